@@ -1,0 +1,2 @@
+export { Navigation, installNavigationStack } from './Navigation';
+export type * from './types';

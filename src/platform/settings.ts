@@ -1,0 +1,50 @@
+// The settings record the host provides. Values may hold $ORIGIN, the address the app is served from.
+import rawSettings from '@settings';
+
+export interface RawSettings {
+  platformOrigins: { dev: string; staging: string; production: string };
+  stagingBasicAuth: { username: string; password: string };
+  apiClientIds: { nonProduction: string; production: string };
+  retailerSiteOrigin: string;
+  bloomreach: { authKey: string; baseURL: string; coreURL: string };
+  boltCheckout: {
+    pageHost: string;
+    sandboxPageHost: string;
+    publishableKey: string;
+    sandboxPublishableKey: string;
+    apiBaseURL: string;
+    tokenPassword: string;
+    affinityCookieValue: string;
+  };
+  engagement: { baseURL: string; appId: string; apiKey: string; productionAppId: string; productionApiKey: string };
+  loqate: { baseURL: string; apiKey: string };
+  turnTo: { baseURL: string; apiKey: string };
+  orderTrackingHost: string;
+  googleAnalytics: { trackingId: string; collectorURL: string };
+  sentryDSN?: string;
+  host: { showDevMenu: string };
+}
+
+export type Settings = RawSettings;
+
+const ORIGIN_MARK = '$ORIGIN';
+
+function substituteOrigin<T>(value: T, origin: string): T {
+  if (typeof value === 'string') return value.split(ORIGIN_MARK).join(origin) as T;
+  if (Array.isArray(value)) return value.map((item) => substituteOrigin(item, origin)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, substituteOrigin(item, origin)]),
+    ) as T;
+  }
+  return value;
+}
+
+/** The settings with every $ORIGIN replaced by the given address. */
+export function resolveSettings(raw: RawSettings, origin: string): Settings {
+  return substituteOrigin(raw, origin);
+}
+
+const servedFrom = globalThis.location?.origin ?? 'http://127.0.0.1:8420';
+
+export const settings: Settings = resolveSettings(rawSettings, servedFrom);

@@ -1,0 +1,13 @@
+// Shared set-up of the unit and component tests.
+import { afterEach } from 'vitest';
+import { configureHost } from './host';
+import { clearAlerts } from './alert';
+
+afterEach(async () => {
+  if (typeof document !== 'undefined') {
+    const { cleanup } = await import('@testing-library/react');
+    cleanup();
+  }
+  clearAlerts();
+  configureHost({ os: 'android', isTablet: false });
+});

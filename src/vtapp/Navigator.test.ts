@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installNavigationStack } from '../platform/navigation';
+import { recordingStack } from '../platform/navigation/recordingStack';
+import { Navigator } from './Navigator';
+import type { TabDefinition } from './types';
+
+const tabs: TabDefinition[] = [
+  { id: 'DISCOVER_TAB', name: 'Discover', options: { bottomTab: { icon: 'discover.png' } } },
+  { id: 'SHOP_TAB', name: 'Shop', icon: 'shop.png' },
+  { id: 'CART_TAB', name: 'Cart' },
+];
+
+let stack: ReturnType<typeof recordingStack>;
+let navigator: Navigator;
+
+beforeEach(() => {
+  stack = recordingStack();
+  installNavigationStack(stack);
+  navigator = new Navigator({ componentId: 'screen-1', tabs });
+});
+
+const layout = { component: { name: 'PDPScreen' } };
+
+describe('current operations', () => {
+  it.each([
+    ['push without an id targets its own screen', () => navigator.push(layout), 'push', ['screen-1', layout]],
+    ['push with an id targets that screen', () => navigator.push(layout, 'other'), 'push', ['other', layout]],
+    ['popTo without an id', () => navigator.popTo(), 'popTo', ['screen-1', undefined]],
+    ['pop with options', () => navigator.pop({ topBar: {} }), 'pop', ['screen-1', { topBar: {} }]],
+    ['showModal', () => navigator.showModal(layout), 'showModal', [layout]],
+    ['dismissModal', () => navigator.dismissModal(undefined, 'modal'), 'dismissModal', ['modal', undefined]],
+    ['setStackRoot', () => navigator.setStackRoot(layout), 'setStackRoot', ['screen-1', layout]],
+    ['updateProps', () => navigator.updateProps({ a: 1 }), 'updateProps', ['screen-1', { a: 1 }]],
+  ] as const)('%s', async (_name, call, method, args) => {
+    await call();
+    expect(stack.calls).toEqual([{ method, args }]);
+  });
+
+  it('rejects with the stack failure', async () => {
+    installNavigationStack(recordingStack({ push: () => Promise.reject(new Error('unknown screen')) }));
+    await expect(navigator.push(layout)).rejects.toThrow('unknown screen');
+  });
+
+  it('throws at once when mergeOptions fails', () => {
+    installNavigationStack(
+      recordingStack({
+        mergeOptions: () => {
+          throw new Error('no such id');
+        },
+      }),
+    );
+    expect(() => navigator.mergeOptions({})).toThrow('no such id');
+  });
+});
+
+describe('older operations', () => {
+  it.each([
+    [{ tabIndex: 1, badge: 3 }, [{ method: 'mergeOptions', args: ['SHOP_TAB', { bottomTab: { badge: '3', badgeColor: undefined, icon: 'shop.png' } }] }]],
+    [
+      { tabIndex: 0, badge: null, badgeColor: 'red' },
+      [{ method: 'mergeOptions', args: ['DISCOVER_TAB', { bottomTab: { badgeColor: 'red', icon: 'discover.png' } }] }],
+    ],
+    [{ tabIndex: 2, badge: 1 }, []],
+    [{ tabIndex: 7, badge: 1 }, []],
+  ])('setTabBadge %o', (badge, calls) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    navigator.setTabBadge(badge);
+    expect(stack.calls).toEqual(calls);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('switchToTab makes the tab current', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    navigator.switchToTab({ tabIndex: 1 });
+    expect(stack.calls).toEqual([{ method: 'mergeOptions', args: ['screen-1', { bottomTabs: { currentTabIndex: 1 } }] }]);
+  });
+
+  it('resetTo sets the stack root with the title', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    navigator.resetTo({ screen: 'Shop', title: 'Shop' });
+    expect(stack.calls).toEqual([
+      { method: 'setStackRoot', args: ['screen-1', { component: { name: 'Shop', options: { topBar: { title: { text: 'Shop' } } } } }] },
+    ]);
+  });
+
+  it.each([
+    ['setStyle', () => navigator.setStyle({ navBarTitleTextCentered: true }), "setStyle has been deprecated. Please use mergeOptions({\n  topBar: {\n    alignment: 'center'\n  }\n}) instead", { topBar: { title: { alignment: 'center' } } }],
+    ['setStyle off', () => navigator.setStyle({}), "setStyle has been deprecated. Please use mergeOptions({\n  topBar: {\n    alignment: 'center'\n  }\n}) instead", { topBar: { title: { alignment: 'fill' } } }],
+    ['setTitle', () => navigator.setTitle({ title: 'Bag' }), "setTitle has been deprecated. Please use mergeOptions({\n  topBar: {\n    title: 'title\\n  }\n}) instead", { topBar: { title: { text: 'Bag' } } }],
+    ['switchToTab', () => navigator.switchToTab({ tabIndex: 0 }), "switchToTab has been deprecated. Please use mergeOptions({\n  bottomTabs: {\n    currentTabIndex: 0\n  }\n}) instead", { bottomTabs: { currentTabIndex: 0 } }],
+  ])('%s warns with its text', (_name, call, text, options) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    call();
+    expect(warn).toHaveBeenCalledWith(text);
+    expect(stack.calls).toEqual([{ method: 'mergeOptions', args: ['screen-1', options] }]);
+  });
+
+  it('setTabBadge and resetTo warn with their texts', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    navigator.setTabBadge({ tabIndex: 1, badge: 1 });
+    navigator.resetTo({ screen: 'Shop' });
+    expect(warn.mock.calls).toEqual([
+      [
+        "setTabBadge has been deprecated. Please use mergeOptions({\n  bottomTab: {\n    badge: '1',\n    badgeColor: 'rgb(255, 255, 255)',\n    icon: iconImageSource\n  }\n}, componentIdOfTab) instead",
+      ],
+      ['resetTo has been deprecated. Please use setStackRoot'],
+    ]);
+  });
+
+  it('handleDeepLink and setOnNavigatorEvent only log errors', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    navigator.handleDeepLink({ link: 'x' });
+    navigator.setOnNavigatorEvent(() => undefined);
+    expect(stack.calls).toEqual([]);
+    expect(error.mock.calls.map(([text]) => text)).toEqual([
+      expect.stringContaining('handleDeepLink is no longer part of'),
+      expect.stringMatching(/setOnNavigatorEvent is no longer part of .*bindNavigation/),
+    ]);
+  });
+});

@@ -1,0 +1,115 @@
+// Per-screen facade over the navigation stack; the screen's own id is the default target.
+import { Navigation } from '../platform/navigation';
+import type { EventSubscription, Layout, NavigationComponentListener, Options } from '../platform/navigation';
+import type { TabDefinition } from './types';
+
+export interface NavigatorConfig {
+  componentId: string;
+  tabs?: TabDefinition[];
+}
+
+const NAVIGATION_PACKAGE = 'platform/navigation';
+
+export class Navigator {
+  readonly componentId: string;
+  readonly tabs: TabDefinition[];
+
+  constructor({ componentId, tabs }: NavigatorConfig) {
+    this.componentId = componentId;
+    this.tabs = tabs ?? [];
+  }
+
+  async push(layout: Layout, id: string = this.componentId): Promise<string> {
+    return Navigation.push(id, layout);
+  }
+
+  async pop(options?: Options, id: string = this.componentId): Promise<string> {
+    return Navigation.pop(id, options);
+  }
+
+  async popToRoot(options?: Options, id: string = this.componentId): Promise<string> {
+    return Navigation.popToRoot(id, options);
+  }
+
+  async popTo(options?: Options, id: string = this.componentId): Promise<string> {
+    return Navigation.popTo(id, options);
+  }
+
+  async setStackRoot(layout: Layout | Layout[], id: string = this.componentId): Promise<string> {
+    return Navigation.setStackRoot(id, layout);
+  }
+
+  async showModal(layout: Layout): Promise<string> {
+    return Navigation.showModal(layout);
+  }
+
+  async dismissModal(options?: Options, id: string = this.componentId): Promise<string> {
+    return Navigation.dismissModal(id, options);
+  }
+
+  async dismissAllModals(options?: Options): Promise<string> {
+    return Navigation.dismissAllModals(options);
+  }
+
+  async updateProps(properties: Record<string, unknown>, id: string = this.componentId): Promise<void> {
+    return Navigation.updateProps(id, properties);
+  }
+
+  mergeOptions(options: Options, id: string = this.componentId): void {
+    Navigation.mergeOptions(id, options);
+  }
+
+  bindNavigation(instance: NavigationComponentListener, id: string = this.componentId): EventSubscription {
+    return Navigation.events().bindComponent(instance, id);
+  }
+
+  handleDeepLink(..._args: unknown[]): void {
+    console.error(`handleDeepLink is no longer part of ${NAVIGATION_PACKAGE}`);
+  }
+
+  setOnNavigatorEvent(..._args: unknown[]): void {
+    console.error(
+      `setOnNavigatorEvent is no longer part of ${NAVIGATION_PACKAGE}. ` +
+        'Use bindNavigation of the navigator to bind navigation events; ' +
+        `the events are documented with ${NAVIGATION_PACKAGE} under Events.`,
+    );
+  }
+
+  resetTo({ screen, title }: { screen: string; title?: string }): void {
+    console.warn('resetTo has been deprecated. Please use setStackRoot');
+    this.setStackRoot({ component: { name: screen, options: { topBar: { title: { text: title } } } } }).catch(
+      (error: unknown) => console.error(error),
+    );
+  }
+
+  setStyle({ navBarTitleTextCentered }: { navBarTitleTextCentered?: boolean }): void {
+    console.warn(
+      "setStyle has been deprecated. Please use mergeOptions({\n  topBar: {\n    alignment: 'center'\n  }\n}) instead",
+    );
+    this.mergeOptions({ topBar: { title: { alignment: navBarTitleTextCentered ? 'center' : 'fill' } } });
+  }
+
+  setTabBadge({ tabIndex, badge, badgeColor }: { tabIndex: number; badge?: string | number | null; badgeColor?: string }): void {
+    console.warn(
+      "setTabBadge has been deprecated. Please use mergeOptions({\n  bottomTab: {\n    badge: '1',\n    badgeColor: 'rgb(255, 255, 255)',\n    icon: iconImageSource\n  }\n}, componentIdOfTab) instead",
+    );
+    const tab = this.tabs[tabIndex];
+    if (!tab) return;
+    const icon = tab.icon ?? tab.options?.bottomTab?.icon;
+    if (!icon || !tab.id) return;
+    const hasBadge = badge !== null && badge !== undefined;
+    this.mergeOptions({ bottomTab: { ...(hasBadge ? { badge: String(badge) } : {}), badgeColor, icon } }, tab.id);
+  }
+
+  setTitle({ title }: { title?: string }): void {
+    console.warn("setTitle has been deprecated. Please use mergeOptions({\n  topBar: {\n    title: 'title\\n  }\n}) instead");
+    this.mergeOptions({ topBar: { title: { text: title } } });
+  }
+
+  switchToTab({ tabIndex }: { tabIndex: number }): void {
+    console.warn(
+      "switchToTab has been deprecated. Please use mergeOptions({\n  bottomTabs: {\n    currentTabIndex: 0\n  }\n}) instead",
+    );
+    this.mergeOptions({ bottomTabs: { currentTabIndex: tabIndex } });
+  }
+}

@@ -1,0 +1,235 @@
+// The four environment configurations: one shared base, and per environment an override whose
+// top-level keys replace the base's whole.
+import { settings } from '../platform/settings';
+
+export type EnvName = 'dev' | 'prod' | 'staging' | 'store';
+
+export interface NetworkClientDefaults {
+  baseURL: string;
+  headers?: Record<string, string>;
+  host?: string;
+  auth?: { username: string; password: string };
+}
+
+export interface EnvConfig {
+  urlScheme: string;
+  discoverURL: string;
+  dataSource: {
+    type: string;
+    categoryFormat: string;
+    host?: string;
+    hostAuth?: string;
+    apiConfig: {
+      storeCurrencyCode: string;
+      clientId: string;
+      endpoint: string;
+      networkClient: NetworkClientDefaults & { headers: Record<string, string>; host: string };
+    };
+  };
+  bloomreach: { accountId: string; authKey: string; domainKey: string; baseURL: string; coreURL: string };
+  boltCheckout?: {
+    networkClient: NetworkClientDefaults;
+    host: string;
+    publishableKey: string;
+    baseURL?: string;
+    tokenURI?: string;
+    token?: {
+      URI: string;
+      user: string;
+      password: string;
+      headers: Record<string, string>;
+    };
+    orderURI?: string;
+    iosURI?: string;
+    androidURI?: string;
+  };
+  engagement: { baseURL: string; cacheTTL: number; appId: string; apiKey: string };
+  loqate: { baseURL: string; apiKey: string };
+  turnTo: { baseURL: string; version: string; apiKey: string };
+  orderTrackingHost: string;
+  googleAnalytics: { trackingId: string; collectorURL: string };
+  sentryDSN?: string;
+  // Build settings, read by the native build only.
+  name?: string;
+  displayName?: string;
+  appIconDir?: string;
+  launchScreen?: Record<string, unknown>;
+  buildConfig?: Record<string, unknown>;
+  bundleIds?: Record<string, string>;
+  entitlementsFileIOS?: string;
+  desktopHost?: string;
+  cmsEnvironment?: string;
+  cmsPropertyId?: string;
+  apiHost?: string;
+  require?: string[];
+  appCenter?: Record<string, unknown>;
+  ios?: Record<string, unknown>;
+  usageDescriptionIOS?: Record<string, string>;
+  permissions?: string[];
+  targetedDevices?: string;
+  marketingCloud?: Record<string, unknown>;
+  android?: Record<string, unknown>;
+  disableDevFeature?: boolean;
+}
+
+export interface BuildEnv extends Partial<EnvConfig> {
+  version: string;
+  isVANTREL?: boolean;
+  codepush?: Partial<Record<'android' | 'ios', { name: string; deploymentKey: string }>>;
+}
+
+const SITE_PATH = '/s/Sites-tessavie-Site';
+const ORDER_TOKEN_PATH = '/on/demandware.store/Sites-tessavie-Site/en_US/Bolt-GetOrderToken';
+
+const internalBuild = {
+  bundleIds: { ios: 'com.vantrel.tessavie.internal', android: 'com.vantrel.tessavie.internal' },
+  entitlementsFileIOS: 'tessavie-internal.entitlements',
+  marketingCloud: { pushEnvironment: 'development' },
+};
+
+function dataSourceFor(origin: string, apiPath: string, clientId: string, auth?: NetworkClientDefaults['auth']) {
+  const baseURL = origin + apiPath;
+  return {
+    type: 'commercecloud',
+    categoryFormat: 'list',
+    apiConfig: {
+      storeCurrencyCode: 'USD',
+      clientId,
+      endpoint: baseURL,
+      networkClient: {
+        baseURL,
+        headers: { origin: baseURL, 'x-dw-client-id': clientId },
+        host: origin,
+        ...(auth ? { auth } : {}),
+      },
+    },
+  };
+}
+
+function checkoutApiKeys() {
+  const cookie = settings.boltCheckout.affinityCookieValue;
+  return {
+    baseURL: settings.boltCheckout.apiBaseURL,
+    tokenURI: '/token',
+    token: {
+      URI: '/token',
+      user: 'kestrova',
+      password: settings.boltCheckout.tokenPassword,
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Cookie: `ARRAffinity=${cookie}; ARRAffinitySameSite=${cookie}`,
+      },
+    },
+    orderURI: '/api/1/sfcc/checkout/devicetypeoforder',
+    iosURI: '/devicetype/0/devicename/iOS',
+    androidURI: '/devicetype/1/devicename/And',
+  };
+}
+
+const { dev: devOrigin, staging: stagingOrigin, production: productionOrigin } = settings.platformOrigins;
+const stagingAuth = settings.stagingBasicAuth;
+
+// The base has no data source: every configuration names its own.
+const base: Omit<EnvConfig, 'dataSource'> = {
+  name: 'tessavie',
+  displayName: 'Tessavie',
+  appIconDir: 'assets/appicon',
+  launchScreen: { backgroundColor: '#ffffff' },
+  buildConfig: { ios: { teamId: 'VANTREL' }, android: { minSdkVersion: 24 } },
+  ...internalBuild,
+  desktopHost: 'localhost',
+  cmsEnvironment: 'NONE',
+  cmsPropertyId: 'tessavie',
+  apiHost: productionOrigin,
+  require: [],
+  appCenter: {},
+  ios: { deploymentTarget: '13.0' },
+  usageDescriptionIOS: {},
+  permissions: [],
+  targetedDevices: 'universal',
+  android: {},
+  urlScheme: 'tessavie',
+  discoverURL: settings.retailerSiteOrigin + '/us/appdiscover.html',
+  engagement: {
+    baseURL: settings.engagement.baseURL,
+    cacheTTL: 0,
+    appId: settings.engagement.appId,
+    apiKey: settings.engagement.apiKey,
+  },
+  loqate: { baseURL: settings.loqate.baseURL, apiKey: settings.loqate.apiKey },
+  turnTo: { baseURL: settings.turnTo.baseURL, version: 'v1.1/', apiKey: settings.turnTo.apiKey },
+  orderTrackingHost: settings.orderTrackingHost,
+  bloomreach: {
+    accountId: '5079',
+    authKey: settings.bloomreach.authKey,
+    domainKey: 'tessavie_us_com',
+    baseURL: settings.bloomreach.baseURL,
+    coreURL: settings.bloomreach.coreURL,
+  },
+  googleAnalytics: settings.googleAnalytics,
+};
+
+const productionEngagement = {
+  ...base.engagement,
+  appId: settings.engagement.productionAppId,
+  apiKey: settings.engagement.productionApiKey,
+};
+
+const overrides: Record<EnvName, Partial<EnvConfig> & Pick<EnvConfig, 'dataSource'>> = {
+  dev: {
+    discoverURL: devOrigin + '/s/tessavie/us/apptest.html',
+    dataSource: dataSourceFor(devOrigin, SITE_PATH + '/dw/shop/v21_2', settings.apiClientIds.nonProduction),
+  },
+  prod: {
+    discoverURL: settings.retailerSiteOrigin + '/us/appdiscover.html',
+    dataSource: dataSourceFor(productionOrigin, '/s/tessavie/dw/shop/v20_9', settings.apiClientIds.production),
+    engagement: productionEngagement,
+    boltCheckout: {
+      networkClient: { baseURL: productionOrigin + ORDER_TOKEN_PATH },
+      host: settings.boltCheckout.pageHost,
+      publishableKey: settings.boltCheckout.publishableKey,
+      ...checkoutApiKeys(),
+    },
+  },
+  staging: {
+    discoverURL: stagingOrigin + '/s/tessavie/us/appdiscover.html',
+    dataSource: dataSourceFor(
+      stagingOrigin,
+      SITE_PATH + '/dw/shop/v20_4',
+      settings.apiClientIds.nonProduction,
+      stagingAuth,
+    ),
+    boltCheckout: {
+      networkClient: { baseURL: stagingOrigin + ORDER_TOKEN_PATH, auth: stagingAuth },
+      host: settings.boltCheckout.sandboxPageHost,
+      publishableKey: settings.boltCheckout.sandboxPublishableKey,
+      ...checkoutApiKeys(),
+    },
+  },
+  store: {
+    discoverURL: settings.retailerSiteOrigin + '/us/appdiscover.html',
+    dataSource: dataSourceFor(productionOrigin, '/s/tessavie/dw/shop/v20_9', settings.apiClientIds.production),
+    engagement: productionEngagement,
+    boltCheckout: {
+      networkClient: { baseURL: productionOrigin + ORDER_TOKEN_PATH },
+      host: settings.boltCheckout.pageHost,
+      publishableKey: settings.boltCheckout.publishableKey,
+    },
+    ...(settings.sentryDSN ? { sentryDSN: settings.sentryDSN } : {}),
+    bundleIds: { ios: 'com.tessavie.app', android: 'com.tessavie.app' },
+    entitlementsFileIOS: 'tessavie.entitlements',
+    marketingCloud: { pushEnvironment: 'production' },
+    buildConfig: { android: { signingConfig: 'release', keystore: 'tessavie-release.keystore' } },
+    android: { build: { versionName: '5.0.0', versionCode: '298' } },
+    disableDevFeature: true,
+  },
+};
+
+export const envConfigs: Record<EnvName, EnvConfig> = {
+  dev: { ...base, ...overrides.dev },
+  prod: { ...base, ...overrides.prod },
+  staging: { ...base, ...overrides.staging },
+  store: { ...base, ...overrides.store },
+};
+
+export const buildEnv: BuildEnv = { ...envConfigs.store, version: '5.0.0' };

@@ -1,0 +1,67 @@
+// A thin object over the HTTP client: request defaults and at most one response interceptor.
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+export type NetworkResponse<T = any> = AxiosResponse<T>;
+export type RequestConfig = AxiosRequestConfig & Record<string, unknown>;
+
+export interface InterceptorConfig {
+  responseIntercept?: (response: NetworkResponse) => NetworkResponse | Promise<NetworkResponse>;
+  responseError?: (error: any) => any;
+}
+
+export type NetworkClientConfig = RequestConfig & InterceptorConfig;
+
+export class NetworkClient {
+  readonly instance: AxiosInstance;
+  private interceptor: number | undefined;
+
+  constructor(config?: NetworkClientConfig) {
+    if (!config) {
+      this.instance = axios.create();
+      return;
+    }
+    const { responseIntercept: _intercept, responseError: _error, ...defaults } = config;
+    this.instance = axios.create(defaults);
+    this.setInterceptor(config);
+  }
+
+  removeInterceptor(): void {
+    if (this.interceptor === undefined) return;
+    this.instance.interceptors.response.eject(this.interceptor);
+    this.interceptor = undefined;
+  }
+
+  setInterceptor({ responseIntercept, responseError }: InterceptorConfig): void {
+    this.removeInterceptor();
+    if (!responseIntercept && !responseError) return;
+    this.interceptor = this.instance.interceptors.response.use(responseIntercept, responseError);
+  }
+
+  async request<T = any>(config: RequestConfig): Promise<NetworkResponse<T>> {
+    return this.instance.request<T>(config);
+  }
+
+  async get<T = any>(url: string, config?: RequestConfig): Promise<NetworkResponse<T>> {
+    return this.instance.get<T>(url, config);
+  }
+
+  async delete<T = any>(url: string, config?: RequestConfig): Promise<NetworkResponse<T>> {
+    return this.instance.delete<T>(url, config);
+  }
+
+  async head<T = any>(url: string, config?: RequestConfig): Promise<NetworkResponse<T>> {
+    return this.instance.head<T>(url, config);
+  }
+
+  async post<T = any>(url: string, data?: unknown, config?: RequestConfig): Promise<NetworkResponse<T>> {
+    return this.instance.post<T>(url, data, config);
+  }
+
+  async put<T = any>(url: string, data?: unknown, config?: RequestConfig): Promise<NetworkResponse<T>> {
+    return this.instance.put<T>(url, data, config);
+  }
+
+  async patch<T = any>(url: string, data?: unknown, config?: RequestConfig): Promise<NetworkResponse<T>> {
+    return this.instance.patch<T>(url, data, config);
+  }
+}

@@ -1,0 +1,2 @@
+export { NetworkClient } from './NetworkClient';
+export type { NetworkClientConfig, NetworkResponse, RequestConfig, InterceptorConfig } from './NetworkClient';

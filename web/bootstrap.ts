@@ -1,0 +1,10 @@
+// Browser host: configures the emulated phone, installs the platform stand-ins, then loads the app.
+import { configureHost, storedEnvName } from '../src/platform/host';
+import { settings } from '../src/platform/settings';
+import { hostOptionsFromAddress } from './hostOptions';
+
+configureHost({ showDevMenu: settings.host.showDevMenu, ...hostOptionsFromAddress(location.search, storedEnvName()) });
+
+// The app reads the host's choices while it loads, so it is loaded only now.
+const { showHostPage } = await import('./HostPage');
+showHostPage(document.getElementById('root')!);

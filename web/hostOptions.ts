@@ -1,0 +1,12 @@
+// Reads what the page address asks of the emulated phone: ?os=ios|android, ?tablet=1, ?env=NAME.
+import type { HostState } from '../src/platform/host';
+
+export function hostOptionsFromAddress(search: string, storedEnvName: string | undefined): Partial<HostState> {
+  const params = new URLSearchParams(search);
+  const envName = params.get('env') ?? storedEnvName;
+  return {
+    os: params.get('os') === 'ios' ? 'ios' : 'android',
+    isTablet: params.get('tablet') === '1',
+    ...(envName ? { envName } : {}),
+  };
+}
