@@ -1,45 +1,87 @@
-// The local stand-in for the retailer's remote services, as one HTTP request handler.
+// The local stand-in for the retailer's remote services, as one HTTP request handler under /sandbox.
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { readFileSync } from 'node:fs';
+import { parseBody, readBody, send, sendJson, type SandboxReply, type SandboxRequest } from './http.ts';
+import { CommercePlatform, shopApiPath, type PlatformOptions } from './commerce/platform.ts';
+import { faults } from './commerce/faults.ts';
+import { sessionRoutes } from './commerce/sessionRoutes.ts';
 
 export type SandboxHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
 
 export const SANDBOX_PREFIX = '/sandbox';
+const PLATFORM_PREFIXES = ['/commerce', '/commerce-dev', '/commerce-staging'];
 
-export function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  response.writeHead(status, { 'content-type': 'application/json' });
-  response.end(JSON.stringify(body));
+export interface SandboxOptions extends Partial<PlatformOptions> {}
+
+export interface Sandbox {
+  handler: SandboxHandler;
+  platform: CommercePlatform;
 }
 
-/** Answers requests under /sandbox; returns false for any other address. */
-export function createSandboxHandler(): SandboxHandler {
-  return (request, response) => {
-    const url = new URL(request.url ?? '/', 'http://sandbox.local');
+function settingsClientIds(): string[] {
+  const file = process.env.TESSAVIE_SETTINGS ?? new URL('../settings/default.json', import.meta.url);
+  const settings = JSON.parse(readFileSync(file, 'utf8')) as { apiClientIds: Record<string, string> };
+  return Object.values(settings.apiClientIds);
+}
+
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const platform = new CommercePlatform({ clientIds: options.clientIds ?? settingsClientIds(), ...options });
+  sessionRoutes(platform);
+
+  async function answer(path: string, request: SandboxRequest): Promise<SandboxReply> {
+    if (path === '/health') return { status: 200, body: { status: 'ok' } };
+    const prefix = PLATFORM_PREFIXES.find((candidate) => path.startsWith(candidate + '/'));
+    const shopPath = prefix ? shopApiPath(path.slice(prefix.length)) : undefined;
+    if (shopPath) {
+      if (request.rawBody !== '' && typeof request.body === 'string') return faults.malformed();
+      return platform.handle({ ...request, path: shopPath });
+    }
+    return faults.notFound(path);
+  }
+
+  const handler: SandboxHandler = (incoming, response) => {
+    const url = new URL(incoming.url ?? '/', 'http://sandbox.local');
     if (!url.pathname.startsWith(SANDBOX_PREFIX + '/')) return false;
     const path = url.pathname.slice(SANDBOX_PREFIX.length);
-    if (path === '/health') {
-      sendJson(response, 200, { status: 'ok' });
-      return true;
-    }
-    sendJson(response, 404, { fault: { type: 'NotFound', message: `No sandbox endpoint at ${path}` } });
+    readBody(incoming)
+      .then((rawBody) =>
+        answer(path, {
+          method: incoming.method ?? 'GET',
+          path,
+          query: url.searchParams,
+          headers: incoming.headers,
+          rawBody,
+          body: parseBody(rawBody, incoming.headers['content-type']),
+        }),
+      )
+      .catch((error: unknown) => {
+        console.error('sandbox: request failed:', error instanceof Error ? error.message : error);
+        return faults.internal();
+      })
+      .then((reply) => send(response, reply));
     return true;
   };
+  return { handler, platform };
 }
 
-export interface RunningSandbox {
+export { sendJson };
+
+export interface RunningSandbox extends Sandbox {
   origin: string;
   close(): Promise<void>;
 }
 
-/** Starts the sandbox alone on a free loopback port (for tests). */
-export async function startSandbox(port = 0): Promise<RunningSandbox> {
-  const handle = createSandboxHandler();
+/** Starts the sandbox alone on a loopback port, a free one by default (for tests). */
+export async function startSandbox(options: SandboxOptions = {}, port = 0): Promise<RunningSandbox> {
+  const sandbox = createSandbox(options);
   const server = http.createServer((request, response) => {
-    if (!handle(request, response)) sendJson(response, 404, { fault: { type: 'NotFound' } });
+    if (!sandbox.handler(request, response)) sendJson(response, 404, { fault: { type: 'NotFound' } });
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: boundPort } = server.address() as AddressInfo;
   return {
+    ...sandbox,
     origin: `http://127.0.0.1:${boundPort}`,
     close: () => new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
   };

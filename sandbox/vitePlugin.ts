@@ -1,9 +1,9 @@
 // Serves the sandbox beside the app, on the app's own origin, in the dev and preview servers.
 import type { Plugin } from 'vite';
-import { createSandboxHandler } from './server.ts';
+import { createSandbox } from './server.ts';
 
 export function sandboxPlugin(): Plugin {
-  const handle = createSandboxHandler();
+  const { handler: handle } = createSandbox();
   const middleware = (request: any, response: any, next: () => void) => {
     if (!handle(request, response)) next();
   };

@@ -1,0 +1,97 @@
+// Guests and registered customers of the sandbox platform, in memory.
+import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+
+export interface SandboxCustomer {
+  customer_id: string;
+  auth_type: 'guest' | 'registered';
+  customer_no?: string;
+  email?: string;
+  login?: string;
+  first_name?: string;
+  last_name?: string;
+  phone_home?: string;
+  birthday?: string;
+  creation_date: string;
+  passwordHash?: { salt: string; hash: string };
+}
+
+export interface NewRegisteredCustomer {
+  email: string;
+  password: string;
+  first_name?: string;
+  last_name?: string;
+  phone_home?: string;
+  birthday?: string;
+}
+
+/** The shopper seeded for trying the app; the README names these credentials. */
+export const SEEDED_SHOPPER = {
+  email: 'dana.ferreira@example.com',
+  password: 'Tessavie-Demo-1',
+  first_name: 'Dana',
+  last_name: 'Ferreira',
+  phone_home: '2125550147',
+  birthday: '1990-04-12',
+};
+
+function hashPassword(password: string, salt = randomBytes(16).toString('hex')) {
+  return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
+}
+
+export class CustomerStore {
+  private readonly customers = new Map<string, SandboxCustomer>();
+  private nextCustomerNo = 1001;
+
+  constructor() {
+    this.register(SEEDED_SHOPPER);
+  }
+
+  createGuest(): SandboxCustomer {
+    const guest: SandboxCustomer = {
+      customer_id: randomUUID().replace(/-/g, '').slice(0, 24),
+      auth_type: 'guest',
+      creation_date: new Date().toISOString(),
+    };
+    this.customers.set(guest.customer_id, guest);
+    return guest;
+  }
+
+  register({ password, ...fields }: NewRegisteredCustomer): SandboxCustomer {
+    const customer: SandboxCustomer = {
+      ...fields,
+      customer_id: randomUUID().replace(/-/g, '').slice(0, 24),
+      auth_type: 'registered',
+      customer_no: String(this.nextCustomerNo++).padStart(8, '0'),
+      login: fields.email,
+      creation_date: new Date().toISOString(),
+      passwordHash: hashPassword(password),
+    };
+    this.customers.set(customer.customer_id, customer);
+    return customer;
+  }
+
+  get(customerId: string): SandboxCustomer | undefined {
+    return this.customers.get(customerId);
+  }
+
+  findByLogin(login: string): SandboxCustomer | undefined {
+    const wanted = login.toLowerCase();
+    return [...this.customers.values()].find((customer) => customer.login?.toLowerCase() === wanted);
+  }
+
+  checkPassword(customer: SandboxCustomer, password: string): boolean {
+    if (!customer.passwordHash) return false;
+    const given = Buffer.from(hashPassword(password, customer.passwordHash.salt).hash, 'hex');
+    return timingSafeEqual(given, Buffer.from(customer.passwordHash.hash, 'hex'));
+  }
+
+  setPassword(customer: SandboxCustomer, password: string): void {
+    customer.passwordHash = hashPassword(password);
+  }
+}
+
+/** The customer record as the platform sends it: never the password. */
+export function customerRecord(customer: SandboxCustomer): Record<string, unknown> {
+  const { passwordHash: _hidden, ...visible } = customer;
+  return { _v: '20.9', _type: 'customer', ...visible };
+}
