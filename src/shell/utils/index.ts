@@ -1,0 +1,20 @@
+// The app's utilities in one module, so that callers import one place.
+export { expDateTextReplace } from './expDateTextReplace';
+export { noRender } from './noRender';
+export { openSearchModal, closeModal, navigateToAccountTab } from './navigationFlows';
+export type { SearchResult, SearchResultExtra, SearchResultType } from './navigationFlows';
+export { isTokenExpires } from './isTokenExpires';
+export { logError, handleError } from './logging';
+export { isIos } from './isIos';
+export { getProductWithVariant } from './productOptions';
+export { removeEmptyValuesFromObject, setKeyExtractor } from './records';
+export {
+  getSelectedVariant,
+  hasInWishlist,
+  formatGiftOptionValue,
+  formatGiftSizes,
+  getOptionValue,
+  updateOptionsAvailability,
+  getVariantColorOptionValue,
+} from './productOptions';
+export { reduceImageSuffix, getSwatchUri, pipReducedImageSuffix, getOptionValueImages } from './productImages';

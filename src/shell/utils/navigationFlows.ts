@@ -1,0 +1,66 @@
+// The flows that open the search screen and the sign-in modal; they log a failure and never reject.
+import { describeFailure } from '../../vtnetwork';
+import type { Navigator } from '../../vtapp';
+import { handleError } from './logging';
+
+export type SearchResultType = 'product' | 'category' | 'index';
+
+/** What the Search screen hands back: a product id, a category id or the search text. */
+export interface SearchResult {
+  type: SearchResultType;
+  query: string;
+}
+
+export interface SearchResultExtra {
+  title?: string;
+}
+
+const screenForResult: Record<SearchResultType, string> = {
+  product: 'PDPScreen',
+  category: 'Category',
+  index: 'ProductIndex',
+};
+
+export async function openSearchModal(navigator: Navigator): Promise<void> {
+  const onQuery = (result: SearchResult, extra: SearchResultExtra): Promise<void> => {
+    const name = screenForResult[result.type];
+    const passProps =
+      result.type === 'index'
+        ? { fromSearch: true, title: extra.title, query: { keyword: result.query } }
+        : { fromSearch: true, id: result.query };
+    return navigator
+      .push({ component: { name, passProps, options: { topBar: { title: { text: extra.title } } } } })
+      .then(
+        () => undefined,
+        (error: unknown) => console.warn(`${name} PUSH error: ${describeFailure(error)}`),
+      );
+  };
+  const onCancel = (searchNavigator: Navigator): Promise<void> =>
+    searchNavigator.pop().then(() => undefined, handleError);
+
+  try {
+    await navigator.push({
+      component: { name: 'Search', passProps: { onQuery, onCancel }, options: { animations: { push: { enabled: false } } } },
+    });
+  } catch (error) {
+    console.warn(`Search PUSH error: ${describeFailure(error)}`);
+  }
+}
+
+export async function closeModal(navigator: Navigator): Promise<void> {
+  try {
+    await navigator.dismissModal({ modal: { swipeToDismiss: true } });
+  } catch (error) {
+    console.error(describeFailure(error));
+  }
+}
+
+export async function navigateToAccountTab(navigator: Navigator, onSuccessLogin?: () => void): Promise<void> {
+  try {
+    await navigator.showModal({
+      stack: { children: [{ component: { name: 'Account', passProps: { isModal: true, onSuccessLogin } } }] },
+    });
+  } catch (error) {
+    console.log(`ERROR: ${describeFailure(error)}`);
+  }
+}

@@ -1,0 +1,4 @@
+/** A component that draws nothing. */
+export function noRender(): null {
+  return null;
+}

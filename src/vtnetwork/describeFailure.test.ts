@@ -1,0 +1,66 @@
+// @vitest-environment node
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { NetworkClient } from './NetworkClient';
+import { addressWithoutQueryValues, describeFailure } from './describeFailure';
+
+let server: http.Server;
+let origin: string;
+
+beforeAll(async () => {
+  server = http.createServer((request, response) => {
+    request.resume();
+    response.writeHead(401, { 'content-type': 'application/json', 'set-cookie': 'session=cookie-secret' });
+    response.end(JSON.stringify({ fault: { message: 'bad login' }, access_token: 'answer-token-secret' }));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+describe('describeFailure', () => {
+  it('writes an HTTP failure without its headers, bodies, cookies or query values', async () => {
+    const client = new NetworkClient({ baseURL: origin, headers: { Authorization: 'Bearer header-token-secret' } });
+    const failure = await client
+      .post('/customers/auth?client_id=client-secret', { login: 'shopper@example.com', password: 'password-secret', card: '4111111111111111' }, { params: { pw: 'param-secret' } })
+      .catch((error: unknown) => error);
+
+    const line = describeFailure(failure);
+
+    expect(line).toBe(`AxiosError: Request failed with status code 401 (status 401, POST ${origin}/customers/auth?client_id&pw)`);
+    expect(line).not.toMatch(/secret|shopper@|4111/);
+  });
+
+  it('writes a failure that never reached a server with its method and address', async () => {
+    const failure = await new NetworkClient().get('http://user:pass@127.0.0.1:1/basket?token=abc#x').catch((error: unknown) => error);
+    expect(describeFailure(failure)).toMatch(/^\w*Error: .* \(GET http:\/\/127\.0\.0\.1:1\/basket\?token\)$/);
+  });
+
+  it('writes an HTTP failure that names no address', () => {
+    expect(describeFailure(new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders(), method: 'get' }))).toBe(
+      'AxiosError: Network Error (GET)',
+    );
+  });
+
+  it.each([
+    ['an error', new TypeError('x is undefined'), 'TypeError: x is undefined'],
+    ['a text', 'cannot get cart data', 'cannot get cart data'],
+    ['a record with a message', { message: 'Not implemented yet', body: { password: 'p' } }, 'Not implemented yet'],
+    ['an answer body', { password: 'p', token: 't' }, 'Failure of type object'],
+    ['nothing', undefined, 'Failure of type undefined'],
+    ['null', null, 'Failure of type null'],
+  ])('writes %s without its other fields', (_name, failure, line) => {
+    expect(describeFailure(failure)).toBe(line);
+  });
+
+  it.each([
+    ['/path', '/path'],
+    ['https://host/a?x=1&y=&z', 'https://host/a?x&y&z'],
+    ['https://host/a?', 'https://host/a'],
+  ])('address %s', (address, written) => {
+    expect(addressWithoutQueryValues(address)).toBe(written);
+  });
+});
