@@ -22,6 +22,8 @@ export interface RawSettings {
   orderTrackingHost: string;
   googleAnalytics: { trackingId: string; collectorURL: string };
   sentryDSN?: string;
+  /** Values shown inside texts: the example e-mail of e-mail fields and the state's chemical-warnings site. */
+  texts: { exampleEmail: string; prop65WarningsURL: string; prop65WarningsHost: string };
   host: { showDevMenu: string };
 }
 

@@ -2,6 +2,7 @@
 import { afterEach } from 'vitest';
 import { configureHost } from './host';
 import { clearAlerts } from './alert';
+import { setPreferredLanguages } from './locales';
 
 afterEach(async () => {
   if (typeof document !== 'undefined') {
@@ -10,4 +11,5 @@ afterEach(async () => {
   }
   clearAlerts();
   configureHost({ os: 'android', isTablet: false });
+  setPreferredLanguages(undefined);
 });
