@@ -2,6 +2,7 @@
 import { afterEach } from 'vitest';
 import { configureHost } from './host';
 import { clearAlerts } from './alert';
+import { offerOverTheAirUpdates } from './overTheAirUpdates';
 
 afterEach(async () => {
   if (typeof document !== 'undefined') {
@@ -9,5 +10,7 @@ afterEach(async () => {
     cleanup();
   }
   clearAlerts();
-  configureHost({ os: 'android', isTablet: false });
+  globalThis.localStorage?.clear();
+  offerOverTheAirUpdates(undefined);
+  configureHost({ os: 'android', isTablet: false, showDevMenu: 'false', envName: undefined });
 });
