@@ -17,3 +17,7 @@ export function appAddress(search = ''): string {
 }
 
 export { expect };
+
+export function tabAppAddress(search = ''): string {
+  return `${process.env.E2E_TAB_APP_URL}/${search}`;
+}

@@ -3,6 +3,7 @@ import { afterEach } from 'vitest';
 import { configureHost } from './host';
 import { clearAlerts } from './alert';
 import { setPreferredLanguages } from './locales';
+import { offerOverTheAirUpdates } from './overTheAirUpdates';
 
 afterEach(async () => {
   if (typeof document !== 'undefined') {
@@ -10,6 +11,8 @@ afterEach(async () => {
     cleanup();
   }
   clearAlerts();
-  configureHost({ os: 'android', isTablet: false });
+  globalThis.localStorage?.clear();
+  offerOverTheAirUpdates(undefined);
   setPreferredLanguages(undefined);
+  configureHost({ os: 'android', isTablet: false, showDevMenu: 'false', envName: undefined });
 });

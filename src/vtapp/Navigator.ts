@@ -47,7 +47,7 @@ export class Navigator {
     return Navigation.dismissModal(id, options);
   }
 
-  async dismissAllModals(options?: Options): Promise<string> {
+  async dismissAllModals(options?: Options): Promise<void> {
     return Navigation.dismissAllModals(options);
   }
 

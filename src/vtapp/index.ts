@@ -1,5 +1,7 @@
+export { VTApp } from './VTApp';
 export { env } from './env';
 export { envConfigs, buildEnv } from './envConfigs';
 export type { EnvConfig, EnvName, BuildEnv } from './envConfigs';
 export { Navigator } from './Navigator';
 export type * from './types';
+export type * as VTAppTypes from './types';

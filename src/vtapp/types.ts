@@ -1,4 +1,9 @@
-import type { Options } from '../platform/navigation';
+import type { ComponentType } from 'react';
+import type { Reducer } from 'redux';
+import type { IconSource, Layout, LayoutComponent, Options, OptionsTopBarButton } from '../platform/navigation';
+import type { NetworkClient, NetworkClientConfig } from '../vtnetwork';
+import type { BuildEnv } from './envConfigs';
+import type { Navigator } from './Navigator';
 
 /** A bottom tab: `id` names its stack, `name` its root screen. `label`, `icon` and `selectedIcon` are older keys. */
 export interface TabDefinition {
@@ -6,6 +11,76 @@ export interface TabDefinition {
   name: string;
   options?: Options;
   label?: string;
-  icon?: unknown;
-  selectedIcon?: unknown;
+  icon?: IconSource;
+  selectedIcon?: IconSource;
+}
+
+/** A top-bar button a screen declares, with what its press does. */
+export interface ButtonEntry {
+  button: OptionsTopBarButton;
+  action: (navigator: Navigator) => void;
+}
+
+/** A screen of the registry: a component with optional static navigation options and button entries. */
+export type ScreenComponent = ComponentType<any> & {
+  options?: Options | ((passProps: Record<string, unknown>) => Options);
+  rightButtons?: ButtonEntry[];
+  leftButtons?: ButtonEntry[];
+  disableTracking?: boolean;
+  /** The inner component of a store-bound container. */
+  WrappedComponent?: ComponentType<any> & { disableTracking?: boolean };
+};
+
+/** Screen-view reporting the screen wrapper calls when a screen mounts. */
+export interface ScreenAnalytics {
+  screenview(component: ComponentType<any>, details: { url: string }): void;
+}
+
+export interface DataHookResult {
+  initialState: Record<string, unknown>;
+}
+
+/** A hook that may replace the store's initial state before the store is built. */
+export type DataHook = (
+  data: { initialState: Record<string, unknown>; variables: Record<string, unknown> },
+  extra?: unknown,
+) => Promise<DataHookResult>;
+
+export interface AppConfig {
+  /** "singleScreen" starts one stack; any other value a tab app. */
+  appType?: string;
+  screen?: LayoutComponent;
+  tabs?: TabDefinition[];
+  bottomTabsId?: string;
+  bottomTabsOptions?: Options;
+  defaultOptions?: Options;
+  popToRootOnTabPressAndroid?: boolean;
+  screens: Record<string, ScreenComponent>;
+  /** A fallback registered under "*": true pops to the root, a layout becomes the stack root. */
+  notFoundRedirect?: true | Layout | ScreenComponent;
+  serverSide?: boolean;
+  initialState?: Record<string, unknown>;
+  cachedData?: DataHook;
+  uncachedData?: DataHook;
+  reducers: Record<string, Reducer | undefined>;
+  remote?: NetworkClientConfig;
+  env?: BuildEnv;
+  version?: string;
+  packageJson?: { version?: string; [key: string]: unknown };
+  /** The label of the running over-the-air update, set by the app object. */
+  codePushVersionLabel?: string;
+  analytics?: ScreenAnalytics;
+  devMenuScreens?: LayoutComponent[];
+  [key: string]: unknown;
+}
+
+/** What every registered screen receives. */
+export interface ScreenProps {
+  componentId: string;
+  appConfig: AppConfig;
+  api: NetworkClient;
+  navigator: Navigator;
+  devMenuHidden: boolean;
+  hideDevMenu: () => void;
+  [passProp: string]: unknown;
 }

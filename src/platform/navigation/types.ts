@@ -1,36 +1,68 @@
 // The native navigation stack's interface, as a phone host offers it.
 import type { ComponentType } from 'react';
 
+/** An image as a phone host takes it: a bundled asset, an address, or an address with a size. */
+export type IconSource = string | number | { uri: string; width?: number; height?: number };
+
+export interface OptionsText {
+  text?: string;
+  alignment?: 'center' | 'fill';
+  fontFamily?: string;
+  fontSize?: number;
+  fontWeight?: string;
+  color?: string;
+}
+
 export type Options = {
+  layout?: { backgroundColor?: string; componentBackgroundColor?: string; [key: string]: unknown };
   topBar?: {
     visible?: boolean;
-    title?: { text?: string; alignment?: 'center' | 'fill'; fontFamily?: string; fontSize?: number; color?: string };
+    title?: OptionsText;
+    subtitle?: OptionsText;
     alignment?: 'center' | 'fill';
     leftButtons?: OptionsTopBarButton[];
     rightButtons?: OptionsTopBarButton[];
-    backButton?: { visible?: boolean; title?: string; showTitle?: boolean; color?: string };
+    backButton?: { visible?: boolean; title?: string; showTitle?: boolean; color?: string; icon?: IconSource };
+    background?: { color?: string };
     noBorder?: boolean;
     [key: string]: unknown;
   };
   bottomTab?: {
     text?: string;
-    icon?: unknown;
-    selectedIcon?: unknown;
+    icon?: IconSource;
+    selectedIcon?: IconSource;
     badge?: string;
     badgeColor?: string;
+    textColor?: string;
+    selectedTextColor?: string;
+    iconColor?: string;
+    selectedIconColor?: string;
+    fontFamily?: string;
+    fontSize?: number;
+    selectedFontSize?: number;
     testID?: string;
     [key: string]: unknown;
   };
-  bottomTabs?: { currentTabIndex?: number; currentTabId?: string; visible?: boolean; [key: string]: unknown };
+  bottomTabs?: {
+    currentTabIndex?: number;
+    currentTabId?: string;
+    visible?: boolean;
+    backgroundColor?: string;
+    [key: string]: unknown;
+  };
+  /** Overlays pass touches outside their own views through unless this is true. */
+  overlay?: { interceptTouchOutside?: boolean };
   [key: string]: unknown;
 };
 
 export interface OptionsTopBarButton {
   id: string;
   text?: string;
-  icon?: unknown;
+  icon?: IconSource;
   testID?: string;
   color?: string;
+  enabled?: boolean;
+  accessibilityLabel?: string;
   [key: string]: unknown;
 }
 
@@ -113,7 +145,7 @@ export interface NavigationStack {
   setStackRoot(componentId: string, layout: Layout | Layout[]): Promise<string>;
   showModal(layout: Layout): Promise<string>;
   dismissModal(componentId: string, mergeOptions?: Options): Promise<string>;
-  dismissAllModals(mergeOptions?: Options): Promise<string>;
+  dismissAllModals(mergeOptions?: Options): Promise<void>;
   showOverlay(layout: Layout): Promise<string>;
   dismissOverlay(componentId: string): Promise<string>;
   updateProps(componentId: string, props: Record<string, unknown>): Promise<void>;

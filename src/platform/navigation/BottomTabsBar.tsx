@@ -1,0 +1,100 @@
+// The bar of bottom tabs: text, icon (the selected icon on the current tab), badge and badge colour.
+import { Pressable, StyleSheet, Text, View } from 'react-native-web';
+import { Icon } from './Icon';
+import { useNavigationContext } from './NavigationContext';
+import { combineOptions } from './options';
+import type { StackNode, TabsNode } from './tree';
+import type { Options } from './types';
+
+type BottomTab = NonNullable<Options['bottomTab']>;
+
+/** A tab's bottom-tab options: the defaults, then its root screen's, then its stack's. */
+function bottomTabOf(stack: StackNode, defaults: Options): BottomTab {
+  return (
+    combineOptions(
+      { bottomTab: defaults.bottomTab },
+      { bottomTab: stack.children[0]?.options.bottomTab },
+      { bottomTab: stack.options.bottomTab },
+    ).bottomTab ?? {}
+  );
+}
+
+function TabButton({ tab, testID, selected, onPress }: { tab: BottomTab; testID: string; selected: boolean; onPress: () => void }) {
+  const icon = selected ? (tab.selectedIcon ?? tab.icon) : tab.icon;
+  const textColor = selected ? (tab.selectedTextColor ?? '#000') : (tab.textColor ?? '#77777c');
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      accessibilityLabel={tab.text}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      <View>
+        {icon !== undefined ? <Icon source={icon} size={24} color={selected ? tab.selectedIconColor : tab.iconColor} /> : null}
+        {tab.badge ? (
+          <View testID={`${testID}-badge`} style={[styles.badge, { backgroundColor: tab.badgeColor ?? '#e0245e' }]}>
+            <Text style={styles.badgeText}>{tab.badge}</Text>
+          </View>
+        ) : null}
+      </View>
+      {tab.text ? (
+        <Text
+          numberOfLines={1}
+          style={{
+            color: textColor,
+            fontFamily: tab.fontFamily,
+            fontSize: (selected ? tab.selectedFontSize : undefined) ?? tab.fontSize ?? 12,
+          }}
+        >
+          {tab.text}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function BottomTabsBar({ tabs }: { tabs: TabsNode }) {
+  const { navigation, defaultOptions } = useNavigationContext();
+  const bar = combineOptions({ bottomTabs: defaultOptions.bottomTabs }, tabs.options).bottomTabs ?? {};
+  if (bar.visible === false) return null;
+  return (
+    <View style={[styles.bar, { backgroundColor: bar.backgroundColor ?? '#fff' }]} accessibilityRole="tablist">
+      {tabs.children.map((stack, index) => {
+        const tab = bottomTabOf(stack, defaultOptions);
+        return (
+          <TabButton
+            key={stack.id}
+            tab={tab}
+            testID={tab.testID ?? `tab-${stack.id}`}
+            selected={index === tabs.currentIndex}
+            onPress={() => navigation.selectTab(index)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 56,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d0d0d4',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    left: 14,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: '600' },
+});

@@ -1,0 +1,17 @@
+// The fallback screen for the route "*": on its first mount it pops its stack to the root, or makes the
+// redirect layout the root of its stack.
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import type { Layout } from '../platform/navigation';
+import type { ScreenComponent, ScreenProps } from './types';
+
+export function NotFound(redirect: true | Layout): ScreenComponent {
+  function NotFoundScreen({ navigator }: ScreenProps) {
+    useEffect(() => {
+      const redirected = redirect === true ? navigator.popToRoot() : navigator.setStackRoot(redirect);
+      redirected.catch((error: unknown) => console.error(error));
+    }, [navigator]);
+    return <View />;
+  }
+  return NotFoundScreen;
+}
