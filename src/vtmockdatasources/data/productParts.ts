@@ -1,6 +1,5 @@
-import type { CommerceTypes } from '../../vtcommerce';
-
 // Pieces shared by the catalogue records.
+import type { CommerceTypes } from '../../vtcommerce';
 
 const DEMO_IMAGE_HOST = 'https://demo-images.tessavie.example';
 
