@@ -1,0 +1,35 @@
+import type { Action } from 'redux';
+
+/** The three action types of one asynchronous store operation. */
+export interface AsyncActionTypes<Base extends string = string> {
+  start: `${Base}_START`;
+  done: `${Base}_DONE`;
+  fail: `${Base}_FAIL`;
+}
+
+/**
+ * What the app's actions carry. `id` keys a record of a map; `requestedId` is the id a load was asked for,
+ * sent on a done action when the loaded record's own id may differ from it.
+ */
+export interface StoreAction<Value = unknown> extends Action<string> {
+  value?: Value;
+  error?: unknown;
+  id?: string;
+  requestedId?: string;
+}
+
+export interface ActionTypeGenerator<Prefix extends string> {
+  async<Name extends string>(name: Name): AsyncActionTypes<`${Prefix}_${Name}`>;
+  value<Name extends string>(name: Name): `${Prefix}_${Name}`;
+}
+
+export function actionTypeGenerator<Prefix extends string>(prefix: Prefix): ActionTypeGenerator<Prefix> {
+  const value = <Name extends string>(name: Name): `${Prefix}_${Name}` => `${prefix}_${name}`;
+  return {
+    value,
+    async(name) {
+      const base = value(name);
+      return { start: `${base}_START`, done: `${base}_DONE`, fail: `${base}_FAIL` };
+    },
+  };
+}

@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { describe, expect, it, vi } from 'vitest';
+import type { StoreAction } from './actionTypes';
+import { asyncAction } from './asyncAction';
+import { cartActions } from './actionTables';
+
+const types = cartActions.get;
+
+/** A real store that records every action of the app, and can be told to fail on one type. */
+function recordingStore(failOn?: string) {
+  const seen: StoreAction[] = [];
+  const reducer: Reducer<null, StoreAction> = (_state = null, action) => {
+    if (action.type === failOn) throw new Error('handler broke');
+    if (!action.type.startsWith('@@')) seen.push(action);
+    return null;
+  };
+  const store = createStore(reducer, applyMiddleware(thunk));
+  const dispatch: ThunkDispatch<null, undefined, StoreAction> = store.dispatch;
+  return { seen, dispatch };
+}
+
+/** A store operation as the slices write one: report the call, then await it. */
+function fetchThing<T>(call: Promise<T>) {
+  return async (dispatch: ThunkDispatch<null, undefined, StoreAction>) => {
+    asyncAction(call, types, dispatch);
+    return call;
+  };
+}
+
+describe('asyncAction', () => {
+  it('dispatches the start at once and the done before the awaiting caller resumes', async () => {
+    const { seen, dispatch } = recordingStore();
+    const result = dispatch(fetchThing(Promise.resolve({ id: 'cart' })));
+    expect(seen).toEqual([{ type: 'CART_GET_START' }]);
+    await expect(result).resolves.toEqual({ id: 'cart' });
+    expect(seen).toEqual([{ type: 'CART_GET_START' }, { type: 'CART_GET_DONE', value: { id: 'cart' } }]);
+  });
+
+  it('carries no value when the call resolves with nothing', async () => {
+    const { seen, dispatch } = recordingStore();
+    await dispatch(fetchThing(Promise.resolve(undefined)));
+    expect(seen[1]).toStrictEqual({ type: 'CART_GET_DONE' });
+  });
+
+  it('dispatches the fail with the failure, and the caller still sees the rejection', async () => {
+    const { seen, dispatch } = recordingStore();
+    const failure = new Error('Unauthorized');
+    await expect(dispatch(fetchThing(Promise.reject(failure)))).rejects.toBe(failure);
+    expect(seen).toEqual([{ type: 'CART_GET_START' }, { type: 'CART_GET_FAIL', error: failure }]);
+  });
+
+  it('follows a done whose handling fails with a fail carrying that failure', async () => {
+    const { seen, dispatch } = recordingStore('CART_GET_DONE');
+    await dispatch(fetchThing(Promise.resolve(1)));
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1]).toEqual({ type: 'CART_GET_FAIL', error: new Error('handler broke') });
+  });
+
+  it('never leaves a rejection unhandled, even when the fail cannot be handled', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { dispatch } = recordingStore('CART_GET_FAIL');
+    asyncAction(Promise.reject(new Error('offline')), types, dispatch);
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledOnce());
+    expect(String(warn.mock.calls[0]?.[0])).toContain('handler broke');
+  });
+});

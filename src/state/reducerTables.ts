@@ -1,0 +1,71 @@
+import type { Reducer } from 'redux';
+import type { AsyncActionTypes, StoreAction } from './actionTypes';
+import type { Handler } from './handlers';
+import {
+  errorReducer,
+  loadingReducer,
+  mappedErrorReducer,
+  mappedLoadingReducer,
+  mappedSuccessReducer,
+  successReducer,
+} from './handlers';
+import type { APIResult } from './APIResult';
+
+export type HandlerPair<State> = readonly [type: string, handler: Handler<State> | undefined];
+
+/** One pair, or a list of pairs such as `asyncReducer` gives. */
+export type HandlerTableEntry<State> = HandlerPair<State> | readonly HandlerPair<State>[];
+
+export type HandlerTable<State> = Readonly<Record<string, Handler<State> | undefined>>;
+
+/** Each replaces its default handler whole, including the default's test on `value` or `error`. */
+export interface HandlerOverrides<State> {
+  loading?: Handler<State>;
+  success?: Handler<State>;
+  error?: Handler<State>;
+}
+
+export function asyncReducer<State extends Record<Key, APIResult>, Key extends string>(
+  types: AsyncActionTypes,
+  key: Key,
+  overrides: HandlerOverrides<State> = {},
+): HandlerPair<State>[] {
+  return [
+    [types.start, overrides.loading ?? loadingReducer(key)],
+    [types.done, overrides.success ?? successReducer(key)],
+    [types.fail, overrides.error ?? errorReducer(key)],
+  ];
+}
+
+export function mappedAsyncReducer<State extends Record<Key, Readonly<Record<string, APIResult>>>, Key extends string>(
+  types: AsyncActionTypes,
+  key: Key,
+  overrides: HandlerOverrides<State> = {},
+): HandlerPair<State>[] {
+  return [
+    [types.start, overrides.loading ?? mappedLoadingReducer(key)],
+    [types.done, overrides.success ?? mappedSuccessReducer(key)],
+    [types.fail, overrides.error ?? mappedErrorReducer(key)],
+  ];
+}
+
+export function mapReducers<State>(table: HandlerTable<State>, initial: State): Reducer<State, StoreAction> {
+  return (state = initial, action) => {
+    // Own entries only, so a type such as "toString" never reaches the object's prototype.
+    const handler = Object.hasOwn(table, action.type) ? table[action.type] : undefined;
+    return handler ? handler(state, action) : state;
+  };
+}
+
+function isPair<State>(entry: HandlerTableEntry<State>): entry is HandlerPair<State> {
+  return typeof entry[0] === 'string';
+}
+
+/** Later entries for the same type replace earlier ones. */
+export function mapReducersArray<State>(
+  entries: readonly HandlerTableEntry<State>[] | undefined,
+  initial: State,
+): Reducer<State, StoreAction> {
+  const pairs = (entries ?? []).flatMap((entry) => (isPair(entry) ? [entry] : entry));
+  return mapReducers(Object.fromEntries(pairs), initial);
+}
