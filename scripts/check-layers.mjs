@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Keeps imports flowing one way: framework packages (src/vt*) never import the app's folders,
 // and nothing under src/ imports the host, the sandbox, the browser tests or the benchmarks.
+// A shared library is an app folder that framework code may use; it keeps the framework's rule itself.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
@@ -18,7 +19,8 @@ function* sourceFiles(folder) {
 }
 
 const topFolder = (path) => relative(src, path).split(sep)[0] ?? '';
-const isFramework = (folder) => folder.startsWith('vt') || folder === 'platform';
+const sharedLibraries = ['measurement'];
+const isFramework = (folder) => folder.startsWith('vt') || folder === 'platform' || sharedLibraries.includes(folder);
 
 const faults = [];
 for (const file of sourceFiles(src)) {

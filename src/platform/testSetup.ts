@@ -2,6 +2,8 @@
 import { afterEach } from 'vitest';
 import { configureHost } from './host';
 import { clearAlerts } from './alert';
+import { resetGeolocation } from './geolocation';
+import { resetPermissions } from './permissions';
 
 afterEach(async () => {
   if (typeof document !== 'undefined') {
@@ -9,5 +11,7 @@ afterEach(async () => {
     cleanup();
   }
   clearAlerts();
+  resetGeolocation();
+  resetPermissions();
   configureHost({ os: 'android', isTablet: false });
 });
