@@ -5,7 +5,7 @@ import type AnalyticsProvider from './AnalyticsProvider';
 import type { ProviderOperation } from './AnalyticsProvider';
 import type * as AnalyticsTypes from './AnalyticsTypes';
 
-export type ScreenComponent = ComponentType<any> | { displayName?: string; name?: string };
+export type ScreenComponent = ComponentType<any>;
 
 export default class AnalyticsDispatcher {
   constructor(readonly providers: readonly AnalyticsProvider[]) {}

@@ -59,32 +59,28 @@ export default class GoogleAnalyticsProvider extends AnalyticsProvider {
   }
 
   override contactCall(event: AnalyticsTypes.Event): void {
-    this.withClient({ operation: 'contactCall', args: [event] }, (client) =>
-      this._sendEvent(client, event, new Hits.Event(event.eventCategory, event.eventAction, event.number)),
-    );
+    this.withClient({ operation: 'contactCall', args: [event] }, (client) => this._sendEvent(client, event, event.number));
   }
 
   override contactEmail(event: AnalyticsTypes.Event): void {
-    this.withClient({ operation: 'contactEmail', args: [event] }, (client) =>
-      this._sendEvent(client, event, new Hits.Event(event.eventCategory, event.eventAction, event.to)),
-    );
+    this.withClient({ operation: 'contactEmail', args: [event] }, (client) => this._sendEvent(client, event, event.to));
   }
 
   override clickGeneric(event: AnalyticsTypes.Event): void {
-    this.withClient({ operation: 'clickGeneric', args: [event] }, (client) => this.sendGenericEvent(client, event));
+    this.withClient({ operation: 'clickGeneric', args: [event] }, (client) =>
+      this._sendEvent(client, event, label(event.identifier, event.name), event.index),
+    );
   }
 
   override impressionGeneric(event: AnalyticsTypes.Event): void {
-    this.withClient({ operation: 'impressionGeneric', args: [event] }, (client) => this.sendGenericEvent(client, event));
+    this.withClient({ operation: 'impressionGeneric', args: [event] }, (client) =>
+      this._sendEvent(client, event, label(event.identifier, event.name), event.index),
+    );
   }
 
   override locationDirections(event: AnalyticsTypes.Event): void {
     this.withClient({ operation: 'locationDirections', args: [event] }, (client) =>
-      this._sendEvent(
-        client,
-        event,
-        new Hits.Event(event.eventCategory, event.eventAction, label(event.identifier, event.address)),
-      ),
+      this._sendEvent(client, event, label(event.identifier, event.address)),
     );
   }
 
@@ -98,7 +94,7 @@ export default class GoogleAnalyticsProvider extends AnalyticsProvider {
 
   override searchGeneric(event: AnalyticsTypes.Event): void {
     this.withClient({ operation: 'searchGeneric', args: [event] }, (client) =>
-      this._sendEvent(client, event, new Hits.Event(event.eventCategory, event.eventAction, event.term, event.count)),
+      this._sendEvent(client, event, event.term, event.count),
     );
   }
 
@@ -186,17 +182,12 @@ export default class GoogleAnalyticsProvider extends AnalyticsProvider {
 
   override lifecycle(event: AnalyticsTypes.Event): void {
     this.withClient({ operation: 'lifecycle', args: [event] }, (client) =>
-      this._sendEvent(client, event, new Hits.Event(event.eventAction, this.appId, event.lifecycle)),
+      this.sendHit(client, event, new Hits.Event(event.eventAction, this.appId, event.lifecycle)),
     );
   }
 
   extractExtraData(event: AnalyticsTypes.Event): AnalyticsTypes.Event['gaQueryParams'] {
     return event.gaQueryParams;
-  }
-
-  private sendGenericEvent(client: Analytics, event: AnalyticsTypes.Event): void {
-    const hit = new Hits.Event(event.eventCategory, event.eventAction, label(event.identifier, event.name), event.index);
-    this._sendEvent(client, event, hit);
   }
 
   private promo({ identifier, name, creative, slot }: AnalyticsTypes.Promotion) {
@@ -208,21 +199,22 @@ export default class GoogleAnalyticsProvider extends AnalyticsProvider {
     client.add(new Hits.Product(identifier, name, brand, category, variant, coupons?.[0], price, quantity, index));
   }
 
-  private _sendEvent(client: Analytics, event: AnalyticsTypes.Event, hit: Hit): void {
-    this.sendWithExtras(client, event, hit);
+  /** An event hit in the event's category and action; it carries a value only when one is given. */
+  private _sendEvent(client: Analytics, event: AnalyticsTypes.Event, eventLabel?: string, value?: number): void {
+    this.sendHit(client, event, new Hits.Event(event.eventCategory, event.eventAction, eventLabel, value));
   }
 
   private _sendPageView(client: Analytics, event: AnalyticsTypes.Event): void {
     const { hostname, path } = pageOf(event.url);
-    this.sendWithExtras(client, event, new Hits.PageView(hostname, path, event.eventCategory));
+    this.sendHit(client, event, new Hits.PageView(hostname, path, event.eventCategory));
   }
 
   private _sendScreenView(client: Analytics, event: AnalyticsTypes.Event): void {
     const hit = new Hits.ScreenView(this.appName, event.eventCategory, this.appVersion, this.appId, this.appInstallerId);
-    this.sendWithExtras(client, event, hit);
+    this.sendHit(client, event, hit);
   }
 
-  private sendWithExtras(client: Analytics, event: AnalyticsTypes.Event, hit: Hit): void {
+  private sendHit(client: Analytics, event: AnalyticsTypes.Event, hit: Hit): void {
     const extras = this.extractExtraData(event);
     if (extras && Object.keys(extras).length > 0) hit.set(extras);
     // The client logs a failed delivery itself; its send never rejects.

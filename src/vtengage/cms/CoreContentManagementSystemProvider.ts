@@ -5,6 +5,7 @@ import { ContentManagementSystemEnvironment } from './ContentManagementSystemEnv
 import ContentManagementSystemProvider, { type ContentProviderConfig } from './ContentManagementSystemProvider';
 import { targetInstancesByDate } from './filters/dateFilter';
 import {
+  hasPlaceTargets,
   targetInstancesByCity,
   targetInstancesByCountry,
   targetInstancesByPostalCode,
@@ -115,9 +116,11 @@ export default class CoreContentManagementSystemProvider extends ContentManageme
     return kept;
   }
 
+  /** Locating the shopper only when an instance targets a place, so that other slots never wait for or fail on it. */
   async targetInstances(instances: SlotInstance[], targets: unknown, targeting?: TargetingRecord): Promise<SlotInstance[]> {
     if (!hasTargetsTable(targets)) return instances;
-    const location = targeting ? await targeting.locator.getCurrentLocation() : undefined;
+    const needsLocation = targeting !== undefined && instances.some((instance) => hasPlaceTargets(instance, targets));
+    const location = needsLocation ? await targeting.locator.getCurrentLocation() : undefined;
     return instances.filter(
       (instance) =>
         targetInstancesByCity(instance, targets, location) &&

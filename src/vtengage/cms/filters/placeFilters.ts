@@ -2,9 +2,11 @@
 // one; only then must the location satisfy it, so a location without a city still passes an
 // instance that targets no city.
 import type { GeoLocation } from '../../location/GeoLocation';
-import type { SlotInstance, TargetKind, TargetSet } from '../types';
+import type { SlotInstance, TargetKind, TargetSet, TargetsTable } from '../types';
 import { isInsidePolygon } from './region';
-import { passesTargets } from './targets';
+import { passesTargets, targetsOfKind } from './targets';
+
+const PLACE_KINDS: readonly TargetKind[] = ['US-Cities', 'Country', 'US-Zipcodes', 'US-States', 'Region'];
 
 type PlaceFilter = (instance: SlotInstance | undefined, targets: unknown, location: GeoLocation | undefined) => boolean;
 
@@ -44,3 +46,8 @@ export const targetInstancesByRegion = placeFilter('Region', (target, { latitude
   if (latitude == null || longitude == null || !Array.isArray(target.coordinates)) return false;
   return target.coordinates.some((polygon) => isInsidePolygon(polygon, latitude, longitude));
 });
+
+/** Whether the instance or its campaign targets a place, so that a location is needed to show it. */
+export function hasPlaceTargets(instance: SlotInstance, targets: TargetsTable): boolean {
+  return PLACE_KINDS.some((kind) => targetsOfKind(instance, targets, kind).length > 0);
+}
