@@ -4,6 +4,8 @@ import { configureHost } from './host';
 import { clearAlerts } from './alert';
 import { setPreferredLanguages } from './locales';
 import { offerOverTheAirUpdates } from './overTheAirUpdates';
+import { resetGeolocation } from './geolocation';
+import { resetPermissions } from './permissions';
 
 afterEach(async () => {
   if (typeof document !== 'undefined') {
@@ -14,5 +16,7 @@ afterEach(async () => {
   globalThis.localStorage?.clear();
   offerOverTheAirUpdates(undefined);
   setPreferredLanguages(undefined);
+  resetGeolocation();
+  resetPermissions();
   configureHost({ os: 'android', isTablet: false, showDevMenu: 'false', envName: undefined });
 });
