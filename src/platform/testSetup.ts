@@ -3,6 +3,7 @@ import { afterEach } from 'vitest';
 import { configureHost } from './host';
 import { clearAlerts } from './alert';
 import { setPreferredLanguages } from './locales';
+import { clearHapticRequests } from './haptics';
 
 afterEach(async () => {
   if (typeof document !== 'undefined') {
@@ -12,4 +13,5 @@ afterEach(async () => {
   clearAlerts();
   configureHost({ os: 'android', isTablet: false });
   setPreferredLanguages(undefined);
+  clearHapticRequests();
 });
