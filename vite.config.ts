@@ -12,12 +12,12 @@ const settingsFile = process.env.TESSAVIE_SETTINGS ?? fromRoot('./settings/defau
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-// react-native-svg lazily loads an Android-only module that needs TurboModuleRegistry, which the web lacks.
+// react-native-svg lazily loads native-only modules that need TurboModuleRegistry, which the web lacks.
 const svgNativeStub: Plugin = {
   name: 'svg-native-stub',
   enforce: 'pre',
   resolveId(source) {
-    return /NativeSvg(RenderableModule|ViewModule)/.test(source) ? '\0svg-native-stub' : null;
+    return /NativeSvg\w*Module/.test(source) ? '\0svg-native-stub' : null;
   },
   load(id) {
     return id === '\0svg-native-stub' ? 'export default null;' : null;
@@ -36,11 +36,19 @@ export default defineConfig({
       { find: /^@settings$/, replacement: settingsFile },
     ],
     extensions,
+    // The browser's own order, also in Vitest, whose CommonJS builds would require the real react-native.
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [svgNativeStub] },
   },
-  build: { outDir: fromRoot('./dist'), emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: fromRoot('./dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    // The component gallery is a development page of its own; the app's page never loads it.
+    rolldownOptions: { input: { index: fromRoot('./web/index.html'), gallery: fromRoot('./web/gallery.html') } },
+  },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8420), fs: { allow: [root] } },
   preview: { host: '127.0.0.1' },
   test: {

@@ -6,6 +6,7 @@ import { setPreferredLanguages } from './locales';
 import { offerOverTheAirUpdates } from './overTheAirUpdates';
 import { resetGeolocation } from './geolocation';
 import { resetPermissions } from './permissions';
+import { clearHapticRequests } from './haptics';
 
 afterEach(async () => {
   if (typeof document !== 'undefined') {
@@ -18,5 +19,6 @@ afterEach(async () => {
   setPreferredLanguages(undefined);
   resetGeolocation();
   resetPermissions();
+  clearHapticRequests();
   configureHost({ os: 'android', isTablet: false, showDevMenu: 'false', envName: undefined });
 });
