@@ -1,12 +1,15 @@
 #!/usr/bin/env node
 // Keeps imports flowing one way: framework packages (src/vt*) never import the app's folders,
 // and nothing under src/ imports the host, the sandbox, the browser tests or the benchmarks.
+// Tests are not shipped: they may import the sandbox, to start it or to read its shop-API fixtures.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const src = join(root, 'src');
 const outsideSrc = ['web', 'sandbox', 'e2e', 'bench'].map((folder) => join(root, folder));
+const sandbox = join(root, 'sandbox');
+const isTest = (file) => /\.test\.tsx?$/.test(file);
 const importPattern = /(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^\s*import\s+['"]([^'"]+)['"]/gm;
 
 function* sourceFiles(folder) {
@@ -27,7 +30,9 @@ for (const file of sourceFiles(src)) {
     const specifier = match[1] ?? match[2] ?? match[3];
     if (!specifier?.startsWith('.')) continue;
     const target = resolve(dirname(file), specifier);
-    if (outsideSrc.some((folder) => target === folder || target.startsWith(folder + sep))) {
+    const within = (folder) => target === folder || target.startsWith(folder + sep);
+    if (isTest(file) && within(sandbox)) continue;
+    if (outsideSrc.some(within)) {
       faults.push(`${relative(root, file)} imports ${specifier}, which lies outside src/`);
       continue;
     }
