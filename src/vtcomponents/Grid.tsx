@@ -66,13 +66,13 @@ export function cellWidth(columns: number): `${number}%` {
 }
 
 function rowKey(row: readonly unknown[], position: number): string {
-  const keys = row
+  const itemKeys = row
     .map((item) => {
       const record = item as { key?: unknown; id?: unknown } | null;
       return record?.key ?? record?.id;
     })
     .filter((key) => key !== undefined && key !== null);
-  return keys.length > 0 ? keys.join(',') : String(position);
+  return itemKeys.length > 0 ? itemKeys.join(',') : String(position);
 }
 
 const drawn = (part: HeaderOrFooter | undefined) => (typeof part === 'function' ? part() : part);
