@@ -12,6 +12,17 @@ const SECTIONS = [
   'CategoryListGhost',
   'MultiCarousel',
   'Modal',
+  'SelectableList',
+  'Selector',
+  'RadioButtonLine',
+  'RefineActionBar',
+  'ModalHalfScreen',
+  'Accordion',
+  'Grid',
+  'MoreText',
+  'NestingButtons',
+  'Swatches',
+  'Price',
 ];
 
 test.describe('component gallery', () => {
@@ -51,6 +62,44 @@ test.describe('component gallery', () => {
     await page.screenshot({ path: 'test-results/gallery-modal.png' });
     await page.getByRole('dialog').getByRole('button', { name: 'Close Button' }).click();
     await expect(page.getByText('The screen behind stays visible around the content.')).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('slides the half-screen modal in from the bottom and closes it on a background tap', async ({ page, consoleErrors }) => {
+    await page.goto(appAddress('gallery.html'));
+    await page.getByRole('button', { name: 'Half screen: Bottom' }).click();
+    const panel = page.getByText('Bottom panel: a tap on the dimmed screen closes it.');
+    await expect(panel).toBeVisible();
+    // Settled when the panel's foot meets the window's: it is half the window high.
+    await expect
+      .poll(() => page.getByTestId('modal-half-screen-panel').first().boundingBox())
+      .toEqual({ x: 0, y: 422, width: 390, height: 422 });
+    await page.screenshot({ path: 'test-results/gallery-half-screen.png' });
+    await page.getByRole('button', { name: 'Close the modal!' }).first().click({ position: { x: 20, y: 20 } });
+    await expect(panel).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('chooses with the selector, folds the nesting buttons and toggles swatches and read-more text', async ({ page, consoleErrors }) => {
+    await page.goto(appAddress('gallery.html'));
+    await page.getByText('Choose a size').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'L', exact: true }).click();
+    await expect(page.getByTestId('selector-box')).toHaveText('L');
+
+    const swatches = page.getByTestId('gallery-swatches');
+    await expect(swatches.getByRole('button')).toHaveCount(5);
+    await swatches.getByRole('button', { name: 'Toggle More/Less Swatches' }).click();
+    await expect(swatches.getByRole('button')).toHaveCount(7);
+    await swatches.getByRole('button', { name: 'Rust' }).click();
+    await expect(swatches.getByText('Rust', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Read More' }).first().click();
+    await expect(page.getByText('the colour is exactly as pictured.').first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'Checkout options' }).click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Gift card' })).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
     expect(consoleErrors).toEqual([]);
   });
 });

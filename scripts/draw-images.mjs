@@ -1,11 +1,12 @@
 #!/usr/bin/env node
-// Draws the app's PNG images into src/assets/ from simple shapes (signed distance fields), so the
-// images are our own and can be redrawn: `node scripts/draw-images.mjs`.
+// Draws the app's PNG images into src/assets/, and the component library's own into
+// src/vtcomponents/assets/, from simple shapes (signed distance fields), so the images are our own
+// and can be redrawn: `node scripts/draw-images.mjs`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-const assets = resolve(dirname(new URL(import.meta.url).pathname), '..', 'src', 'assets');
+const src = resolve(dirname(new URL(import.meta.url).pathname), '..', 'src');
 
 // Shapes: functions from a point to its signed distance in pixels (negative inside).
 const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
@@ -72,7 +73,7 @@ const GREY = '#ADADAD';
 const icon = (...layers) => ({ size: 48, layers });
 const placeholder = { size: 96, layers: [[box(0, 0, 96, 96), '#EFEFEF'], [polygon([[14, 74], [38, 40], [54, 62], [64, 50], [82, 74]]), GREY], [circle(66, 30, 8), GREY]] };
 
-const images = {
+const appImages = {
   'tab-icons/shop.png': icon([outline(union(box(10, 22, 38, 40), polygon([[6, 22], [24, 8], [42, 22]])), 3), DARK]),
   'tab-icons/bag.png': icon([outline(box(10, 16, 38, 40, 2), 3), DARK], [polyline([[18, 16], [18, 9], [30, 9], [30, 16]], 3), DARK]),
   'tab-icons/account.png': icon([outline(person, 3), DARK]),
@@ -134,13 +135,19 @@ const images = {
   'icons/hanger.png': icon([union(subtract(outline(circle(24, 13, 5), 3), halfPlane(0, 1, 14)), segment(24, 18, 24, 21, 3), outline(polygon([[24, 21], [42, 36], [6, 36]]), 3)), DARK]),
 };
 
+// The library's accordion arrow points right at rest (drawn 12 by 20, twice over); its close sign is a cross.
+const libraryImages = {
+  'arrow.png': { width: 24, height: 40, layers: [[polyline([[6, 6], [18, 20], [6, 34]], 3), '#000000']] },
+  'close.png': icon([cross(3), '#000000']),
+};
+
 const hex = (color) => [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
 
-function render({ size, layers }) {
-  const pixels = new Float64Array(size * size * 4);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const at = (y * size + x) * 4;
+function render({ width, height, layers }) {
+  const pixels = new Float64Array(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const at = (y * width + x) * 4;
       for (const [shape, color] of layers) {
         const coverage = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5)));
         if (coverage === 0) continue;
@@ -173,25 +180,31 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-function png(size, pixels) {
+function png(width, height, pixels) {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA
-  const rows = Buffer.alloc(size * (size * 4 + 1));
-  for (let y = 0; y < size; y++) {
-    for (let i = 0; i < size * 4; i++) {
-      const value = pixels[y * size * 4 + i];
-      rows[y * (size * 4 + 1) + 1 + i] = Math.round(i % 4 === 3 ? value * 255 : value);
+  const rows = Buffer.alloc(height * (width * 4 + 1));
+  for (let y = 0; y < height; y++) {
+    for (let i = 0; i < width * 4; i++) {
+      const value = pixels[y * width * 4 + i];
+      rows[y * (width * 4 + 1) + 1 + i] = Math.round(i % 4 === 3 ? value * 255 : value);
     }
   }
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
 }
 
-for (const [file, image] of Object.entries(images)) {
-  const path = join(assets, file);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png(image.size, render(image)));
+function drawAll(folder, images) {
+  for (const [file, image] of Object.entries(images)) {
+    const path = join(folder, file);
+    const { width = image.size, height = image.size, layers } = image;
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, png(width, height, render({ width, height, layers })));
+  }
+  console.log(`drew ${Object.keys(images).length} images into ${folder}`);
 }
-console.log(`drew ${Object.keys(images).length} images into ${assets}`);
+
+drawAll(join(src, 'assets'), appImages);
+drawAll(join(src, 'vtcomponents', 'assets'), libraryImages);

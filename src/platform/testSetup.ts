@@ -8,6 +8,12 @@ import { resetGeolocation } from './geolocation';
 import { resetPermissions } from './permissions';
 import { clearHapticRequests } from './haptics';
 
+// react-dom listens to animation ends only where AnimationEvent exists, which jsdom lacks; the web
+// modal leaves the page when its fade ends (see modalTesting.ts).
+if (typeof window !== 'undefined' && !('AnimationEvent' in window)) {
+  Object.assign(window, { AnimationEvent: class AnimationEvent extends Event {} });
+}
+
 afterEach(async () => {
   if (typeof document !== 'undefined') {
     const { cleanup } = await import('@testing-library/react');

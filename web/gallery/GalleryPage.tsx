@@ -16,6 +16,21 @@ import {
   ModalSection,
   MultiCarouselSection,
 } from './LibrarySections';
+import {
+  AccordionSection,
+  GridSection,
+  MoreTextSection,
+  NestingButtonsSection,
+  PriceSection,
+  SwatchesSection,
+} from './LayoutSections';
+import {
+  ModalHalfScreenSection,
+  RadioButtonLineSection,
+  RefineActionBarSection,
+  SelectableListSection,
+  SelectorSection,
+} from './SelectionSections';
 
 function GalleryPage() {
   return (
@@ -35,6 +50,17 @@ function GalleryPage() {
         <CategoryListGhostSection />
         <MultiCarouselSection />
         <ModalSection />
+        <SelectableListSection />
+        <SelectorSection />
+        <RadioButtonLineSection />
+        <RefineActionBarSection />
+        <ModalHalfScreenSection />
+        <AccordionSection />
+        <GridSection />
+        <MoreTextSection />
+        <NestingButtonsSection />
+        <SwatchesSection />
+        <PriceSection />
       </ScrollView>
       <AlertHost />
     </>
