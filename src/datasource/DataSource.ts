@@ -3,6 +3,7 @@
 import {
   CommerceCloudDataSource,
   authorization,
+  requestSettings,
   type AuthRequestOptions,
   type AuthRequestUrl,
   type CommerceTypes,
@@ -31,15 +32,8 @@ export class DataSource extends CommerceCloudDataSource {
   /** Sends the request with the session token, creating or renewing the token first when needed. */
   override async authRequest(method: string, url: AuthRequestUrl, options: AuthRequestOptions = {}): Promise<NetworkResponse> {
     const token = await this.usableToken();
-    if (!token) return Promise.reject('Unauthorized');
-    return this.client.request({
-      method,
-      url: typeof url === 'function' ? url(token) : url,
-      ...options,
-      data: options.data,
-      // The session's Authorization wins over one the caller passes.
-      headers: { ...options.headers, ...authorization(token) },
-    });
+    // The session's Authorization wins over one the caller passes.
+    return this.client.request(requestSettings(method, url, token, options, { ...options.headers, ...authorization(token) }));
   }
 
   /** Ends the token at the platform (best effort), then forgets it and the remembered credentials. */
@@ -83,7 +77,7 @@ export class DataSource extends CommerceCloudDataSource {
   }
 
   /** The stored token when it is valid by time; otherwise the shared creation or renewal. */
-  private async usableToken(): Promise<SessionToken | undefined> {
+  private async usableToken(): Promise<SessionToken> {
     const seen = this.tokenFlight;
     if (seen && !seen.settled) return seen.promise;
     const stored = await credentialStore.getToken();
