@@ -6,6 +6,7 @@ import { parseBody, readBody, send, sendJson, type SandboxReply, type SandboxReq
 import { CommercePlatform, shopApiPath, type PlatformOptions } from './commerce/platform.ts';
 import { faults } from './commerce/faults.ts';
 import { sessionRoutes } from './commerce/sessionRoutes.ts';
+import { basketRoutes } from './commerce/baskets.ts';
 import { HitCollector } from './collector/collector.ts';
 import { ContentHost } from './content/contentRoutes.ts';
 import { geoIPReply } from './content/geoIP.ts';
@@ -34,6 +35,7 @@ function settingsClientIds(): string[] {
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const platform = new CommercePlatform({ clientIds: options.clientIds ?? settingsClientIds(), ...options });
   sessionRoutes(platform);
+  basketRoutes(platform);
   const collector = new HitCollector();
   const content = new ContentHost();
   // Further services by path prefix; each sees the path below its prefix.

@@ -13,6 +13,7 @@ export const faults = {
   badClient: () => fault(400, 'ClientIdNotFoundException', 'The client id is missing or unknown.'),
   malformed: () => fault(400, 'MalformedDocumentException', 'The request body is not a valid document.'),
   invalidToken: () => fault(401, 'InvalidAccessTokenException', 'The access token is invalid or has expired.'),
+  forbidden: () => fault(403, 'AccessDeniedException', 'The access token does not allow this request.'),
   badCredentials: () => fault(401, 'AuthenticationFailedException', 'The login or password is wrong.'),
   internal: () => fault(500, 'InternalServerErrorException', 'The server could not answer the request.'),
 };

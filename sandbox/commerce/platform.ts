@@ -1,6 +1,7 @@
 // The sandbox's commerce platform: the shop API under /s/{site}/dw/shop/{version}, with its state.
 import { randomUUID } from 'node:crypto';
 import { Router, type SandboxReply, type SandboxRequest } from '../http.ts';
+import { BasketStore } from './baskets.ts';
 import { CustomerStore, type SandboxCustomer } from './customers.ts';
 import { faults } from './faults.ts';
 import { bearerToken, TokenIssuer, type TokenClaims } from './tokens.ts';
@@ -17,8 +18,21 @@ export interface Session {
   customer: SandboxCustomer;
 }
 
+/** A request as the platform received it, for tests that check what was sent. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  headers: SandboxRequest['headers'];
+  body: unknown;
+}
+
+const REQUEST_LOG_LIMIT = 500;
+
 export class CommercePlatform {
   readonly customers = new CustomerStore();
+  readonly baskets = new BasketStore();
+  /** The latest requests, oldest first. */
+  readonly requests: ReceivedRequest[] = [];
   readonly tokens: TokenIssuer;
   /** Storefront session cookies: the session id names the customer whose token opened it. */
   readonly storefrontSessions = new Map<string, string>();
@@ -56,6 +70,8 @@ export class CommercePlatform {
   }
 
   async handle(request: SandboxRequest): Promise<SandboxReply> {
+    this.requests.push({ method: request.method, path: request.path, headers: request.headers, body: request.body });
+    if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.shift();
     if (!this.options.clientIds.includes(String(request.headers['x-dw-client-id'] ?? ''))) return faults.badClient();
     const override = request.headers['x-dw-http-method-override'];
     const method = request.method === 'POST' && typeof override === 'string' ? override.toUpperCase() : request.method;

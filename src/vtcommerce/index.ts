@@ -6,3 +6,8 @@ export type { NormalizedOrder, NormalizedOrderCustomer, NormalizedOrderPayment, 
 export { currencyEquals } from './currency';
 export { normalize, makeCurrency, toDate, normalizeAddress, normalizeShippingMethod, shipmentFields } from './normalize';
 export { denormalize } from './denormalize';
+export { CommerceCookieSessionManager } from './CommerceCookieSessionManager';
+export type { RestoreCookies, SessionTokenFunctions } from './CommerceCookieSessionManager';
+export { runMiddleware } from './middleware';
+export type { BasketWithDetails, CommerceMiddleware, MiddlewareHook, ProductScreenRecord } from './middleware';
+export * from './commercecloud';

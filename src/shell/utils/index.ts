@@ -4,6 +4,7 @@ export { noRender } from './noRender';
 export { openSearchModal, closeModal, navigateToAccountTab } from './navigationFlows';
 export type { SearchResult, SearchResultExtra, SearchResultType } from './navigationFlows';
 export { isTokenExpires } from './isTokenExpires';
+export { isDataSource } from './isDataSource';
 export { logError, handleError } from './logging';
 export { isIos } from './isIos';
 export { getProductWithVariant } from './productOptions';

@@ -149,3 +149,9 @@ export interface ShippingMethodResult {
   default_shipping_method_id?: string;
   applicable_shipping_methods?: (ShippingMethod | null)[];
 }
+
+/** The baskets of one customer; `total` is their number. */
+export interface BasketsResult {
+  total: number;
+  baskets?: Basket[];
+}

@@ -1,0 +1,223 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { SEEDED_SHOPPER } from '../../sandbox/commerce/customers';
+import { authorization, CommerceCloudDataSource, type CommerceTypes } from '../vtcommerce';
+import { NetworkClient } from '../vtnetwork';
+import { createMemorySecureStore, installSecureStore, type MemorySecureStore } from '../platform/secure-store';
+import { DataSource } from './DataSource';
+import { getEmailPassword, getToken, setEmailPassword, setToken } from './credentialStore';
+
+const CLIENT_ID = 'test-client-0000-0000-0000-000000000000';
+const SHOP_PATH = '/s/tessavie/dw/shop/v20_9';
+let sandbox: RunningSandbox;
+let shopApi: string;
+let store: MemorySecureStore;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ clientIds: [CLIENT_ID] });
+  shopApi = `${sandbox.origin}/sandbox/commerce${SHOP_PATH}`;
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  store = createMemorySecureStore();
+  installSecureStore(store);
+  sandbox.platform.tokenLifetimeSeconds = 1800;
+});
+
+function dataSource(clientId = CLIENT_ID): DataSource {
+  const networkClient = new NetworkClient({ baseURL: shopApi, headers: { origin: shopApi, 'x-dw-client-id': clientId } });
+  return new DataSource({ networkClient, storeCurrencyCode: 'USD' });
+}
+
+/** Requests the platform receives from now on, as "METHOD path" with the authentication type. */
+function watchRequests() {
+  const start = sandbox.platform.requests.length;
+  const received = () => sandbox.platform.requests.slice(start);
+  const lines = () =>
+    received().map(({ method, path, body }) => {
+      const type = (body as { type?: string } | undefined)?.type;
+      return `${method} ${path}${type ? ` ${type}` : ''}`;
+    });
+  return { received, lines };
+}
+
+const basketsOf = (token: CommerceTypes.SessionToken) => `/customers/${token.token.customer_id}/baskets`;
+const listBaskets = (source: DataSource) => source.authRequest('get', basketsOf);
+
+async function storedAuthorization(): Promise<string | undefined> {
+  return (await getToken())?.token.authorization;
+}
+
+/** A token the platform does not know, whose expiry is near. */
+function unknownExpiringToken(): CommerceTypes.SessionToken {
+  return {
+    token: { customer_id: 'nobody', auth_type: 'registered', authorization: 'Bearer not.a.token' },
+    expiresAt: new Date(Date.now() + 60_000),
+  };
+}
+
+describe('authorised requests', () => {
+  it('create, store and send a guest token on first use, with the default headers', async () => {
+    const source = dataSource();
+    const watched = watchRequests();
+    const seen: string[] = [];
+    const answer = await source.authRequest('GET', (token) => (seen.push(token.token.customer_id), basketsOf(token)));
+    const stored = await getToken();
+    expect(stored?.token.auth_type).toBe('guest');
+    expect(seen).toEqual([stored?.token.customer_id]);
+    expect(answer.data).toMatchObject({ total: 0 });
+    expect(watched.lines()).toEqual(['POST /customers/auth guest', 'POST /sessions', `GET ${basketsOf(stored!)}`]);
+    for (const { headers } of watched.received()) expect(headers).toMatchObject({ origin: shopApi, 'x-dw-client-id': CLIENT_ID });
+    expect(watched.received()[2]?.headers.authorization).toBe(stored?.token.authorization);
+  });
+
+  it('share one guest creation among parallel first requests', async () => {
+    const source = dataSource();
+    const watched = watchRequests();
+    await Promise.all([listBaskets(source), listBaskets(source), listBaskets(source)]);
+    expect(watched.lines().filter((line) => line.startsWith('POST /customers/auth'))).toHaveLength(1);
+    const sent = new Set(watched.received().filter(({ method }) => method === 'GET').map(({ headers }) => headers.authorization));
+    expect([...sent]).toEqual([await storedAuthorization()]);
+  });
+
+  it.each([
+    ['refreshes a token within five minutes of its expiry', 200, ['POST /customers/auth refresh']],
+    ['uses a token with more than five minutes left unchanged', 310, []],
+  ])('%s', async (_name, lifetimeSeconds, renewal) => {
+    const source = dataSource();
+    sandbox.platform.tokenLifetimeSeconds = lifetimeSeconds;
+    await listBaskets(source);
+    sandbox.platform.tokenLifetimeSeconds = 1800;
+    const before = await getToken();
+    const watched = watchRequests();
+    await listBaskets(source);
+    expect(watched.lines()).toEqual([...renewal, `GET ${basketsOf(before!)}`]);
+    const after = await getToken();
+    expect(after?.token.customer_id).toBe(before?.token.customer_id);
+    expect(after?.token.authorization === before?.token.authorization).toBe(renewal.length === 0);
+  });
+
+  it.each([
+    ['signs in again with the remembered credentials', SEEDED_SHOPPER.password, ['credentials', 'sessions'], 'registered'],
+    ['falls back to a guest when that sign-in fails', 'wrong-password', ['credentials', 'guest', 'sessions'], 'guest'],
+    ['falls back to a guest without remembered credentials', undefined, ['guest', 'sessions'], 'guest'],
+  ])('after a failed refresh %s', async (_name, password, steps, authType) => {
+    const source = dataSource();
+    await setToken(unknownExpiringToken());
+    if (password) await setEmailPassword(SEEDED_SHOPPER.email, password);
+    const watched = watchRequests();
+    await listBaskets(source);
+    const stored = await getToken();
+    const expected = steps.map((step) => (step === 'sessions' ? 'POST /sessions' : `POST /customers/auth ${step}`));
+    expect(watched.lines()).toEqual(['POST /customers/auth refresh', ...expected, `GET ${basketsOf(stored!)}`]);
+    expect(stored?.token.auth_type).toBe(authType);
+    // A renewal leaves the remembered credentials as they were.
+    expect((await getEmailPassword())?.password).toBe(password);
+  });
+
+  it('fail on a 401 without renewing or changing the stored token', async () => {
+    const source = dataSource();
+    await listBaskets(source);
+    await source.destroyToken();
+    const before = store.items({ sharedPreferencesName: 'Tessavie-Prefs', keychainService: 'Tessavie-Service' }).get('token-tessavie');
+    const watched = watchRequests();
+    await expect(listBaskets(source)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(watched.lines()).toHaveLength(1);
+    expect(store.items({ sharedPreferencesName: 'Tessavie-Prefs', keychainService: 'Tessavie-Service' }).get('token-tessavie')).toBe(before);
+  });
+
+  it('send the session token in place of an Authorization the caller passes', async () => {
+    const source = dataSource();
+    const watched = watchRequests();
+    await source.authRequest('GET', basketsOf, { headers: { authorization: 'Bearer mine' } });
+    expect(watched.received().at(-1)?.headers.authorization).toBe(await storedAuthorization());
+  });
+
+  it('reject when no guest token can be created, storing nothing', async () => {
+    await expect(listBaskets(dataSource('unknown-client'))).rejects.toMatchObject({ response: { status: 400 } });
+    expect(await getToken()).toBeUndefined();
+  });
+
+  it('keep the old token when every renewal fails', async () => {
+    const source = dataSource('unknown-client');
+    const expiring = unknownExpiringToken();
+    await setToken(expiring);
+    await expect(listBaskets(source)).rejects.toMatchObject({ response: { status: 400 } });
+    expect((await getToken())?.token.authorization).toBe(expiring.token.authorization);
+  });
+});
+
+describe('the class chain', () => {
+  it('runs the app authRequest when a lower layer ends the token', async () => {
+    const app = dataSource();
+    const watched = watchRequests();
+    await app.destroyToken();
+    expect(watched.lines()).toEqual(['POST /customers/auth guest', 'POST /sessions', 'DELETE /customers/auth']);
+    const framework = new CommerceCloudDataSource({ endpoint: shopApi, clientId: CLIENT_ID });
+    await expect(framework.destroyToken()).rejects.toBe('Unauthorized');
+  });
+});
+
+describe('signOut', () => {
+  it('ends the token at the platform and forgets it and the credentials', async () => {
+    const source = dataSource();
+    await setToken(await source.createLoginToken(SEEDED_SHOPPER.email, SEEDED_SHOPPER.password));
+    await setEmailPassword(SEEDED_SHOPPER.email, SEEDED_SHOPPER.password);
+    const old = (await getToken())!;
+    await expect(source.signOut()).resolves.toBe(true);
+    expect(await getToken()).toBeUndefined();
+    expect(await getEmailPassword()).toBeUndefined();
+    await expect(source.client.get(basketsOf(old), { headers: authorization(old) })).rejects.toMatchObject({ response: { status: 401 } });
+  });
+
+  it('still resolves true when the entries cannot be deleted, and they stay in use', async () => {
+    const source = dataSource();
+    await listBaskets(source);
+    store.failWith(new Error('keychain locked'), ['deleteItem']);
+    await expect(source.signOut()).resolves.toBe(true);
+    expect(await getToken()).toBeDefined();
+  });
+
+  it('sends nothing to the platform when no token is stored', async () => {
+    const watched = watchRequests();
+    await expect(dataSource().signOut()).resolves.toBe(true);
+    expect(watched.lines()).toEqual([]);
+  });
+});
+
+describe('guest basket hand-over', () => {
+  const line = (product_id: string, quantity: number) => ({ product_id, quantity });
+
+  async function shoppers(source: DataSource, customerLines?: ReturnType<typeof line>[]) {
+    const guest = await source.createGuestToken();
+    await source.client.post('/baskets', { product_items: [line('25591001', 2)] }, { headers: authorization(guest) });
+    const customer = await source.createLoginToken(SEEDED_SHOPPER.email, SEEDED_SHOPPER.password);
+    for (const basket of sandbox.platform.baskets.ofCustomer(customer.token.customer_id)) sandbox.platform.baskets.delete(basket.basket_id);
+    if (customerLines) await source.client.post('/baskets', { product_items: customerLines }, { headers: authorization(customer) });
+    return { guest, customer };
+  }
+
+  const customerLines = (customer: CommerceTypes.SessionToken) =>
+    sandbox.platform.baskets.ofCustomer(customer.token.customer_id).map((basket) => basket.product_items.map(({ product_id, quantity }) => line(product_id!, quantity)));
+
+  it.each([
+    ['merges into a customer without baskets as a new basket', true, undefined, [[line('25591001', 2)]]],
+    ['merges into the customer basket', true, [line('25591001', 1), line('31100457', 1)], [[line('25591001', 3), line('31100457', 1)]]],
+    ['replaces the customer basket, deleting it first', false, [line('31100457', 1)], [[line('25591001', 2)]]],
+  ])('%s', async (_name, shouldMergeCart, existing, expected) => {
+    const source = dataSource();
+    const { guest, customer } = await shoppers(source, existing);
+    await source.updateUserCartWithGuestCart(guest, customer, { shouldMergeCart });
+    expect(customerLines(customer)).toEqual(expected);
+  });
+
+  it("never hands the customer's own token over to itself", async () => {
+    const source = dataSource();
+    const { customer } = await shoppers(source, [line('31100457', 1)]);
+    const watched = watchRequests();
+    await source.updateUserCartWithGuestCart(customer, customer, { shouldMergeCart: false });
+    expect(watched.lines()).toEqual([]);
+    expect(customerLines(customer)).toEqual([[line('31100457', 1)]]);
+  });
+});

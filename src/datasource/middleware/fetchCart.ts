@@ -1,0 +1,22 @@
+// The bag's lines completed from their products, with its item count and order discount.
+import { Decimal } from 'decimal.js';
+import type { BasketWithDetails, CommerceTypes } from '../../vtcommerce';
+
+const DEFAULT_CURRENCY = 'USD';
+
+export function fetchCart(raw: BasketWithDetails, cart: CommerceTypes.Cart): CommerceTypes.Cart {
+  // The details come in the order of the basket's lines.
+  const items = cart.items.map((item, position) => {
+    const details = raw.product_details?.[position];
+    return details ? { ...item, variants: details.variants, options: details.options, masterId: details.masterId } : item;
+  });
+  const completed = {
+    ...cart,
+    items,
+    itemCount: cart.itemCount ?? items.reduce((sum, item) => sum + item.quantity, 0),
+  };
+  const adjustments = raw.order_price_adjustments;
+  if (!Array.isArray(adjustments)) return completed;
+  const total = adjustments.reduce((sum, { price }) => (price ? sum.plus(new Decimal(price).abs()) : sum), new Decimal(0));
+  return { ...completed, discount: { value: total.isZero() ? total : total.negated(), currencyCode: raw.currency || DEFAULT_CURRENCY } };
+}

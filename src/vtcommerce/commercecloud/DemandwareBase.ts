@@ -1,0 +1,159 @@
+// The root of the commerce-cloud data source: configuration, session tokens, the authorised
+// request and the hand-over of a guest basket at sign-in.
+import { NetworkClient, type NetworkResponse, type RequestConfig } from '../../vtnetwork';
+import { CommerceCookieSessionManager, type RestoreCookies } from '../CommerceCookieSessionManager';
+import type * as DW from '../DemandwareTypes';
+import type { CommerceMiddleware } from '../middleware';
+import { sessionToken } from '../normalize/sessionToken';
+import type { SessionToken } from '../types/account';
+
+export interface DemandwareConfiguration {
+  /** Base address of the shop API; used only without `networkClient`. */
+  endpoint?: string;
+  clientId?: string;
+  networkClient?: NetworkClient;
+  storeCurrencyCode?: string;
+  middleware?: CommerceMiddleware;
+  masterToVariantProductId?: (hit: DW.ProductSearchHit) => string;
+  restoreCookies?: RestoreCookies;
+  /** Where the app keeps the session token, when it keeps it itself. */
+  currentToken?: () => Promise<SessionToken | undefined>;
+}
+
+/** A path, or one built from the session token (account paths hold the customer id). */
+export type AuthRequestUrl = string | ((token: SessionToken) => string);
+
+export interface AuthRequestOptions extends RequestConfig {
+  data?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface CartHandOverOptions {
+  /** Merge the guest's lines into the customer's basket (true) or replace that basket (false). */
+  shouldMergeCart?: boolean;
+}
+
+const AUTH_PATH = '/customers/auth';
+
+export class DemandwareBase {
+  /** Selected refinements are carried into the next query only beyond this number. */
+  readonly minRefinements = 1;
+  readonly productExtraFields: readonly string[] = ['availability', 'promotions', 'options', 'images', 'prices', 'variations'];
+  readonly client: NetworkClient;
+  readonly masterToVariantProductId: (hit: DW.ProductSearchHit) => string;
+  readonly middleware: CommerceMiddleware;
+  readonly sessionManager: CommerceCookieSessionManager;
+  readonly storeCurrencyCode: string | undefined;
+
+  constructor(configuration: DemandwareConfiguration) {
+    // Bound so that they can be handed around; binding the most derived form keeps them virtual.
+    this.createGuestToken = this.createGuestToken.bind(this);
+    this.sessionCookiesToToken = this.sessionCookiesToToken.bind(this);
+    this.createLoginToken = this.createLoginToken.bind(this);
+    this.destroyToken = this.destroyToken.bind(this);
+    this.refreshToken = this.refreshToken.bind(this);
+    this.client =
+      configuration.networkClient ??
+      new NetworkClient({ baseURL: configuration.endpoint, headers: { 'x-dw-client-id': configuration.clientId ?? '' } });
+    this.masterToVariantProductId = configuration.masterToVariantProductId ?? ((hit) => hit.product_id);
+    this.middleware = configuration.middleware ?? {};
+    this.sessionManager = new CommerceCookieSessionManager({
+      createGuestToken: this.createGuestToken,
+      sessionCookiesToToken: this.sessionCookiesToToken,
+      createLoginToken: this.createLoginToken,
+      destroyToken: this.destroyToken,
+      refreshToken: this.refreshToken,
+      restoreCookies: configuration.restoreCookies,
+      currentToken: configuration.currentToken,
+    });
+    this.storeCurrencyCode = configuration.storeCurrencyCode;
+  }
+
+  async createGuestToken(): Promise<SessionToken> {
+    const token = sessionToken(await this.client.post(AUTH_PATH, { type: 'guest' }));
+    if (!token) throw new Error('cannot get session token');
+    await this.openStorefrontSession(token);
+    return token;
+  }
+
+  async sessionCookiesToToken(): Promise<SessionToken | undefined> {
+    return sessionToken(await this.client.post(AUTH_PATH, { type: 'session' })) ?? undefined;
+  }
+
+  async createLoginToken(username: string, password: string): Promise<SessionToken> {
+    const token = sessionToken(await this.client.post(AUTH_PATH, { type: 'credentials' }, { auth: { username, password } }));
+    if (!token) throw new Error('cannot get user token');
+    await this.openStorefrontSession(token);
+    return token;
+  }
+
+  async refreshToken(token: SessionToken): Promise<SessionToken> {
+    const renewed = sessionToken(await this.client.post(AUTH_PATH, { type: 'refresh' }, { headers: authorization(token) }));
+    if (!renewed) throw new Error('cannot get session token');
+    return renewed;
+  }
+
+  async destroyToken(): Promise<NetworkResponse> {
+    return this.authRequest('DELETE', AUTH_PATH);
+  }
+
+  /** The framework's form: the session manager's token, under any Authorization the caller gives. */
+  async authRequest(method: string, url: AuthRequestUrl, options: AuthRequestOptions = {}): Promise<NetworkResponse> {
+    const token = await this.sessionManager.get();
+    if (!token) return Promise.reject('Unauthorized');
+    return this.client.request(
+      requestSettings(method, url, token, options, { ...authorization(token), ...options.headers }),
+    );
+  }
+
+  /**
+   * Hands the guest's first basket over to the customer at sign-in. Only a guest of another
+   * customer has a basket to hand over: the customer's own basket is never replaced by itself.
+   */
+  async updateUserCartWithGuestCart(
+    guestToken: SessionToken,
+    customerToken: SessionToken,
+    { shouldMergeCart = false }: CartHandOverOptions = {},
+  ): Promise<void> {
+    if (guestToken.token.auth_type !== 'guest' || guestToken.token.customer_id === customerToken.token.customer_id) return;
+    const guest = await this.customerBaskets(guestToken);
+    const [guestBasket] = guest.baskets ?? [];
+    // A basket without lines has nothing to hand over, and must not replace a full one.
+    if (!guest.total || !guestBasket?.product_items?.length) return;
+    const customer = await this.customerBaskets(customerToken);
+    const [customerBasket] = customer.baskets ?? [];
+    const headers = authorization(customerToken);
+    if (shouldMergeCart && customer.total && customerBasket) {
+      await this.client.post(`/baskets/${encodeURIComponent(customerBasket.basket_id)}/items`, guestBasket.product_items, { headers });
+      return;
+    }
+    if (!shouldMergeCart && customerBasket?.basket_id) {
+      await this.client.delete(`/baskets/${encodeURIComponent(customerBasket.basket_id)}`, { headers });
+    }
+    await this.client.post('/baskets', guestBasket, { headers });
+  }
+
+  private async customerBaskets(token: SessionToken): Promise<DW.BasketsResult> {
+    const path = `/customers/${encodeURIComponent(token.token.customer_id)}/baskets`;
+    return (await this.client.get<DW.BasketsResult>(path, { headers: authorization(token) })).data;
+  }
+
+  private async openStorefrontSession(token: SessionToken): Promise<void> {
+    await this.client.post('/sessions', {}, { headers: authorization(token) });
+  }
+}
+
+export function authorization(token: SessionToken): { Authorization: string } {
+  return { Authorization: token.token.authorization };
+}
+
+/** Method and path first, then the caller's settings, then its body and the given headers. */
+export function requestSettings(
+  method: string,
+  url: AuthRequestUrl,
+  token: SessionToken,
+  options: AuthRequestOptions,
+  headers: Record<string, string>,
+): RequestConfig {
+  return { method, url: typeof url === 'function' ? url(token) : url, ...options, data: options.data, headers };
+}

@@ -1,0 +1,5 @@
+// The commerce-cloud package: the data source over the shop API.
+export { CommerceCloudDataSource } from './CommerceCloudDataSource';
+export { authorization, requestSettings } from './DemandwareBase';
+export type { AuthRequestOptions, AuthRequestUrl, CartHandOverOptions, DemandwareConfiguration } from './DemandwareBase';
+export * from './mixins';
