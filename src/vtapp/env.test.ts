@@ -47,10 +47,11 @@ describe('envConfigs', () => {
 
   it('sends the staging credentials as basic authentication, never inside an address', () => {
     const staging = envConfigs.staging;
-    expect(staging.dataSource.apiConfig.networkClient.auth?.username).toBe('storefront');
+    const authorization = staging.dataSource.apiConfig.networkClient.headers.Authorization;
+    expect(atob(authorization!.replace('Basic ', ''))).toMatch(/^storefront:/);
     expect(staging.boltCheckout?.networkClient.auth?.username).toBe('storefront');
     expect(JSON.stringify(staging)).not.toMatch(/\/\/[^/]*@/);
-    expect(envConfigs.prod.dataSource.apiConfig.networkClient.auth).toBeUndefined();
+    expect(envConfigs.prod.dataSource.apiConfig.networkClient.headers).not.toHaveProperty('Authorization');
   });
 
   it('sends the client id and the origin with every shop API request', () => {

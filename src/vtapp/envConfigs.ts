@@ -87,6 +87,14 @@ const internalBuild = {
   marketingCloud: { pushEnvironment: 'development' },
 };
 
+/** An HTTP basic-authentication header value. */
+export function basicAuthorization({ username, password }: { username: string; password: string }): string {
+  const bytes = new TextEncoder().encode(`${username}:${password}`);
+  return 'Basic ' + btoa(String.fromCharCode(...bytes));
+}
+
+// A host behind basic authentication gets it as a default Authorization header, so that a request
+// with a session token of its own (shop API bearer tokens) sends that one instead.
 function dataSourceFor(origin: string, apiPath: string, clientId: string, auth?: NetworkClientDefaults['auth']) {
   const baseURL = origin + apiPath;
   return {
@@ -98,9 +106,12 @@ function dataSourceFor(origin: string, apiPath: string, clientId: string, auth?:
       endpoint: baseURL,
       networkClient: {
         baseURL,
-        headers: { origin: baseURL, 'x-dw-client-id': clientId },
+        headers: {
+          origin: baseURL,
+          'x-dw-client-id': clientId,
+          ...(auth ? { Authorization: basicAuthorization(auth) } : {}),
+        },
         host: origin,
-        ...(auth ? { auth } : {}),
       },
     },
   };

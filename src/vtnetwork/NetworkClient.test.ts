@@ -104,3 +104,13 @@ describe('NetworkClient', () => {
     await expect(client.get('/missing')).rejects.toMatchObject({ response: { status: 404 } });
   });
 });
+
+describe('a default Authorization header', () => {
+  it('is replaced by the one a request sends', async () => {
+    fresh();
+    const client = new NetworkClient({ baseURL: origin, headers: { Authorization: 'Basic c3RvcmVmcm9udDp4' } });
+    await client.get('/gate');
+    await client.get('/session', { headers: { Authorization: 'Bearer token' } });
+    expect(seen.map((request) => request.headers.authorization)).toEqual(['Basic c3RvcmVmcm9udDp4', 'Bearer token']);
+  });
+});
