@@ -24,11 +24,31 @@ const svgNativeStub: Plugin = {
   },
 };
 
+// The host imports the entry module only once it is configured; the page fetches it from the start.
+function preloadEntry(): Plugin {
+  const entryModule = fromRoot('./src/shell/entry.ts');
+  let base = '/';
+  return {
+    name: 'preload-entry',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const entry = Object.values(bundle ?? {}).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === entryModule);
+        if (!entry) return [];
+        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + entry.fileName }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: fromRoot('./web'),
   publicDir: fromRoot('./web/public'),
   envDir: root,
-  plugins: [react(), svgNativeStub, sandboxPlugin()],
+  plugins: [react(), svgNativeStub, sandboxPlugin(), preloadEntry()],
   define: { global: 'globalThis', __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production') },
   resolve: {
     alias: [

@@ -1,0 +1,9 @@
+// Builds the benchmark's baseline page with the app's own toolchain settings.
+import { mergeConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import baseConfig from '../../vite.config.ts';
+
+export default mergeConfig(baseConfig, {
+  root: fileURLToPath(new URL('./baseline', import.meta.url)),
+  build: { outDir: fileURLToPath(new URL('../../dist-bench-baseline', import.meta.url)) },
+});
