@@ -12,21 +12,23 @@ const settingsFile = process.env.TESSAVIE_SETTINGS ?? fromRoot('./settings/defau
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-// react-native-svg lazily loads an Android-only module that needs TurboModuleRegistry, which the web lacks.
+// react-native-svg lazily loads native-only modules that need TurboModuleRegistry, which the web lacks.
 const svgNativeStub: Plugin = {
   name: 'svg-native-stub',
   enforce: 'pre',
   resolveId(source) {
-    return /NativeSvg(RenderableModule|ViewModule)/.test(source) ? '\0svg-native-stub' : null;
+    return /NativeSvg\w*Module/.test(source) ? '\0svg-native-stub' : null;
   },
   load(id) {
     return id === '\0svg-native-stub' ? 'export default null;' : null;
   },
 };
 
-// The host imports the entry module only once it is configured; the page fetches it from the start.
+// The host imports the entry module only once it is configured; the app's page fetches it, with the
+// chunks it imports, from the start.
 function preloadEntry(): Plugin {
   const entryModule = fromRoot('./src/shell/entry.ts');
+  const appPage = fromRoot('./web/index.html');
   let base = '/';
   return {
     name: 'preload-entry',
@@ -35,10 +37,23 @@ function preloadEntry(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
-        const entry = Object.values(bundle ?? {}).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === entryModule);
-        if (!entry) return [];
-        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + entry.fileName }, injectTo: 'head' }];
+      handler(html, { bundle, filename }) {
+        if (!bundle || filename !== appPage) return [];
+        const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === entryModule);
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (files.has(fileName) || chunk?.type !== 'chunk') return;
+          files.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        if (entry) visit(entry.fileName);
+        // The page already fetches the chunks it imports itself.
+        return [...files].filter((fileName) => !html.includes(fileName)).map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: base + fileName },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };
@@ -56,11 +71,19 @@ export default defineConfig({
       { find: /^@settings$/, replacement: settingsFile },
     ],
     extensions,
+    // The browser's own order, also in Vitest, whose CommonJS builds would require the real react-native.
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [svgNativeStub] },
   },
-  build: { outDir: fromRoot('./dist'), emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: fromRoot('./dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    // The component gallery is a development page of its own; the app's page never loads it.
+    rolldownOptions: { input: { index: fromRoot('./web/index.html'), gallery: fromRoot('./web/gallery.html') } },
+  },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8420), fs: { allow: [root] } },
   preview: { host: '127.0.0.1' },
   test: {

@@ -6,6 +6,9 @@ import { parseBody, readBody, send, sendJson, type SandboxReply, type SandboxReq
 import { CommercePlatform, shopApiPath, type PlatformOptions } from './commerce/platform.ts';
 import { faults } from './commerce/faults.ts';
 import { sessionRoutes } from './commerce/sessionRoutes.ts';
+import { HitCollector } from './collector/collector.ts';
+import { ContentHost } from './content/contentRoutes.ts';
+import { geoIPReply } from './content/geoIP.ts';
 
 export type SandboxHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
 
@@ -17,7 +20,10 @@ export interface SandboxOptions extends Partial<PlatformOptions> {}
 export interface Sandbox {
   handler: SandboxHandler;
   platform: CommercePlatform;
+  collector: HitCollector;
 }
+
+type Service = (request: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
 
 function settingsClientIds(): string[] {
   const file = process.env.TESSAVIE_SETTINGS ?? new URL('../settings/default.json', import.meta.url);
@@ -28,9 +34,20 @@ function settingsClientIds(): string[] {
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const platform = new CommercePlatform({ clientIds: options.clientIds ?? settingsClientIds(), ...options });
   sessionRoutes(platform);
+  const collector = new HitCollector();
+  const content = new ContentHost();
+  // Further services by path prefix; each sees the path below its prefix.
+  const services: Record<string, Service> = {
+    '/collector': (request) => collector.handle(request),
+    '/content': (request) => content.handle(request),
+    '/content-dev': (request) => content.handle(request),
+    '/geoip': (request) => geoIPReply(request.path),
+  };
 
   async function answer(path: string, request: SandboxRequest): Promise<SandboxReply> {
     if (path === '/health') return { status: 200, body: { status: 'ok' } };
+    const service = Object.keys(services).find((candidate) => path.startsWith(candidate + '/'));
+    if (service) return services[service]!({ ...request, path: path.slice(service.length) });
     const prefix = PLATFORM_PREFIXES.find((candidate) => path.startsWith(candidate + '/'));
     const shopPath = prefix ? shopApiPath(path.slice(prefix.length)) : undefined;
     if (shopPath) {
@@ -62,7 +79,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       .then((reply) => send(response, reply));
     return true;
   };
-  return { handler, platform };
+  return { handler, platform, collector };
 }
 
 export { sendJson };

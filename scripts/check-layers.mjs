@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Keeps imports flowing one way: framework packages (src/vt*) never import the app's folders,
 // and nothing under src/ imports the host, the sandbox, the browser tests or the benchmarks.
+// A shared library is an app folder that framework code may use; it keeps the framework's rule itself.
+// Tests beside the code may start the sandbox.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
@@ -18,7 +20,10 @@ function* sourceFiles(folder) {
 }
 
 const topFolder = (path) => relative(src, path).split(sep)[0] ?? '';
-const isFramework = (folder) => folder.startsWith('vt') || folder === 'platform';
+const sharedLibraries = ['measurement'];
+const isFramework = (folder) => folder.startsWith('vt') || folder === 'platform' || sharedLibraries.includes(folder);
+
+const isTest = (file) => /\.test\.tsx?$/.test(file);
 
 const faults = [];
 for (const file of sourceFiles(src)) {
@@ -28,6 +33,7 @@ for (const file of sourceFiles(src)) {
     if (!specifier?.startsWith('.')) continue;
     const target = resolve(dirname(file), specifier);
     if (outsideSrc.some((folder) => target === folder || target.startsWith(folder + sep))) {
+      if (isTest(file) && target.startsWith(join(root, 'sandbox') + sep)) continue;
       faults.push(`${relative(root, file)} imports ${specifier}, which lies outside src/`);
       continue;
     }

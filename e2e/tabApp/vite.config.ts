@@ -3,7 +3,11 @@ import { mergeConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 import baseConfig from '../../vite.config.ts';
 
-export default mergeConfig(baseConfig, {
+const config = mergeConfig(baseConfig, {
   root: fileURLToPath(new URL('.', import.meta.url)),
   build: { outDir: fileURLToPath(new URL('../../dist-e2e', import.meta.url)) },
 });
+// Only the tab app's own page: the app's pages stay out of this build.
+config.build.rolldownOptions.input = fileURLToPath(new URL('./index.html', import.meta.url));
+
+export default config;

@@ -1,14 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { cssColor } from '../platform/cssColor';
 import { assetsImages, palette } from '../shell/theme';
 import { Notification, type NotificationType } from './Notification';
-
-/** The colour as the browser reports it in computed styles. */
-function computed(color: string): string {
-  const probe = document.createElement('div');
-  probe.style.backgroundColor = color;
-  return probe.style.backgroundColor;
-}
 
 describe('Notification', () => {
   it.each<[NotificationType | undefined, string, string, string | undefined]>([
@@ -18,8 +12,9 @@ describe('Notification', () => {
   ])('of type %s draws the %s look', (type, look, background, icon) => {
     render(<Notification type={type}>Changes Saved</Notification>);
     const bar = screen.getByTestId(`notification-${look}`);
-    expect(getComputedStyle(bar).backgroundColor).toBe(computed(background));
+    expect(getComputedStyle(bar).backgroundColor).toBe(cssColor(background));
     expect(bar.textContent).toBe('Changes Saved');
+    expect(getComputedStyle(screen.getByText('Changes Saved')).color).toBe(cssColor(palette.textBanner));
     expect(screen.queryByTestId('notification-icon')?.querySelector('img')?.getAttribute('src')).toBe(icon);
   });
 

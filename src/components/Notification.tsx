@@ -1,8 +1,9 @@
 // An inline message bar in three looks, with a close button when its owner can remove it.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import translator, { keys } from '../shell/texts';
-import { assetsImages, fontFamily, palette } from '../shell/theme';
+import { assetsImages, palette } from '../shell/theme';
+import { BrandText } from './BrandText';
 
 export type NotificationType = 'default' | 'success' | 'error';
 
@@ -19,7 +20,7 @@ export function Notification({ type = 'default', children, onClose }: Notificati
   return (
     <View testID={`notification-${type}`} style={[styles.row, type === 'error' ? styles.error : styles.banner]}>
       {icon ? <Image testID="notification-icon" source={icon} style={styles.icon} /> : null}
-      <Text style={styles.message}>{children}</Text>
+      <BrandText style={styles.message}>{children}</BrandText>
       {onClose ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -41,7 +42,6 @@ const styles = StyleSheet.create({
   icon: { width: 22, height: 19, marginRight: 14 },
   message: {
     width: '80%',
-    fontFamily,
     fontSize: 14,
     fontWeight: '400',
     letterSpacing: 0.5,

@@ -21,6 +21,8 @@ export interface RawSettings {
   turnTo: { baseURL: string; apiKey: string };
   orderTrackingHost: string;
   googleAnalytics: { trackingId: string; collectorURL: string };
+  /** Hosts of the framework's content-slot files and its geo-IP service. */
+  contentSlots: { productionHost: string; developmentHost: string; geoIPEndpoint: string };
   sentryDSN?: string;
   /** Values shown inside texts: the example e-mail of e-mail fields and the state's chemical-warnings site. */
   texts: { exampleEmail: string; prop65WarningsURL: string; prop65WarningsHost: string };

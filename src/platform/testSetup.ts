@@ -4,6 +4,9 @@ import { configureHost } from './host';
 import { clearAlerts } from './alert';
 import { setPreferredLanguages } from './locales';
 import { offerOverTheAirUpdates } from './overTheAirUpdates';
+import { resetGeolocation } from './geolocation';
+import { resetPermissions } from './permissions';
+import { clearHapticRequests } from './haptics';
 
 afterEach(async () => {
   if (typeof document !== 'undefined') {
@@ -14,5 +17,8 @@ afterEach(async () => {
   globalThis.localStorage?.clear();
   offerOverTheAirUpdates(undefined);
   setPreferredLanguages(undefined);
+  resetGeolocation();
+  resetPermissions();
+  clearHapticRequests();
   configureHost({ os: 'android', isTablet: false, showDevMenu: 'false', envName: undefined });
 });

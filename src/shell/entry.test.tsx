@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingCrashReporter } from '../platform/crashReporter';
 import type { HostOS } from '../platform/host';
 import { NavigationHost } from '../platform/navigation/NavigationHost';
@@ -41,6 +41,9 @@ beforeEach(() => {
   navigation = new WebNavigationStack();
   render(<NavigationHost navigation={navigation} />);
 });
+
+// Each test loads fresh modules, so the shared clean-up would reach a fresh Testing Library that drew nothing.
+afterEach(cleanup);
 
 describe('start-up', () => {
   it('registers the toast and starts the launch hook before the root of tabs is set', async () => {

@@ -175,21 +175,27 @@ const productionEngagement = {
   apiKey: settings.engagement.productionApiKey,
 };
 
+// What prod and store share: the production platform, site and checkout page.
+const production = {
+  discoverURL: settings.retailerSiteOrigin + '/us/appdiscover.html',
+  dataSource: dataSourceFor(productionOrigin, '/s/tessavie/dw/shop/v20_9', settings.apiClientIds.production),
+  engagement: productionEngagement,
+};
+
+const productionCheckout = {
+  networkClient: { baseURL: productionOrigin + ORDER_TOKEN_PATH },
+  host: settings.boltCheckout.pageHost,
+  publishableKey: settings.boltCheckout.publishableKey,
+};
+
 const overrides: Record<EnvName, Partial<EnvConfig> & Pick<EnvConfig, 'dataSource'>> = {
   dev: {
     discoverURL: devOrigin + '/s/tessavie/us/apptest.html',
     dataSource: dataSourceFor(devOrigin, SITE_PATH + '/dw/shop/v21_2', settings.apiClientIds.nonProduction),
   },
   prod: {
-    discoverURL: settings.retailerSiteOrigin + '/us/appdiscover.html',
-    dataSource: dataSourceFor(productionOrigin, '/s/tessavie/dw/shop/v20_9', settings.apiClientIds.production),
-    engagement: productionEngagement,
-    boltCheckout: {
-      networkClient: { baseURL: productionOrigin + ORDER_TOKEN_PATH },
-      host: settings.boltCheckout.pageHost,
-      publishableKey: settings.boltCheckout.publishableKey,
-      ...checkoutApiKeys(),
-    },
+    ...production,
+    boltCheckout: { ...productionCheckout, ...checkoutApiKeys() },
   },
   staging: {
     discoverURL: stagingOrigin + '/s/tessavie/us/appdiscover.html',
@@ -207,14 +213,8 @@ const overrides: Record<EnvName, Partial<EnvConfig> & Pick<EnvConfig, 'dataSourc
     },
   },
   store: {
-    discoverURL: settings.retailerSiteOrigin + '/us/appdiscover.html',
-    dataSource: dataSourceFor(productionOrigin, '/s/tessavie/dw/shop/v20_9', settings.apiClientIds.production),
-    engagement: productionEngagement,
-    boltCheckout: {
-      networkClient: { baseURL: productionOrigin + ORDER_TOKEN_PATH },
-      host: settings.boltCheckout.pageHost,
-      publishableKey: settings.boltCheckout.publishableKey,
-    },
+    ...production,
+    boltCheckout: productionCheckout,
     ...(settings.sentryDSN ? { sentryDSN: settings.sentryDSN } : {}),
     bundleIds: { ios: 'com.tessavie.app', android: 'com.tessavie.app' },
     entitlementsFileIOS: 'tessavie.entitlements',

@@ -5,7 +5,7 @@ import type { OrderStatus } from './types/order';
 
 /** One order read by its number. Its money carries the order's `currency` as it is, absent when it names none. */
 export interface NormalizedOrder {
-  orderId: string;
+  orderId?: string;
   status?: OrderStatus;
   paymentStatus?: string;
   confirmationStatus?: string;

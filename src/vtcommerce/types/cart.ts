@@ -8,8 +8,8 @@ export interface Cart {
   id: string;
   customerInfo?: CustomerInfo;
   items: CartItem[];
-  /** Sum of the lines' quantities. */
-  itemCount: number;
+  /** Sum of the lines' quantities; added when the app completes a normalized basket. */
+  itemCount?: number;
   subtotal?: Currency;
   /** Order total, else product total. */
   total?: Currency;
@@ -109,4 +109,11 @@ export interface ShippingPromotion {
 export interface ShippingMethodResponse {
   defaultMethodId: string;
   shippingMethods: ShippingMethod[];
+}
+
+/** A shipment's gift choice on its way to the platform. */
+export interface GiftOptions {
+  gift: boolean;
+  giftMessage?: string;
+  shipmentId?: string;
 }

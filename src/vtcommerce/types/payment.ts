@@ -2,10 +2,10 @@ import type { Currency } from './money';
 
 export interface PaymentCard {
   /** Card brand. */
-  cardType: string;
-  holder: string;
-  maskedNumber: string;
-  numberLastDigits: string;
+  cardType?: string;
+  holder?: string;
+  maskedNumber?: string;
+  numberLastDigits?: string;
   /** 1 to 12; 0 when none. */
   expirationMonth: number;
   /** Four digits; 0 when none. */
@@ -64,3 +64,33 @@ export interface ApplicableCard {
   /** True when the platform does not say. */
   checksumVerificationEnabled: boolean;
 }
+
+/** A card on its way to the platform: the card's fields plus its number and security code. */
+export interface PaymentCardInput extends Partial<PaymentCard> {
+  number?: string;
+  securityCode?: string;
+}
+
+/** A bank account on its way to the platform. */
+export interface PaymentBankAccountInput {
+  driversLicense?: string;
+  driversLicenseStateCode?: string;
+  holder?: string;
+  number?: string;
+}
+
+/** A payment of a basket or order on its way to the platform. */
+export interface PaymentInput {
+  amount?: Currency;
+  bankRoutingNumber?: string;
+  /** A saved instrument to pay with; `id` wins when both are given. */
+  customerPaymentId?: string;
+  id?: string;
+  giftCertificateCode?: string;
+  paymentBankAccount?: PaymentBankAccountInput;
+  paymentCard?: PaymentCardInput;
+  paymentMethodId?: string;
+}
+
+/** An instrument to save in the customer's account. */
+export type PaymentMethodInput = Omit<PaymentInput, 'amount' | 'customerPaymentId'>;

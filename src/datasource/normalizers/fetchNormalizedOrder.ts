@@ -1,0 +1,88 @@
+import {
+  makeCurrency,
+  normalizeAddress,
+  normalizeShippingMethod,
+  shipmentFields,
+  toDate,
+  type CommerceTypes,
+  type DemandwareTypes as DW,
+  type NormalizedOrder,
+  type NormalizedOrderItem,
+  type NormalizedOrderPayment,
+} from '../../vtcommerce';
+import { crossBorderProducts, type CrossBorderCartProduct } from './crossBorderProducts';
+
+/** One order read by its number, for the order confirmation and details. */
+export function fetchNormalizedOrder(order: DW.Order): NormalizedOrder {
+  // The order's own currency only; a Currency needs a code, so money of an order that names none gets an empty one.
+  const currencyCode = order.currency ?? '';
+  const products = crossBorderProducts(order.c_geSendCartJson);
+  return {
+    currency: order.currency,
+    status: order.status,
+    siteId: order.site_id,
+    orderId: order.order_no,
+    trackingId: order.c_geOrderNumber,
+    orderToken: order.order_token,
+    paymentStatus: order.payment_status,
+    customerName: order.customer_name,
+    confirmationStatus: order.confirmation_status,
+    channelType: order.channel_type,
+    creationDate: toDate(order.creation_date),
+    customerInfo: {
+      email: order.customer_info?.email,
+      customerId: order.customer_info?.customer_id,
+      customerNumber: order.customer_info?.customer_no,
+      customerName: order.customer_info?.customer_name,
+    },
+    payments: firstPayment(order.payment_instruments?.[0]),
+    shipments: (order.shipments ?? []).map((shipment) => orderShipment(shipment, currencyCode)),
+    productItems: order.product_items?.map((line) => orderItem(line, products, currencyCode)),
+    total: makeCurrency(order.order_total ?? order.product_total, currencyCode),
+    subtotal: makeCurrency(order.product_sub_total, currencyCode),
+    shipping: makeCurrency(order.shipping_total, currencyCode),
+    tax: makeCurrency(order.tax_total, currencyCode),
+    billingAddress: normalizeAddress(order.billing_address),
+  };
+}
+
+/** Unlike a basket's, an order's shipment is kept without an address or method. */
+function orderShipment(shipment: DW.Shipment, currencyCode: string): CommerceTypes.Shipment {
+  const method = normalizeShippingMethod(shipment.shipping_method, currencyCode) ?? undefined;
+  return shipmentFields(shipment, normalizeAddress(shipment.shipping_address), method);
+}
+
+function firstPayment(instrument: DW.PaymentInstrument | undefined): NormalizedOrderPayment {
+  const card = instrument?.payment_card;
+  return {
+    amount: instrument?.amount ?? undefined,
+    customerPaymentId: instrument?.payment_instrument_id,
+    paymentMethodId: instrument?.payment_method_id,
+    paymentCard: {
+      expirationMonth: card?.expiration_month,
+      expirationYear: card?.expiration_year,
+      numberLastDigits: card?.number_last_digits,
+      cardType: card?.card_type,
+    },
+  };
+}
+
+function orderItem(line: DW.OrderProductItem, products: CrossBorderCartProduct[], currencyCode: string): NormalizedOrderItem {
+  const product = products.find((candidate) => candidate.ProductCode === line.product_id);
+  const attributes = product?.Attributes ?? [];
+  // Both prices are the line's total; a line without one, or with 0, shows none.
+  const linePrice = () => (line.price ? makeCurrency(line.price, currencyCode) : undefined);
+  return {
+    itemId: line.item_id ?? '',
+    productId: line.product_id ?? '',
+    handle: line.product_id ?? '',
+    title: line.product_name ?? '',
+    quantity: line.quantity,
+    shipmentId: line.shipment_id,
+    color: attributes[0]?.Name ?? '',
+    size: attributes.at(-1)?.Name ?? '',
+    image: product?.ImageURL ? { uri: product.ImageURL } : undefined,
+    price: linePrice(),
+    totalPrice: linePrice(),
+  };
+}

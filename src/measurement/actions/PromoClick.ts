@@ -1,0 +1,7 @@
+import EcommercePromoAction from './EcommercePromoAction';
+
+export default class PromoClick extends EcommercePromoAction {
+  constructor() {
+    super({ promoa: 'click' });
+  }
+}

@@ -1,0 +1,7 @@
+import EcommerceProductAction from './EcommerceProductAction';
+
+export default class Remove extends EcommerceProductAction {
+  constructor() {
+    super({ pa: 'remove' });
+  }
+}

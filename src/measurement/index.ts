@@ -1,0 +1,31 @@
+// The measurement hit library: hits, items, enhanced-e-commerce actions and the client that sends them.
+import Add from './actions/Add';
+import Checkout from './actions/Checkout';
+import CheckoutOption from './actions/CheckoutOption';
+import Click from './actions/Click';
+import Detail from './actions/Detail';
+import PromoClick from './actions/PromoClick';
+import Purchase from './actions/Purchase';
+import Refund from './actions/Refund';
+import Remove from './actions/Remove';
+import TrafficSource from './actions/TrafficSource';
+import Event from './hits/Event';
+import Exception from './hits/Exception';
+import Experiment from './hits/Experiment';
+import Item from './hits/Item';
+import PageView from './hits/PageView';
+import ScreenView from './hits/ScreenView';
+import Social from './hits/Social';
+import Timing from './hits/Timing';
+import Transaction from './hits/Transaction';
+import Impression from './items/Impression';
+import Product from './items/Product';
+import Promo from './items/Promo';
+import Analytics from './Analytics';
+
+export const Hits = { Event, Exception, Impression, Item, PageView, Product, Promo, ScreenView, Social, Timing, TrafficSource, Transaction };
+export const Actions = { Add, Checkout, CheckoutOption, Click, Detail, PromoClick, Purchase, Refund, Remove };
+export { Analytics, Experiment };
+export type { default as Hit } from './hits/Hit';
+export type { CampaignParameters } from './actions/TrafficSource';
+export type { HitParameters, ParameterValue } from './parameters';

@@ -1,0 +1,46 @@
+// Bodies and query parameters the app sends to the shop API.
+import type { OrderStatus } from '../types/order';
+import type { OrderAddress } from './basket';
+import type { PaymentCard } from './payment';
+
+export interface CustomerAddressBody extends OrderAddress {
+  preferred?: boolean;
+}
+
+export interface GiftOptionsBody {
+  gift: boolean;
+  gift_message?: string;
+  shipment_id?: string;
+}
+
+export interface PaymentBankAccountBody {
+  drivers_license?: string;
+  drivers_license_state_code?: string;
+  holder?: string;
+  number?: string;
+}
+
+export interface PaymentCardBody extends PaymentCard {
+  number?: string;
+  security_code?: string;
+}
+
+/** Only the fields that hold a value are sent. */
+export interface PaymentInstrumentBody {
+  amount?: number;
+  bank_routing_number?: string;
+  customer_payment_instrument_id?: string;
+  gift_certificate_code?: string;
+  payment_bank_account?: PaymentBankAccountBody;
+  payment_card?: PaymentCardBody;
+  payment_method_id?: string;
+}
+
+export type CustomerPaymentInstrumentBody = Omit<PaymentInstrumentBody, 'amount' | 'customer_payment_instrument_id'>;
+
+export interface OrderStatusBody {
+  status: OrderStatus;
+}
+
+/** "refine_1", "refine_2", … then count, start, q and sort. */
+export type ProductSearchParams = Record<string, string | number>;

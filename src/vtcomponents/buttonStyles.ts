@@ -1,0 +1,37 @@
+// Size scale and layout of the library button.
+import { StyleSheet } from 'react-native';
+
+export type ButtonSize = 'large' | 'medium' | 'small';
+
+export const stylesSize = StyleSheet.create({
+  large: { height: 48 },
+  medium: { height: 38 },
+  small: { height: 28 },
+});
+
+export const stylesTextSize = StyleSheet.create({
+  large: { fontSize: 18 },
+  medium: { fontSize: 14 },
+  small: { fontSize: 12 },
+});
+
+export const stylesTextColor = StyleSheet.create({
+  primary: { color: 'white' },
+  secondary: { color: 'white' },
+  success: { color: 'white' },
+  info: { color: 'white' },
+  warning: { color: 'white' },
+  alert: { color: 'white' },
+  dark: { color: 'white' },
+  light: { color: '#555555' },
+  disabled: { color: '#aaaaaa' },
+});
+
+export const style = StyleSheet.create({
+  container: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10, borderRadius: 3 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  content: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  title: { textAlign: 'center' },
+  full: { alignSelf: 'stretch' },
+  icon: { marginRight: 5 },
+});

@@ -1,0 +1,51 @@
+import { createRoot } from 'react-dom/client';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { AlertHost } from '../../src/platform/AlertHost';
+import {
+  BrandButtonSection,
+  BrandTextSection,
+  CategoryListGhostSection,
+  CTAButtonSection,
+  HeaderForModalSection,
+  PageLayoutSection,
+} from './KitSections';
+import {
+  ButtonSection,
+  CategoryRowsSection,
+  LoadingSection,
+  ModalSection,
+  MultiCarouselSection,
+} from './LibrarySections';
+
+function GalleryPage() {
+  return (
+    <>
+      <ScrollView testID="gallery" style={styles.page}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Component gallery
+        </Text>
+        <LoadingSection />
+        <ButtonSection />
+        <CTAButtonSection />
+        <BrandButtonSection />
+        <BrandTextSection />
+        <HeaderForModalSection />
+        <PageLayoutSection />
+        <CategoryRowsSection />
+        <CategoryListGhostSection />
+        <MultiCarouselSection />
+        <ModalSection />
+      </ScrollView>
+      <AlertHost />
+    </>
+  );
+}
+
+export function showGallery(container: HTMLElement): void {
+  createRoot(container).render(<GalleryPage />);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { fontSize: 22, fontWeight: '700', padding: 16 },
+});
