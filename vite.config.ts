@@ -24,11 +24,46 @@ const svgNativeStub: Plugin = {
   },
 };
 
+// The host imports the entry module only once it is configured; the app's page fetches it, with the
+// chunks it imports, from the start.
+function preloadEntry(): Plugin {
+  const entryModule = fromRoot('./src/shell/entry.ts');
+  const appPage = fromRoot('./web/index.html');
+  let base = '/';
+  return {
+    name: 'preload-entry',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle, filename }) {
+        if (!bundle || filename !== appPage) return [];
+        const entry = Object.values(bundle).find((chunk) => chunk.type === 'chunk' && chunk.facadeModuleId === entryModule);
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (files.has(fileName) || chunk?.type !== 'chunk') return;
+          files.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        if (entry) visit(entry.fileName);
+        // The page already fetches the chunks it imports itself.
+        return [...files].filter((fileName) => !html.includes(fileName)).map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: base + fileName },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: fromRoot('./web'),
   publicDir: fromRoot('./web/public'),
   envDir: root,
-  plugins: [react(), svgNativeStub, sandboxPlugin()],
+  plugins: [react(), svgNativeStub, sandboxPlugin(), preloadEntry()],
   define: { global: 'globalThis', __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production') },
   resolve: {
     alias: [

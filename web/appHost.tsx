@@ -1,5 +1,6 @@
 // Runs an app in the page as a phone host would: the navigation stand-in is installed before the entry
-// module loads, and the launch is announced once it has loaded.
+// module loads, and once it has loaded the stand-in is drawn and the launch announced. Drawing only then
+// spares the page a frame with nothing in it.
 import { createRoot } from 'react-dom/client';
 import { AlertHost } from '../src/platform/AlertHost';
 import { installNavigationStack } from '../src/platform/navigation';
@@ -17,12 +18,12 @@ export async function runApp(
   navigation: WebNavigationStack,
   loadEntry: () => Promise<unknown>,
 ): Promise<void> {
+  await loadEntry();
   createRoot(container).render(
     <>
       <NavigationHost navigation={navigation} />
       <AlertHost />
     </>,
   );
-  await loadEntry();
   navigation.announceLaunch();
 }

@@ -3,15 +3,6 @@ declare module 'react-native-web' {
   export * from 'react-native/types/index.d.ts';
 }
 
-declare module 'react-native-web/dist/modules/InteractionManager' {
-  const InteractionManager: {
-    runAfterInteractions(task: () => void): { cancel(): void };
-    createInteractionHandle(): number;
-    clearInteractionHandle(handle: number): void;
-  };
-  export default InteractionManager;
-}
-
 declare module '@settings' {
   import type { RawSettings } from './settings';
   const settings: RawSettings;

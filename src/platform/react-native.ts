@@ -3,8 +3,7 @@ import { hostState, storeEnvName, type HostOS } from './host';
 
 export * from 'react-native-web';
 export { Alert } from './alert';
-// react-native-web keeps it only for its own use; the app waits on it before setting the root.
-export { default as InteractionManager } from 'react-native-web/dist/modules/InteractionManager';
+export { InteractionManager } from './InteractionManager';
 export type { AlertButton } from './alert';
 
 type PlatformSelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T };

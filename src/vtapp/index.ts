@@ -3,5 +3,6 @@ export { env } from './env';
 export { envConfigs, buildEnv } from './envConfigs';
 export type { EnvConfig, EnvName, BuildEnv } from './envConfigs';
 export { Navigator } from './Navigator';
+export { pathForScreen } from './pathForScreen';
 export type * from './types';
 export type * as VTAppTypes from './types';

@@ -46,6 +46,13 @@ describe('static options', () => {
     expect(wrappedOptions(WithButtons)).toEqual({ topBar: { rightButtons: [{ id: 'share' }], leftButtons: [] } });
   });
 
+  it("keeps a record's own buttons on a side without button entries", () => {
+    const Shop: ScreenComponent = () => null;
+    Shop.options = { topBar: { rightButtons: [{ id: 'search' }], leftButtons: [{ id: 'menu' }] } };
+    Shop.leftButtons = [{ button: { id: 'back' }, action: () => undefined }];
+    expect(wrappedOptions(Shop)).toEqual({ topBar: { rightButtons: [{ id: 'search' }], leftButtons: [{ id: 'back' }] } });
+  });
+
   it('keeps an options operation, which the stack calls with the passed properties', async () => {
     const Product: ScreenComponent = () => <Text>product</Text>;
     Product.options = (passProps) => ({ topBar: { title: { text: String(passProps.title) } } });

@@ -4,15 +4,20 @@ import { Component, useCallback, useContext, useSyncExternalStore, type Componen
 import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
-import type { EventSubscription, NavigationButtonPressedEvent, Options } from '../platform/navigation';
+import type { EventSubscription, NavigationButtonPressedEvent, Options, OptionsTopBarButton } from '../platform/navigation';
 import type { NetworkClient } from '../vtnetwork';
 import { DevNote } from './DevNote';
 import { isDeveloperBuild } from './developerBuild';
 import { setGlobalData, type GlobalState } from './globalSlice';
 import { Navigator } from './Navigator';
-import type { AppConfig, ScreenComponent } from './types';
+import type { AppConfig, ButtonEntry, ScreenComponent } from './types';
 
 export const DEV_MENU_SCREEN = 'devMenu';
+
+/** The side's buttons: those of the screen's entries, else the record's own, so that presets keep theirs. */
+function sideButtons(entries: ButtonEntry[] | undefined, own: OptionsTopBarButton[] | undefined): OptionsTopBarButton[] {
+  return entries?.length ? entries.map((entry) => entry.button) : (own ?? []);
+}
 
 /** A record's top-bar buttons come from the screen's button entries; an operation is kept as it is. */
 export function wrappedOptions(screen: ScreenComponent): ScreenComponent['options'] {
@@ -22,8 +27,8 @@ export function wrappedOptions(screen: ScreenComponent): ScreenComponent['option
     ...options,
     topBar: {
       ...options?.topBar,
-      rightButtons: (screen.rightButtons ?? []).map((entry) => entry.button),
-      leftButtons: (screen.leftButtons ?? []).map((entry) => entry.button),
+      rightButtons: sideButtons(screen.rightButtons, options?.topBar?.rightButtons),
+      leftButtons: sideButtons(screen.leftButtons, options?.topBar?.leftButtons),
     },
   };
   return wrapped;

@@ -60,7 +60,8 @@ import cardHolderPng from '../../assets/icons/ad-Payment.png';
 import envelopePng from '../../assets/icons/ad-Email.png';
 import hangerPng from '../../assets/icons/hanger.png';
 
-const image = (uri: string): ImageURISource => ({ uri });
+// Every entry has its address, so it serves wherever an image source or a navigation icon is taken.
+const image = (uri: string): ImageURISource & { uri: string } => ({ uri });
 
 export const assetsImages = {
   tabIcons: {

@@ -1,0 +1,83 @@
+#!/usr/bin/env node
+// Start-up benchmark: the production build of the app beside a baseline page built by the same
+// toolchain, loaded in turn in headless Chromium. Prints the median time from navigation start until
+// the five tabs are drawn and the gzipped JavaScript each first screen loads, with the ratios.
+import { execSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+
+const LOADS = 7;
+const here = (path) => fileURLToPath(new URL(path, import.meta.url));
+const appConfigFile = here('../../vite.config.ts');
+const baselineConfigFile = here('./vite.config.ts');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+}
+
+async function serve(config) {
+  const server = await preview({ ...config, logLevel: 'silent', preview: { port: 0, host: '127.0.0.1' } });
+  return { server, url: `http://127.0.0.1:${server.httpServer.address().port}/` };
+}
+
+// Notes the moment the page holds five tabs, watching from before the first script runs.
+function watchForTabs() {
+  const count = () => document.querySelectorAll('[role="tab"][data-testid^="tab-"]').length;
+  const observer = new MutationObserver(() => {
+    if (count() < 5) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__tabsDrawnAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function load(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchForTabs);
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+  });
+  await page.goto(url);
+  const drawnAt = await page.waitForFunction(() => window.__tabsDrawnAt, undefined, { timeout: 30_000 });
+  const milliseconds = await drawnAt.jsonValue();
+  const gzippedBytes = (await Promise.all(scripts)).reduce((sum, body) => sum + gzipSync(body).length, 0);
+  await context.close();
+  return { milliseconds, gzippedBytes };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+for (const configFile of [appConfigFile, baselineConfigFile]) await build({ configFile, logLevel: 'warn', mode: 'production' });
+
+const app = await serve({ configFile: appConfigFile });
+const reference = await serve({ configFile: baselineConfigFile });
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+const runs = { app: [], baseline: [] };
+try {
+  // Warm the browser once, then alternate so that neither page gains from the machine's state.
+  await load(browser, reference.url);
+  for (let index = 0; index < LOADS; index++) {
+    runs.app.push(await load(browser, app.url));
+    runs.baseline.push(await load(browser, reference.url));
+  }
+} finally {
+  await browser.close();
+  await Promise.all([app.server.close(), reference.server.close()]);
+}
+
+const startup = { app: median(runs.app.map((run) => run.milliseconds)), baseline: median(runs.baseline.map((run) => run.milliseconds)) };
+const kilobytes = (run) => run[0].gzippedBytes / 1000;
+const size = { app: kilobytes(runs.app), baseline: kilobytes(runs.baseline) };
+console.log(`loads per page: ${LOADS}; app ${runs.app.map((run) => run.milliseconds.toFixed(0)).join(' ')} ms; baseline ${runs.baseline.map((run) => run.milliseconds.toFixed(0)).join(' ')} ms`);
+console.log(`start-up until five tabs drawn (median): app ${startup.app.toFixed(1)} ms, baseline ${startup.baseline.toFixed(1)} ms, ratio ${(startup.app / startup.baseline).toFixed(2)} (goal at most 1.5)`);
+console.log(`first-screen JavaScript gzipped: app ${size.app.toFixed(1)} kB, baseline ${size.baseline.toFixed(1)} kB, ratio ${(size.app / size.baseline).toFixed(2)} (goal under 250 kB)`);

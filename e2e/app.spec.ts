@@ -1,0 +1,53 @@
+import { appAddress, expect, test } from './fixtures';
+
+const TABS = [
+  ['DISCOVER_TAB', 'Discover', 'Discover'],
+  ['SHOP_TAB', 'Shop', 'Shop'],
+  ['WISHLIST_TAB', 'Wishlist', 'Wishlist'],
+  ['CART_TAB', 'Bag', 'Cart'],
+  ['ACCOUNT_TAB', 'Account', 'Account'],
+] as const;
+
+test.describe('the app starts with its five tabs', () => {
+  for (const os of ['android', 'ios'] as const) {
+    test(`on ${os}: tabs, search and every tab's root`, async ({ page, consoleErrors }) => {
+      await page.goto(appAddress(`?os=${os}`));
+      for (const [id, text] of TABS) await expect(page.getByTestId(`tab-${id}`)).toHaveText(text);
+
+      await page.getByTestId('tab-SHOP_TAB').click();
+      await expect(page.getByTestId('Shop-screen')).toBeVisible();
+      await page.getByRole('button', { name: 'Search Button' }).click();
+      await expect(page.getByTestId('Search-screen')).toBeVisible();
+
+      for (const [id, , root] of TABS.filter(([id]) => id !== 'SHOP_TAB')) {
+        await page.getByTestId(`tab-${id}`).click();
+        await expect(page.getByTestId(`${root}-screen`)).toBeVisible();
+      }
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  for (const [os, shown] of [['android', 'Shop-screen'], ['ios', 'Search-screen']] as const) {
+    test(`on ${os}, pressing the current tab again shows ${shown}`, async ({ page }) => {
+      await page.goto(appAddress(`?os=${os}`));
+      await page.getByTestId('tab-SHOP_TAB').click();
+      await page.getByRole('button', { name: 'Search Button' }).click();
+      await expect(page.getByTestId('Search-screen')).toBeVisible();
+      await page.getByTestId('tab-SHOP_TAB').click();
+      await expect(page.getByTestId(shown)).toBeVisible();
+    });
+  }
+
+  for (const [search, envName] of [['', 'prod'], ['?env=staging', 'staging']] as const) {
+    test(`"${search}" runs ${envName}, as the developer note says`, async ({ page, consoleErrors }) => {
+      await page.goto(appAddress(search));
+      await expect(page.getByLabel('development menu').filter({ visible: true })).toHaveText(`5.0.0 env:${envName}`);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('the sandbox answers beside the app', async ({ page }) => {
+    const response = await page.request.get(appAddress('sandbox/health'));
+    expect(await response.json()).toEqual({ status: 'ok' });
+  });
+});

@@ -1,0 +1,27 @@
+// The configuration the app object is created from; computed once, when the module loads.
+import { version } from '../../../package.json';
+import { buildEnv, type AppConfig, type DataHook } from '../../vtapp';
+import { navDefault } from './navigationPresets';
+import { screens } from './screens';
+import { tabs } from './tabs';
+
+/** The store keeps no cached data: the initial state goes through unchanged. */
+const passThrough: DataHook = async (data) => data;
+
+export const appConfig: AppConfig = {
+  // Only the version of the package manifest is read at run time.
+  packageJson: { version },
+  tabs,
+  screens,
+  // The app's slices join here as the store's contents are built; the store holds the global slice until then.
+  reducers: {},
+  env: buildEnv,
+  defaultOptions: navDefault,
+  popToRootOnTabPressAndroid: true,
+  devMenuScreens: [{ name: 'DevSensitiveInfo' }],
+  bottomTabsId: 'bottomTabs',
+  variables: {},
+  webRouterType: 'browser',
+  cachedData: passThrough,
+  uncachedData: passThrough,
+};

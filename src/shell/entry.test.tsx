@@ -1,0 +1,136 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordingCrashReporter } from '../platform/crashReporter';
+import type { HostOS } from '../platform/host';
+import { NavigationHost } from '../platform/navigation/NavigationHost';
+import type { TabsNode } from '../platform/navigation/tree';
+import { WebNavigationStack } from '../platform/navigation/WebNavigationStack';
+import { buildEnv } from '../vtapp';
+
+const launchHook = vi.hoisted(() => ({ onLaunchApp: vi.fn(async () => undefined) }));
+vi.mock('./onLaunchApp', () => launchHook);
+
+let navigation: WebNavigationStack;
+
+/**
+ * Loads a fresh program as the host does: the stand-ins installed first, then the entry module, then
+ * the launch announced.
+ */
+async function startApp(os: HostOS = 'android') {
+  vi.resetModules();
+  const [{ installNavigationStack }, { configureHost }, { installCrashReporter }] = await Promise.all([
+    import('../platform/navigation'),
+    import('../platform/host'),
+    import('../platform/crashReporter'),
+  ]);
+  installNavigationStack(navigation);
+  configureHost({ os });
+  const crashReporter = recordingCrashReporter();
+  installCrashReporter(crashReporter);
+  const { default: app } = await import('./entry');
+  navigation.announceLaunch();
+  await waitFor(() => expect(navigation.getTree().root).toBeDefined());
+  return { app, crashReporter };
+}
+
+const tabsRoot = () => navigation.getTree().root as TabsNode;
+const tabIds = ['DISCOVER_TAB', 'SHOP_TAB', 'WISHLIST_TAB', 'CART_TAB', 'ACCOUNT_TAB'];
+
+beforeEach(() => {
+  launchHook.onLaunchApp.mockReset().mockResolvedValue(undefined);
+  navigation = new WebNavigationStack();
+  render(<NavigationHost navigation={navigation} />);
+});
+
+// Each test loads fresh modules, so the shared clean-up would reach a fresh Testing Library that drew nothing.
+afterEach(cleanup);
+
+describe('start-up', () => {
+  it('registers the toast and starts the launch hook before the root of tabs is set', async () => {
+    const steps: string[] = [];
+    const register = navigation.registerComponent.bind(navigation);
+    vi.spyOn(navigation, 'registerComponent').mockImplementation((name, ...rest) => {
+      if (name === 'ToastMessage') steps.push('toast');
+      register(name, ...rest);
+    });
+    const setRoot = navigation.setRoot.bind(navigation);
+    vi.spyOn(navigation, 'setRoot').mockImplementation((layout) => {
+      steps.push('root');
+      return setRoot(layout);
+    });
+    launchHook.onLaunchApp.mockImplementation(async () => {
+      steps.push('launch hook');
+    });
+
+    await startApp();
+    expect(steps).toEqual(['toast', 'launch hook', 'root']);
+  });
+
+  it('starts normally when the launch hook rejects, and logs the failure', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    launchHook.onLaunchApp.mockRejectedValue(new Error('cannot get account'));
+
+    await startApp();
+    expect(tabsRoot().children.map((stack) => stack.id)).toEqual(tabIds);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('ERROR: Error: cannot get account'));
+  });
+
+  it('starts the crash reporter with the build’s reporting address and offers Base64', async () => {
+    const { crashReporter } = await startApp();
+    expect(crashReporter.initCalls).toEqual([{ dsn: buildEnv.sentryDSN }]);
+    expect(atob(btoa('storefront:pass'))).toBe('storefront:pass');
+  });
+});
+
+describe('the running app', () => {
+  it('shows the five tabs with their texts, each opening its root screen', async () => {
+    await startApp();
+    const texts = tabIds.map((id) => screen.getByTestId(`tab-${id}`).textContent);
+    expect(texts).toEqual(['Discover', 'Shop', 'Wishlist', 'Bag', 'Account']);
+    for (const [id, root, title] of [
+      ['SHOP_TAB', 'Shop', undefined],
+      ['CART_TAB', 'Cart', 'Your Bag'],
+      ['ACCOUNT_TAB', 'Account', 'Profile'],
+      ['DISCOVER_TAB', 'Discover', 'Discover'],
+    ] as const) {
+      fireEvent.click(screen.getByTestId(`tab-${id}`));
+      expect(screen.getByTestId(`${root}-screen`)).toBeTruthy();
+      expect(screen.queryByTestId('topbar-title')?.textContent).toBe(title);
+    }
+  });
+
+  it('opens Search from the search button of the Shop tab', async () => {
+    await startApp();
+    fireEvent.click(screen.getByTestId('tab-SHOP_TAB'));
+    fireEvent.click(screen.getByRole('button', { name: 'Search Button' }));
+    await waitFor(() => expect(tabsRoot().children[1]!.children.map((child) => child.name)).toEqual(['Shop', 'Search']));
+  });
+
+  it('opens every screen of the registry by its name', async () => {
+    const { app } = await startApp();
+    for (const name of Object.keys(app.appConfig.screens)) {
+      const shownBefore = screen.queryAllByTestId(`${name}-screen`).length;
+      await act(() => navigation.showModal({ component: { name } }));
+      expect(screen.getAllByTestId(`${name}-screen`)).toHaveLength(shownBefore + 1);
+      await act(() => navigation.dismissAllModals());
+    }
+  });
+
+  it('keeps the preset buttons of a screen’s static options', async () => {
+    await startApp();
+    await act(() => navigation.showModal({ component: { name: 'PDPScreen', passProps: { id: '701' } } }));
+    expect(screen.getByRole('button', { name: 'ShareButton' })).toBeTruthy();
+  });
+
+  it.each([
+    ['android', ['Shop']],
+    ['ios', ['Shop', 'Search']],
+  ] as const)('on %s, pressing the current tab again leaves its stack as %j', async (os, stays) => {
+    await startApp(os);
+    fireEvent.click(screen.getByTestId('tab-SHOP_TAB'));
+    fireEvent.click(screen.getByRole('button', { name: 'Search Button' }));
+    await waitFor(() => expect(tabsRoot().children[1]!.children).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('tab-SHOP_TAB'));
+    await waitFor(() => expect(tabsRoot().children[1]!.children.map((child) => child.name)).toEqual(stays));
+  });
+});

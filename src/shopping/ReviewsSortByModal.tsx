@@ -1,0 +1,4 @@
+import { topBarHidden } from '../shell/config/navigationPresets';
+import { placeholderScreen } from '../shell/PlaceholderScreen';
+
+export const ReviewsSortByModal = placeholderScreen('ReviewsSortByModal', topBarHidden);
