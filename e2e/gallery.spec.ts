@@ -23,6 +23,8 @@ const SECTIONS = [
   'NestingButtons',
   'Swatches',
   'Price',
+  'Shelf',
+  'CMSBannerStacked',
 ];
 
 test.describe('component gallery', () => {
@@ -46,12 +48,37 @@ test.describe('component gallery', () => {
     await page.getByRole('link', { name: 'Dresses' }).click();
     await expect(page.getByText('Last pressed: dresses')).toBeVisible();
 
+    const shelf = page.getByTestId('gallery-section-Shelf');
+    await expect(shelf.getByRole('link', { name: 'New arrivals' })).toHaveAttribute('href', 'tessavie://app/categories/womens');
+    await expect(shelf.getByRole('img', { name: 'Summer sale: shoes' })).toBeVisible();
+
     await page.getByTestId('gallery').evaluate((gallery) => {
       // The page scrolls inside the phone frame; a full-page shot needs the frame as tall as its content.
       const root = document.getElementById('root')!;
       root.style.height = `${gallery.scrollHeight}px`;
     });
     await page.screenshot({ path: 'test-results/gallery.png', fullPage: true });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('loads the banners from the slot file once and hands a pressed banner to its handler', async ({ page, consoleErrors }) => {
+    const slotFileRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/cms/')) slotFileRequests.push(request.url());
+    });
+    await page.goto(appAddress('gallery.html'));
+    const stacked = page.getByTestId('gallery-section-CMSBannerStacked');
+    const sale = stacked.getByRole('link', { name: 'Summer sale' });
+    await sale.scrollIntoViewIfNeeded();
+    // Each banner keeps the image's proportions at the column's width.
+    await expect.poll(() => stacked.getByRole('img', { name: 'Summer sale: shoes' }).boundingBox()).toMatchObject({ width: 390, height: 195 });
+    await page.screenshot({ path: 'test-results/gallery-banners.png' });
+    await page.getByTestId('gallery-section-Shelf').screenshot({ path: 'test-results/gallery-shelf.png' });
+
+    await sale.click();
+    await expect(stacked.getByText('Last pressed: Summer sale')).toBeVisible();
+    expect(page.url()).toBe(appAddress('gallery.html'));
+    expect(slotFileRequests).toEqual([expect.stringMatching(/\/sandbox\/content\/prod\/propertytessavie\/cms\/4\.json$/)]);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AlertHost } from '../../src/platform/AlertHost';
+import { CMSBannerStackedSection, ShelfSection } from './BannerSections';
 import {
   BrandButtonSection,
   BrandTextSection,
@@ -61,6 +62,8 @@ function GalleryPage() {
         <NestingButtonsSection />
         <SwatchesSection />
         <PriceSection />
+        <ShelfSection />
+        <CMSBannerStackedSection />
       </ScrollView>
       <AlertHost />
     </>
