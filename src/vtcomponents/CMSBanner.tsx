@@ -3,7 +3,7 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 import { Image, Linking, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { BannerImage, SlotInstance } from '../vtengage';
 import { isOpenableBannerLink } from './bannerLinks';
-import { TouchableOpacityLink } from './TouchableOpacityLink';
+import { TouchableOpacityLink } from '../platform/linkTouchables';
 import type { CMSDataProps } from './withCMSProvider';
 
 export interface CMSBannerProps extends CMSDataProps {
