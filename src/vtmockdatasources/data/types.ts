@@ -117,3 +117,34 @@ export interface MockQuestion {
   text: string;
   answers: { text: string }[];
 }
+
+export interface MockRatingCount {
+  /** The rating as text, such as "4". */
+  value: string;
+  count: number;
+}
+
+export interface MockReviewStatistics {
+  /** The product id. */
+  id: string;
+  /** Recommending reviews over all reviews. */
+  recommendedRatio: number;
+  averageRating: number;
+  reviewCount: number;
+  /** Only the ratings that occur, ascending. */
+  ratingDistribution: MockRatingCount[];
+}
+
+export type MockReviewSummary = Pick<MockReviewStatistics, 'id' | 'averageRating' | 'reviewCount'>;
+
+/** One page of a product's reviews; statistics and summary only where the product has reviews. */
+export interface MockReviewDetails {
+  id: string;
+  reviews: MockReview[];
+  statistics?: MockReviewStatistics;
+  summaries?: MockReviewSummary;
+  page: number;
+  limit?: number;
+  /** All reviews of the product. */
+  total: number;
+}
