@@ -49,6 +49,7 @@ describe('the query text of a keyword search', () => {
 
 describe('refinement groups of the facets', () => {
   it('orders the groups, titles departments and price ranges, and sorts the ranges', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const groups = refinements({
       facet_fields: {
         sizes: [{ name: 'S', count: 4 }],
@@ -83,6 +84,8 @@ describe('refinement groups of the facets', () => {
       ['30 TO *', 'over $30'],
       ['10.5 TO 19.2', '$11 ~ $20'],
     ]);
+    // The range query without a "}" part has no group id: it is left out with a warning.
+    expect(warn).toHaveBeenCalledOnce();
   });
 
   it('gives no groups without facets', () => {
