@@ -46,15 +46,17 @@ export function priceBasket(basket: PricedRecord): void {
 
 function priceLine(line: DW.ProductItem, coupons: CouponRule[]): void {
   const price = decimal(line.base_price).times(line.quantity);
-  const adjustments: DW.PriceAdjustment[] = coupons
-    .filter((coupon) => coupon.lineShare)
-    .map((coupon) => ({
-      price_adjustment_id: `${coupon.promotionId}-${line.item_id ?? ''}`,
-      promotion_id: coupon.promotionId,
-      coupon_code: coupon.code,
-      item_text: coupon.text,
-      price: cents(price.times(coupon.lineShare!)).negated().toNumber(),
-    }));
+  const adjustments: DW.PriceAdjustment[] = coupons.flatMap(({ lineShare, promotionId, code, text }) =>
+    lineShare
+      ? [{
+          price_adjustment_id: `${promotionId}-${line.item_id ?? ''}`,
+          promotion_id: promotionId,
+          coupon_code: code,
+          item_text: text,
+          price: cents(price.times(lineShare)).negated().toNumber(),
+        }]
+      : [],
+  );
   line.price = price.toNumber();
   line.price_after_item_discount = price.plus(sum(adjustments.map((adjustment) => decimal(adjustment.price)))).toNumber();
   if (adjustments.length > 0) line.price_adjustments = adjustments;

@@ -5,6 +5,7 @@ import { catalogue } from '../catalogue/catalogue.ts';
 import type { SandboxReply, SandboxRequest } from '../http.ts';
 import { priceBasket } from './basketPricing.ts';
 import { couponRule } from './coupons.ts';
+import type { SandboxCustomer } from './customers.ts';
 import { faults, fault } from './faults.ts';
 import type { CommercePlatform, Session } from './platform.ts';
 import { DEFAULT_SHIPMENT_ID, defaultShippingMethod } from './shippingMethods.ts';
@@ -54,8 +55,7 @@ export class BasketStore {
   }
 
   /** Throws a `BasketFault` when a line cannot be ordered; nothing is kept then. */
-  create(session: Session, lines: LineRequest[] = []): SandboxBasket {
-    const { customer } = session;
+  create(customer: SandboxCustomer, lines: LineRequest[] = []): SandboxBasket {
     const basket: SandboxBasket = {
       basket_id: newId(),
       currency: 'USD',
@@ -170,7 +170,7 @@ export function basketRoutes(platform: CommercePlatform): void {
         const body = (request.body ?? {}) as { product_items?: unknown };
         const lines = body.product_items === undefined ? [] : lineRequests(body.product_items);
         if (!lines) return faults.malformed();
-        return faultOr(() => ({ status: 200, body: baskets.create(session, lines) }));
+        return faultOr(() => ({ status: 200, body: baskets.create(session.customer, lines) }));
       }),
     )
     .on('DELETE', '/baskets/:basketId', (request, { basketId = '' }) =>
