@@ -27,6 +27,8 @@ export { RadioButtonLine } from './RadioButtonLine';
 export type { RadioButtonLineProps } from './RadioButtonLine';
 export { RefineActionBar } from './RefineActionBar';
 export type { RefineActionBarProps } from './RefineActionBar';
+export { LibrarySearchBar as SearchBar, SearchModal, SearchScreen } from './search';
+export type { LibrarySearchBarProps as SearchBarProps, SearchItem, SearchModalProps, SearchScreenProps } from './search';
 export { SelectableList } from './SelectableList';
 export type { SelectableItem, SelectableListProps } from './SelectableList';
 export { SelectableRow } from './SelectableRow';
