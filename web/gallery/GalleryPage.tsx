@@ -31,6 +31,13 @@ import {
   SelectableListSection,
   SelectorSection,
 } from './SelectionSections';
+import {
+  FilterListDrilldownSection,
+  FilterListSection,
+  SearchBarSection,
+  SearchModalSection,
+  SearchScreenSection,
+} from './SearchFilterSections';
 
 function GalleryPage() {
   return (
@@ -61,6 +68,11 @@ function GalleryPage() {
         <NestingButtonsSection />
         <SwatchesSection />
         <PriceSection />
+        <SearchScreenSection />
+        <SearchBarSection />
+        <SearchModalSection />
+        <FilterListSection />
+        <FilterListDrilldownSection />
       </ScrollView>
       <AlertHost />
     </>
