@@ -25,6 +25,11 @@ const SECTIONS = [
   'Price',
   'Shelf',
   'CMSBannerStacked',
+  'SearchScreen',
+  'SearchBar',
+  'SearchModal',
+  'FilterList',
+  'FilterListDrilldown',
 ];
 
 test.describe('component gallery', () => {
@@ -127,6 +132,47 @@ test.describe('component gallery', () => {
     await expect(page.getByRole('dialog').getByRole('button', { name: 'Gift card' })).toBeVisible();
     await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByRole('dialog')).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('searches with highlighted results and keeps the chosen one in the recent searches', async ({ page, consoleErrors }) => {
+    await page.goto(appAddress('gallery.html'));
+    const search = page.getByTestId('gallery-search-screen');
+    await search.getByLabel('search bar').fill('dr');
+    const result = search.getByRole('button', { name: 'Search Red Dress' });
+    await expect(result.getByText('Dr', { exact: true })).toHaveCSS('font-weight', '700');
+    await expect(search.getByRole('button', { name: 'Search Striped Dress (Midi)' })).toBeVisible();
+    await search.getByLabel('search bar').fill('(');
+    await expect(search.getByRole('button', { name: 'Search Striped Dress (Midi)' }).getByText('(', { exact: true })).toBeVisible();
+    await search.getByLabel('search bar').fill('xyz');
+    await expect(search.getByText('Sorry, nothing matches.')).toBeVisible();
+
+    await search.getByLabel('search bar').fill('dr');
+    await result.click();
+    await expect(page.getByText('Last chosen: Red Dress')).toBeVisible();
+    await search.getByRole('button', { name: 'Clear Recent Search' }).click();
+    await expect(search.getByText('Recent:')).toBeVisible();
+    await expect(search.getByRole('button', { name: 'Search Red Dress' })).toBeVisible();
+    await search.screenshot({ path: 'test-results/gallery-search.png' });
+
+    await search.getByRole('button', { name: 'Clear All' }).click();
+    await expect(search.getByText('Recent:')).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('SEARCH_MODAL_HISTORY_KEY'))).toBe('[]');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('drills into a filter and applies each choice at once', async ({ page, consoleErrors }) => {
+    await page.goto(appAddress('gallery.html'));
+    const drilldown = page.getByTestId('gallery-drilldown');
+    await drilldown.getByRole('button', { name: 'Size' }).click();
+    await drilldown.getByRole('button', { name: 'M', exact: true }).click();
+    await drilldown.getByRole('button', { name: 'L', exact: true }).click();
+    await expect(page.getByText('Applied at once: cgid: dresses; size: M+L')).toBeVisible();
+    await drilldown.getByRole('button', { name: 'Size' }).click();
+    await expect(drilldown.getByText('Size (2)')).toBeVisible();
+    await drilldown.screenshot({ path: 'test-results/gallery-drilldown.png' });
+    await drilldown.getByRole('button', { name: 'Clear All' }).click();
+    await expect(page.getByText('Applied at once: none')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });

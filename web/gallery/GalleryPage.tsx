@@ -32,6 +32,13 @@ import {
   SelectableListSection,
   SelectorSection,
 } from './SelectionSections';
+import {
+  FilterListDrilldownSection,
+  FilterListSection,
+  SearchBarSection,
+  SearchModalSection,
+  SearchScreenSection,
+} from './SearchFilterSections';
 
 function GalleryPage() {
   return (
@@ -64,6 +71,11 @@ function GalleryPage() {
         <PriceSection />
         <ShelfSection />
         <CMSBannerStackedSection />
+        <SearchScreenSection />
+        <SearchBarSection />
+        <SearchModalSection />
+        <FilterListSection />
+        <FilterListDrilldownSection />
       </ScrollView>
       <AlertHost />
     </>
