@@ -39,3 +39,6 @@ export { Swatch } from './Swatch';
 export type { SwatchProps } from './Swatch';
 export { Swatches } from './Swatches';
 export type { SwatchesProps, SwatchItem } from './Swatches';
+export { TooltipDisplay } from './TooltipDisplay';
+export type { TooltipDisplayProps } from './TooltipDisplay';
+export type { TooltipPositionX, TooltipPositionY } from './TooltipFrame';

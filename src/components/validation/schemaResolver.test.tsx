@@ -77,7 +77,7 @@ describe('a form validated through schemaResolver', () => {
 
   it('passes a failure that is not a validation one on to the form', async () => {
     const failing = { validate: () => Promise.reject(new TypeError('broken rule')) } as unknown as typeof schema;
-    await expect(schemaResolver(failing)({}, undefined, { fields: {}, shouldUseNativeValidation: false })).rejects.toThrow(
+    await expect(schemaResolver(failing)({ email: '', password: '' }, undefined, { fields: {}, shouldUseNativeValidation: false })).rejects.toThrow(
       'broken rule',
     );
   });
