@@ -25,6 +25,14 @@ import {
   SwatchesSection,
 } from './LayoutSections';
 import {
+  ErrorBannerSection,
+  FormTextFieldSection,
+  IconSection,
+  NotificationSection,
+  TooltipDisplaySection,
+  TooltipSection,
+} from './FormSections';
+import {
   ModalHalfScreenSection,
   RadioButtonLineSection,
   RefineActionBarSection,
@@ -61,6 +69,12 @@ function GalleryPage() {
         <NestingButtonsSection />
         <SwatchesSection />
         <PriceSection />
+        <FormTextFieldSection />
+        <NotificationSection />
+        <ErrorBannerSection />
+        <TooltipSection />
+        <IconSection />
+        <TooltipDisplaySection />
       </ScrollView>
       <AlertHost />
     </>
