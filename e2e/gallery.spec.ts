@@ -30,6 +30,12 @@ const SECTIONS = [
   'SearchModal',
   'FilterList',
   'FilterListDrilldown',
+  'FormTextField',
+  'Notification',
+  'ErrorBanner',
+  'Tooltip',
+  'Icon',
+  'TooltipDisplay',
 ];
 
 test.describe('component gallery', () => {
@@ -173,6 +179,56 @@ test.describe('component gallery', () => {
     await drilldown.screenshot({ path: 'test-results/gallery-drilldown.png' });
     await drilldown.getByRole('button', { name: 'Clear All' }).click();
     await expect(page.getByText('Applied at once: none')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('formats a ZIP code, checks form fields when left and on submit, and opens tooltips', async ({ page, consoleErrors }) => {
+    await page.goto(appAddress('gallery.html'));
+    const fields = page.getByTestId('gallery-section-FormTextField');
+    const zip = fields.getByLabel('ZIP code');
+    await zip.pressSequentially('123456789');
+    await expect(zip).toHaveValue('12345-6789');
+    const promo = fields.getByLabel('promo code');
+    await promo.fill('SUMMER!');
+    await expect(fields.getByText('Please enter promo code')).toBeVisible();
+    await expect(fields.getByRole('button', { name: 'Apply' })).toBeDisabled();
+    await promo.fill('SUMMER25');
+    await fields.getByRole('button', { name: 'Apply' }).click();
+    await expect(fields.getByText('Applied SUMMER25')).toBeVisible();
+    await zip.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/gallery-form-field-top.png' });
+
+    const email = fields.getByLabel('email address');
+    await email.fill('jane@');
+    await expect(fields.getByText('Please enter a valid email address')).toBeHidden();
+    await email.blur();
+    await expect(fields.getByText('Please enter a valid email address')).toBeVisible();
+
+    await fields.getByRole('button', { name: 'Save Card' }).click();
+    await expect(fields.getByText('This field is required')).toHaveCount(4);
+    await fields.getByLabel('card number').fill('4111 1111 1111 1111');
+    await fields.getByLabel('expiration date').fill('08/2099');
+    await fields.getByLabel('security code').fill('123');
+    await fields.getByRole('button', { name: 'Save Card' }).click();
+    await expect(fields.getByText('Card saved: Visa, 8/2099')).toBeVisible();
+    await fields.screenshot({ path: 'test-results/gallery-form-field.png' });
+
+    const tooltips = page.getByTestId('gallery-section-Tooltip');
+    await tooltips.getByText('Tap for a tooltip').click();
+    await expect(tooltips.getByText('Shown by the anchor itself; hides after 4 seconds.')).toBeVisible();
+    await tooltips.getByRole('button', { name: 'More Info' }).click();
+    await expect(tooltips.getByText('Calculated at checkout from your delivery address.')).toBeVisible();
+    await tooltips.screenshot({ path: 'test-results/gallery-tooltips.png' });
+    await expect(tooltips.getByText('Shown by the anchor itself; hides after 4 seconds.')).toBeHidden({ timeout: 6000 });
+
+    const errorBanner = page.getByTestId('gallery-section-ErrorBanner');
+    await expect(errorBanner.getByText("Sorry, we couldn't sign you in.", { exact: false })).toBeVisible();
+    await errorBanner.screenshot({ path: 'test-results/gallery-error-banner.png' });
+    await errorBanner.getByRole('button', { name: 'Close Button' }).click();
+    await expect(page.getByText('Banner removed by its owner')).toBeVisible();
+    await page.getByTestId('gallery-section-Notification').screenshot({ path: 'test-results/gallery-banners.png' });
+    await page.getByTestId('gallery-section-Icon').screenshot({ path: 'test-results/gallery-icons.png' });
+    await page.getByTestId('gallery-section-TooltipDisplay').screenshot({ path: 'test-results/gallery-tooltip-display.png' });
     expect(consoleErrors).toEqual([]);
   });
 });

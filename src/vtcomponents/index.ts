@@ -56,3 +56,6 @@ export { Shelf } from './Shelf';
 export type { ShelfProps } from './Shelf';
 export { withCMSProvider } from './withCMSProvider';
 export type { CMSDataProps, CMSProviderProps, WithCMSProviderProps } from './withCMSProvider';
+export { TooltipDisplay } from './TooltipDisplay';
+export type { TooltipDisplayProps } from './TooltipDisplay';
+export type { TooltipPositionX, TooltipPositionY } from './TooltipFrame';

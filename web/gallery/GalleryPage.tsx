@@ -26,6 +26,14 @@ import {
   SwatchesSection,
 } from './LayoutSections';
 import {
+  ErrorBannerSection,
+  FormTextFieldSection,
+  IconSection,
+  NotificationSection,
+  TooltipDisplaySection,
+  TooltipSection,
+} from './FormSections';
+import {
   ModalHalfScreenSection,
   RadioButtonLineSection,
   RefineActionBarSection,
@@ -76,6 +84,12 @@ function GalleryPage() {
         <SearchModalSection />
         <FilterListSection />
         <FilterListDrilldownSection />
+        <FormTextFieldSection />
+        <NotificationSection />
+        <ErrorBannerSection />
+        <TooltipSection />
+        <IconSection />
+        <TooltipDisplaySection />
       </ScrollView>
       <AlertHost />
     </>
