@@ -29,6 +29,7 @@ export function selectDataSource(
     ...apiConfig,
     networkClient: new NetworkClient({ ...apiConfig.networkClient }),
     middleware: commerceCloudMiddleware,
+    orderTokenController: env.boltCheckout?.networkClient,
   });
 }
 
