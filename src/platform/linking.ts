@@ -42,6 +42,6 @@ export const Linking = {
       globalThis.open?.(url, '_blank', 'noopener');
       return;
     }
-    for (const listener of [...listeners]) listener({ url });
+    for (const listener of listeners) listener({ url });
   },
 };

@@ -55,14 +55,14 @@ export function WebView(props: WebViewScreenProps) {
   const sharesCookies = Boolean(cookieText);
 
   return (
-    <View style={styles.page}>
+    <View testID="WebView-screen" style={styles.page}>
       {showHeaderForModal ? <HeaderForModal title={title} onClose={closeModal} closeIcon={assetsImages.close} /> : null}
       <PlatformWebView
         javaScriptEnabled
         domStorageEnabled
         sharedCookiesEnabled={sharesCookies}
         thirdPartyCookiesEnabled={sharesCookies}
-        source={{ uri: withoutHost ? uri : HOST_PREFIX + uri }}
+        source={uri === undefined ? undefined : { uri: withoutHost ? uri : HOST_PREFIX + uri }}
         {...props}
       />
     </View>

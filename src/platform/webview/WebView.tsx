@@ -13,16 +13,15 @@ export function WebView(props: WebViewProps) {
   const uri = source?.uri;
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
-  const [loading, setLoading] = useState(true);
+  const [loadedUri, setLoadedUri] = useState<string>();
+  const loading = loadedUri !== uri;
 
   useLayoutEffect(() => {
     latest.current = props;
   });
 
   useEffect(() => {
-    if (!uri) return;
-    setLoading(true);
-    latest.current.onLoadStart?.(loadEvent(uri, true));
+    if (uri) latest.current.onLoadStart?.(loadEvent(uri, true));
   }, [uri]);
 
   const handleLoad = useCallback(() => {
@@ -31,7 +30,7 @@ export function WebView(props: WebViewProps) {
     if (page) preparePage(page, () => latest.current);
     else reportForeignPage(uri, latest.current);
     const url = page?.location.href ?? uri;
-    setLoading(false);
+    setLoadedUri(uri);
     latest.current.onLoad?.(loadEvent(url, false));
     latest.current.onLoadEnd?.(loadEvent(url, false));
   }, [uri]);
