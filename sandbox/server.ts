@@ -10,6 +10,10 @@ import { basketRoutes } from './commerce/baskets.ts';
 import { HitCollector } from './collector/collector.ts';
 import { ContentHost } from './content/contentRoutes.ts';
 import { geoIPReply } from './content/geoIP.ts';
+import { OrderTokens } from './checkout/orderTokens.ts';
+import { checkoutPageReply } from './checkout/page.ts';
+import { ORDER_TOKEN_PATH, orderTokenReply } from './commerce/orderTokenController.ts';
+import { DISCOVER_PAGE_PATHS, discoverPageReply } from './site/discoverPage.ts';
 
 export type SandboxHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
 
@@ -38,12 +42,19 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   basketRoutes(platform);
   const collector = new HitCollector();
   const content = new ContentHost();
+  const orderTokens = new OrderTokens();
+  // Pages of the retailer's site, served on the app's origin so that web views can script them.
+  const sitePage = (request: SandboxRequest): SandboxReply =>
+    DISCOVER_PAGE_PATHS.includes(request.path) ? discoverPageReply() : faults.notFound(request.path);
   // Further services by path prefix; each sees the path below its prefix.
   const services: Record<string, Service> = {
     '/collector': (request) => collector.handle(request),
     '/content': (request) => content.handle(request),
     '/content-dev': (request) => content.handle(request),
     '/geoip': (request) => geoIPReply(request.path),
+    '/checkout-page': (request) => checkoutPageReply(orderTokens, request),
+    '/checkout-page-sandbox': (request) => checkoutPageReply(orderTokens, request),
+    '/site': sitePage,
   };
 
   async function answer(path: string, request: SandboxRequest): Promise<SandboxReply> {
@@ -51,7 +62,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const service = Object.keys(services).find((candidate) => path.startsWith(candidate + '/'));
     if (service) return services[service]!({ ...request, path: path.slice(service.length) });
     const prefix = PLATFORM_PREFIXES.find((candidate) => path.startsWith(candidate + '/'));
-    const shopPath = prefix ? shopApiPath(path.slice(prefix.length)) : undefined;
+    const platformPath = prefix ? path.slice(prefix.length) : undefined;
+    if (platformPath === ORDER_TOKEN_PATH) return orderTokenReply(platform, orderTokens, request);
+    if (platformPath && DISCOVER_PAGE_PATHS.includes(platformPath)) return discoverPageReply();
+    const shopPath = platformPath ? shopApiPath(platformPath) : undefined;
     if (shopPath) {
       if (request.rawBody !== '' && typeof request.body === 'string') return faults.malformed();
       return platform.handle({ ...request, path: shopPath });

@@ -13,6 +13,7 @@ import type { NetworkResponse } from '../vtnetwork';
 import { isTokenExpires } from '../shell/utils/isTokenExpires';
 import { logError } from '../shell/utils/logging';
 import * as credentialStore from './credentialStore';
+import { ORDER_TOKEN_ERROR, readBoltOrderToken, type BoltOrderToken, type OrderTokenController } from './boltOrderToken';
 
 type SessionToken = CommerceTypes.SessionToken;
 
@@ -22,11 +23,18 @@ interface TokenFlight {
   settled: boolean;
 }
 
+export interface DataSourceConfiguration extends DemandwareConfiguration {
+  /** The storefront controller that issues hosted-checkout order tokens. */
+  orderTokenController?: OrderTokenController;
+}
+
 export class DataSource extends CommerceCloudDataSource {
   private tokenFlight: TokenFlight | undefined;
+  private readonly orderTokenController: OrderTokenController | undefined;
 
-  constructor(configuration: DemandwareConfiguration) {
+  constructor({ orderTokenController, ...configuration }: DataSourceConfiguration) {
     super({ ...configuration, currentToken: credentialStore.getToken });
+    this.orderTokenController = orderTokenController;
   }
 
   /** Sends the request with the session token, creating or renewing the token first when needed. */
@@ -45,6 +53,25 @@ export class DataSource extends CommerceCloudDataSource {
       () => true as const,
       () => Promise.reject(false),
     );
+  }
+
+  /**
+   * An order token for the shopper's basket. The controller knows the shopper only by the storefront
+   * session cookies, so the session token is first bound to a storefront session, keeping its cookies.
+   */
+  async getBoltOrderToken(): Promise<BoltOrderToken> {
+    const controller = this.orderTokenController;
+    if (!controller) throw new Error(ORDER_TOKEN_ERROR);
+    await this.authRequest('post', '/sessions', { withCredentials: true });
+    await this.authRequest('post', '/sessions');
+    const answer = await this.client.request({
+      method: 'get',
+      baseURL: controller.baseURL,
+      url: '',
+      auth: controller.auth,
+      withCredentials: true,
+    });
+    return readBoltOrderToken(answer.data);
   }
 
   /** A refreshed token, else a new sign-in with the remembered credentials, else a new guest. */
