@@ -37,3 +37,12 @@ export {
   isProduct,
 } from '../webview';
 export type { HostedCheckoutPrefill, StyleRules } from '../webview';
+export {
+  getBloomSearchParams,
+  refinements,
+  selectedRefinements,
+  makeRefinements,
+  makeRangeRefinements,
+  isFacetRangeId,
+  getReviewIds,
+} from '../../datasource/siteSearch';
