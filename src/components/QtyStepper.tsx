@@ -62,6 +62,14 @@ export function QtyStepper({
 }: QtyStepperProps) {
   const [lastPressed, setLastPressed] = useState<PressedButton>();
   const [followedItemId, setFollowedItemId] = useState(currentItemId);
+  const [followedLoading, setFollowedLoading] = useState(loading);
+  // Bumped when the work of a press ends, so that a change the line refused leaves the stepper showing `qty`.
+  const [settledWork, setSettledWork] = useState(0);
+
+  if (followedLoading !== loading) {
+    setFollowedLoading(loading);
+    if (!loading) setSettledWork((count) => count + 1);
+  }
 
   // Another line pressed: this line's lock no longer applies.
   if (followedItemId !== currentItemId) {
@@ -78,8 +86,8 @@ export function QtyStepper({
 
   return (
     <Stepper
-      // A new stepper for each quantity, so that it always starts from `qty`.
-      key={String(qty)}
+      // A new stepper for each quantity and after each piece of work, so that it starts from `qty`.
+      key={`${qty}-${settledWork}`}
       count={qty}
       onChange={onChange}
       stepperStyle={[styles.container, style]}
