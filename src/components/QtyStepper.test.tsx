@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { assetsImages, palette } from '../shell/theme';
+import minusSvg from '../assets/icons/minus.svg';
+import trashSvg from '../assets/icons/trash.svg';
+import { palette } from '../shell/theme';
 import { QtyStepper, type QtyStepperProps } from './QtyStepper';
 
 const buttons = (name: 'Decrease' | 'Increase') => screen.getAllByRole('button', { name });
@@ -22,7 +24,7 @@ describe('QtyStepper', () => {
     const onChange = vi.fn();
     render(<QtyStepper qty={1} onChange={onChange} />);
     const [decrease] = buttons('Decrease');
-    expect(iconOf(decrease!)).toBe(assetsImages.trash.uri);
+    expect(iconOf(decrease!)).toBe(trashSvg);
     fireEvent.click(decrease!);
     expect(onChange).toHaveBeenCalledWith(0);
   });
@@ -30,7 +32,7 @@ describe('QtyStepper', () => {
   it('on the product screen at 1 shows the minus icon, greyed and disabled', () => {
     render(<QtyStepper qty={1} minQty={1} disableDelete />);
     const [decrease] = buttons('Decrease');
-    expect(iconOf(decrease!)).toBe(assetsImages.minus.uri);
+    expect(iconOf(decrease!)).toBe(minusSvg);
     expect(isDisabled(decrease!)).toBe(true);
     expect(borderOf(decrease!)).toBe(rgb(palette.iconInactive));
   });

@@ -5,9 +5,18 @@ import { Image, StyleSheet, TouchableOpacity, type ImageURISource, type StylePro
 import { Stepper } from '../vtcomponents';
 import translator, { keys } from '../shell/texts';
 import { assetsImages, fontFamily, palette } from '../shell/theme';
+import minusSvg from '../assets/icons/minus.svg';
+import trashSvg from '../assets/icons/trash.svg';
 import { BrandText } from './BrandText';
 
 type PressedButton = 'dec' | 'inc';
+
+// The stepper's own icons beside the theme's plus; tinted to the button's state.
+const icons: Record<'minus' | 'plus' | 'trash', ImageURISource> = {
+  minus: { uri: minusSvg },
+  plus: assetsImages.plus,
+  trash: { uri: trashSvg },
+};
 
 export interface QtyStepperProps {
   qty?: number;
@@ -103,7 +112,7 @@ export function QtyStepper({
         return (
           <RoundButton
             label="Decrease"
-            icon={disableDelete || count > 1 ? assetsImages.minus : assetsImages.trash}
+            icon={disableDelete || count > 1 ? icons.minus : icons.trash}
             disabled={disabled}
             tint={disabled ? palette.iconInactive : palette.iconPrimary}
             onPress={press('dec', onPress)}
@@ -115,7 +124,7 @@ export function QtyStepper({
         return (
           <RoundButton
             label="Increase"
-            icon={assetsImages.plus}
+            icon={icons.plus}
             disabled={locked || (maxQty !== undefined && count >= maxQty)}
             // At the maximum the button keeps its colour; only the lock greys it.
             tint={locked ? palette.iconInactive : palette.iconPrimary}

@@ -4,6 +4,7 @@ import { libraryImages } from './libraryImages';
 import {
   readTypedCount,
   stepperLabel,
+  stepperEntry,
   stepperLayout,
   StepperButton,
   StepperFrame,
@@ -75,7 +76,7 @@ export function StatelessStepper({
 
   let counter;
   if (renderText && rendersOwnParts) counter = renderText(label, shownCounterStyle, shown);
-  else if (editable) counter = <TextInput value={label} onChangeText={onChangeText} keyboardType="number-pad" style={shownCounterStyle} />;
+  else if (editable) counter = <TextInput value={label} onChangeText={onChangeText} keyboardType="number-pad" style={[stepperEntry, shownCounterStyle]} />;
   else counter = <Text style={shownCounterStyle}>{label}</Text>;
 
   return (

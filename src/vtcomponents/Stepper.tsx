@@ -5,6 +5,7 @@ import { libraryImages } from './libraryImages';
 import {
   readTypedCount,
   stepperLabel,
+  stepperEntry,
   stepperLayout,
   StepperButton,
   StepperFrame,
@@ -93,7 +94,7 @@ export function Stepper({
   if (renderText) counter = renderText(label, shownCounterStyle, count);
   else if (editable) {
     // Controlled by the held count, so a refused or corrected entry shows what the stepper really holds.
-    counter = <TextInput value={label} onChangeText={onChangeText} keyboardType="number-pad" style={shownCounterStyle} />;
+    counter = <TextInput value={label} onChangeText={onChangeText} keyboardType="number-pad" style={[stepperEntry, shownCounterStyle]} />;
   } else {
     counter = (
       <Text style={shownCounterStyle}>

@@ -60,7 +60,7 @@ export function StepperButton({ label, image, disabled, onPress, style, imageSty
       onPress={onPress}
       style={style}
     >
-      <Image source={image} resizeMode="contain" style={[buttonImage.image, imageStyle]} />
+      <Image source={image} resizeMode="contain" style={[buttonImage.image, disabled && buttonImage.disabled, imageStyle]} />
     </TouchableOpacity>
   );
 }
@@ -77,7 +77,7 @@ export interface StepperLayout {
 const LAYOUTS: Record<StepperFormat, StepperLayout> = {
   horizontalCenter: {
     container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-    counter: { fontSize: 16, minWidth: 40, textAlign: 'center' },
+    counter: { fontSize: 16, minWidth: 40, marginHorizontal: 8, textAlign: 'center' },
     order: ['decrease', 'counter', 'increase'],
   },
   horizontalLeft: {
@@ -114,4 +114,7 @@ export function StepperFrame({ layout, style, pieces }: { layout: StepperLayout;
   );
 }
 
-const buttonImage = StyleSheet.create({ image: { width: 24, height: 24 } });
+const buttonImage = StyleSheet.create({ image: { width: 24, height: 24 }, disabled: { opacity: 0.3 } });
+
+/** A typed entry is as wide as a few digits, not as wide as the browser draws a text field. */
+export const stepperEntry = StyleSheet.create({ entry: { width: 56 } }).entry;

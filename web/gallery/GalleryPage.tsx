@@ -31,6 +31,13 @@ import {
   SelectableListSection,
   SelectorSection,
 } from './SelectionSections';
+import {
+  ProductItemSection,
+  QtyStepperSection,
+  ReviewIndicatorSection,
+  StepperSection,
+  TotalsSection,
+} from './TileSections';
 
 function GalleryPage() {
   return (
@@ -61,6 +68,11 @@ function GalleryPage() {
         <NestingButtonsSection />
         <SwatchesSection />
         <PriceSection />
+        <ProductItemSection />
+        <ReviewIndicatorSection />
+        <StepperSection />
+        <QtyStepperSection />
+        <TotalsSection />
       </ScrollView>
       <AlertHost />
     </>

@@ -24,8 +24,6 @@ import arrowRightBoldPng from '../../assets/icons/iconArrowBold.png';
 import arrowDecorativePng from '../../assets/icons/arrowDecorative.png';
 import closePng from '../../assets/icons/iconClose.png';
 import plusPng from '../../assets/icons/Plus.png';
-import minusSvg from '../../assets/icons/minus.svg';
-import trashSvg from '../../assets/icons/trash.svg';
 import clearPng from '../../assets/icons/clear.png';
 import searchPng from '../../assets/icons/Search.png';
 import sharePng from '../../assets/icons/share.png';
@@ -92,8 +90,6 @@ export const assetsImages = {
   arrowDecorative: image(arrowDecorativePng),
   close: image(closePng),
   plus: image(plusPng),
-  minus: image(minusSvg),
-  trash: image(trashSvg),
   clear: image(clearPng),
   search: image(searchPng),
   share: image(sharePng),
