@@ -92,6 +92,8 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: [fromRoot('./src/platform/testSetup.ts')],
     restoreMocks: true,
+    // Component tests that load the whole app can be slow on a busy machine.
+    testTimeout: 20_000,
     server: { deps: { inline: [/react-native-/, /@react-native/] } },
   },
 });

@@ -28,6 +28,13 @@ const SECTIONS = [
   'Stepper',
   'QtyStepper',
   'Totals',
+  'Shelf',
+  'CMSBannerStacked',
+  'SearchScreen',
+  'SearchBar',
+  'SearchModal',
+  'FilterList',
+  'FilterListDrilldown',
 ];
 
 test.describe('component gallery', () => {
@@ -51,12 +58,37 @@ test.describe('component gallery', () => {
     await page.getByRole('link', { name: 'Dresses' }).click();
     await expect(page.getByText('Last pressed: dresses')).toBeVisible();
 
+    const shelf = page.getByTestId('gallery-section-Shelf');
+    await expect(shelf.getByRole('link', { name: 'New arrivals' })).toHaveAttribute('href', 'tessavie://app/categories/womens');
+    await expect(shelf.getByRole('img', { name: 'Summer sale: shoes' })).toBeVisible();
+
     await page.getByTestId('gallery').evaluate((gallery) => {
       // The page scrolls inside the phone frame; a full-page shot needs the frame as tall as its content.
       const root = document.getElementById('root')!;
       root.style.height = `${gallery.scrollHeight}px`;
     });
     await page.screenshot({ path: 'test-results/gallery.png', fullPage: true });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('loads the banners from the slot file once and hands a pressed banner to its handler', async ({ page, consoleErrors }) => {
+    const slotFileRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/cms/')) slotFileRequests.push(request.url());
+    });
+    await page.goto(appAddress('gallery.html'));
+    const stacked = page.getByTestId('gallery-section-CMSBannerStacked');
+    const sale = stacked.getByRole('link', { name: 'Summer sale' });
+    await sale.scrollIntoViewIfNeeded();
+    // Each banner keeps the image's proportions at the column's width.
+    await expect.poll(() => stacked.getByRole('img', { name: 'Summer sale: shoes' }).boundingBox()).toMatchObject({ width: 390, height: 195 });
+    await page.screenshot({ path: 'test-results/gallery-banners.png' });
+    await page.getByTestId('gallery-section-Shelf').screenshot({ path: 'test-results/gallery-shelf.png' });
+
+    await sale.click();
+    await expect(stacked.getByText('Last pressed: Summer sale')).toBeVisible();
+    expect(page.url()).toBe(appAddress('gallery.html'));
+    expect(slotFileRequests).toEqual([expect.stringMatching(/\/sandbox\/content\/prod\/propertytessavie\/cms\/4\.json$/)]);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -148,6 +180,47 @@ test.describe('component gallery', () => {
     await tank.getByRole('button', { name: 'Decrease' }).click();
     await expect(tank.getByText('Tank: removed')).toBeVisible();
     await expect(page.getByTestId('gallery-section-Totals').getByText('$11.39')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('searches with highlighted results and keeps the chosen one in the recent searches', async ({ page, consoleErrors }) => {
+    await page.goto(appAddress('gallery.html'));
+    const search = page.getByTestId('gallery-search-screen');
+    await search.getByLabel('search bar').fill('dr');
+    const result = search.getByRole('button', { name: 'Search Red Dress' });
+    await expect(result.getByText('Dr', { exact: true })).toHaveCSS('font-weight', '700');
+    await expect(search.getByRole('button', { name: 'Search Striped Dress (Midi)' })).toBeVisible();
+    await search.getByLabel('search bar').fill('(');
+    await expect(search.getByRole('button', { name: 'Search Striped Dress (Midi)' }).getByText('(', { exact: true })).toBeVisible();
+    await search.getByLabel('search bar').fill('xyz');
+    await expect(search.getByText('Sorry, nothing matches.')).toBeVisible();
+
+    await search.getByLabel('search bar').fill('dr');
+    await result.click();
+    await expect(page.getByText('Last chosen: Red Dress')).toBeVisible();
+    await search.getByRole('button', { name: 'Clear Recent Search' }).click();
+    await expect(search.getByText('Recent:')).toBeVisible();
+    await expect(search.getByRole('button', { name: 'Search Red Dress' })).toBeVisible();
+    await search.screenshot({ path: 'test-results/gallery-search.png' });
+
+    await search.getByRole('button', { name: 'Clear All' }).click();
+    await expect(search.getByText('Recent:')).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('SEARCH_MODAL_HISTORY_KEY'))).toBe('[]');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('drills into a filter and applies each choice at once', async ({ page, consoleErrors }) => {
+    await page.goto(appAddress('gallery.html'));
+    const drilldown = page.getByTestId('gallery-drilldown');
+    await drilldown.getByRole('button', { name: 'Size' }).click();
+    await drilldown.getByRole('button', { name: 'M', exact: true }).click();
+    await drilldown.getByRole('button', { name: 'L', exact: true }).click();
+    await expect(page.getByText('Applied at once: cgid: dresses; size: M+L')).toBeVisible();
+    await drilldown.getByRole('button', { name: 'Size' }).click();
+    await expect(drilldown.getByText('Size (2)')).toBeVisible();
+    await drilldown.screenshot({ path: 'test-results/gallery-drilldown.png' });
+    await drilldown.getByRole('button', { name: 'Clear All' }).click();
+    await expect(page.getByText('Applied at once: none')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });

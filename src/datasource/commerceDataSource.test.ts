@@ -1,14 +1,29 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { strict as assert } from 'node:assert';
+import { describe, expect, it, vi } from 'vitest';
 import { env } from '../vtapp/env';
+import { MockCommerceDataSource } from '../vtmockdatasources';
+import { mockCatalogue } from '../vtmockdatasources/data/catalogue';
 import { isDataSource } from '../shell/utils';
 import { commerceDataSource, loqateNetwork, selectDataSource } from './commerceDataSource';
 import { commerceCloudMiddleware } from './middleware/commerceCloudMiddleware';
 
+const loaded = vi.hoisted(() => ({ feedback: false }));
+
+vi.mock('../vtmockdatasources/data/catalogue', async (importActual) => {
+  const actual = await importActual<typeof import('../vtmockdatasources/data/catalogue')>();
+  return { ...actual, mockCatalogue: vi.fn(actual.mockCatalogue) };
+});
+
+vi.mock('../vtmockdatasources/data/feedback', async (importActual) => {
+  loaded.feedback = true;
+  return importActual();
+});
+
 describe('commerceDataSource', () => {
   it('is the app data source with the environment headers and the middleware', () => {
     const { apiConfig } = env.dataSource;
-    expect(isDataSource(commerceDataSource)).toBe(true);
+    assert(isDataSource(commerceDataSource));
     expect(commerceDataSource.client.instance.defaults).toMatchObject({
       baseURL: apiConfig.networkClient.baseURL,
       headers: { origin: apiConfig.networkClient.headers.origin, 'x-dw-client-id': apiConfig.clientId },
@@ -18,10 +33,15 @@ describe('commerceDataSource', () => {
     expect(loqateNetwork.instance.defaults.baseURL).toBe(env.loqate.baseURL);
   });
 
-  it('keeps the mock for any other data-source type, and the placeholder rejects every call', async () => {
+  it('makes the mock without building its catalogue or loading the review generator', async () => {
+    expect(mockCatalogue).not.toHaveBeenCalled();
     const source = selectDataSource({ ...env.dataSource, type: 'mock' });
+    assert(source instanceof MockCommerceDataSource);
     expect(isDataSource(source)).toBe(false);
-    await expect(source.authRequest('GET', '/baskets')).rejects.toThrow('authRequest');
-    await expect(Promise.resolve(source)).resolves.toBe(source);
+    expect(mockCatalogue).not.toHaveBeenCalled();
+    expect(loaded.feedback).toBe(false);
+
+    await expect(source.fetchCategory('mens')).resolves.toMatchObject({ id: 'mens' });
+    expect(mockCatalogue).toHaveBeenCalled();
   });
 });

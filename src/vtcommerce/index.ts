@@ -9,5 +9,7 @@ export { denormalize } from './denormalize';
 export { CommerceCookieSessionManager } from './CommerceCookieSessionManager';
 export type { RestoreCookies, SessionTokenFunctions } from './CommerceCookieSessionManager';
 export { runMiddleware } from './middleware';
+export { AbstractReviewDataSource } from './AbstractReviewDataSource';
+export type { ReviewIdsQuery } from './AbstractReviewDataSource';
 export type { BasketWithDetails, CommerceMiddleware, MiddlewareHook, ProductScreenRecord } from './middleware';
 export * from './commercecloud';

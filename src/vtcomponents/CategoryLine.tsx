@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { TouchableHighlightLink } from '../platform/TouchableHighlightLink';
+import { TouchableHighlightLink } from '../platform/linkTouchables';
 
 export interface CategoryLineProps {
   title?: string;

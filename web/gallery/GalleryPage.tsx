@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AlertHost } from '../../src/platform/AlertHost';
+import { CMSBannerStackedSection, ShelfSection } from './BannerSections';
 import {
   BrandButtonSection,
   BrandTextSection,
@@ -38,6 +39,13 @@ import {
   StepperSection,
   TotalsSection,
 } from './TileSections';
+import {
+  FilterListDrilldownSection,
+  FilterListSection,
+  SearchBarSection,
+  SearchModalSection,
+  SearchScreenSection,
+} from './SearchFilterSections';
 
 function GalleryPage() {
   return (
@@ -73,6 +81,13 @@ function GalleryPage() {
         <StepperSection />
         <QtyStepperSection />
         <TotalsSection />
+        <ShelfSection />
+        <CMSBannerStackedSection />
+        <SearchScreenSection />
+        <SearchBarSection />
+        <SearchModalSection />
+        <FilterListSection />
+        <FilterListDrilldownSection />
       </ScrollView>
       <AlertHost />
     </>
