@@ -7,12 +7,16 @@ import { offerOverTheAirUpdates } from './overTheAirUpdates';
 import { resetGeolocation } from './geolocation';
 import { resetPermissions } from './permissions';
 import { clearHapticRequests } from './haptics';
+import { answerImageSizesFrom } from './imageSize';
 
 // react-dom listens to animation ends only where AnimationEvent exists, which jsdom lacks; the web
 // modal leaves the page when its fade ends (see modalTesting.ts).
 if (typeof window !== 'undefined' && !('AnimationEvent' in window)) {
   Object.assign(window, { AnimationEvent: class AnimationEvent extends Event {} });
 }
+
+// jsdom loads no images: sizes come from a table, which a test fills for the addresses it draws.
+answerImageSizesFrom({});
 
 afterEach(async () => {
   if (typeof document !== 'undefined') {
@@ -26,5 +30,6 @@ afterEach(async () => {
   resetGeolocation();
   resetPermissions();
   clearHapticRequests();
+  answerImageSizesFrom({});
   configureHost({ os: 'android', isTablet: false, showDevMenu: 'false', envName: undefined });
 });
