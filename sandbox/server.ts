@@ -10,6 +10,8 @@ import { basketRoutes } from './commerce/baskets.ts';
 import { HitCollector } from './collector/collector.ts';
 import { ContentHost } from './content/contentRoutes.ts';
 import { geoIPReply } from './content/geoIP.ts';
+import { AddressLookup } from './loqate/addressLookup.ts';
+import { ReleaseService } from './releases/releaseService.ts';
 
 export type SandboxHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
 
@@ -22,6 +24,7 @@ export interface Sandbox {
   handler: SandboxHandler;
   platform: CommercePlatform;
   collector: HitCollector;
+  addressLookup: AddressLookup;
 }
 
 type Service = (request: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
@@ -38,12 +41,16 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   basketRoutes(platform);
   const collector = new HitCollector();
   const content = new ContentHost();
+  const addressLookup = new AddressLookup();
+  const releaseService = new ReleaseService();
   // Further services by path prefix; each sees the path below its prefix.
   const services: Record<string, Service> = {
     '/collector': (request) => collector.handle(request),
     '/content': (request) => content.handle(request),
     '/content-dev': (request) => content.handle(request),
     '/geoip': (request) => geoIPReply(request.path),
+    '/loqate': (request) => addressLookup.handle(request),
+    '/release-service': (request) => releaseService.handle(request),
   };
 
   async function answer(path: string, request: SandboxRequest): Promise<SandboxReply> {
@@ -81,7 +88,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       .then((reply) => send(response, reply));
     return true;
   };
-  return { handler, platform, collector };
+  return { handler, platform, collector, addressLookup };
 }
 
 export { sendJson };

@@ -7,6 +7,7 @@ import { offerOverTheAirUpdates } from './overTheAirUpdates';
 import { resetGeolocation } from './geolocation';
 import { resetPermissions } from './permissions';
 import { clearHapticRequests } from './haptics';
+import { resetDeveloperReload } from './devReload';
 
 // react-dom listens to animation ends only where AnimationEvent exists, which jsdom lacks; the web
 // modal leaves the page when its fade ends (see modalTesting.ts).
@@ -26,5 +27,6 @@ afterEach(async () => {
   resetGeolocation();
   resetPermissions();
   clearHapticRequests();
+  resetDeveloperReload();
   configureHost({ os: 'android', isTablet: false, showDevMenu: 'false', envName: undefined });
 });
