@@ -49,9 +49,9 @@ async function clearKeyValueStorage(): Promise<void> {
 
 async function viewKeyValueStorage(): Promise<string | undefined> {
   try {
-    const keys = await keyValueStorage.getAllKeys();
-    const values = await keyValueStorage.getMany(keys);
-    return asJson(keys.map((key) => [key, values[key] ?? null]));
+    const storedKeys = await keyValueStorage.getAllKeys();
+    const values = await keyValueStorage.getMany(storedKeys);
+    return asJson(storedKeys.map((key) => [key, values[key] ?? null]));
   } catch (error) {
     console.log('The device storage could not be read', describeFailure(error));
     return undefined;
@@ -60,13 +60,13 @@ async function viewKeyValueStorage(): Promise<string | undefined> {
 
 async function clearSecureStore(): Promise<void> {
   try {
-    const keys = Object.keys(await SecureStore.getAllItems(DEFAULT_SECURE_STORE_OPTIONS));
-    if (keys.length === 0) {
+    const storedKeys = Object.keys(await SecureStore.getAllItems(DEFAULT_SECURE_STORE_OPTIONS));
+    if (storedKeys.length === 0) {
       Alert.alert('Nothing to be cleared.');
       return;
     }
-    await Promise.all(keys.map((key) => SecureStore.deleteItem(key, DEFAULT_SECURE_STORE_OPTIONS)));
-    Alert.alert('Cleared: ' + keys.join(','));
+    await Promise.all(storedKeys.map((key) => SecureStore.deleteItem(key, DEFAULT_SECURE_STORE_OPTIONS)));
+    Alert.alert('Cleared: ' + storedKeys.join(','));
   } catch (error) {
     console.log('The secure store could not be cleared', describeFailure(error));
   }

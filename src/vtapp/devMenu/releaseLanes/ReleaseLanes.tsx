@@ -22,7 +22,7 @@ export function ReleaseLanes({ appConfig }: { appConfig: AppConfig }) {
 function Lanes({ appName, token, deploymentKey }: { appName: string; token: string; deploymentKey: string }) {
   const service = useMemo(() => releaseService(appName, token), [appName, token]);
   const [view, setView] = useState<LanesView>('');
-  const [version, setVersion] = useState('');
+  const version = DeviceInfo.getVersion();
   const [swimLanes, setSwimLanes] = useState<SwimLane[]>([]);
   const [currentVersion, setCurrentVersion] = useState<UpdateMetadata | null>(null);
   const [swimLane, setSwimLane] = useState<SwimLane>();
@@ -32,7 +32,6 @@ function Lanes({ appName, token, deploymentKey }: { appName: string; token: stri
   const laneRequest = useRef(0);
 
   useEffect(() => {
-    setVersion(DeviceInfo.getVersion());
     service.fetchSwimLanes().then(
       (lanes) => {
         setSwimLanes(lanes);
@@ -52,7 +51,7 @@ function Lanes({ appName, token, deploymentKey }: { appName: string; token: stri
     service.fetchReleases(lane).then(
       (answer) => {
         if (request !== laneRequest.current) return;
-        setReleases(fittingReleases(answer, DeviceInfo.getVersion()));
+        setReleases(fittingReleases(answer, version));
         setView('swimLane');
       },
       (error: unknown) => console.warn('The releases could not be read', describeFailure(error)),
