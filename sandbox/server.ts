@@ -2,6 +2,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { parseBody, readBody, send, sendJson, type SandboxReply, type SandboxRequest } from './http.ts';
 import { CommercePlatform, shopApiPath, type PlatformOptions } from './commerce/platform.ts';
 import { faults } from './commerce/faults.ts';
@@ -18,6 +19,8 @@ import { catalogueRoutes } from './catalogue/shopRoutes.ts';
 import { SiteSearchService } from './catalogue/siteSearchService.ts';
 import { ReviewsService } from './catalogue/reviewsService.ts';
 import { productImage } from './catalogue/images.ts';
+import { AddressLookup } from './loqate/addressLookup.ts';
+import { ReleaseService } from './releases/releaseService.ts';
 
 export type SandboxHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
 
@@ -32,6 +35,7 @@ export interface Sandbox {
   collector: HitCollector;
   siteSearch: SiteSearchService;
   reviews: ReviewsService;
+  addressLookup: AddressLookup;
 }
 
 type Service = (request: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
@@ -43,7 +47,9 @@ interface SandboxSettings {
 }
 
 function readSettings(): SandboxSettings {
-  const file = process.env.TESSAVIE_SETTINGS ?? new URL('../settings/default.json', import.meta.url);
+  // In jsdom test files this module's own address is not a file address; the project root is the working folder.
+  const here = new URL('../settings/default.json', import.meta.url);
+  const file = process.env.TESSAVIE_SETTINGS ?? (here.protocol === 'file:' ? here : resolve('settings/default.json'));
   return JSON.parse(readFileSync(file, 'utf8')) as SandboxSettings;
 }
 
@@ -61,6 +67,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   // Pages of the retailer's site, served on the app's origin so that web views can script them.
   const sitePage = (request: SandboxRequest): SandboxReply =>
     DISCOVER_PAGE_PATHS.includes(request.path) ? discoverPageReply() : faults.notFound(request.path);
+  const addressLookup = new AddressLookup();
+  const releaseService = new ReleaseService();
   // Further services by path prefix; each sees the path below its prefix.
   const services: Record<string, Service> = {
     '/collector': (request) => collector.handle(request),
@@ -74,6 +82,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     '/search-core': (request) => siteSearch.handleCore(request),
     '/reviews': (request) => reviews.handle(request),
     '/images': (request) => productImage(request),
+    '/loqate': (request) => addressLookup.handle(request),
+    '/release-service': (request) => releaseService.handle(request),
   };
 
   async function answer(path: string, request: SandboxRequest): Promise<SandboxReply> {
@@ -114,7 +124,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       .then((reply) => send(response, reply));
     return true;
   };
-  return { handler, platform, collector, siteSearch, reviews };
+  return { handler, platform, collector, siteSearch, reviews, addressLookup };
 }
 
 export { sendJson };

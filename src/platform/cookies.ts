@@ -17,4 +17,14 @@ export const CookieManager = {
     }
     return cookies;
   },
+
+  /** Expires every cookie scripts can see; true once done. */
+  async clearAll(): Promise<boolean> {
+    const document = globalThis.document;
+    if (!document) return true;
+    for (const name of Object.keys(await CookieManager.getAll())) {
+      document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+    }
+    return true;
+  },
 };

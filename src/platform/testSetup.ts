@@ -8,6 +8,7 @@ import { resetGeolocation } from './geolocation';
 import { resetPermissions } from './permissions';
 import { clearHapticRequests } from './haptics';
 import { answerImageSizesFrom } from './imageSize';
+import { resetDeveloperReload } from './devReload';
 
 // react-dom listens to animation ends only where AnimationEvent exists, which jsdom lacks; the web
 // modal leaves the page when its fade ends (see modalTesting.ts).
@@ -31,5 +32,6 @@ afterEach(async () => {
   resetPermissions();
   clearHapticRequests();
   answerImageSizesFrom({});
+  resetDeveloperReload();
   configureHost({ os: 'android', isTablet: false, showDevMenu: 'false', envName: undefined });
 });
