@@ -23,8 +23,24 @@ const SECTIONS = [
   'NestingButtons',
   'Swatches',
   'Price',
+  'ProductItem',
+  'ReviewIndicator',
+  'Stepper',
+  'QtyStepper',
+  'Totals',
   'Shelf',
   'CMSBannerStacked',
+  'SearchScreen',
+  'SearchBar',
+  'SearchModal',
+  'FilterList',
+  'FilterListDrilldown',
+  'FormTextField',
+  'Notification',
+  'ErrorBanner',
+  'Tooltip',
+  'Icon',
+  'TooltipDisplay',
 ];
 
 test.describe('component gallery', () => {
@@ -127,6 +143,140 @@ test.describe('component gallery', () => {
     await expect(page.getByRole('dialog').getByRole('button', { name: 'Gift card' })).toBeVisible();
     await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByRole('dialog')).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('sizes the product tile to its picture and keeps the tile and its button apart', async ({ page, consoleErrors }) => {
+    await page.goto(appAddress('gallery.html'));
+    const tile = page.getByTestId('gallery-tile');
+    await tile.scrollIntoViewIfNeeded();
+    // The picture takes the tile's width at its own 370 by 550 proportions once its size is known.
+    const picture = tile.getByTestId('product-item-image').locator('> div').first();
+    await expect.poll(async () => {
+      const box = await picture.boundingBox();
+      return box && Math.abs(box.height - Math.round((box.width * 550) / 370));
+    }).toBeLessThanOrEqual(1);
+    await expect(tile.getByRole('img', { name: '4.5 out of 5 stars' })).toBeVisible();
+    await expect(tile.getByText('(12)')).toBeVisible();
+
+    await tile.getByRole('button', { name: 'Add To Bag' }).click();
+    await expect(page.getByText('Last pressed: button')).toBeVisible();
+    await tile.getByText('Wrap Midi Dress').click();
+    await expect(page.getByText('Last pressed: tile')).toBeVisible();
+    await tile.getByRole('button', { name: 'Toggle Favorite' }).click();
+    await expect(page.getByText('Kept in the wishlist')).toBeVisible();
+    await tile.screenshot({ path: 'test-results/gallery-tile.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('locks only the pressed quantity button while its work runs, and removes a line from 1', async ({ page, consoleErrors }) => {
+    await page.goto(appAddress('gallery.html'));
+    const dress = page.getByTestId('gallery-bag-line-Dress');
+    const tank = page.getByTestId('gallery-bag-line-Tank');
+    await dress.scrollIntoViewIfNeeded();
+
+    await dress.getByRole('button', { name: 'Increase' }).click();
+    await expect(dress.getByRole('button', { name: 'Increase' })).toBeDisabled();
+    await expect(dress.getByRole('button', { name: 'Decrease' })).toBeEnabled();
+    await expect(tank.getByRole('button', { name: 'Increase' })).toBeEnabled();
+    await expect(dress.getByText('Qty: 2')).toBeVisible();
+    await expect(dress.getByRole('button', { name: 'Increase' })).toBeEnabled();
+    await page.getByTestId('gallery-section-QtyStepper').screenshot({ path: 'test-results/gallery-qty-stepper.png' });
+
+    await tank.getByRole('button', { name: 'Decrease' }).click();
+    await expect(tank.getByText('Tank: removed')).toBeVisible();
+    await expect(page.getByTestId('gallery-section-Totals').getByText('$11.39')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('searches with highlighted results and keeps the chosen one in the recent searches', async ({ page, consoleErrors }) => {
+    await page.goto(appAddress('gallery.html'));
+    const search = page.getByTestId('gallery-search-screen');
+    await search.getByLabel('search bar').fill('dr');
+    const result = search.getByRole('button', { name: 'Search Red Dress' });
+    await expect(result.getByText('Dr', { exact: true })).toHaveCSS('font-weight', '700');
+    await expect(search.getByRole('button', { name: 'Search Striped Dress (Midi)' })).toBeVisible();
+    await search.getByLabel('search bar').fill('(');
+    await expect(search.getByRole('button', { name: 'Search Striped Dress (Midi)' }).getByText('(', { exact: true })).toBeVisible();
+    await search.getByLabel('search bar').fill('xyz');
+    await expect(search.getByText('Sorry, nothing matches.')).toBeVisible();
+
+    await search.getByLabel('search bar').fill('dr');
+    await result.click();
+    await expect(page.getByText('Last chosen: Red Dress')).toBeVisible();
+    await search.getByRole('button', { name: 'Clear Recent Search' }).click();
+    await expect(search.getByText('Recent:')).toBeVisible();
+    await expect(search.getByRole('button', { name: 'Search Red Dress' })).toBeVisible();
+    await search.screenshot({ path: 'test-results/gallery-search.png' });
+
+    await search.getByRole('button', { name: 'Clear All' }).click();
+    await expect(search.getByText('Recent:')).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('SEARCH_MODAL_HISTORY_KEY'))).toBe('[]');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('drills into a filter and applies each choice at once', async ({ page, consoleErrors }) => {
+    await page.goto(appAddress('gallery.html'));
+    const drilldown = page.getByTestId('gallery-drilldown');
+    await drilldown.getByRole('button', { name: 'Size' }).click();
+    await drilldown.getByRole('button', { name: 'M', exact: true }).click();
+    await drilldown.getByRole('button', { name: 'L', exact: true }).click();
+    await expect(page.getByText('Applied at once: cgid: dresses; size: M+L')).toBeVisible();
+    await drilldown.getByRole('button', { name: 'Size' }).click();
+    await expect(drilldown.getByText('Size (2)')).toBeVisible();
+    await drilldown.screenshot({ path: 'test-results/gallery-drilldown.png' });
+    await drilldown.getByRole('button', { name: 'Clear All' }).click();
+    await expect(page.getByText('Applied at once: none')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('formats a ZIP code, checks form fields when left and on submit, and opens tooltips', async ({ page, consoleErrors }) => {
+    await page.goto(appAddress('gallery.html'));
+    const fields = page.getByTestId('gallery-section-FormTextField');
+    const zip = fields.getByLabel('ZIP code');
+    await zip.pressSequentially('123456789');
+    await expect(zip).toHaveValue('12345-6789');
+    const promo = fields.getByLabel('promo code');
+    await promo.fill('SUMMER!');
+    await expect(fields.getByText('Please enter promo code')).toBeVisible();
+    await expect(fields.getByRole('button', { name: 'Apply' })).toBeDisabled();
+    await promo.fill('SUMMER25');
+    await fields.getByRole('button', { name: 'Apply' }).click();
+    await expect(fields.getByText('Applied SUMMER25')).toBeVisible();
+    await zip.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/gallery-form-field-top.png' });
+
+    const email = fields.getByLabel('email address');
+    await email.fill('jane@');
+    await expect(fields.getByText('Please enter a valid email address')).toBeHidden();
+    await email.blur();
+    await expect(fields.getByText('Please enter a valid email address')).toBeVisible();
+
+    await fields.getByRole('button', { name: 'Save Card' }).click();
+    await expect(fields.getByText('This field is required')).toHaveCount(4);
+    await fields.getByLabel('card number').fill('4111 1111 1111 1111');
+    await fields.getByLabel('expiration date').fill('08/2099');
+    await fields.getByLabel('security code').fill('123');
+    await fields.getByRole('button', { name: 'Save Card' }).click();
+    await expect(fields.getByText('Card saved: Visa, 8/2099')).toBeVisible();
+    await fields.screenshot({ path: 'test-results/gallery-form-field.png' });
+
+    const tooltips = page.getByTestId('gallery-section-Tooltip');
+    await tooltips.getByText('Tap for a tooltip').click();
+    await expect(tooltips.getByText('Shown by the anchor itself; hides after 4 seconds.')).toBeVisible();
+    await tooltips.getByRole('button', { name: 'More Info' }).click();
+    await expect(tooltips.getByText('Calculated at checkout from your delivery address.')).toBeVisible();
+    await tooltips.screenshot({ path: 'test-results/gallery-tooltips.png' });
+    await expect(tooltips.getByText('Shown by the anchor itself; hides after 4 seconds.')).toBeHidden({ timeout: 6000 });
+
+    const errorBanner = page.getByTestId('gallery-section-ErrorBanner');
+    await expect(errorBanner.getByText("Sorry, we couldn't sign you in.", { exact: false })).toBeVisible();
+    await errorBanner.screenshot({ path: 'test-results/gallery-error-banner.png' });
+    await errorBanner.getByRole('button', { name: 'Close Button' }).click();
+    await expect(page.getByText('Banner removed by its owner')).toBeVisible();
+    await page.getByTestId('gallery-section-Notification').screenshot({ path: 'test-results/gallery-banners.png' });
+    await page.getByTestId('gallery-section-Icon').screenshot({ path: 'test-results/gallery-icons.png' });
+    await page.getByTestId('gallery-section-TooltipDisplay').screenshot({ path: 'test-results/gallery-tooltip-display.png' });
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 // An inline message bar in three looks, with a close button when its owner can remove it.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import translator, { keys } from '../shell/texts';
+import { Image, StyleSheet, View } from 'react-native';
 import { assetsImages, palette } from '../shell/theme';
+import { BannerCloseButton } from './BannerCloseButton';
 import { BrandText } from './BrandText';
 
 export type NotificationType = 'default' | 'success' | 'error';
@@ -21,16 +21,7 @@ export function Notification({ type = 'default', children, onClose }: Notificati
     <View testID={`notification-${type}`} style={[styles.row, type === 'error' ? styles.error : styles.banner]}>
       {icon ? <Image testID="notification-icon" source={icon} style={styles.icon} /> : null}
       <BrandText style={styles.message}>{children}</BrandText>
-      {onClose ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={translator.string(keys.accessibility.closeBtn)}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <Image source={assetsImages.close} style={styles.closeIcon} />
-        </TouchableOpacity>
-      ) : null}
+      {onClose ? <BannerCloseButton onPress={onClose} style={styles.close} /> : null}
     </View>
   );
 }
@@ -48,5 +39,4 @@ const styles = StyleSheet.create({
     color: palette.textBanner,
   },
   close: { marginLeft: 'auto' },
-  closeIcon: { width: 17.6, height: 17.6, tintColor: palette.buttonSecondary },
 });

@@ -26,12 +26,34 @@ import {
   SwatchesSection,
 } from './LayoutSections';
 import {
+  ErrorBannerSection,
+  FormTextFieldSection,
+  IconSection,
+  NotificationSection,
+  TooltipDisplaySection,
+  TooltipSection,
+} from './FormSections';
+import {
   ModalHalfScreenSection,
   RadioButtonLineSection,
   RefineActionBarSection,
   SelectableListSection,
   SelectorSection,
 } from './SelectionSections';
+import {
+  ProductItemSection,
+  QtyStepperSection,
+  ReviewIndicatorSection,
+  StepperSection,
+  TotalsSection,
+} from './TileSections';
+import {
+  FilterListDrilldownSection,
+  FilterListSection,
+  SearchBarSection,
+  SearchModalSection,
+  SearchScreenSection,
+} from './SearchFilterSections';
 
 function GalleryPage() {
   return (
@@ -62,8 +84,24 @@ function GalleryPage() {
         <NestingButtonsSection />
         <SwatchesSection />
         <PriceSection />
+        <ProductItemSection />
+        <ReviewIndicatorSection />
+        <StepperSection />
+        <QtyStepperSection />
+        <TotalsSection />
         <ShelfSection />
         <CMSBannerStackedSection />
+        <SearchScreenSection />
+        <SearchBarSection />
+        <SearchModalSection />
+        <FilterListSection />
+        <FilterListDrilldownSection />
+        <FormTextFieldSection />
+        <NotificationSection />
+        <ErrorBannerSection />
+        <TooltipSection />
+        <IconSection />
+        <TooltipDisplaySection />
       </ScrollView>
       <AlertHost />
     </>

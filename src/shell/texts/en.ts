@@ -54,7 +54,7 @@ export const en = {
     apply: 'Apply',
   },
   recentlyViewed: { header: 'Recently Viewed' },
-  accessibility: { searchBtn: 'Search Button', backBtn: 'Back Button', closeBtn: 'Close Button' },
+  accessibility: { searchBtn: 'Search Button', backBtn: 'Back Button', closeBtn: 'Close Button', moreInfoBtn: 'More Info' },
   cart: {
     moveToWishlist: 'Move to Wishlist',
     haveAPromo: 'Have a Promo?',

@@ -1,0 +1,260 @@
+// One titled text input of a form: required mark, error row, placeholder over the empty input, an icon
+// button and a text button inside the input. It reports each change to its form through `setFormField`.
+import { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import translator, { keys } from '../../shell/texts';
+import { assetsImages, fontFamily, palette } from '../../shell/theme';
+import { describeFailure } from '../../vtnetwork';
+import { formatPostalCode } from './formatPostalCode';
+import { styles } from './styles';
+
+export { styles } from './styles';
+
+type OwnInputProps = 'value' | 'defaultValue' | 'placeholder' | 'keyboardType' | 'maxLength' | 'onFocus' | 'onBlur' | 'style';
+
+export interface FormTextFieldProps<Name extends string = string> extends Omit<TextInputProps, OwnInputProps> {
+  /** Drawn only when non-empty, each word starting with a capital. */
+  title?: string;
+  required?: boolean;
+  requiredSymbol?: string;
+  value?: string;
+  /** Start of the field's own copy of the text, which only the inner button reads. */
+  defaultValue?: string;
+  /** Drawn over the input while `value` is given and empty. */
+  placeholder?: string;
+  errorsMessage?: string;
+  /** The shopper has left the field once. */
+  touched?: boolean;
+  /** Show an error without waiting for `touched`. */
+  disabledValidateOnTouch?: boolean;
+  errorIcon?: ImageSourcePropType;
+  /** "postalCode" formats ZIP+4 codes as typed; "password" keeps the inner button usable on an error. */
+  formFieldName?: Name;
+  setFormField?: (name: Name, value: string) => void;
+  /** Turns the field's own change handling off. */
+  overwriteHandleChange?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  /** An icon button beside the input, drawn only while `value` is a non-empty text. */
+  iconUrl?: ImageSourcePropType;
+  iconPress?: () => void;
+  iconPressDisable?: boolean;
+  imageWrapperStyle?: StyleProp<ViewStyle>;
+  imageStyles?: StyleProp<ImageStyle>;
+  innerButton?: boolean;
+  innerButtonText?: string;
+  innerButtonTextStyle?: StyleProp<TextStyle>;
+  innerButtonWrapperStyle?: StyleProp<ViewStyle>;
+  innerButtonPress?: (text: string) => void;
+  /** Called after `innerButtonPress` on the same press; nothing waits for it. */
+  submitForm?: () => unknown;
+  containerStyles?: StyleProp<ViewStyle>;
+  titleStyles?: StyleProp<TextStyle>;
+  titleErrorStyles?: StyleProp<TextStyle>;
+  requiredSymbolStyles?: StyleProp<TextStyle>;
+  requiredSymbolErrorStyles?: StyleProp<TextStyle>;
+  placeholderStyles?: StyleProp<TextStyle>;
+  textInputContainerStyles?: StyleProp<ViewStyle>;
+  textInputStyles?: StyleProp<TextStyle>;
+  textInputErrorStyles?: StyleProp<TextStyle>;
+  activeInputStyles?: StyleProp<TextStyle>;
+  errorMessageStyle?: StyleProp<TextStyle>;
+  errorContainer?: StyleProp<ViewStyle>;
+  errorIconStyle?: StyleProp<ImageStyle>;
+}
+
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof (value as Promise<unknown> | null)?.then === 'function';
+
+function logSubmitFailure(error: unknown): void {
+  console.log('Error submit form', describeFailure(error));
+}
+
+export function FormTextField<Name extends string = string>(props: FormTextFieldProps<Name>) {
+  const {
+    title,
+    required = false,
+    requiredSymbol = translator.string(keys.inputTitles.required),
+    value,
+    defaultValue,
+    placeholder,
+    errorsMessage,
+    touched = false,
+    disabledValidateOnTouch = false,
+    errorIcon = assetsImages.warning,
+    formFieldName,
+    setFormField,
+    overwriteHandleChange = false,
+    keyboardType = 'default',
+    maxLength,
+    onFocus,
+    onBlur,
+    iconUrl,
+    iconPress,
+    iconPressDisable = false,
+    imageWrapperStyle,
+    imageStyles,
+    innerButton = false,
+    innerButtonText,
+    innerButtonTextStyle,
+    innerButtonWrapperStyle,
+    innerButtonPress,
+    submitForm,
+    containerStyles,
+    titleStyles,
+    titleErrorStyles,
+    requiredSymbolStyles,
+    requiredSymbolErrorStyles,
+    placeholderStyles,
+    textInputContainerStyles,
+    textInputStyles,
+    textInputErrorStyles,
+    activeInputStyles,
+    errorMessageStyle,
+    errorContainer,
+    errorIconStyle,
+    ...inputProps
+  } = props;
+  const [ownText, setOwnText] = useState(defaultValue ?? '');
+  const [focused, setFocused] = useState(false);
+  const showsError = Boolean(errorsMessage) && (touched || disabledValidateOnTouch);
+  const innerButtonDisabled = formFieldName !== 'password' && Boolean(errorsMessage);
+
+  const handleChangeText = (typed: string) => {
+    if (overwriteHandleChange) return;
+    const text = formFieldName === 'postalCode' ? formatPostalCode(typed) : typed;
+    setOwnText(text);
+    if (formFieldName !== undefined) setFormField?.(formFieldName, text);
+  };
+
+  const pressInnerButton = () => {
+    innerButtonPress?.(ownText);
+    const submitted = submitForm?.();
+    if (isPromise(submitted)) submitted.catch(logSubmitFailure);
+  };
+
+  return (
+    <View style={[styles.container, containerStyles]}>
+      {title ? (
+        <View style={styles.titleContainer}>
+          {required && (
+            <Text
+              style={[
+                styles.requiredSymbol,
+                requiredSymbolStyles,
+                showsError && styles.requiredSymbolError,
+                showsError && requiredSymbolErrorStyles,
+              ]}
+            >
+              {requiredSymbol}
+            </Text>
+          )}
+          <Text style={[styles.title, titleStyles, showsError && styles.titleError, showsError && titleErrorStyles]}>
+            {title}
+          </Text>
+        </View>
+      ) : null}
+      <View style={[styles.textInputContainer, textInputContainerStyles]}>
+        <TextInput
+          accessibilityLabel={title}
+          value={value}
+          // A controlled input ignores its default, and React warns when it gets both.
+          defaultValue={value === undefined ? defaultValue : undefined}
+          placeholder=""
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          selectionColor={palette.preferredText}
+          onChangeText={handleChangeText}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          style={[
+            styles.textInput,
+            textInputStyles,
+            focused && styles.activeInput,
+            focused && activeInputStyles,
+            showsError && styles.textInputError,
+            showsError && textInputErrorStyles,
+          ]}
+          {...inputProps}
+        />
+        {value === '' && placeholder ? (
+          <Text pointerEvents="none" style={[styles.placeholder, placeholderStyles]}>
+            {placeholder}
+          </Text>
+        ) : null}
+        {iconUrl && value ? (
+          <TouchableOpacity
+            testID="form-field-icon"
+            accessibilityRole="button"
+            disabled={iconPressDisable}
+            onPress={iconPress}
+            style={[ownLooks.iconButton, imageWrapperStyle]}
+          >
+            <Image source={iconUrl} resizeMode="contain" style={[ownLooks.icon, imageStyles]} />
+          </TouchableOpacity>
+        ) : null}
+        {innerButton && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={innerButtonDisabled}
+            onPress={pressInnerButton}
+            style={[ownLooks.innerButton, innerButtonDisabled && ownLooks.disabled, innerButtonWrapperStyle]}
+          >
+            <Text style={[ownLooks.innerButtonText, innerButtonTextStyle]}>{innerButtonText}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      {showsError && (
+        <View style={[styles.errorContainer, errorContainer]}>
+          <Image
+            testID="form-field-error-icon"
+            source={errorIcon}
+            resizeMode="contain"
+            style={[styles.errorIconStyle, errorIconStyle]}
+          />
+          <Text style={[styles.errorMessage, errorMessageStyle]}>{errorsMessage}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default FormTextField;
+
+// Where the buttons sit inside the input when the caller gives no look of its own.
+const ownLooks = StyleSheet.create({
+  iconButton: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+  innerButton: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  innerButtonText: {
+    color: palette.textLinkPrimary,
+    fontFamily,
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 0.5,
+    textDecorationLine: 'underline',
+  },
+  disabled: { opacity: 0.4 },
+});

@@ -1,0 +1,27 @@
+// Card expiry texts "MM/YY" or "MM/YYYY".
+
+const MONTH = /^\d{1,2}$/;
+const YEAR = /^(?:\d{2}|\d{4})$/;
+
+/** Years 00 to 49 are of this century; 50 to 99 of the last one, so a card never expires in them. */
+const fullYear = (year: string): number => {
+  if (year.length === 4) return Number(year);
+  const twoDigits = Number(year);
+  return twoDigits < 50 ? 2000 + twoDigits : 1900 + twoDigits;
+};
+
+/** The first moment after the card's expiry month, or none when the text names no month. */
+export function expiryEnd(text: string): Date | undefined {
+  const [month = '', year = ''] = text.split('/');
+  if (!MONTH.test(month) || !YEAR.test(year)) return undefined;
+  const monthNumber = Number(month);
+  if (monthNumber < 1 || monthNumber > 12) return undefined;
+  // A card is good through the last day of its month: it runs out at local midnight of the next month's first day.
+  return new Date(fullYear(year), monthNumber, 1);
+}
+
+/** True while the card of this expiry text is still good. */
+export function isUnexpired(text: string, now: Date = new Date()): boolean {
+  const end = expiryEnd(text);
+  return end !== undefined && end.getTime() > now.getTime();
+}
