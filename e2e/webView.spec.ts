@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
 import { expect, tabAppAddress, test } from './fixtures';
 
 const settings = JSON.parse(readFileSync(new URL('../settings/default.json', import.meta.url), 'utf8')) as {
@@ -19,7 +20,7 @@ async function orderToken(page: Page): Promise<string> {
   const headers = { 'x-dw-client-id': settings.apiClientIds.production, 'content-type': 'application/json' };
   const guest = await page.request.post(`${shop}/customers/auth`, { headers, data: { type: 'guest' } });
   const authorized = { ...headers, authorization: guest.headers()['authorization']! };
-  await page.request.post(`${shop}/baskets`, { headers: authorized, data: { product_items: [{ product_id: '25591001', quantity: 1 }] } });
+  await page.request.post(`${shop}/baskets`, { headers: authorized, data: { product_items: [{ product_id: orderableVariants(1)[0]!.id, quantity: 1 }] } });
   await page.request.post(`${shop}/sessions`, { headers: authorized, data: {} });
   const answer = await page.request.get(`${platform()}/on/demandware.store/Sites-tessavie-Site/en_US/Bolt-GetOrderToken`);
   return ((await answer.json()) as { bolt: { order: { token: string } } }).bolt.order.token;
