@@ -40,8 +40,11 @@ export class Router {
   }
 
   match(method: string, path: string): { handler: RouteHandler; params: Record<string, string> } | 'wrong-method' | undefined {
+    // A path spelt out in full wins over a pattern: "/customers/auth" is no customer id.
+    const literal = this.routes.some((route) => route.names.length === 0 && route.pattern.test(path));
     let pathKnown = false;
     for (const route of this.routes) {
+      if (literal && route.names.length > 0) continue;
       const found = route.pattern.exec(path);
       if (!found) continue;
       pathKnown = true;
