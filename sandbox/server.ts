@@ -10,6 +10,10 @@ import { basketRoutes } from './commerce/baskets.ts';
 import { HitCollector } from './collector/collector.ts';
 import { ContentHost } from './content/contentRoutes.ts';
 import { geoIPReply } from './content/geoIP.ts';
+import { catalogueRoutes } from './catalogue/shopRoutes.ts';
+import { SiteSearchService } from './catalogue/siteSearchService.ts';
+import { ReviewsService } from './catalogue/reviewsService.ts';
+import { productImage } from './catalogue/images.ts';
 
 export type SandboxHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
 
@@ -22,20 +26,31 @@ export interface Sandbox {
   handler: SandboxHandler;
   platform: CommercePlatform;
   collector: HitCollector;
+  siteSearch: SiteSearchService;
+  reviews: ReviewsService;
 }
 
 type Service = (request: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
 
-function settingsClientIds(): string[] {
+interface SandboxSettings {
+  apiClientIds: Record<string, string>;
+  bloomreach: { authKey: string };
+  turnTo: { apiKey: string };
+}
+
+function readSettings(): SandboxSettings {
   const file = process.env.TESSAVIE_SETTINGS ?? new URL('../settings/default.json', import.meta.url);
-  const settings = JSON.parse(readFileSync(file, 'utf8')) as { apiClientIds: Record<string, string> };
-  return Object.values(settings.apiClientIds);
+  return JSON.parse(readFileSync(file, 'utf8')) as SandboxSettings;
 }
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
-  const platform = new CommercePlatform({ clientIds: options.clientIds ?? settingsClientIds(), ...options });
+  const settings = readSettings();
+  const platform = new CommercePlatform({ clientIds: options.clientIds ?? Object.values(settings.apiClientIds), ...options });
   sessionRoutes(platform);
   basketRoutes(platform);
+  catalogueRoutes(platform);
+  const siteSearch = new SiteSearchService(settings.bloomreach.authKey);
+  const reviews = new ReviewsService(settings.turnTo.apiKey);
   const collector = new HitCollector();
   const content = new ContentHost();
   // Further services by path prefix; each sees the path below its prefix.
@@ -44,6 +59,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     '/content': (request) => content.handle(request),
     '/content-dev': (request) => content.handle(request),
     '/geoip': (request) => geoIPReply(request.path),
+    '/search': (request) => siteSearch.handleSuggest(request),
+    '/search-core': (request) => siteSearch.handleCore(request),
+    '/reviews': (request) => reviews.handle(request),
+    '/images': (request) => productImage(request),
   };
 
   async function answer(path: string, request: SandboxRequest): Promise<SandboxReply> {
@@ -81,7 +100,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       .then((reply) => send(response, reply));
     return true;
   };
-  return { handler, platform, collector };
+  return { handler, platform, collector, siteSearch, reviews };
 }
 
 export { sendJson };

@@ -22,6 +22,8 @@ export interface Session {
 export interface ReceivedRequest {
   method: string;
   path: string;
+  /** The query text as sent, without "?". */
+  query: string;
   headers: SandboxRequest['headers'];
   body: unknown;
 }
@@ -70,7 +72,7 @@ export class CommercePlatform {
   }
 
   async handle(request: SandboxRequest): Promise<SandboxReply> {
-    this.requests.push({ method: request.method, path: request.path, headers: request.headers, body: request.body });
+    this.requests.push({ method: request.method, path: request.path, query: request.query.toString(), headers: request.headers, body: request.body });
     if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.shift();
     if (!this.options.clientIds.includes(String(request.headers['x-dw-client-id'] ?? ''))) return faults.badClient();
     const override = request.headers['x-dw-http-method-override'];

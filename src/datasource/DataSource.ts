@@ -3,18 +3,41 @@
 import {
   CommerceCloudDataSource,
   authorization,
+  normalize,
   requestSettings,
+  runMiddleware,
   type AuthRequestOptions,
   type AuthRequestUrl,
   type CommerceTypes,
   type DemandwareConfiguration,
+  type DemandwareTypes as DW,
+  type ProductQuery,
+  type ReviewTypes,
 } from '../vtcommerce';
-import type { NetworkResponse } from '../vtnetwork';
+import type { NetworkResponse, RequestConfig } from '../vtnetwork';
+import { env } from '../vtapp/env';
+import type { EnvConfig } from '../vtapp/envConfigs';
+import { EXCLUDE_GIFT_CERTIFICATES } from '../shell/constants';
 import { isTokenExpires } from '../shell/utils/isTokenExpires';
 import { logError } from '../shell/utils/logging';
 import * as credentialStore from './credentialStore';
+import { withListImage } from './listImage';
+import { getDProductDetails, getUrlProductOptions } from './productRecords';
+import { reviewServiceClient, type ReviewServiceClient } from './reviews/ReviewServiceClient';
+import { isGiftCardCategory, searchRefinements, withGiftCertificate, withSearchLook } from './searchResults';
+import * as siteSearch from './siteSearch';
 
 type SessionToken = CommerceTypes.SessionToken;
+
+export interface DataSourceConfiguration extends DemandwareConfiguration {
+  /** The reviews service's client; the app's own by default. */
+  reviews?: ReviewServiceClient;
+  /** Keys and addresses of the site-search service; the environment's by default. */
+  siteSearch?: EnvConfig['bloomreach'];
+}
+
+const PRODUCT_DETAIL_FIELDS = ['prices', 'availability', 'variations'];
+const SET_PRODUCTS = 'set_products';
 
 /** One creation or renewal of the token that concurrent requests share. */
 interface TokenFlight {
@@ -24,9 +47,13 @@ interface TokenFlight {
 
 export class DataSource extends CommerceCloudDataSource {
   private tokenFlight: TokenFlight | undefined;
+  private readonly reviews: ReviewServiceClient;
+  private readonly siteSearch: EnvConfig['bloomreach'];
 
-  constructor(configuration: DemandwareConfiguration) {
+  constructor({ reviews = reviewServiceClient, siteSearch = env.bloomreach, ...configuration }: DataSourceConfiguration) {
     super({ ...configuration, currentToken: credentialStore.getToken });
+    this.reviews = reviews;
+    this.siteSearch = siteSearch;
   }
 
   /** Sends the request with the session token, creating or renewing the token first when needed. */
@@ -45,6 +72,82 @@ export class DataSource extends CommerceCloudDataSource {
       () => true as const,
       () => Promise.reject(false),
     );
+  }
+
+  /** The product screen's product: all images, every variant's prices and the review summary. */
+  override async fetchProduct(id: string): Promise<CommerceTypes.Product> {
+    const query = getUrlProductOptions(this.productExtraFields, true, [SET_PRODUCTS]);
+    const answer = (await this.client.get<DW.Product>(`/products/${encodeURIComponent(id)}${query}`)).data;
+    const variantsPrices = await this.fetchProductsDetails((answer.variants ?? []).map((variant) => variant.product_id));
+    const review = await this.productReviews(id);
+    const raw = { ...answer, variantsPrices, ...(review ? { review } : {}) };
+    return runMiddleware(raw, normalize.product(answer, this.currencyCode), this.middleware.fetchProduct);
+  }
+
+  async fetchProductsDetails(ids: readonly string[]): Promise<CommerceTypes.VariantPrice[]> {
+    const answer = await this.readProducts(ids, getUrlProductOptions(PRODUCT_DETAIL_FIELDS, false));
+    return (answer.data ?? []).map(getDProductDetails);
+  }
+
+  /** List products without gift certificates, each showing its default colour. */
+  override async fetchProducts(ids: readonly string[]): Promise<CommerceTypes.Product[]> {
+    const kept = ids.filter((id) => !EXCLUDE_GIFT_CERTIFICATES.includes(id));
+    const answer = await this.readProducts(kept, getUrlProductOptions(this.productExtraFields));
+    const products = (answer.data ?? []).map((record) => withListImage(normalize.product(record, this.currencyCode), record));
+    return runMiddleware(answer, products, this.middleware.fetchProducts);
+  }
+
+  /** A keyword goes to the site-search service unless the caller skips it; anything else to the platform's search. */
+  override async fetchProductIndex(query: ProductQuery, skipSearchService = false): Promise<CommerceTypes.ProductIndex> {
+    const { keyword } = query;
+    if (keyword && !skipSearchService && !EXCLUDE_GIFT_CERTIFICATES.includes(keyword)) return this.keywordIndex(keyword, query);
+    const answer = await this.productSearch(query);
+    return this.productSearchIndex(query, isGiftCardCategory(query) ? withGiftCertificate(answer) : answer);
+  }
+
+  override async searchSuggestion(text: string): Promise<CommerceTypes.SearchSuggestion> {
+    const { accountId, authKey, domainKey, baseURL } = this.siteSearch;
+    const params = { account_id: accountId, auth_key: authKey, domain_key: domainKey, q: text };
+    const answer = await this.client.get<siteSearch.SuggestAnswer>('/suggest', { ...searchServiceRequest(baseURL), params });
+    return siteSearch.searchSuggestion(answer.data.response);
+  }
+
+  /** One page of the site-search service, without product details. */
+  async searchQuery(
+    keyword: string,
+    page?: number,
+    sortBy?: string,
+    refinements?: ProductQuery['refinements'],
+  ): Promise<CommerceTypes.ProductIndex> {
+    const path = `/core/?${siteSearch.getBloomSearchParams(keyword, page, sortBy, searchRefinements(refinements))}`;
+    const answer = await this.client.get<siteSearch.SearchAnswer>(path, searchServiceRequest(this.siteSearch.coreURL));
+    return siteSearch.searchQuery(answer.data, this.currencyCode);
+  }
+
+  /** The search service's page with its products loaded from the shop API, in the shop API's order. */
+  private async keywordIndex(keyword: string, query: ProductQuery): Promise<CommerceTypes.ProductIndex> {
+    const found = await this.searchQuery(keyword, query.page, query.sortBy, query.refinements);
+    if (found.products.length === 0) return { ...found, products: [] };
+    const products = await this.fetchProducts(found.products.map((product) => product.id));
+    return { ...found, products: products.map((product) => withSearchLook(product, found.products.find(({ id }) => id === product.id))) };
+  }
+
+  /**
+   * The product's review summary and reviews. A failing summary leaves the product without them, so
+   * that an outage of the reviews service does not block the product.
+   */
+  private async productReviews(id: string): Promise<CommerceTypes.ProductReviews | undefined> {
+    let summaries: ReviewTypes.ReviewSummary[];
+    try {
+      summaries = await this.reviews.fetchReviewSummary({ ids: id });
+    } catch (error) {
+      logError(error);
+      return undefined;
+    }
+    const [details] = await this.reviews.fetchReviewDetails({ ids: id });
+    // A product the service has no entry for has no reviews yet.
+    const [summary = { averageRating: 0, reviewCount: 0 }] = summaries;
+    return { reviews: details?.reviews ?? [], summary: { averageRating: summary.averageRating, reviewCount: summary.reviewCount } };
   }
 
   /** A refreshed token, else a new sign-in with the remembered credentials, else a new guest. */
@@ -102,4 +205,12 @@ export class DataSource extends CommerceCloudDataSource {
     await this.setToken(token);
     return token;
   }
+}
+
+/**
+ * A request of the search service through the shop API's client: its own base address, and without
+ * the Authorization that the client may send by default, which belongs to the shop API alone.
+ */
+function searchServiceRequest(baseURL: string): RequestConfig {
+  return { baseURL, headers: { Authorization: false } };
 }

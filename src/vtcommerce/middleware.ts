@@ -1,7 +1,7 @@
 // Per-operation hooks that complete a normalized record from the platform record it came from.
 import type * as DW from './DemandwareTypes';
 import type { Cart } from './types/cart';
-import type { Category, Product, ProductReviews, VariantPrice } from './types/catalogue';
+import type { Category, Product, ProductIndex, ProductReviews, Promotion, VariantPrice } from './types/catalogue';
 import type { Order } from './types/order';
 
 /** Gives the record to hand on; a value or a promise, since every caller awaits it. */
@@ -23,6 +23,8 @@ export interface CommerceMiddleware {
   fetchCategory?: MiddlewareHook<DW.Category, Category>;
   fetchProduct?: MiddlewareHook<ProductScreenRecord, Product>;
   fetchProducts?: MiddlewareHook<DW.ProductResult, Product[]>;
+  fetchProductIndex?: MiddlewareHook<DW.ProductSearchResult, ProductIndex>;
+  fetchProductPromotion?: MiddlewareHook<DW.Promotion, Promotion>;
   fetchCart?: MiddlewareHook<BasketWithDetails, Cart>;
   fetchOrders?: MiddlewareHook<DW.Order[], Order[]>;
 }

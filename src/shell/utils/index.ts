@@ -19,3 +19,12 @@ export {
   getVariantColorOptionValue,
 } from './productOptions';
 export { reduceImageSuffix, getSwatchUri, pipReducedImageSuffix, getOptionValueImages } from './productImages';
+export {
+  getBloomSearchParams,
+  refinements,
+  selectedRefinements,
+  makeRefinements,
+  makeRangeRefinements,
+  isFacetRangeId,
+  getReviewIds,
+} from '../../datasource/siteSearch';

@@ -3,9 +3,12 @@
 import { NetworkClient, type NetworkResponse, type RequestConfig } from '../../vtnetwork';
 import { CommerceCookieSessionManager, type RestoreCookies } from '../CommerceCookieSessionManager';
 import type * as DW from '../DemandwareTypes';
-import type { CommerceMiddleware } from '../middleware';
+import { runMiddleware, type CommerceMiddleware } from '../middleware';
+import { product } from '../normalize/catalogue';
 import { sessionToken } from '../normalize/sessionToken';
 import type { SessionToken } from '../types/account';
+import type { Product } from '../types/catalogue';
+import { chunks, expandQuery, MAX_IDS_PER_READ, productsPath } from './productPaths';
 
 export interface DemandwareConfiguration {
   /** Base address of the shop API; used only without `networkClient`. */
@@ -67,6 +70,49 @@ export class DemandwareBase {
       currentToken: configuration.currentToken,
     });
     this.storeCurrencyCode = configuration.storeCurrencyCode;
+  }
+
+  /** The store currency, for records that name none. */
+  get currencyCode(): string {
+    return this.storeCurrencyCode ?? '';
+  }
+
+  /** Products by id, as product lists show them. */
+  async fetchProducts(ids: readonly string[]): Promise<Product[]> {
+    const answer = await this.readProducts(ids, expandQuery(this.productExtraFields));
+    const products = (answer.data ?? []).map((record) => product(record, this.currencyCode));
+    return runMiddleware(answer, products, this.middleware.fetchProducts);
+  }
+
+  /**
+   * Loads the products of the basket's lines and copies their details onto the first line of each
+   * product (the basket record changes in place). Resolves with the products in the platform's order.
+   */
+  async mutateCartDataWithProductDetail(basket: DW.Basket): Promise<Product[]> {
+    const lines = basket.product_items ?? [];
+    const ids = lines.flatMap((line) => (line.product_id ? [line.product_id] : []));
+    if (ids.length === 0) return [];
+    const products = await this.fetchProducts(ids);
+    for (const loaded of products) {
+      const line = lines.find((candidate) => candidate.product_id === loaded.id);
+      if (!line) continue;
+      const { images, description, available, options, variants, promotions } = loaded;
+      Object.assign(line, { images, description, available, options, variants, promotions });
+    }
+    return products;
+  }
+
+  /**
+   * A read of products by id: chunks the platform accepts, sent together, their entries joined in
+   * the order of the ids. No ids, no request. Any failing chunk fails the read.
+   */
+  async readProducts(ids: readonly string[], query: string): Promise<DW.ProductResult> {
+    if (ids.length === 0) return { count: 0, total: 0, data: [] };
+    const answers = await Promise.all(
+      chunks(ids, MAX_IDS_PER_READ).map((run) => this.client.get<DW.ProductResult>(productsPath(run, query))),
+    );
+    const data = answers.flatMap((answer) => answer.data.data ?? []);
+    return { count: data.length, total: data.length, data };
   }
 
   async createGuestToken(): Promise<SessionToken> {

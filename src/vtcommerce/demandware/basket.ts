@@ -1,5 +1,5 @@
 // Basket and order records as the shop API sends them.
-import type { ProductImage } from '../types/catalogue';
+import type { Option, ProductImage, Variant } from '../types/catalogue';
 import type { OrderStatus } from '../types/order';
 import type { CustomerInfo } from './account';
 import type { Amount, CustomAttributes } from './catalogue';
@@ -53,6 +53,11 @@ export interface ProductItem {
   shipment_id?: string;
   /** Copied onto the line from the loaded product details, already normalized. */
   images?: ProductImage[];
+  description?: string;
+  available?: boolean;
+  options?: Option[];
+  variants?: Variant[];
+  promotions?: string[];
 }
 
 export interface OrderProductItem extends ProductItem {

@@ -177,3 +177,16 @@ export interface Promotion extends CustomAttributes {
   start_date?: string;
   end_date?: string;
 }
+
+export interface ProductRecommendation {
+  recommended_item_id?: string;
+  recommended_item_link?: string;
+  recommendation_type?: { display_value?: string; value?: number };
+}
+
+/** The answer to a read of a product's recommendations. */
+export interface ProductRecommendationsResult {
+  id?: string;
+  name?: string;
+  recommendations?: ProductRecommendation[];
+}
