@@ -2,6 +2,7 @@
 export type * from './types/money';
 export type * from './types/catalogue';
 export type * from './types/cart';
+export type * from './types/cartRequests';
 export type * from './types/payment';
 export type * from './types/order';
 export type * from './types/account';

@@ -1,8 +1,11 @@
 // Per-operation hooks that complete a normalized record from the platform record it came from.
 import type * as DW from './DemandwareTypes';
-import type { Cart } from './types/cart';
+import type { Address } from './types/account';
+import type { Cart, ShippingMethodResponse } from './types/cart';
+import type { OrderUpdate } from './types/cartRequests';
 import type { Category, Product, ProductIndex, ProductReviews, Promotion, VariantPrice } from './types/catalogue';
 import type { Order } from './types/order';
+import type { ApplicablePayment, PaymentInput } from './types/payment';
 
 /** Gives the record to hand on; a value or a promise, since every caller awaits it. */
 export type MiddlewareHook<Raw, Normalized> = (raw: Raw, normalized: Normalized) => Normalized | Promise<Normalized>;
@@ -13,7 +16,7 @@ export interface ProductScreenRecord extends DW.Product {
   review?: ProductReviews;
 }
 
-/** A basket with the products loaded for its lines, in the order the platform gave them. */
+/** A basket with the products loaded for its lines, in the order the platform gave them (not line order). */
 export interface BasketWithDetails extends DW.Basket {
   product_details?: Product[];
 }
@@ -27,6 +30,14 @@ export interface CommerceMiddleware {
   fetchProductPromotion?: MiddlewareHook<DW.Promotion, Promotion>;
   fetchCart?: MiddlewareHook<BasketWithDetails, Cart>;
   fetchOrders?: MiddlewareHook<DW.Order[], Order[]>;
+  fetchOrder?: MiddlewareHook<DW.Order, Order>;
+  fetchShippingMethods?: MiddlewareHook<DW.ShippingMethodResult, ShippingMethodResponse>;
+  fetchPaymentMethods?: MiddlewareHook<DW.PaymentMethodResult, ApplicablePayment[]>;
+  /** Body hooks: given the record and the body made from it, they give the body to send. */
+  setShipmentAddress?: MiddlewareHook<Address, DW.OrderAddress>;
+  setBillingAddress?: MiddlewareHook<Address, DW.OrderAddress>;
+  updateOrder?: MiddlewareHook<OrderUpdate, DW.OrderStatusBody>;
+  updateOrderPayment?: MiddlewareHook<PaymentInput, DW.PaymentInstrumentBody>;
 }
 
 export async function runMiddleware<Raw, Normalized>(

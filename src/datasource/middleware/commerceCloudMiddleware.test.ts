@@ -104,13 +104,14 @@ describe('fetchProducts', () => {
 describe('fetchCart', () => {
   const complete = (raw: DW.Basket & { product_details?: CommerceTypes.Product[] }) => hooks.fetchCart(raw, normalize.cart(raw, 'USD')!);
 
-  it('counts the items, sums the order discount and takes the details by line position', () => {
+  it('counts the items, sums the order discount and joins the details to the lines by product id', () => {
     const details = normalize.product(wrapDress, 'USD');
-    const cart = complete({ ...basket, product_details: [{ ...details, masterId: 'm1' }] });
+    // Only the second line's product came back, first in the list.
+    const cart = complete({ ...basket, product_details: [{ ...details, id: '31100457', masterId: 'm2' }] });
     expect(cart.itemCount).toBe(3);
     expect(cart.discount).toEqual(usd(-10));
-    expect(cart.items[0]).toMatchObject({ masterId: 'm1', variants: details.variants, options: details.options });
-    expect(cart.items[1]?.masterId).toBeUndefined();
+    expect(cart.items[0]?.masterId).toBeUndefined();
+    expect(cart.items[1]).toMatchObject({ masterId: 'm2', variants: details.variants, options: details.options });
   });
 
   it('gives an empty basket no items and an empty adjustment list a zero discount', () => {

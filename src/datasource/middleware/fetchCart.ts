@@ -5,9 +5,10 @@ import type { BasketWithDetails, CommerceTypes } from '../../vtcommerce';
 const DEFAULT_CURRENCY = 'USD';
 
 export function fetchCart(raw: BasketWithDetails, cart: CommerceTypes.Cart): CommerceTypes.Cart {
-  // The details come in the order of the basket's lines.
-  const items = cart.items.map((item, position) => {
-    const details = raw.product_details?.[position];
+  // Joined by product id: the details leave out excluded products and come in the platform's order.
+  const detailsById = new Map(raw.product_details?.map((product) => [product.id, product]));
+  const items = cart.items.map((item) => {
+    const details = detailsById.get(item.productId);
     return details ? { ...item, variants: details.variants, options: details.options, masterId: details.masterId } : item;
   });
   const completed = {

@@ -46,7 +46,7 @@ export interface CartItem {
   bonusDiscountLineItemId?: string;
   /** Present only when the line has price adjustments. */
   promotions?: CartItemPromotion[];
-  /** From the product details taken by line position. */
+  /** From the product details of the same product id. */
   variants?: Variant[];
   options?: Option[];
   masterId?: string;
