@@ -1,20 +1,18 @@
 // Store operations of the basket. Each resolves once its done action is dispatched, or rejects with the data
 // source's failure once its fail action is; the loads and the changes of the item count also set the Cart badge.
+import type { CommerceTypes } from '../../vtcommerce';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { updateCartCountBadge } from '../../shell/navigation/cartBadge';
 import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
 import { cartActions } from '../actionTables';
 import { awaitAsyncAction } from '../asyncAction';
 
-/** The request of a shipment-address change: a new address or a saved one's id, for one shipment of a basket. */
-export type ShipmentAddressRequest = Parameters<typeof commerceDataSource.setShipmentAddress>[0];
-
 function itemCountOf(cart: object): number {
   return 'itemCount' in cart && typeof cart.itemCount === 'number' ? cart.itemCount : 0;
 }
 
 /** Sets the badge before the basket reaches the store, so a screen reacting to it finds the badge changed. */
-function withBadge<Cart extends object>(call: Promise<Cart>): Promise<Cart> {
+function withBadge(call: Promise<object>): Promise<object> {
   return call.then((cart) => {
     updateCartCountBadge(itemCountOf(cart));
     return cart;
@@ -49,7 +47,7 @@ export function removePromo(dispatch: StoreDispatch, couponItemId: string): Prom
   return settle(dispatch, cartActions.update, commerceDataSource.removePromo(couponItemId));
 }
 
-export function updateShippingAddress(dispatch: StoreDispatch, request: ShipmentAddressRequest): Promise<void> {
+export function updateShippingAddress(dispatch: StoreDispatch, request: CommerceTypes.ShipmentAddressRequest): Promise<void> {
   return settle(dispatch, cartActions.updateShippingAddress, commerceDataSource.setShipmentAddress(request));
 }
 
