@@ -23,6 +23,11 @@ const SECTIONS = [
   'NestingButtons',
   'Swatches',
   'Price',
+  'ProductItem',
+  'ReviewIndicator',
+  'Stepper',
+  'QtyStepper',
+  'Totals',
   'Shelf',
   'CMSBannerStacked',
   'SearchScreen',
@@ -138,6 +143,49 @@ test.describe('component gallery', () => {
     await expect(page.getByRole('dialog').getByRole('button', { name: 'Gift card' })).toBeVisible();
     await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByRole('dialog')).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('sizes the product tile to its picture and keeps the tile and its button apart', async ({ page, consoleErrors }) => {
+    await page.goto(appAddress('gallery.html'));
+    const tile = page.getByTestId('gallery-tile');
+    await tile.scrollIntoViewIfNeeded();
+    // The picture takes the tile's width at its own 370 by 550 proportions once its size is known.
+    const picture = tile.getByTestId('product-item-image').locator('> div').first();
+    await expect.poll(async () => {
+      const box = await picture.boundingBox();
+      return box && Math.abs(box.height - Math.round((box.width * 550) / 370));
+    }).toBeLessThanOrEqual(1);
+    await expect(tile.getByRole('img', { name: '4.5 out of 5 stars' })).toBeVisible();
+    await expect(tile.getByText('(12)')).toBeVisible();
+
+    await tile.getByRole('button', { name: 'Add To Bag' }).click();
+    await expect(page.getByText('Last pressed: button')).toBeVisible();
+    await tile.getByText('Wrap Midi Dress').click();
+    await expect(page.getByText('Last pressed: tile')).toBeVisible();
+    await tile.getByRole('button', { name: 'Toggle Favorite' }).click();
+    await expect(page.getByText('Kept in the wishlist')).toBeVisible();
+    await tile.screenshot({ path: 'test-results/gallery-tile.png' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('locks only the pressed quantity button while its work runs, and removes a line from 1', async ({ page, consoleErrors }) => {
+    await page.goto(appAddress('gallery.html'));
+    const dress = page.getByTestId('gallery-bag-line-Dress');
+    const tank = page.getByTestId('gallery-bag-line-Tank');
+    await dress.scrollIntoViewIfNeeded();
+
+    await dress.getByRole('button', { name: 'Increase' }).click();
+    await expect(dress.getByRole('button', { name: 'Increase' })).toBeDisabled();
+    await expect(dress.getByRole('button', { name: 'Decrease' })).toBeEnabled();
+    await expect(tank.getByRole('button', { name: 'Increase' })).toBeEnabled();
+    await expect(dress.getByText('Qty: 2')).toBeVisible();
+    await expect(dress.getByRole('button', { name: 'Increase' })).toBeEnabled();
+    await page.getByTestId('gallery-section-QtyStepper').screenshot({ path: 'test-results/gallery-qty-stepper.png' });
+
+    await tank.getByRole('button', { name: 'Decrease' }).click();
+    await expect(tank.getByText('Tank: removed')).toBeVisible();
+    await expect(page.getByTestId('gallery-section-Totals').getByText('$11.39')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 

@@ -2,6 +2,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { parseBody, readBody, send, sendJson, type SandboxReply, type SandboxRequest } from './http.ts';
 import { CommercePlatform, shopApiPath, type PlatformOptions } from './commerce/platform.ts';
 import { faults } from './commerce/faults.ts';
@@ -10,10 +11,16 @@ import { basketRoutes } from './commerce/baskets.ts';
 import { HitCollector } from './collector/collector.ts';
 import { ContentHost } from './content/contentRoutes.ts';
 import { geoIPReply } from './content/geoIP.ts';
+import { OrderTokens } from './checkout/orderTokens.ts';
+import { checkoutPageReply } from './checkout/page.ts';
+import { ORDER_TOKEN_PATH, orderTokenReply } from './commerce/orderTokenController.ts';
+import { DISCOVER_PAGE_PATHS, discoverPageReply } from './site/discoverPage.ts';
 import { catalogueRoutes } from './catalogue/shopRoutes.ts';
 import { SiteSearchService } from './catalogue/siteSearchService.ts';
 import { ReviewsService } from './catalogue/reviewsService.ts';
 import { productImage } from './catalogue/images.ts';
+import { AddressLookup } from './loqate/addressLookup.ts';
+import { ReleaseService } from './releases/releaseService.ts';
 
 export type SandboxHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
 
@@ -28,6 +35,7 @@ export interface Sandbox {
   collector: HitCollector;
   siteSearch: SiteSearchService;
   reviews: ReviewsService;
+  addressLookup: AddressLookup;
 }
 
 type Service = (request: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
@@ -39,7 +47,9 @@ interface SandboxSettings {
 }
 
 function readSettings(): SandboxSettings {
-  const file = process.env.TESSAVIE_SETTINGS ?? new URL('../settings/default.json', import.meta.url);
+  // In jsdom test files this module's own address is not a file address; the project root is the working folder.
+  const here = new URL('../settings/default.json', import.meta.url);
+  const file = process.env.TESSAVIE_SETTINGS ?? (here.protocol === 'file:' ? here : resolve('settings/default.json'));
   return JSON.parse(readFileSync(file, 'utf8')) as SandboxSettings;
 }
 
@@ -53,16 +63,27 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const reviews = new ReviewsService(settings.turnTo.apiKey);
   const collector = new HitCollector();
   const content = new ContentHost();
+  const orderTokens = new OrderTokens();
+  // Pages of the retailer's site, served on the app's origin so that web views can script them.
+  const sitePage = (request: SandboxRequest): SandboxReply =>
+    DISCOVER_PAGE_PATHS.includes(request.path) ? discoverPageReply() : faults.notFound(request.path);
+  const addressLookup = new AddressLookup();
+  const releaseService = new ReleaseService();
   // Further services by path prefix; each sees the path below its prefix.
   const services: Record<string, Service> = {
     '/collector': (request) => collector.handle(request),
     '/content': (request) => content.handle(request),
     '/content-dev': (request) => content.handle(request),
     '/geoip': (request) => geoIPReply(request.path),
+    '/checkout-page': (request) => checkoutPageReply(orderTokens, request),
+    '/checkout-page-sandbox': (request) => checkoutPageReply(orderTokens, request),
+    '/site': sitePage,
     '/search': (request) => siteSearch.handleSuggest(request),
     '/search-core': (request) => siteSearch.handleCore(request),
     '/reviews': (request) => reviews.handle(request),
     '/images': (request) => productImage(request),
+    '/loqate': (request) => addressLookup.handle(request),
+    '/release-service': (request) => releaseService.handle(request),
   };
 
   async function answer(path: string, request: SandboxRequest): Promise<SandboxReply> {
@@ -70,7 +91,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const service = Object.keys(services).find((candidate) => path.startsWith(candidate + '/'));
     if (service) return services[service]!({ ...request, path: path.slice(service.length) });
     const prefix = PLATFORM_PREFIXES.find((candidate) => path.startsWith(candidate + '/'));
-    const shopPath = prefix ? shopApiPath(path.slice(prefix.length)) : undefined;
+    const platformPath = prefix ? path.slice(prefix.length) : undefined;
+    if (platformPath === ORDER_TOKEN_PATH) return orderTokenReply(platform, orderTokens, request);
+    if (platformPath && DISCOVER_PAGE_PATHS.includes(platformPath)) return discoverPageReply();
+    const shopPath = platformPath ? shopApiPath(platformPath) : undefined;
     if (shopPath) {
       if (request.rawBody !== '' && typeof request.body === 'string') return faults.malformed();
       return platform.handle({ ...request, path: shopPath });
@@ -100,7 +124,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       .then((reply) => send(response, reply));
     return true;
   };
-  return { handler, platform, collector, siteSearch, reviews };
+  return { handler, platform, collector, siteSearch, reviews, addressLookup };
 }
 
 export { sendJson };

@@ -1,13 +1,20 @@
 // Browser host: configures the emulated phone and installs the platform stand-ins, then runs the app.
 import { installNavigation, runApp } from './appHost';
-import { configureHost, storedEnvName } from '../src/platform/host';
+import { installDeveloperReload } from '../src/platform/devReload';
+import { configureHost, storedEnvName, storeEnvName } from '../src/platform/host';
+import { createOverTheAirStandIn, offerOverTheAirUpdates } from '../src/platform/overTheAirUpdates';
 import { installSecureStore } from '../src/platform/secure-store';
 import { createBrowserSecureStore } from '../src/platform/secure-store/browserBackend';
 import { settings } from '../src/platform/settings';
-import { hostOptionsFromAddress } from './hostOptions';
+import { addressWithoutEnv, hostOptionsFromAddress } from './hostOptions';
 
 installSecureStore(createBrowserSecureStore());
-configureHost({ showDevMenu: settings.host.showDevMenu, ...hostOptionsFromAddress(location.search, storedEnvName()) });
+offerOverTheAirUpdates(createOverTheAirStandIn());
+const hostOptions = hostOptionsFromAddress(location.search, storedEnvName());
+// An environment named in the address is the switcher's choice from now on, as a stored one would be.
+if (hostOptions.envName) await storeEnvName(hostOptions.envName);
+configureHost({ showDevMenu: settings.host.showDevMenu, ...hostOptions });
+installDeveloperReload(() => location.replace(addressWithoutEnv(location.href)));
 
 // The app reads the host's choices while it loads, so its entry module is loaded only now (the page
 // fetches it beside this script).

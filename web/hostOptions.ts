@@ -10,3 +10,10 @@ export function hostOptionsFromAddress(search: string, storedEnvName: string | u
     ...(envName ? { envName } : {}),
   };
 }
+
+/** The page address without ?env, so that after a reload the switcher's stored choice applies. */
+export function addressWithoutEnv(address: string): string {
+  const url = new URL(address);
+  url.searchParams.delete('env');
+  return url.toString();
+}

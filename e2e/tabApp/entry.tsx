@@ -1,6 +1,11 @@
 // A small tab app for the browser tests: three tabs, a pushed screen with a back button, a modal closed by
 // its own top-bar button, a badge set through mergeOptions and an overlay that lets touches through.
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WebView } from '../../src/platform/webview';
+import { injectStyles } from '../../src/shell/webview/injectStyles';
+import { STYLES } from '../../src/shell/webview/discover';
+import { messageListenerScript } from '../../src/shell/webview/messageListenerScript';
 import { Navigation } from '../../src/platform/navigation';
 import { VTApp } from '../../src/vtapp';
 import type { AppConfig, ScreenComponent, ScreenProps } from '../../src/vtapp';
@@ -33,6 +38,11 @@ function Home({ navigator }: ScreenProps) {
         testID="set-badge"
         text="Set bag badge"
         onPress={() => navigator.mergeOptions({ bottomTab: { badge: '2', badgeColor: '#c00' } }, 'BAG_TAB')}
+      />
+      <Button
+        testID="open-web-page"
+        text="Open web page"
+        onPress={() => navigator.push({ component: { name: 'WebPage', passProps: webPageFromAddress() } }).catch(warn)}
       />
       <Button
         testID="show-notice"
@@ -73,6 +83,35 @@ const Notice: ScreenComponent = ({ componentId }: ScreenProps) => (
 );
 Notice.options = { overlay: { interceptTouchOutside: false } };
 
+// The web view with a page of ?webPage=, running the Discover styles or the checkout's message
+// listener (?script=discover|checkout); it lists the page's messages and the link taps it stopped.
+function webPageFromAddress() {
+  const query = new URLSearchParams(location.search);
+  return { uri: query.get('webPage') ?? '', script: query.get('script') ?? '' };
+}
+
+function WebPage({ uri, script }: { uri: string; script: string }) {
+  const [messages, setMessages] = useState<string[]>([]);
+  const [stopped, setStopped] = useState<string[]>([]);
+  const injectedJavaScript = script === 'discover' ? injectStyles(STYLES) : messageListenerScript(location.origin);
+  return (
+    <View style={styles.webPage}>
+      <Text testID="web-messages">{messages.join('|')}</Text>
+      <Text testID="web-stopped">{stopped.join('|')}</Text>
+      <WebView
+        source={{ uri }}
+        injectedJavaScript={injectedJavaScript}
+        onMessage={({ nativeEvent }) => setMessages((list) => [...list, nativeEvent.data])}
+        onShouldStartLoadWithRequest={({ url, navigationType }) => {
+          if (url === uri) return true;
+          setStopped((list) => [...list, `${navigationType} ${url}`]);
+          return false;
+        }}
+      />
+    </View>
+  );
+}
+
 const page = (testID: string, text: string): ScreenComponent =>
   function Page() {
     return (
@@ -83,7 +122,7 @@ const page = (testID: string, text: string): ScreenComponent =>
   };
 
 const appConfig: AppConfig = {
-  screens: { Home, Browse: page('browse-screen', 'Browse screen'), Bag: page('bag-screen', 'Bag screen'), Details, Filters, Notice },
+  screens: { Home, WebPage, Browse: page('browse-screen', 'Browse screen'), Bag: page('bag-screen', 'Bag screen'), Details, Filters, Notice },
   reducers: {},
   tabs: [
     { id: 'HOME_TAB', name: 'Home', options: { bottomTab: { text: 'Home' }, topBar: { title: { text: 'Home' } } } },
@@ -100,6 +139,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6, backgroundColor: '#222' },
   buttonText: { color: '#fff' },
+  webPage: { flex: 1 },
   notice: { margin: 16, padding: 12, borderRadius: 8, backgroundColor: '#333', flexDirection: 'row', alignItems: 'center', gap: 12 },
   noticeText: { color: '#fff', flex: 1 },
 });

@@ -1,6 +1,6 @@
 // Session tokens at /customers/auth and storefront sessions at /sessions.
 import type { SandboxRequest } from '../http.ts';
-import { customerRecord } from './customers.ts';
+import { customerRecord, type SandboxCustomer } from './customers.ts';
 import { faults, fault } from './faults.ts';
 import type { CommercePlatform } from './platform.ts';
 import { basicCredentials } from './tokens.ts';
@@ -10,6 +10,12 @@ const SESSION_COOKIE = 'dwsid';
 function cookie(request: SandboxRequest, name: string): string | undefined {
   const pairs = String(request.headers.cookie ?? '').split(/;\s*/);
   return pairs.find((pair) => pair.startsWith(name + '='))?.slice(name.length + 1);
+}
+
+/** The customer whose storefront session the request's cookie names. */
+export function storefrontCustomer(platform: CommercePlatform, request: SandboxRequest): SandboxCustomer | undefined {
+  const customerId = platform.storefrontSessions.get(cookie(request, SESSION_COOKIE) ?? '');
+  return customerId ? platform.customers.get(customerId) : undefined;
 }
 
 export function sessionRoutes(platform: CommercePlatform): void {
@@ -35,8 +41,7 @@ export function sessionRoutes(platform: CommercePlatform): void {
             return platform.tokenReply(customer, customerRecord(customer));
           });
         case 'session': {
-          const customerId = platform.storefrontSessions.get(cookie(request, SESSION_COOKIE) ?? '');
-          const customer = customerId ? platform.customers.get(customerId) : undefined;
+          const customer = storefrontCustomer(platform, request);
           return customer ? platform.tokenReply(customer, customerRecord(customer)) : faults.invalidToken();
         }
         default:

@@ -21,6 +21,7 @@ import { EXCLUDE_GIFT_CERTIFICATES } from '../shell/constants';
 import { isTokenExpires } from '../shell/utils/isTokenExpires';
 import { logError } from '../shell/utils/logging';
 import * as credentialStore from './credentialStore';
+import { ORDER_TOKEN_ERROR, readBoltOrderToken, type BoltOrderToken, type OrderTokenController } from './boltOrderToken';
 import { withListImage } from './listImage';
 import { getDProductDetails, getUrlProductOptions } from './productRecords';
 import { reviewServiceClient, type ReviewServiceClient } from './reviews/ReviewServiceClient';
@@ -29,12 +30,6 @@ import * as siteSearch from './siteSearch';
 
 type SessionToken = CommerceTypes.SessionToken;
 
-export interface DataSourceConfiguration extends DemandwareConfiguration {
-  /** The reviews service's client; the app's own by default. */
-  reviews?: ReviewServiceClient;
-  /** Keys and addresses of the site-search service; the environment's by default. */
-  siteSearch?: EnvConfig['bloomreach'];
-}
 
 const PRODUCT_DETAIL_FIELDS = ['prices', 'availability', 'variations'];
 const SET_PRODUCTS = 'set_products';
@@ -45,13 +40,30 @@ interface TokenFlight {
   settled: boolean;
 }
 
+export interface DataSourceConfiguration extends DemandwareConfiguration {
+  /** The storefront controller that issues hosted-checkout order tokens. */
+  orderTokenController?: OrderTokenController;
+  /** The reviews service's client; the app's own by default. */
+  reviews?: ReviewServiceClient;
+  /** Keys and addresses of the site-search service; the environment's by default. */
+  siteSearch?: EnvConfig['bloomreach'];
+}
+
 export class DataSource extends CommerceCloudDataSource {
   private tokenFlight: TokenFlight | undefined;
+  private readonly orderTokenController: OrderTokenController | undefined;
+
   private readonly reviews: ReviewServiceClient;
   private readonly siteSearch: EnvConfig['bloomreach'];
 
-  constructor({ reviews = reviewServiceClient, siteSearch = env.bloomreach, ...configuration }: DataSourceConfiguration) {
+  constructor({
+    orderTokenController,
+    reviews = reviewServiceClient,
+    siteSearch = env.bloomreach,
+    ...configuration
+  }: DataSourceConfiguration) {
     super({ ...configuration, currentToken: credentialStore.getToken });
+    this.orderTokenController = orderTokenController;
     this.reviews = reviews;
     this.siteSearch = siteSearch;
   }
@@ -72,6 +84,25 @@ export class DataSource extends CommerceCloudDataSource {
       () => true as const,
       () => Promise.reject(false),
     );
+  }
+
+  /**
+   * An order token for the shopper's basket. The controller knows the shopper only by the storefront
+   * session cookies, so the session token is first bound to a storefront session, keeping its cookies.
+   */
+  async getBoltOrderToken(): Promise<BoltOrderToken> {
+    const controller = this.orderTokenController;
+    if (!controller) throw new Error(ORDER_TOKEN_ERROR);
+    await this.authRequest('post', '/sessions', { withCredentials: true });
+    await this.authRequest('post', '/sessions');
+    const answer = await this.client.request({
+      method: 'get',
+      baseURL: controller.baseURL,
+      url: '',
+      auth: controller.auth,
+      withCredentials: true,
+    });
+    return readBoltOrderToken(answer.data);
   }
 
   /** The product screen's product: all images, every variant's prices and the review summary. */

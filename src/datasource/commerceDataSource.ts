@@ -20,6 +20,7 @@ export function selectDataSource(dataSource: EnvConfig['dataSource']): AppCommer
     ...apiConfig,
     networkClient: new NetworkClient({ ...apiConfig.networkClient }),
     middleware: commerceCloudMiddleware,
+    orderTokenController: env.boltCheckout?.networkClient,
   });
 }
 

@@ -4,7 +4,8 @@ import type { CommerceTypes } from '../vtcommerce';
 import { describeFailure } from '../vtnetwork';
 import { SecureStore, type SecureStoreOptions } from '../platform/secure-store';
 
-const STORE: SecureStoreOptions = { sharedPreferencesName: 'Tessavie-Prefs', keychainService: 'Tessavie-Service' };
+/** The app's own preference file and keychain service. */
+export const APP_SECURE_STORE: SecureStoreOptions = { sharedPreferencesName: 'Tessavie-Prefs', keychainService: 'Tessavie-Service' };
 const TOKEN_KEY = 'token-tessavie';
 const EMAIL_KEY = 'email-tessavie';
 const PASSWORD_KEY = 'password-tessavie';
@@ -16,7 +17,7 @@ export interface RememberedCredentials {
 
 export async function setToken(token: CommerceTypes.SessionToken): Promise<void> {
   try {
-    await SecureStore.setItem(TOKEN_KEY, JSON.stringify(token), STORE);
+    await SecureStore.setItem(TOKEN_KEY, JSON.stringify(token), APP_SECURE_STORE);
   } catch (error) {
     console.log('ERROR AT SET TOKEN TO SINFO: ', describeFailure(error));
   }
@@ -25,7 +26,7 @@ export async function setToken(token: CommerceTypes.SessionToken): Promise<void>
 export async function getToken(): Promise<CommerceTypes.SessionToken | undefined> {
   let stored: string | null;
   try {
-    stored = await SecureStore.getItem(TOKEN_KEY, STORE);
+    stored = await SecureStore.getItem(TOKEN_KEY, APP_SECURE_STORE);
   } catch (error) {
     console.error('ERROR AT FETCH TOKEN: ', describeFailure(error));
     return undefined;
@@ -39,7 +40,7 @@ export async function getToken(): Promise<CommerceTypes.SessionToken | undefined
 
 export async function removeToken(): Promise<void> {
   try {
-    await SecureStore.deleteItem(TOKEN_KEY, STORE);
+    await SecureStore.deleteItem(TOKEN_KEY, APP_SECURE_STORE);
   } catch (error) {
     console.log('ERROR AT REMOVE TOKEN FROM SINFO: ', describeFailure(error));
   }
@@ -47,8 +48,8 @@ export async function removeToken(): Promise<void> {
 
 export async function setEmailPassword(email: string, password: string): Promise<void> {
   try {
-    await SecureStore.setItem(EMAIL_KEY, email, STORE);
-    await SecureStore.setItem(PASSWORD_KEY, password, STORE);
+    await SecureStore.setItem(EMAIL_KEY, email, APP_SECURE_STORE);
+    await SecureStore.setItem(PASSWORD_KEY, password, APP_SECURE_STORE);
   } catch (error) {
     console.log('ERROR AT SET EMAIL AND PASSWORD TO SINFO: ', describeFailure(error));
   }
@@ -56,8 +57,8 @@ export async function setEmailPassword(email: string, password: string): Promise
 
 export async function getEmailPassword(): Promise<RememberedCredentials | undefined> {
   try {
-    const email = await SecureStore.getItem(EMAIL_KEY, STORE);
-    const password = await SecureStore.getItem(PASSWORD_KEY, STORE);
+    const email = await SecureStore.getItem(EMAIL_KEY, APP_SECURE_STORE);
+    const password = await SecureStore.getItem(PASSWORD_KEY, APP_SECURE_STORE);
     return email && password ? { email, password } : undefined;
   } catch (error) {
     console.log('ERROR AT GET EMAIL AND PASSWORD FROM SINFO: ', describeFailure(error));
@@ -67,8 +68,8 @@ export async function getEmailPassword(): Promise<RememberedCredentials | undefi
 
 export async function removeEmailPassword(): Promise<void> {
   try {
-    await SecureStore.deleteItem(EMAIL_KEY, STORE);
-    await SecureStore.deleteItem(PASSWORD_KEY, STORE);
+    await SecureStore.deleteItem(EMAIL_KEY, APP_SECURE_STORE);
+    await SecureStore.deleteItem(PASSWORD_KEY, APP_SECURE_STORE);
   } catch (error) {
     console.log('ERROR AT REMOVE EMAIL AND PASSWORD FROM SINFO: ', describeFailure(error));
   }

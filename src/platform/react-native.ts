@@ -4,6 +4,7 @@ import { hostState, storeEnvName, type HostOS } from './host';
 export * from 'react-native-web';
 export { Alert } from './alert';
 export { InteractionManager } from './InteractionManager';
+export { Linking } from './linking';
 export type { AlertButton } from './alert';
 
 type PlatformSelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T };

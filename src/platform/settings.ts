@@ -24,6 +24,8 @@ export interface RawSettings {
   /** Hosts of the framework's content-slot files and its geo-IP service. */
   contentSlots: { productionHost: string; developmentHost: string; geoIPEndpoint: string };
   sentryDSN?: string;
+  /** The over-the-air release service, reached from the developer menu only. */
+  releaseService: { baseURL: string };
   /** Values shown inside texts: the example e-mail of e-mail fields and the state's chemical-warnings site. */
   texts: { exampleEmail: string; prop65WarningsURL: string; prop65WarningsHost: string };
   host: { showDevMenu: string };

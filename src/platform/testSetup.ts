@@ -7,12 +7,17 @@ import { offerOverTheAirUpdates } from './overTheAirUpdates';
 import { resetGeolocation } from './geolocation';
 import { resetPermissions } from './permissions';
 import { clearHapticRequests } from './haptics';
+import { answerImageSizesFrom } from './imageSize';
+import { resetDeveloperReload } from './devReload';
 
 // react-dom listens to animation ends only where AnimationEvent exists, which jsdom lacks; the web
 // modal leaves the page when its fade ends (see modalTesting.ts).
 if (typeof window !== 'undefined' && !('AnimationEvent' in window)) {
   Object.assign(window, { AnimationEvent: class AnimationEvent extends Event {} });
 }
+
+// jsdom loads no images: sizes come from a table, which a test fills for the addresses it draws.
+answerImageSizesFrom({});
 
 afterEach(async () => {
   if (typeof document !== 'undefined') {
@@ -26,5 +31,7 @@ afterEach(async () => {
   resetGeolocation();
   resetPermissions();
   clearHapticRequests();
+  answerImageSizesFrom({});
+  resetDeveloperReload();
   configureHost({ os: 'android', isTablet: false, showDevMenu: 'false', envName: undefined });
 });

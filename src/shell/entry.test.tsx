@@ -9,6 +9,9 @@ import { buildEnv } from '../vtapp';
 
 const launchHook = vi.hoisted(() => ({ onLaunchApp: vi.fn(async () => undefined) }));
 vi.mock('./onLaunchApp', () => launchHook);
+// Screen views are recorded here rather than sent: the facade's hits have their own tests against the collector.
+const screenViews = vi.hoisted(() => ({ screenEvents: { screenView: vi.fn() } }));
+vi.mock('../analytics/screenEvents', () => screenViews);
 
 let navigation: WebNavigationStack;
 
@@ -38,6 +41,7 @@ const tabIds = ['DISCOVER_TAB', 'SHOP_TAB', 'WISHLIST_TAB', 'CART_TAB', 'ACCOUNT
 
 beforeEach(() => {
   launchHook.onLaunchApp.mockReset().mockResolvedValue(undefined);
+  screenViews.screenEvents.screenView.mockReset();
   navigation = new WebNavigationStack();
   render(<NavigationHost navigation={navigation} />);
 });
@@ -97,6 +101,16 @@ describe('the running app', () => {
       expect(screen.getByTestId(`${root}-screen`)).toBeTruthy();
       expect(screen.queryByTestId('topbar-title')?.textContent).toBe(title);
     }
+  });
+
+  it('reports every screen that appears as a screen view', async () => {
+    await startApp();
+    fireEvent.click(screen.getByTestId('tab-SHOP_TAB'));
+    await waitFor(() =>
+      expect(screenViews.screenEvents.screenView).toHaveBeenCalledWith({
+        navigationEvent: expect.objectContaining({ componentName: 'Shop' }),
+      }),
+    );
   });
 
   it('opens Search from the search button of the Shop tab', async () => {

@@ -7,7 +7,7 @@ import { installNavigationStack } from '../platform/navigation';
 import { NavigationHost } from '../platform/navigation/NavigationHost';
 import type { StackNode, TabsNode } from '../platform/navigation/tree';
 import { WebNavigationStack } from '../platform/navigation/WebNavigationStack';
-import { offerOverTheAirUpdates } from '../platform/overTheAirUpdates';
+import { createOverTheAirStandIn, offerOverTheAirUpdates } from '../platform/overTheAirUpdates';
 import { keyValueStorage } from '../platform/storage';
 import type { AppConfig, ScreenComponent, TabDefinition } from './types';
 import { VTApp } from './VTApp';
@@ -123,7 +123,9 @@ describe('start-up', () => {
   });
 
   it('takes the label of the running over-the-air update', async () => {
-    offerOverTheAirUpdates({ getUpdateMetadata: async () => ({ label: 'v7' }) });
+    const updates = createOverTheAirStandIn();
+    updates.running = { label: 'v7' };
+    offerOverTheAirUpdates(updates);
     const config = appConfig();
     await launchTabs(config);
     expect(config.codePushVersionLabel).toBe('v7');

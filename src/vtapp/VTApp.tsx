@@ -5,15 +5,13 @@ import { Navigation } from '../platform/navigation';
 import type { ComponentDidAppearEvent, Layout, Options } from '../platform/navigation';
 import { overTheAirUpdates } from '../platform/overTheAirUpdates';
 import { keyValueStorage } from '../platform/storage';
-import { DevMenu } from './DevMenu';
+import { DevMenu } from './devMenu/DevMenu';
+import { DEV_KEEP_PAGE_KEY, LAST_SCREEN_KEY } from './devStorageKeys';
 import { isDeveloperBuild } from './developerBuild';
 import { NotFound } from './NotFound';
 import type { AppConfig, ScreenComponent, TabDefinition } from './types';
 import { VTAppBase } from './VTAppBase';
 import { DEV_MENU_SCREEN, wrapScreen } from './wrapScreen';
-
-export const DEV_KEEP_PAGE_KEY = 'devKeepPage';
-export const LAST_SCREEN_KEY = 'lastScreen';
 
 export interface SavedScreen {
   name: string;

@@ -6,3 +6,4 @@ export { Navigator } from './Navigator';
 export { pathForScreen } from './pathForScreen';
 export type * from './types';
 export type * as VTAppTypes from './types';
+export { maskSecret, maskValues, SECRET_MASK } from './devMenu/maskSecrets';

@@ -28,10 +28,30 @@ export { NestingButtons } from './NestingButtons';
 export type { NestingButtonsProps } from './NestingButtons';
 export { Price } from './Price';
 export type { PriceProps } from './Price';
+export { ProductItem } from './ProductItem';
+export type * from './productItemProps';
+export { ProductItemImage } from './ProductItemImage';
+export {
+  ProductItemBrand,
+  ProductItemButton,
+  ProductItemPrice,
+  ProductItemPromos,
+  ProductItemSwatches,
+  ProductItemTitle,
+  ProductItemVariant,
+} from './ProductItemParts';
+export { ProductItemReviews } from './ProductItemReviews';
+export type { ProductItemReviewsPartProps } from './ProductItemReviews';
+export { ProductItemFavoriteButton } from './ProductItemFavoriteButton';
+export type { ProductItemFavoriteButtonProps } from './ProductItemFavoriteButton';
+export { ProductMetadata } from './ProductMetadata';
+export type { ProductMetadataProps } from './ProductMetadata';
 export { RadioButtonLine } from './RadioButtonLine';
 export type { RadioButtonLineProps } from './RadioButtonLine';
 export { RefineActionBar } from './RefineActionBar';
 export type { RefineActionBarProps } from './RefineActionBar';
+export { ReviewIndicator, ReviewIndicatorInner } from './ReviewIndicator';
+export type { ReviewIndicatorProps } from './ReviewIndicator';
 export { LibrarySearchBar as SearchBar, SearchModal, SearchScreen } from './search';
 export type { LibrarySearchBarProps as SearchBarProps, SearchItem, SearchModalProps, SearchScreenProps } from './search';
 export { SelectableList } from './SelectableList';
@@ -42,10 +62,17 @@ export { Selector } from './Selector';
 export type { SelectorProps } from './Selector';
 export { SelectorList } from './SelectorList';
 export type { SelectorItem, SelectorListProps, SelectorValue } from './SelectorList';
+export { StatelessStepper } from './StatelessStepper';
+export type { StatelessStepperProps } from './StatelessStepper';
+export { Stepper } from './Stepper';
+export type { StepperProps } from './Stepper';
+export type { StepperFormat } from './stepperParts';
 export { Swatch } from './Swatch';
 export type { SwatchProps } from './Swatch';
 export { Swatches } from './Swatches';
 export type { SwatchesProps, SwatchItem } from './Swatches';
+export { Total, Totals } from './Totals';
+export type { TotalAmount, TotalCell, TotalProps, TotalsProps } from './Totals';
 export { CMSBanner } from './CMSBanner';
 export type { CMSBannerProps } from './CMSBanner';
 export { CMSBannerCarousel } from './CMSBannerCarousel';

@@ -41,6 +41,13 @@ import {
   SelectorSection,
 } from './SelectionSections';
 import {
+  ProductItemSection,
+  QtyStepperSection,
+  ReviewIndicatorSection,
+  StepperSection,
+  TotalsSection,
+} from './TileSections';
+import {
   FilterListDrilldownSection,
   FilterListSection,
   SearchBarSection,
@@ -77,6 +84,11 @@ function GalleryPage() {
         <NestingButtonsSection />
         <SwatchesSection />
         <PriceSection />
+        <ProductItemSection />
+        <ReviewIndicatorSection />
+        <StepperSection />
+        <QtyStepperSection />
+        <TotalsSection />
         <ShelfSection />
         <CMSBannerStackedSection />
         <SearchScreenSection />

@@ -1,6 +1,12 @@
 // The one secure store of the program; the host installs its backend before the app loads.
 import { createMemorySecureStore } from './memoryBackend';
-import type { SecureStoreBackend } from './types';
+import type { SecureStoreBackend, SecureStoreOptions } from './types';
+
+/** The preference file and keychain service of a caller that names none of its own. */
+export const DEFAULT_SECURE_STORE_OPTIONS: SecureStoreOptions = {
+  sharedPreferencesName: 'default',
+  keychainService: 'default',
+};
 
 let backend: SecureStoreBackend = createMemorySecureStore();
 

@@ -20,6 +20,24 @@ export {
 } from './productOptions';
 export { reduceImageSuffix, getSwatchUri, pipReducedImageSuffix, getOptionValueImages } from './productImages';
 export {
+  injectStyles,
+  patchOrderTrackingStyles,
+  removeHtmlScriptForWebViewPrivacy,
+  removeHtmlScriptForWebViewTerms,
+  messageEventListener,
+  getBoltUri,
+  SOURCE,
+  CATALOG_REGEXP,
+  PRODUCT_REGEXP,
+  NAV_OPTIONS,
+  STYLES,
+  getId,
+  replaceGlobalString,
+  isCategory,
+  isProduct,
+} from '../webview';
+export type { HostedCheckoutPrefill, StyleRules } from '../webview';
+export {
   getBloomSearchParams,
   refinements,
   selectedRefinements,

@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, tabAppAddress, test } from './fixtures';
+
+const settings = JSON.parse(readFileSync(new URL('../settings/default.json', import.meta.url), 'utf8')) as {
+  apiClientIds: { production: string };
+};
+const platform = () => tabAppAddress('sandbox/commerce');
+
+async function openWebPage(page: Page, webPage: string, script: 'discover' | 'checkout', os = 'android') {
+  await page.goto(tabAppAddress(`?os=${os}&script=${script}&webPage=${encodeURIComponent(webPage)}`));
+  await page.getByTestId('open-web-page').click();
+  return page.frameLocator('iframe');
+}
+
+/** A guest with a basket, bound to a storefront session in the page's cookies, and its order token. */
+async function orderToken(page: Page): Promise<string> {
+  const shop = `${platform()}/s/tessavie/dw/shop/v20_9`;
+  const headers = { 'x-dw-client-id': settings.apiClientIds.production, 'content-type': 'application/json' };
+  const guest = await page.request.post(`${shop}/customers/auth`, { headers, data: { type: 'guest' } });
+  const authorized = { ...headers, authorization: guest.headers()['authorization']! };
+  await page.request.post(`${shop}/baskets`, { headers: authorized, data: { product_items: [{ product_id: '25591001', quantity: 1 }] } });
+  await page.request.post(`${shop}/sessions`, { headers: authorized, data: {} });
+  const answer = await page.request.get(`${platform()}/on/demandware.store/Sites-tessavie-Site/en_US/Bolt-GetOrderToken`);
+  return ((await answer.json()) as { bolt: { order: { token: string } } }).bolt.order.token;
+}
+
+test.describe('the web view on the browser host', () => {
+  for (const [os, navigationType] of [['android', 'other'], ['ios', 'click']] as const) {
+    test(`on ${os}, runs the Discover styles in the page and stops link taps (${navigationType})`, async ({ page, consoleErrors }) => {
+      const frame = await openWebPage(page, tabAppAddress('sandbox/site/us/appdiscover.html'), 'discover', os);
+      await expect(frame.getByRole('heading', { name: 'Discover' })).toBeVisible();
+      await expect(frame.locator('footer.footer')).toBeHidden();
+      await expect(frame.locator('#onetrust-banner-sdk')).toBeHidden();
+      await expect(frame.locator('.embeddedServiceHelpButton')).toBeHidden();
+
+      await frame.locator('#discover-category').click();
+      await frame.locator('#discover-product').click();
+      await expect(page.getByTestId('web-stopped')).toHaveText(
+        [
+          `${navigationType} ${tabAppAddress('sandbox/site/tsv/womens-clothing-tops?sz=24')}`,
+          `${navigationType} ${tabAppAddress('sandbox/site/us/25591234.html?dwvar_color=001&color=001')}`,
+        ].join('|'),
+      );
+      await expect(frame.getByRole('heading', { name: 'Discover' })).toBeVisible();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('passes on the hosted checkout page messages of its origin', async ({ page }) => {
+    await page.goto(tabAppAddress());
+    const token = await orderToken(page);
+    const checkout = tabAppAddress(`sandbox/checkout-page/mobile_checkout_tsv?publishable_key=key&token=${token}&signature=s&email=ann%20lee%40example.com`);
+    const frame = await openWebPage(page, checkout, 'checkout');
+    await expect(frame.locator('input[name="email"]')).toHaveValue('ann lee@example.com');
+
+    await frame.getByRole('button', { name: 'Pay with a declined card' }).click();
+    await frame.getByRole('button', { name: 'Pay', exact: true }).click();
+    await frame.getByRole('button', { name: 'Close' }).click();
+    const messages = page.getByTestId('web-messages');
+    await expect(messages).toHaveText(/^"error_invalid_payment"\|\{"type":"bolt-success","payload":\{"merchant_order_number":"TSV\d{8}"\}\}\|\{"type":"bolt-close"\}$/);
+  });
+
+  test('ignores messages from another origin', async ({ page }) => {
+    const frame = await openWebPage(page, tabAppAddress('sandbox/checkout-page/mobile_checkout_tsv'), 'checkout');
+    await expect(frame.getByRole('heading', { name: 'This checkout is no longer available.' })).toBeVisible();
+    // A message that claims another origin, as a frame of another site would send it.
+    await frame.locator('body').evaluate(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: { type: 'bolt-success' }, origin: 'https://evil.example' }));
+      window.postMessage({ type: 'bolt-close' }, window.location.origin);
+    });
+    await expect(page.getByTestId('web-messages')).toHaveText('{"type":"bolt-close"}');
+  });
+});

@@ -1,0 +1,58 @@
+// Bag summaries, hosted-checkout steps and placed orders.
+import { Actions, Hits } from '../measurement';
+import type { CommerceTypes } from '../vtcommerce';
+import { AppAnalytics } from './AppAnalytics';
+import { EVENT_VALUE, eventLabel, subtotalText } from './labels';
+import { handleSend } from './send';
+
+export const BoltCheckoutStep = {
+  START: 'start',
+  SUCCESS: 'success',
+  CLOSE: 'close',
+} as const;
+
+export type BoltCheckoutStep = (typeof BoltCheckoutStep)[keyof typeof BoltCheckoutStep];
+
+/** The order the confirmation shows; its amounts go to the purchase. */
+export interface CheckoutSummaryOrder {
+  orderId: string;
+  subtotal?: CommerceTypes.Currency;
+  tax?: CommerceTypes.Currency;
+  shipping?: CommerceTypes.Currency;
+}
+
+const CATEGORY = 'Cart';
+const PURCHASE_AFFILIATION = 'Checkout Summary';
+
+function sendCartEvent(action: string, label: Record<string, unknown>): void {
+  const { client } = AppAnalytics.getInstance();
+  handleSend(client.send(new Hits.Event(CATEGORY, action, eventLabel(label), EVENT_VALUE)));
+}
+
+/** The lines by position ("0", "1", ...), as an object. */
+function productsOf(items: CommerceTypes.CartItem[]): Record<string, { id: string; quantity: number }> {
+  return Object.fromEntries(items.map((item, index) => [String(index), { id: item.productId, quantity: item.quantity }]));
+}
+
+export const cartEvents = {
+  BoltCheckoutStep,
+
+  cartSummaryEvent(cart?: CommerceTypes.Cart): void {
+    if (!cart?.itemCount) return;
+    sendCartEvent('Cart Summary', {
+      basketId: cart.id ?? '',
+      products: productsOf(cart.items ?? []),
+      subtotal: subtotalText(cart.subtotal),
+    });
+  },
+
+  boltCheckoutEvent(basketId: string, step: BoltCheckoutStep): void {
+    sendCartEvent('Bolt Checkout', { basketId, boltCheckoutStatus: step });
+  },
+
+  /** Filed only: the purchase travels with the next hit the client sends. */
+  checkoutSummaryEvent({ orderId, subtotal, tax, shipping }: CheckoutSummaryOrder): void {
+    const { client } = AppAnalytics.getInstance();
+    client.set(new Actions.Purchase(orderId, PURCHASE_AFFILIATION, subtotal?.value, tax?.value, shipping?.value));
+  },
+};

@@ -1,0 +1,44 @@
+// Reads a link of the app's own scheme: the path and its key=value parameters.
+
+export interface AppLink {
+  path: string;
+  /** Keys as they stand; a key without "=" has no value. */
+  parameters: Record<string, string | undefined>;
+}
+
+/** The value percent-decoded; a bad encoding keeps its raw text. */
+function decodeValue(raw: string): string {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    console.warn('Deeplink parameter kept undecoded:', raw);
+    return raw;
+  }
+}
+
+function readParameters(query: string): AppLink['parameters'] {
+  // Keys come from outside: a record without a prototype takes any of them as plain entries.
+  const parameters: AppLink['parameters'] = Object.create(null);
+  if (query === '') return parameters;
+  for (const pair of query.split('&')) {
+    const [key = '', raw] = pair.split('=');
+    parameters[key] = raw ? decodeValue(raw) : raw;
+  }
+  return parameters;
+}
+
+/**
+ * The link's path and parameters when it starts with the scheme (any letter case) and "://" and has
+ * text after it; otherwise nothing.
+ */
+export function readAppLink(url: string, scheme: string): AppLink | undefined {
+  const prefix = `${scheme}://`;
+  if (!url.toLowerCase().startsWith(prefix.toLowerCase())) return undefined;
+  const rest = url.slice(prefix.length);
+  // A link holding the prefix twice is read up to the second one.
+  const secondPrefix = rest.toLowerCase().indexOf(prefix.toLowerCase());
+  const body = secondPrefix === -1 ? rest : rest.slice(0, secondPrefix);
+  if (body === '') return undefined;
+  const [path = '', query = ''] = body.split('?');
+  return { path, parameters: readParameters(query) };
+}

@@ -1,0 +1,73 @@
+// Turns a link that opened the app, or reached it while it runs, into navigation on the Shop tab.
+import { analyticsEvents } from '../../analytics';
+import { env } from '../../vtapp/env';
+import type { Navigator } from '../../vtapp';
+import type { Layout, Options } from '../../platform/navigation';
+import { handleError } from '../utils/logging';
+import { readAppLink, type AppLink } from './appLink';
+
+const SHOP_TAB_INDEX = 1;
+
+type NavigationDecision =
+  | { navAction: 'popToRoot'; screenParams: Options }
+  | { navAction: 'push'; screenParams: Layout };
+
+/** The screen an app link opens, or nothing when its path or required parameter is missing. */
+function appLinkScreen({ path, parameters }: AppLink): { title: string; layout: Layout } | undefined {
+  const title = parameters.title?.toUpperCase() ?? '';
+  const { categoryId, productId } = parameters;
+  if ((path === 'app/products' || path === 'app/categories') && categoryId) {
+    const passProps = { title, query: { categoryId: categoryId.replaceAll('-', '_') } };
+    return { title, layout: { component: { name: 'ProductIndex', passProps } } };
+  }
+  if (path === 'app/product' && productId) {
+    return { title, layout: { component: { name: 'PDPScreen', passProps: { id: productId } } } };
+  }
+  return undefined;
+}
+
+function pathOf(url: string): string | undefined {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The fallback rules, in order; undefined when none gives a decision. */
+function fallbackDecision(url: string): NavigationDecision | undefined {
+  const path = pathOf(url);
+  if (!path || path === '/') return { navAction: 'popToRoot', screenParams: { animated: false } };
+  return undefined;
+}
+
+function carryOut(decision: NavigationDecision, navigator: Navigator): void {
+  const navigation =
+    decision.navAction === 'push' ? navigator.push(decision.screenParams) : navigator.popToRoot(decision.screenParams);
+  navigation.catch(handleError);
+}
+
+/** True when the link was acted on; false only when nothing handled it and `dontFallback` is set. */
+export function handleDeeplink(url: string, navigator: Navigator, dontFallback?: boolean): boolean {
+  const appLink = readAppLink(url, env.urlScheme);
+  if (appLink) {
+    analyticsEvents.urchinTrackingModuleEvents.urchinTrackingModuleEvent(appLink.parameters);
+    const screen = appLinkScreen(appLink);
+    if (screen) {
+      navigator.dismissAllModals().catch(handleError);
+      navigator.mergeOptions({ bottomTabs: { currentTabIndex: SHOP_TAB_INDEX }, topBar: { title: { text: screen.title } } });
+      navigator.push(screen.layout).catch(handleError);
+      return true;
+    }
+  }
+  if (url) console.warn('Deeplink url not handled:' + url);
+  const decision = fallbackDecision(url);
+  if (decision) {
+    carryOut(decision, navigator);
+    return true;
+  }
+  if (dontFallback) return false;
+  // No screen of the registry has this name; the push fails and its failure is logged.
+  carryOut({ navAction: 'push', screenParams: { component: { name: 'DesktopPassthrough', passProps: { url } } } }, navigator);
+  return true;
+}

@@ -1,0 +1,2 @@
+export { handleDeeplink } from './handleDeeplink';
+export { listenForDeeplinks } from './listenForDeeplinks';

@@ -1,0 +1,26 @@
+// The hosted checkout's page script: it passes on the page's messages, but only those of the checkout
+// page's own origin, so that no other frame can speak for the checkout.
+
+/** Scheme, host and port of the address, or nothing when it cannot be read. */
+export function originOf(address: string | undefined): string | null {
+  if (!address) return null;
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+export function messageListenerScript(checkoutOrigin: string | null): string {
+  return `(function () {
+  var checkoutOrigin = ${JSON.stringify(checkoutOrigin)};
+  window.addEventListener('message', function (event) {
+    if (checkoutOrigin === null || event.origin !== checkoutOrigin) return;
+    var text;
+    try { text = JSON.stringify(event.data); } catch (error) { return; }
+    window.ReactNativeWebView.postMessage(text);
+  });
+})();
+true;`;
+}

@@ -1,0 +1,109 @@
+// A stepper that holds no count: it shows the count it is given and reports the changes asked for.
+import { Text, TextInput, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { libraryImages } from './libraryImages';
+import {
+  readTypedCount,
+  stepperLabel,
+  stepperEntry,
+  stepperLayout,
+  StepperButton,
+  StepperFrame,
+  type RenderStepperButton,
+  type RenderStepperText,
+  type StepperFormat,
+} from './stepperParts';
+
+export interface StatelessStepperProps {
+  count?: number;
+  /** Absent, the count has no upper bound. */
+  countUpperLimit?: number;
+  onChange?: (count: number) => void;
+  onDecreaseButtonPress?: (count: number) => void;
+  onIncreaseButtonPress?: (count: number) => void;
+  format?: StepperFormat;
+  stepperStyle?: StyleProp<ViewStyle>;
+  counterStyle?: StyleProp<TextStyle>;
+  prefix?: string;
+  editable?: boolean;
+  /** Used only while the count is not 0, as are the two button functions. */
+  renderText?: RenderStepperText;
+  renderDecreaseButton?: RenderStepperButton;
+  renderIncreaseButton?: RenderStepperButton;
+  decreaseButtonImage?: ImageSourcePropType;
+  increaseButtonImage?: ImageSourcePropType;
+}
+
+export function StatelessStepper({
+  count,
+  countUpperLimit,
+  onChange,
+  onDecreaseButtonPress,
+  onIncreaseButtonPress,
+  format,
+  stepperStyle,
+  counterStyle,
+  prefix,
+  editable,
+  renderText,
+  renderDecreaseButton,
+  renderIncreaseButton,
+  decreaseButtonImage = libraryImages.decrease,
+  increaseButtonImage = libraryImages.increase,
+}: StatelessStepperProps) {
+  const shown = count ?? 0;
+  const layout = stepperLayout(format);
+  const shownCounterStyle = counterStyle ?? layout.counter;
+  const label = stepperLabel(shown, prefix);
+  const rendersOwnParts = shown !== 0;
+
+  // Neither a change from 0 nor one that would reach 0 is reported.
+  const reportsDecrease = shown !== 0 && shown - 1 !== 0;
+  const reportsIncrease = shown !== 0 && shown + 1 !== 0;
+  const decrease = () => {
+    if (!reportsDecrease) return;
+    onDecreaseButtonPress?.(shown - 1);
+    onChange?.(shown - 1);
+  };
+  const increase = () => {
+    if (!reportsIncrease) return;
+    onIncreaseButtonPress?.(shown + 1);
+    onChange?.(shown + 1);
+  };
+  const onChangeText = (text: string) => {
+    const typed = readTypedCount(text, { lower: 0, upper: countUpperLimit }, prefix);
+    if (typed !== undefined) onChange?.(typed);
+  };
+
+  let counter;
+  if (renderText && rendersOwnParts) counter = renderText(label, shownCounterStyle, shown);
+  else if (editable) counter = <TextInput value={label} onChangeText={onChangeText} keyboardType="number-pad" style={[stepperEntry, shownCounterStyle]} />;
+  else counter = <Text style={shownCounterStyle}>{label}</Text>;
+
+  return (
+    <StepperFrame
+      layout={layout}
+      style={stepperStyle}
+      pieces={{
+        decrease:
+          renderDecreaseButton && rendersOwnParts ? (
+            renderDecreaseButton(shown, decrease)
+          ) : (
+            <StepperButton label="Decrease" image={decreaseButtonImage} disabled={shown <= 0 || !reportsDecrease} onPress={decrease} />
+          ),
+        counter,
+        increase:
+          renderIncreaseButton && rendersOwnParts ? (
+            renderIncreaseButton(shown, increase)
+          ) : (
+            <StepperButton
+              label="Increase"
+              image={increaseButtonImage}
+              disabled={!reportsIncrease || (countUpperLimit !== undefined && shown >= countUpperLimit)}
+              onPress={increase}
+              imageStyle={layout.increaseImage}
+            />
+          ),
+      }}
+    />
+  );
+}

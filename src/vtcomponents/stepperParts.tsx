@@ -1,0 +1,120 @@
+// What the two library steppers share: the counter label, reading a typed count, the button and the layouts.
+import { Fragment, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export type StepperFormat = 'horizontalCenter' | 'horizontalLeft' | 'vertical';
+
+export type RenderStepperText = (label: string, counterStyle: StyleProp<TextStyle>, count: number) => ReactNode;
+export type RenderStepperButton = (count: number, onPress: () => void) => ReactNode;
+
+/** The prefix, a space and the count, or the count alone. */
+export function stepperLabel(count: number, prefix?: string): string {
+  return prefix ? `${prefix} ${count}` : String(count);
+}
+
+export interface CountLimits {
+  lower?: number;
+  upper?: number;
+}
+
+/**
+ * The count a typed text stands for: its leading digits (after the label's prefix) brought within the limits;
+ * nothing when it has no leading number.
+ */
+export function readTypedCount(text: string, { lower, upper }: CountLimits, prefix?: string): number | undefined {
+  const typed = prefix && text.startsWith(prefix) ? text.slice(prefix.length) : text;
+  const count = Number.parseInt(typed, 10);
+  if (Number.isNaN(count)) return undefined;
+  if (upper !== undefined && count > upper) return upper;
+  if (lower !== undefined && count < lower) return lower;
+  return count;
+}
+
+export interface StepperButtonProps {
+  label: 'Decrease' | 'Increase';
+  image: ImageSourcePropType;
+  disabled: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+}
+
+export function StepperButton({ label, image, disabled, onPress, style, imageStyle }: StepperButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      activeOpacity={0.5}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+    >
+      <Image source={image} resizeMode="contain" style={[buttonImage.image, disabled && buttonImage.disabled, imageStyle]} />
+    </TouchableOpacity>
+  );
+}
+
+export interface StepperLayout {
+  container: ViewStyle;
+  counter: TextStyle;
+  /** Only the increase button of "horizontalLeft" has one. */
+  increaseImage?: ImageStyle;
+  /** The three pieces in drawing order. */
+  order: readonly ('decrease' | 'counter' | 'increase')[];
+}
+
+const LAYOUTS: Record<StepperFormat, StepperLayout> = {
+  horizontalCenter: {
+    container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    counter: { fontSize: 16, minWidth: 40, marginHorizontal: 8, textAlign: 'center' },
+    order: ['decrease', 'counter', 'increase'],
+  },
+  horizontalLeft: {
+    container: { flexDirection: 'row', alignItems: 'center' },
+    counter: { fontSize: 16, minWidth: 32, marginRight: 10 },
+    increaseImage: { marginLeft: 10 },
+    order: ['counter', 'decrease', 'increase'],
+  },
+  vertical: {
+    container: { flexDirection: 'column', alignItems: 'center' },
+    counter: { fontSize: 16, marginVertical: 5, textAlign: 'center' },
+    order: ['increase', 'counter', 'decrease'],
+  },
+};
+
+/** The layout of a format; an unknown one is drawn as "horizontalCenter". */
+export function stepperLayout(format: string | undefined): StepperLayout {
+  return format !== undefined && Object.hasOwn(LAYOUTS, format) ? LAYOUTS[format as StepperFormat] : LAYOUTS.horizontalCenter;
+}
+
+export interface StepperPieces {
+  decrease: ReactNode;
+  counter: ReactNode;
+  increase: ReactNode;
+}
+
+export function StepperFrame({ layout, style, pieces }: { layout: StepperLayout; style?: StyleProp<ViewStyle>; pieces: StepperPieces }) {
+  return (
+    <View style={style ?? layout.container}>
+      {layout.order.map((piece) => (
+        <Fragment key={piece}>{pieces[piece]}</Fragment>
+      ))}
+    </View>
+  );
+}
+
+const buttonImage = StyleSheet.create({ image: { width: 24, height: 24 }, disabled: { opacity: 0.3 } });
+
+/** A typed entry is as wide as a few digits, not as wide as the browser draws a text field. */
+export const stepperEntry = StyleSheet.create({ entry: { width: 56 } }).entry;
