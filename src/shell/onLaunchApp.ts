@@ -1,11 +1,11 @@
 // The launch hook: starts loading the shopper's account (then the wishlist), saved addresses and saved
 // payments together, on the store of the app object once it has one.
-import type { VTAppBase } from '../vtapp';
+import type { Store } from 'redux';
 import { describeFailure } from '../vtnetwork';
 import { fetchAccount, fetchSavedAddresses, fetchSavedPayments } from '../state/account/accountOperations';
 
 /** Settles when all three loads have; rejects with the first failure among them. */
-export async function onLaunchApp(app: Pick<VTAppBase, 'store'>): Promise<void> {
+export async function onLaunchApp(app: { store: Store | undefined }): Promise<void> {
   const dispatch = app.store?.dispatch;
   if (!dispatch) return;
   const loads = await Promise.allSettled([fetchAccount(dispatch), fetchSavedAddresses(dispatch), fetchSavedPayments(dispatch)]);

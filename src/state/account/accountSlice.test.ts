@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { CommerceTypes } from '../../vtcommerce';
 import type { StoreAction } from '../actionTypes';
 import { accountActions as types } from '../actionTables';
 import {
@@ -14,7 +15,7 @@ import {
 } from './accountSelectors';
 import { accountReducer, type AccountState } from './accountSlice';
 
-const account = { email: 'dana@example.com', firstName: 'Dana', addresses: [], paymentInstruments: [] };
+const account: CommerceTypes.CustomerAccount = { email: 'dana@example.com', login: 'dana@example.com', firstName: 'Dana', lastName: '', addresses: [], paymentInstruments: [] };
 const signedIn: AccountState = accountReducer(undefined, { type: types.fetchAccount.done, value: account });
 const failure = new Error('offline');
 const run = (actions: StoreAction[], from = signedIn) => actions.reduce(accountReducer, from);
@@ -33,7 +34,7 @@ describe('account slice', () => {
     expect(getIsLoggedIn({ account: run([], accountReducer(account, { type: types.fetchAccount.done, value: { email: '' } })) })).toBe(false);
   });
 
-  it.each<[string, StoreAction[], AccountState['data']]>([
+  it.each<[string, StoreAction[], object]>([
     ['a sign-in start drops the account', [{ type: types.login.start }], { loading: true }],
     ['a sign-in done changes nothing', [{ type: types.login.start }, { type: types.login.done }], { loading: true }],
     ['a sign-in failure', [{ type: types.login.fail, error: failure }], { loading: false, error: failure }],
