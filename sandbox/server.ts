@@ -8,6 +8,8 @@ import { CommercePlatform, shopApiPath, type PlatformOptions } from './commerce/
 import { faults } from './commerce/faults.ts';
 import { sessionRoutes } from './commerce/sessionRoutes.ts';
 import { basketRoutes } from './commerce/baskets.ts';
+import { checkoutRoutes } from './commerce/checkoutRoutes.ts';
+import { orderRoutes } from './commerce/basketOrders.ts';
 import { HitCollector } from './collector/collector.ts';
 import { ContentHost } from './content/contentRoutes.ts';
 import { geoIPReply } from './content/geoIP.ts';
@@ -58,6 +60,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const platform = new CommercePlatform({ clientIds: options.clientIds ?? Object.values(settings.apiClientIds), ...options });
   sessionRoutes(platform);
   basketRoutes(platform);
+  checkoutRoutes(platform);
+  orderRoutes(platform);
   catalogueRoutes(platform);
   const siteSearch = new SiteSearchService(settings.bloomreach.authKey);
   const reviews = new ReviewsService(settings.turnTo.apiKey);

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../server.ts';
+import { orderableVariants } from './orderableProducts.ts';
 
 const CLIENT_ID = 'test-client-0000-0000-0000-000000000000';
+const [dress, sweater] = orderableVariants(2);
 let sandbox: RunningSandbox;
 let shopApi: string;
 
@@ -31,10 +33,10 @@ async function guest() {
   return { authorization: response.headers.get('authorization')!, customerId: ((await response.json()) as { customer_id: string }).customer_id };
 }
 
-it('keeps one basket per customer, lists it only to its customer and refuses malformed lines', async () => {
+it('keeps one basket per customer, lists it only to its customer and refuses malformed or unknown lines', async () => {
   const shopper = await guest();
   const other = await guest();
-  const created = await call('/baskets', 'POST', shopper.authorization, { product_items: [{ product_id: 'p1', quantity: 1 }] });
+  const created = await call('/baskets', 'POST', shopper.authorization, { product_items: [{ product_id: dress!.id, quantity: 1 }] });
   expect(created.status).toBe(200);
   const basketId = created.body.basket_id;
   expect((await call(`/customers/${shopper.customerId}/baskets`, 'GET', shopper.authorization)).body).toMatchObject({ total: 1, baskets: [{ basket_id: basketId }] });
@@ -43,6 +45,24 @@ it('keeps one basket per customer, lists it only to its customer and refuses mal
   for (const lines of [{}, [{ product_id: 'p1' }], [null], [{ product_id: 'p1', quantity: -2 }]]) {
     expect((await call(`/baskets/${basketId}/items`, 'POST', shopper.authorization, lines)).body.fault.type).toBe('MalformedDocumentException');
   }
+  const unknown = await call(`/baskets/${basketId}/items`, 'POST', shopper.authorization, [{ product_id: sweater!.id, quantity: 1 }, { product_id: 'nope', quantity: 1 }]);
+  expect(unknown.body.fault.type).toBe('ProductItemNotAvailableException');
+  expect((await call(`/baskets/${basketId}/items`, 'POST', other.authorization, [{ product_id: dress!.id, quantity: 1 }])).status).toBe(404);
   expect((await call(`/baskets/${basketId}`, 'DELETE', other.authorization)).status).toBe(404);
+  expect(sandbox.platform.baskets.ofCustomer(shopper.customerId)[0]?.product_items.map(({ product_id }) => product_id)).toEqual([dress!.id]);
   expect((await call(`/baskets/${basketId}`, 'DELETE', shopper.authorization)).status).toBe(204);
+});
+
+it('turns a basket into an order of its customer, after which the basket is gone', async () => {
+  const shopper = await guest();
+  const { body: basket } = await call('/baskets', 'POST', shopper.authorization, { product_items: [{ product_id: dress!.id, quantity: 2 }] });
+  const placed = await call('/orders', 'POST', shopper.authorization, { basket_id: basket.basket_id });
+  expect(placed.body).toMatchObject({ status: 'created', order_total: basket.order_total, product_items: [{ product_id: dress!.id, quantity: 2 }] });
+  expect((await call(`/customers/${shopper.customerId}/baskets`, 'GET', shopper.authorization)).body.total).toBe(0);
+  const other = await guest();
+  expect((await call(`/orders/${placed.body.order_no}`, 'PATCH', other.authorization, { status: 'cancelled' })).status).toBe(404);
+  expect((await call(`/orders/${placed.body.order_no}`, 'PATCH', shopper.authorization, { status: 'shipped' })).body.fault.type).toBe('InvalidOrderStatusException');
+  expect((await call(`/orders/${placed.body.order_no}`, 'PATCH', shopper.authorization, { status: 'cancelled' })).body.status).toBe('cancelled');
+  const { body: empty } = await call('/baskets', 'POST', shopper.authorization);
+  expect((await call('/orders', 'POST', shopper.authorization, { basket_id: empty.basket_id })).body.fault.type).toBe('EmptyBasketException');
 });

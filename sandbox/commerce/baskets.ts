@@ -1,30 +1,70 @@
-// Baskets of the sandbox platform, in memory: as much as the sign-in hand-over needs of them.
+// Baskets of the sandbox platform, in memory: lines priced from the catalogue, coupons, shipments and totals.
 import { randomUUID } from 'node:crypto';
 import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
+import { catalogue } from '../catalogue/catalogue.ts';
+import type { SandboxReply, SandboxRequest } from '../http.ts';
+import { priceBasket } from './basketPricing.ts';
+import { couponRule } from './coupons.ts';
+import type { SandboxCustomer } from './customers.ts';
 import { faults, fault } from './faults.ts';
 import type { CommercePlatform, Session } from './platform.ts';
+import { DEFAULT_SHIPMENT_ID, defaultShippingMethod } from './shippingMethods.ts';
 
-interface SandboxBasket extends DW.Basket {
+export interface SandboxBasket extends DW.Basket {
   customer_info: { customer_id: string; email?: string };
   product_items: DW.ProductItem[];
+  coupon_items: DW.CouponItem[];
+  shipments: DW.Shipment[];
+  payment_instruments: DW.PaymentInstrument[];
 }
 
-const newId = () => randomUUID().replace(/-/g, '').slice(0, 24);
+/** A line as a request gives it: the product and how many. */
+export interface LineRequest {
+  product_id: string;
+  quantity: number;
+}
+
+export const newId = () => randomUUID().replace(/-/g, '').slice(0, 24);
+
+export type ProductLookup = (id: string) => DW.Product | undefined;
+
+/** A change the platform refuses, with its fault; thrown before anything is changed. */
+export class BasketFault extends Error {
+  constructor(readonly reply: SandboxReply) {
+    super('basket fault');
+  }
+}
+
+/** The reply of a change, or the fault it was refused with. */
+export function faultOr(run: () => SandboxReply): SandboxReply {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof BasketFault) return error.reply;
+    throw error;
+  }
+}
 
 export class BasketStore {
   private readonly baskets = new Map<string, SandboxBasket>();
+
+  constructor(private readonly products: ProductLookup = (id) => catalogue().product(id)) {}
 
   ofCustomer(customerId: string): SandboxBasket[] {
     return [...this.baskets.values()].filter((basket) => basket.customer_info.customer_id === customerId);
   }
 
-  create(session: Session, lines: DW.ProductItem[] = []): SandboxBasket {
-    const { customer } = session;
+  /** Throws a `BasketFault` when a line cannot be ordered; nothing is kept then. */
+  create(customer: SandboxCustomer, lines: LineRequest[] = []): SandboxBasket {
     const basket: SandboxBasket = {
       basket_id: newId(),
       currency: 'USD',
+      creation_date: new Date().toISOString(),
       customer_info: { customer_id: customer.customer_id, ...(customer.email ? { email: customer.email } : {}) },
       product_items: [],
+      coupon_items: [],
+      shipments: [{ shipment_id: DEFAULT_SHIPMENT_ID, shipping_method: defaultShippingMethod() }],
+      payment_instruments: [],
     };
     this.addLines(basket, lines);
     this.baskets.set(basket.basket_id, basket);
@@ -37,29 +77,80 @@ export class BasketStore {
     return basket?.customer_info.customer_id === session.customer.customer_id ? basket : undefined;
   }
 
-  /** A product already in the basket gets the added quantity. */
-  addLines(basket: SandboxBasket, lines: DW.ProductItem[]): void {
-    for (const { product_id, quantity, product_name } of lines) {
+  /** A product already in the basket gets the added quantity. Every line is checked before any is added. */
+  addLines(basket: SandboxBasket, lines: LineRequest[]): void {
+    const products = lines.map(({ product_id }) => this.orderable(product_id));
+    lines.forEach(({ product_id, quantity }, index) => {
       const line = basket.product_items.find((candidate) => candidate.product_id === product_id);
-      if (line) line.quantity += quantity;
-      else basket.product_items.push({ item_id: newId(), product_id, product_name, quantity });
-    }
+      if (line) {
+        line.quantity += quantity;
+        return;
+      }
+      const { name, price } = products[index]!;
+      basket.product_items.push({
+        item_id: newId(),
+        product_id,
+        product_name: name,
+        item_text: name,
+        quantity,
+        base_price: price,
+        shipment_id: DEFAULT_SHIPMENT_ID,
+      });
+    });
+    this.touch(basket);
+  }
+
+  /** Recomputes the amounts after a change. */
+  touch(basket: SandboxBasket): void {
+    priceBasket(basket);
+    basket.last_modified = new Date().toISOString();
   }
 
   delete(basketId: string): void {
     this.baskets.delete(basketId);
   }
+
+  private orderable(productId: string): DW.Product {
+    const product = this.products(productId);
+    if (!product || product.type?.master || product.inventory?.orderable === false) {
+      throw new BasketFault(fault(400, 'ProductItemNotAvailableException', `The product '${productId}' is not available.`));
+    }
+    return product;
+  }
 }
 
-function productItems(body: unknown): DW.ProductItem[] | undefined {
-  const lines = Array.isArray(body) ? body : undefined;
-  const valid = lines?.every(
-    (line) => typeof line?.product_id === 'string' && Number.isInteger(line.quantity) && line.quantity > 0,
-  );
-  return valid ? lines : undefined;
+function lineRequests(body: unknown): LineRequest[] | undefined {
+  if (!Array.isArray(body)) return undefined;
+  const valid = body.every((line) => typeof line?.product_id === 'string' && isQuantity(line.quantity) && line.quantity > 0);
+  return valid ? body.map(({ product_id, quantity }: LineRequest) => ({ product_id, quantity })) : undefined;
 }
 
-const basketNotFound = (basketId: string) => fault(404, 'BasketNotFoundException', `No basket with the number '${basketId}' was found.`);
+const isQuantity = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+
+export const basketNotFound = (basketId: string) =>
+  fault(404, 'BasketNotFoundException', `No basket with the number '${basketId}' was found.`);
+const itemNotFound = (itemId: string) => fault(404, 'ItemNotFoundException', `No product item with the ID '${itemId}' was found.`);
+const couponNotFound = (id: string) => fault(404, 'CouponItemNotFoundException', `No coupon item with the ID '${id}' was found.`);
+const invalidCoupon = (code: string) => fault(400, 'InvalidCouponCodeException', `The coupon code '${code}' is invalid.`);
+
+/** Runs a change of the session's own basket and answers with the whole basket. */
+export function withBasket(
+  platform: CommercePlatform,
+  request: SandboxRequest,
+  basketId: string,
+  change: (basket: SandboxBasket, session: Session) => SandboxReply | void,
+) {
+  return platform.withSession(request, (session) => {
+    const basket = platform.baskets.owned(session, basketId);
+    if (!basket) return basketNotFound(basketId);
+    return faultOr(() => {
+      const refused = change(basket, session);
+      if (refused) return refused;
+      platform.baskets.touch(basket);
+      return { status: 200, body: basket };
+    });
+  });
+}
 
 export function basketRoutes(platform: CommercePlatform): void {
   const { baskets } = platform;
@@ -77,19 +168,9 @@ export function basketRoutes(platform: CommercePlatform): void {
           return fault(400, 'CustomerBasketsQuotaExceededException', 'The customer already has a basket.');
         }
         const body = (request.body ?? {}) as { product_items?: unknown };
-        const lines = body.product_items === undefined ? [] : productItems(body.product_items);
+        const lines = body.product_items === undefined ? [] : lineRequests(body.product_items);
         if (!lines) return faults.malformed();
-        return { status: 200, body: baskets.create(session, lines) };
-      }),
-    )
-    .on('POST', '/baskets/:basketId/items', (request, { basketId = '' }) =>
-      platform.withSession(request, (session) => {
-        const basket = baskets.owned(session, basketId);
-        if (!basket) return basketNotFound(basketId);
-        const lines = productItems(request.body);
-        if (!lines) return faults.malformed();
-        baskets.addLines(basket, lines);
-        return { status: 200, body: basket };
+        return faultOr(() => ({ status: 200, body: baskets.create(session.customer, lines) }));
       }),
     )
     .on('DELETE', '/baskets/:basketId', (request, { basketId = '' }) =>
@@ -97,6 +178,47 @@ export function basketRoutes(platform: CommercePlatform): void {
         if (!baskets.owned(session, basketId)) return basketNotFound(basketId);
         baskets.delete(basketId);
         return { status: 204 };
+      }),
+    )
+    .on('POST', '/baskets/:basketId/items', (request, { basketId = '' }) =>
+      withBasket(platform, request, basketId, (basket) => {
+        const lines = lineRequests(request.body);
+        if (!lines) return faults.malformed();
+        baskets.addLines(basket, lines);
+      }),
+    )
+    .on('PATCH', '/baskets/:basketId/items/:itemId', (request, { basketId = '', itemId = '' }) =>
+      withBasket(platform, request, basketId, (basket) => {
+        const { quantity } = (request.body ?? {}) as { quantity?: unknown };
+        if (!isQuantity(quantity)) return faults.malformed();
+        const line = basket.product_items.find((candidate) => candidate.item_id === itemId);
+        if (!line) return itemNotFound(itemId);
+        // The platform drops a line whose quantity becomes 0.
+        if (quantity === 0) basket.product_items.splice(basket.product_items.indexOf(line), 1);
+        else line.quantity = quantity;
+      }),
+    )
+    .on('DELETE', '/baskets/:basketId/items/:itemId', (request, { basketId = '', itemId = '' }) =>
+      withBasket(platform, request, basketId, (basket) => {
+        const index = basket.product_items.findIndex((candidate) => candidate.item_id === itemId);
+        if (index < 0) return itemNotFound(itemId);
+        basket.product_items.splice(index, 1);
+      }),
+    )
+    .on('POST', '/baskets/:basketId/coupons', (request, { basketId = '' }) =>
+      withBasket(platform, request, basketId, (basket) => {
+        const { code } = (request.body ?? {}) as { code?: unknown };
+        if (typeof code !== 'string') return faults.malformed();
+        const rule = couponRule(code);
+        if (!rule || basket.coupon_items.some((item) => item.code === rule.code)) return invalidCoupon(code);
+        basket.coupon_items.push({ coupon_item_id: newId(), code: rule.code, valid: true, status_code: 'applied' });
+      }),
+    )
+    .on('DELETE', '/baskets/:basketId/coupons/:couponItemId', (request, { basketId = '', couponItemId = '' }) =>
+      withBasket(platform, request, basketId, (basket) => {
+        const index = basket.coupon_items.findIndex((item) => item.coupon_item_id === couponItemId);
+        if (index < 0) return couponNotFound(couponItemId);
+        basket.coupon_items.splice(index, 1);
       }),
     );
 }

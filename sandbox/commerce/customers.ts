@@ -1,5 +1,6 @@
 // Guests and registered customers of the sandbox platform, in memory.
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
 
 export interface SandboxCustomer {
   customer_id: string;
@@ -12,6 +13,7 @@ export interface SandboxCustomer {
   phone_home?: string;
   birthday?: string;
   creation_date: string;
+  addresses?: DW.CustomerAddress[];
   passwordHash?: { salt: string; hash: string };
 }
 

@@ -1,6 +1,7 @@
 // The sandbox's commerce platform: the shop API under /s/{site}/dw/shop/{version}, with its state.
 import { randomUUID } from 'node:crypto';
 import { Router, type SandboxReply, type SandboxRequest } from '../http.ts';
+import { OrderStore } from './basketOrders.ts';
 import { BasketStore } from './baskets.ts';
 import { CustomerStore, type SandboxCustomer } from './customers.ts';
 import { faults } from './faults.ts';
@@ -33,6 +34,7 @@ const REQUEST_LOG_LIMIT = 500;
 export class CommercePlatform {
   readonly customers = new CustomerStore();
   readonly baskets = new BasketStore();
+  readonly orders = new OrderStore();
   /** The latest requests, oldest first. */
   readonly requests: ReceivedRequest[] = [];
   readonly tokens: TokenIssuer;

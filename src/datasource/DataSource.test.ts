@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { SEEDED_SHOPPER } from '../../sandbox/commerce/customers';
+import { orderableVariants } from '../../sandbox/commerce/orderableProducts';
 import { authorization, CommerceCloudDataSource, type CommerceTypes } from '../vtcommerce';
 import { NetworkClient } from '../vtnetwork';
 import { createMemorySecureStore, installSecureStore, type MemorySecureStore } from '../platform/secure-store';
@@ -188,10 +189,11 @@ describe('signOut', () => {
 
 describe('guest basket hand-over', () => {
   const line = (product_id: string, quantity: number) => ({ product_id, quantity });
+  const [dress = '', sweater = ''] = orderableVariants(2).map(({ id }) => id);
 
   async function shoppers(source: DataSource, customerLines?: ReturnType<typeof line>[]) {
     const guest = await source.createGuestToken();
-    await source.client.post('/baskets', { product_items: [line('25591001', 2)] }, { headers: authorization(guest) });
+    await source.client.post('/baskets', { product_items: [line(dress, 2)] }, { headers: authorization(guest) });
     const customer = await source.createLoginToken(SEEDED_SHOPPER.email, SEEDED_SHOPPER.password);
     for (const basket of sandbox.platform.baskets.ofCustomer(customer.token.customer_id)) sandbox.platform.baskets.delete(basket.basket_id);
     if (customerLines) await source.client.post('/baskets', { product_items: customerLines }, { headers: authorization(customer) });
@@ -202,9 +204,9 @@ describe('guest basket hand-over', () => {
     sandbox.platform.baskets.ofCustomer(customer.token.customer_id).map((basket) => basket.product_items.map(({ product_id, quantity }) => line(product_id!, quantity)));
 
   it.each([
-    ['merges into a customer without baskets as a new basket', true, undefined, [[line('25591001', 2)]]],
-    ['merges into the customer basket', true, [line('25591001', 1), line('31100457', 1)], [[line('25591001', 3), line('31100457', 1)]]],
-    ['replaces the customer basket, deleting it first', false, [line('31100457', 1)], [[line('25591001', 2)]]],
+    ['merges into a customer without baskets as a new basket', true, undefined, [[line(dress, 2)]]],
+    ['merges into the customer basket', true, [line(dress, 1), line(sweater, 1)], [[line(dress, 3), line(sweater, 1)]]],
+    ['replaces the customer basket, deleting it first', false, [line(sweater, 1)], [[line(dress, 2)]]],
   ])('%s', async (_name, shouldMergeCart, existing, expected) => {
     const source = dataSource();
     const { guest, customer } = await shoppers(source, existing);
@@ -214,10 +216,10 @@ describe('guest basket hand-over', () => {
 
   it("never hands the customer's own token over to itself", async () => {
     const source = dataSource();
-    const { customer } = await shoppers(source, [line('31100457', 1)]);
+    const { customer } = await shoppers(source, [line(sweater, 1)]);
     const watched = watchRequests();
     await source.updateUserCartWithGuestCart(customer, customer, { shouldMergeCart: false });
     expect(watched.lines()).toEqual([]);
-    expect(customerLines(customer)).toEqual([[line('31100457', 1)]]);
+    expect(customerLines(customer)).toEqual([[line(sweater, 1)]]);
   });
 });

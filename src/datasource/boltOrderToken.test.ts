@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
+import { orderableVariants } from '../../sandbox/commerce/orderableProducts';
 import { NetworkClient } from '../vtnetwork';
 import { createMemorySecureStore, installSecureStore } from '../platform/secure-store';
 import { DataSource } from './DataSource';
@@ -11,6 +12,7 @@ const CLIENT_ID = 'test-client-0000-0000-0000-000000000000';
 const PLATFORM = '/sandbox/commerce';
 const SHOP_PATH = '/s/tessavie/dw/shop/v20_9';
 const CONTROLLER_PATH = '/on/demandware.store/Sites-tessavie-Site/en_US/Bolt-GetOrderToken';
+const [{ id: productId = '' } = {}] = orderableVariants(1);
 let sandbox: RunningSandbox;
 
 beforeAll(async () => {
@@ -47,7 +49,7 @@ function dataSource(controllerPath = CONTROLLER_PATH): DataSource {
 }
 
 async function basketWithALine(source: DataSource) {
-  const answer = await source.authRequest('post', '/baskets', { data: { product_items: [{ product_id: '25591001', quantity: 1 }] } });
+  const answer = await source.authRequest('post', '/baskets', { data: { product_items: [{ product_id: productId, quantity: 1 }] } });
   return answer.data as { basket_id: string };
 }
 
@@ -72,7 +74,7 @@ describe('getBoltOrderToken', () => {
     const basket = await basketWithALine(source);
     const { token, basket: answered } = await source.getBoltOrderToken();
     expect(token).toMatch(/^[0-9a-f-]{36}$/);
-    expect(answered).toMatchObject({ basket_id: basket.basket_id, product_items: [{ product_id: '25591001', quantity: 1 }] });
+    expect(answered).toMatchObject({ basket_id: basket.basket_id, product_items: [{ product_id: productId, quantity: 1 }] });
   });
 
   it('fails with the controller failure as it came', async () => {
