@@ -27,7 +27,7 @@ export function asyncAction<Result>(
 export function awaitAsyncAction<Result>(
   call: Promise<Result>,
   types: AsyncActionTypes,
-  dispatch: Dispatch<StoreAction<Result>>,
+  dispatch: Dispatch<StoreAction>,
 ): Promise<Result> {
   asyncAction(call, types, dispatch);
   return call;

@@ -1,24 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { catalogue } from '../../../sandbox/catalogue/catalogue';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../platform/navigation/recordingStack';
 import { createMemorySecureStore, installSecureStore } from '../../platform/secure-store';
-import type { CommerceTypes } from '../../vtcommerce';
 import { recordingAppStore, serveSettingsFrom } from '../storeTesting';
 import { checkIsCartEmpty, getCart, getError, getPromos } from './cartSelectors';
 
 let sandbox: RunningSandbox;
 let operations: typeof import('./cartOperations');
-let dataSource: typeof import('../../datasource/commerceDataSource').commerceDataSource;
 const variant = catalogue().masters.find(({ record }) => record.variants?.length)!.record.variants![0]!.product_id;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
   serveSettingsFrom(sandbox.origin);
   operations = await import('./cartOperations');
-  ({ commerceDataSource: dataSource } = await import('../../datasource/commerceDataSource'));
 });
 afterAll(() => sandbox.close());
 
@@ -71,14 +68,19 @@ describe('failures', () => {
   });
 });
 
-describe('promo codes', () => {
-  it('store the changed basket without touching the badge', async () => {
-    const promos: CommerceTypes.Promo[] = [{ id: 'c1', code: 'SAVE10', valid: true }];
-    vi.spyOn(dataSource, 'applyPromo').mockResolvedValue({ id: 'b', items: [], promos, payments: [], bonusDiscountLineItems: [], itemCount: 4 });
-    await operations.applyPromo(shopper.dispatch, 'SAVE10');
-    expect(shopper.types()).toEqual(['CART_UPDATE_START', 'CART_UPDATE_DONE']);
-    expect(getPromos(shopper.state())).toEqual(promos);
-    expect(shopper.badges()).toEqual([]);
+describe('changes', () => {
+  it('set the badge after a quantity change, not after a promo code', async () => {
+    await operations.addToCart(shopper.dispatch, variant);
+    const [line] = getCart(shopper.state())!.items;
+    await operations.updateCartItemQty(shopper.dispatch, line!.itemId, 3);
+    await operations.applyPromo(shopper.dispatch, 'SAVE20');
+    expect(getPromos(shopper.state())).toMatchObject([{ code: 'SAVE20', valid: true }]);
+    await operations.removePromo(shopper.dispatch, getPromos(shopper.state())[0]!.id);
+    expect(getPromos(shopper.state())).toEqual([]);
+    expect(shopper.types().filter((type) => type.startsWith('CART_UPDATE'))).toEqual([
+      'CART_UPDATE_START', 'CART_UPDATE_DONE', 'CART_UPDATE_START', 'CART_UPDATE_DONE', 'CART_UPDATE_START', 'CART_UPDATE_DONE',
+    ]);
+    expect(shopper.badges()).toEqual(['1', '3']);
   });
 });
 

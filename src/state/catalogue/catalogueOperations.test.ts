@@ -22,7 +22,7 @@ describe('fetchCategory', () => {
     const { dispatch, state, types } = recordingAppStore();
     const root = await operations.fetchCategory(dispatch);
     expect(types()).toEqual(['CATEGORY_GET_START', 'CATEGORY_GET_DONE']);
-    expect(root?.categories.map(({ id }) => id)).toContain('womens');
+    expect(root?.categories?.map(({ id }) => id)).toContain('womens');
     expect(state().category.data.root).toEqual({ loading: false, value: root });
   });
 
