@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
 import { expect, tabAppAddress, test } from './fixtures';
 
 const settings = JSON.parse(readFileSync(new URL('../settings/default.json', import.meta.url), 'utf8')) as {
   apiClientIds: { production: string };
 };
 const platform = () => tabAppAddress('sandbox/commerce');
+const [{ id: productId = '' } = {}] = orderableVariants(1);
 
 async function openWebPage(page: Page, webPage: string, script: 'discover' | 'checkout', os = 'android') {
   await page.goto(tabAppAddress(`?os=${os}&script=${script}&webPage=${encodeURIComponent(webPage)}`));
@@ -19,7 +21,7 @@ async function orderToken(page: Page): Promise<string> {
   const headers = { 'x-dw-client-id': settings.apiClientIds.production, 'content-type': 'application/json' };
   const guest = await page.request.post(`${shop}/customers/auth`, { headers, data: { type: 'guest' } });
   const authorized = { ...headers, authorization: guest.headers()['authorization']! };
-  await page.request.post(`${shop}/baskets`, { headers: authorized, data: { product_items: [{ product_id: '25591001', quantity: 1 }] } });
+  await page.request.post(`${shop}/baskets`, { headers: authorized, data: { product_items: [{ product_id: productId, quantity: 1 }] } });
   await page.request.post(`${shop}/sessions`, { headers: authorized, data: {} });
   const answer = await page.request.get(`${platform()}/on/demandware.store/Sites-tessavie-Site/en_US/Bolt-GetOrderToken`);
   return ((await answer.json()) as { bolt: { order: { token: string } } }).bolt.order.token;
