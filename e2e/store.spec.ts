@@ -1,39 +1,23 @@
 // The store in the running app: the launch loads, and the Cart tab's badge after a sign-in.
 import type { APIRequestContext } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { SEEDED_SHOPPER } from '../sandbox/commerce/customers';
+import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
+import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
 import { expect, tabAppAddress, test } from './fixtures';
 
 const settings = JSON.parse(readFileSync(new URL('../settings/default.json', import.meta.url), 'utf8')) as {
   apiClientIds: { production: string };
 };
+const [{ id: productId = '' } = {}] = orderableVariants(1);
 const shopApi = () => tabAppAddress('sandbox/commerce/s/tessavie/dw/shop/v20_9');
 
 /** Puts items in the seeded shopper's basket through the platform's own API, as another device would. */
 async function seedBasket(request: APIRequestContext, quantity: number): Promise<void> {
-  const headers = { 'x-dw-client-id': settings.apiClientIds.production };
+  const headers = { 'x-dw-client-id': settings.apiClientIds.production, 'content-type': 'application/json' };
   const basic = Buffer.from(`${SEEDED_SHOPPER.email}:${SEEDED_SHOPPER.password}`).toString('base64');
-  const auth = await request.post(`${shopApi()}/customers/auth`, {
-    headers: { ...headers, authorization: `Basic ${basic}` },
-    data: { type: 'credentials' },
-  });
-  const authorization = auth.headers().authorization!;
-  const { customer_id: customerId } = (await auth.json()) as { customer_id: string };
-  const sessionHeaders = { ...headers, authorization };
-  const listed = (await (await request.get(`${shopApi()}/customers/${customerId}/baskets`, { headers: sessionHeaders })).json()) as {
-    baskets?: { basket_id: string }[];
-  };
-  for (const { basket_id: id } of listed.baskets ?? []) await request.delete(`${shopApi()}/baskets/${id}`, { headers: sessionHeaders });
-  const search = (await (await request.get(`${shopApi()}/product_search?count=1&expand=variations`, { headers })).json()) as {
-    hits: { product_id: string }[];
-  };
-  const product = (await (await request.get(`${shopApi()}/products/${search.hits[0]!.product_id}?expand=variations`, { headers })).json()) as {
-    variants: { product_id: string }[];
-  };
-  const created = await request.post(`${shopApi()}/baskets`, {
-    headers: sessionHeaders,
-    data: { product_items: [{ product_id: product.variants[0]!.product_id, quantity }] },
-  });
+  const auth = await request.post(`${shopApi()}/customers/auth`, { headers: { ...headers, authorization: `Basic ${basic}` }, data: { type: 'credentials' } });
+  const authorized = { ...headers, authorization: auth.headers().authorization! };
+  const created = await request.post(`${shopApi()}/baskets`, { headers: authorized, data: { product_items: [{ product_id: productId, quantity }] } });
   expect(created.ok()).toBe(true);
 }
 
