@@ -10,6 +10,7 @@ import { sessionRoutes } from './commerce/sessionRoutes.ts';
 import { basketRoutes } from './commerce/baskets.ts';
 import { checkoutRoutes } from './commerce/checkoutRoutes.ts';
 import { orderRoutes } from './commerce/basketOrders.ts';
+import { accountRoutes } from './commerce/accountRoutes.ts';
 import { HitCollector } from './collector/collector.ts';
 import { ContentHost } from './content/contentRoutes.ts';
 import { geoIPReply } from './content/geoIP.ts';
@@ -62,6 +63,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   basketRoutes(platform);
   checkoutRoutes(platform);
   orderRoutes(platform);
+  accountRoutes(platform);
   catalogueRoutes(platform);
   const siteSearch = new SiteSearchService(settings.bloomreach.authKey);
   const reviews = new ReviewsService(settings.turnTo.apiKey);

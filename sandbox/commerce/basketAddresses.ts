@@ -5,7 +5,7 @@ import { BasketFault, newId } from './baskets.ts';
 import type { SandboxCustomer } from './customers.ts';
 import { fault, faults } from './faults.ts';
 
-const ADDRESS_FIELDS = [
+export const ADDRESS_FIELDS = [
   'address1', 'address2', 'city', 'company_name', 'country_code', 'first_name', 'full_name', 'job_title', 'last_name',
   'phone', 'post_box', 'postal_code', 'salutation', 'second_name', 'state_code', 'suffix', 'suite', 'title',
 ] as const satisfies readonly (keyof DW.OrderAddress)[];

@@ -38,7 +38,7 @@ export class OrderStore {
   }
 }
 
-const orderNotFound = (orderNo: string) => fault(404, 'OrderNotFoundException', `No order with the number '${orderNo}' was found.`);
+export const orderNotFound = (orderNo: string) => fault(404, 'OrderNotFoundException', `No order with the number '${orderNo}' was found.`);
 
 function withOrder(platform: CommercePlatform, request: SandboxRequest, orderNo: string, change: (order: SandboxOrder) => SandboxReply | void) {
   return platform.withSession(request, (session) => {

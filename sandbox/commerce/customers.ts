@@ -1,6 +1,7 @@
 // Guests and registered customers of the sandbox platform, in memory.
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
+import { seededShopperRecords } from './seededShopper.ts';
 
 export interface SandboxCustomer {
   customer_id: string;
@@ -12,18 +13,30 @@ export interface SandboxCustomer {
   last_name?: string;
   phone_home?: string;
   birthday?: string;
+  c_gender?: number;
+  c_preferredLocale?: string;
+  enabled?: boolean;
   creation_date: string;
+  last_modified?: string;
   addresses?: DW.CustomerAddress[];
+  /** Saved cards keep only their masked number. */
+  payment_instruments?: DW.CustomerPaymentInstrument[];
+  /** Served on their own path, not in the customer record. */
+  product_lists?: DW.CustomerProductList[];
   passwordHash?: { salt: string; hash: string };
 }
 
 export interface NewRegisteredCustomer {
   email: string;
   password: string;
+  /** The e-mail when not given. */
+  login?: string;
   first_name?: string;
   last_name?: string;
   phone_home?: string;
   birthday?: string;
+  c_gender?: number;
+  c_preferredLocale?: string;
 }
 
 /** The shopper seeded for trying the app; the README names these credentials. */
@@ -43,9 +56,11 @@ function hashPassword(password: string, salt = randomBytes(16).toString('hex')) 
 export class CustomerStore {
   private readonly customers = new Map<string, SandboxCustomer>();
   private nextCustomerNo = 1001;
+  /** The shopper the README names, with saved addresses, a card and a wishlist. */
+  readonly seededShopper: SandboxCustomer;
 
   constructor() {
-    this.register(SEEDED_SHOPPER);
+    this.seededShopper = Object.assign(this.register(SEEDED_SHOPPER), seededShopperRecords());
   }
 
   createGuest(): SandboxCustomer {
@@ -59,13 +74,16 @@ export class CustomerStore {
   }
 
   register({ password, ...fields }: NewRegisteredCustomer): SandboxCustomer {
+    const now = new Date().toISOString();
     const customer: SandboxCustomer = {
       ...fields,
       customer_id: randomUUID().replace(/-/g, '').slice(0, 24),
       auth_type: 'registered',
       customer_no: String(this.nextCustomerNo++).padStart(8, '0'),
-      login: fields.email,
-      creation_date: new Date().toISOString(),
+      login: fields.login ?? fields.email,
+      enabled: true,
+      creation_date: now,
+      last_modified: now,
       passwordHash: hashPassword(password),
     };
     this.customers.set(customer.customer_id, customer);
@@ -92,8 +110,18 @@ export class CustomerStore {
   }
 }
 
-/** The customer record as the platform sends it: never the password. */
+/** The customer record as the platform sends it with a token: never the password, nor what the account holds. */
 export function customerRecord(customer: SandboxCustomer): Record<string, unknown> {
-  const { passwordHash: _hidden, ...visible } = customer;
+  const { passwordHash: _hidden, addresses: _addresses, payment_instruments: _cards, product_lists: _lists, ...visible } = customer;
   return { _v: '20.9', _type: 'customer', ...visible };
+}
+
+/** The customer record with its saved addresses and cards, as a read of the customer gives it. */
+export function customerDocument(customer: SandboxCustomer): Record<string, unknown> {
+  const { addresses = [], payment_instruments = [] } = customer;
+  return {
+    ...customerRecord(customer),
+    ...(addresses.length ? { addresses } : {}),
+    ...(payment_instruments.length ? { payment_instruments } : {}),
+  };
 }

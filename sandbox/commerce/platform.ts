@@ -5,6 +5,8 @@ import { OrderStore } from './basketOrders.ts';
 import { BasketStore } from './baskets.ts';
 import { CustomerStore, type SandboxCustomer } from './customers.ts';
 import { faults } from './faults.ts';
+import { redactSecrets } from './requestLog.ts';
+import { seededOrders } from './seededShopper.ts';
 import { bearerToken, TokenIssuer, type TokenClaims } from './tokens.ts';
 
 export interface PlatformOptions {
@@ -46,6 +48,7 @@ export class CommercePlatform {
   constructor(private readonly options: PlatformOptions) {
     this.tokenLifetimeSeconds = options.tokenLifetimeSeconds ?? 1800;
     this.tokens = new TokenIssuer(() => this.tokenLifetimeSeconds);
+    for (const order of seededOrders(this.customers.seededShopper)) this.orders.add(order);
   }
 
   /** The session of the request's bearer token, if it is valid. */
@@ -74,7 +77,7 @@ export class CommercePlatform {
   }
 
   async handle(request: SandboxRequest): Promise<SandboxReply> {
-    this.requests.push({ method: request.method, path: request.path, query: request.query.toString(), headers: request.headers, body: request.body });
+    this.requests.push({ method: request.method, path: request.path, query: request.query.toString(), headers: request.headers, body: redactSecrets(request.body) });
     if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.shift();
     if (!this.options.clientIds.includes(String(request.headers['x-dw-client-id'] ?? ''))) return faults.badClient();
     const override = request.headers['x-dw-http-method-override'];

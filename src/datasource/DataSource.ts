@@ -3,7 +3,11 @@
 import {
   CommerceCloudDataSource,
   authorization,
+  customerPath,
+  expectedBody,
+  historyOrders,
   normalize,
+  orderPath,
   requestSettings,
   runMiddleware,
   type AuthRequestOptions,
@@ -11,6 +15,7 @@ import {
   type CommerceTypes,
   type DemandwareConfiguration,
   type DemandwareTypes as DW,
+  type NormalizedOrder,
   type ProductQuery,
   type ReviewTypes,
 } from '../vtcommerce';
@@ -21,18 +26,26 @@ import { EXCLUDE_GIFT_CERTIFICATES } from '../shell/constants';
 import { isTokenExpires } from '../shell/utils/isTokenExpires';
 import { logError } from '../shell/utils/logging';
 import * as credentialStore from './credentialStore';
+import { personalDetailsBody, registrationBody } from './accountBodies';
+import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from './accountRecords';
 import { ORDER_TOKEN_ERROR, readBoltOrderToken, type BoltOrderToken, type OrderTokenController } from './boltOrderToken';
 import { withListImage } from './listImage';
-import { getDProductDetails, getUrlProductOptions } from './productRecords';
+import { customerAccount, fetchNormalizedOrder } from './normalizers';
+import { getDProductDetails, getNormalizeAddress, getUrlProductOptions } from './productRecords';
 import { reviewServiceClient, type ReviewServiceClient } from './reviews/ReviewServiceClient';
 import { isGiftCardCategory, searchRefinements, withGiftCertificate, withSearchLook } from './searchResults';
 import * as siteSearch from './siteSearch';
 
 type SessionToken = CommerceTypes.SessionToken;
-
+type CustomerAccount = CommerceTypes.CustomerAccount;
 
 const PRODUCT_DETAIL_FIELDS = ['prices', 'availability', 'variations'];
 const SET_PRODUCTS = 'set_products';
+const FETCH_ACCOUNT_ERROR = 'ERROR AT FETCH ACCOUNT';
+const ACCOUNT_DETAILS_ERROR = 'ERROR FETCHING ACCOUNT DETAILS';
+const ACCOUNT_DETAILS_EXPANSION = 'addresses,paymentinstruments';
+const ORDER_HISTORY_LIMIT = 100;
+const REGISTERED = 200;
 
 /** One creation or renewal of the token that concurrent requests share. */
 interface TokenFlight {
@@ -86,6 +99,37 @@ export class DataSource extends CommerceCloudDataSource {
     );
   }
 
+  /** The signed-in customer with addresses, cards, phone and birthday. */
+  override async fetchAccount(): Promise<CustomerAccount> {
+    return accountOrReject(await this.authRequest('GET', customerPath()), FETCH_ACCOUNT_ERROR);
+  }
+
+  /** Registers the customer and leaves the session as it was: the caller signs in next. */
+  async createAccount(values: AccountRegistration): Promise<CustomerAccount | undefined> {
+    const answer = await this.authRequest('POST', '/customers', { data: registrationBody(values, new Date().getFullYear()) });
+    return answer.status === REGISTERED ? customerAccount(answer.data) : undefined;
+  }
+
+  async fetchAccountDetails(customerId: string, expand = ACCOUNT_DETAILS_EXPANSION): Promise<CustomerAccount> {
+    const answer = await this.authRequest('GET', `/customers/${encodeURIComponent(customerId)}`, { params: { expand } });
+    return accountOrReject(answer, ACCOUNT_DETAILS_ERROR);
+  }
+
+  async editAccountDetails(customerId: string, changes: PersonalDetailsChanges): Promise<CustomerAccount | undefined> {
+    const answer = await this.authRequest('PATCH', `/customers/${encodeURIComponent(customerId)}`, { data: personalDetailsBody(changes) });
+    return customerAccount(answer.data || undefined);
+  }
+
+  /**
+   * Changes the saved address that `oldId` names; it takes the form's `id` as its new name.
+   * A failure rejects, so that it cannot pass for a saved change.
+   */
+  // @ts-expect-error The app's form takes the address form's record and the customer id, and gives the response.
+  override async editSavedAddress(address: AddressFormValues, customerId: string): Promise<NetworkResponse> {
+    const path = `/customers/${encodeURIComponent(customerId)}/addresses/${encodeURIComponent(address.oldId)}`;
+    return this.authRequest('PATCH', path, { data: getNormalizeAddress(address) });
+  }
+
   /**
    * An order token for the shopper's basket. The controller knows the shopper only by the storefront
    * session cookies, so the session token is first bound to a storefront session, keeping its cookies.
@@ -134,6 +178,17 @@ export class DataSource extends CommerceCloudDataSource {
     if (keyword && !skipSearchService && !EXCLUDE_GIFT_CERTIFICATES.includes(keyword)) return this.keywordIndex(keyword, query);
     const answer = await this.productSearch(query);
     return this.productSearchIndex(query, isGiftCardCategory(query) ? withGiftCertificate(answer) : answer);
+  }
+
+  /** At most the latest hundred orders, in one request. */
+  override async fetchOrders(): Promise<CommerceTypes.Order[]> {
+    const records = historyOrders(await this.authRequest('GET', customerPath(`/orders?count=${ORDER_HISTORY_LIMIT}`)));
+    return runMiddleware(records, normalize.orders(records, this.currencyCode), this.middleware.fetchOrders);
+  }
+
+  /** One order for its details; a failure rejects, so that no empty order is shown. */
+  async fetchOrderByNo(orderNo: string): Promise<NormalizedOrder> {
+    return fetchNormalizedOrder((await this.authRequest('GET', orderPath(orderNo))).data);
   }
 
   override async searchSuggestion(text: string): Promise<CommerceTypes.SearchSuggestion> {
@@ -236,6 +291,13 @@ export class DataSource extends CommerceCloudDataSource {
     await this.setToken(token);
     return token;
   }
+}
+
+/** The account of an answer with status 200; the text given when the answer holds none. */
+function accountOrReject(answer: NetworkResponse<DW.Customer | ''>, failure: string): CustomerAccount {
+  const account = customerAccount(expectedBody(answer) || undefined);
+  if (!account) throw failure;
+  return account;
 }
 
 /**

@@ -6,4 +6,5 @@ export type * from './types/cartRequests';
 export type * from './types/payment';
 export type * from './types/order';
 export type * from './types/account';
+export type * from './types/accountRequests';
 export type * from './types/productList';

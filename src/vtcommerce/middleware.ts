@@ -1,11 +1,12 @@
 // Per-operation hooks that complete a normalized record from the platform record it came from.
 import type * as DW from './DemandwareTypes';
-import type { Address } from './types/account';
+import type { Address, CustomerAddress } from './types/account';
 import type { Cart, ShippingMethodResponse } from './types/cart';
 import type { OrderUpdate } from './types/cartRequests';
 import type { Category, Product, ProductIndex, ProductReviews, Promotion, VariantPrice } from './types/catalogue';
 import type { Order } from './types/order';
 import type { ApplicablePayment, PaymentInput } from './types/payment';
+import type { CustomerProductList, ProductListItem } from './types/productList';
 
 /** Gives the record to hand on; a value or a promise, since every caller awaits it. */
 export type MiddlewareHook<Raw, Normalized> = (raw: Raw, normalized: Normalized) => Normalized | Promise<Normalized>;
@@ -33,11 +34,16 @@ export interface CommerceMiddleware {
   fetchOrder?: MiddlewareHook<DW.Order, Order>;
   fetchShippingMethods?: MiddlewareHook<DW.ShippingMethodResult, ShippingMethodResponse>;
   fetchPaymentMethods?: MiddlewareHook<DW.PaymentMethodResult, ApplicablePayment[]>;
+  fetchSavedAddresses?: MiddlewareHook<DW.CustomerAddressResult, CustomerAddress[]>;
+  fetchCustomerProductLists?: MiddlewareHook<DW.CustomerProductListResult, CustomerProductList[]>;
+  addItemToProductList?: MiddlewareHook<DW.ProductListItem, ProductListItem>;
   /** Body hooks: given the record and the body made from it, they give the body to send. */
   setShipmentAddress?: MiddlewareHook<Address, DW.OrderAddress>;
   setBillingAddress?: MiddlewareHook<Address, DW.OrderAddress>;
   updateOrder?: MiddlewareHook<OrderUpdate, DW.OrderStatusBody>;
   updateOrderPayment?: MiddlewareHook<PaymentInput, DW.PaymentInstrumentBody>;
+  addSavedAddress?: MiddlewareHook<CustomerAddress, DW.CustomerAddressBody>;
+  editSavedAddress?: MiddlewareHook<CustomerAddress, DW.CustomerAddressBody>;
 }
 
 export async function runMiddleware<Raw, Normalized>(

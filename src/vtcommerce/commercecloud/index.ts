@@ -2,4 +2,5 @@
 export { CommerceCloudDataSource } from './CommerceCloudDataSource';
 export { authorization, requestSettings } from './DemandwareBase';
 export type { AuthRequestOptions, AuthRequestUrl, CartHandOverOptions, DemandwareConfiguration } from './DemandwareBase';
+export { customerPath, expectedBody, historyOrders, orderPath } from './accountRequests';
 export * from './mixins';

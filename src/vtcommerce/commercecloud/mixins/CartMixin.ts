@@ -17,6 +17,8 @@ import type {
 } from '../../types/cartRequests';
 import type { Order } from '../../types/order';
 import type { ApplicablePayment, PaymentInput } from '../../types/payment';
+import { orderPath } from '../accountRequests';
+import { AS_PUT } from '../methodOverride';
 import type { DataSourceClass } from './DataSourceClass';
 
 const CART_DATA_ERROR = 'cannot get cart data';
@@ -28,12 +30,8 @@ const ORDER_STATUS_UNUSABLE = 'Unable to update order';
 const ORDER_PAYMENT_REQUIRED = 'Unable to update order payment';
 const SHIPPING_METHOD_ERROR = 'cannot get shipping method';
 
-/** The platform takes a POST with this header as the PUT of a whole record. */
-const AS_PUT = { 'x-dw-http-method-override': 'PUT' };
-
 const basketPath = (basketId: string) => `/baskets/${encodeURIComponent(basketId)}`;
 const shipmentPath = (basketId: string, shipmentId: string) => `${basketPath(basketId)}/shipments/${encodeURIComponent(shipmentId)}`;
-const orderPath = (orderId: string) => `/orders/${encodeURIComponent(orderId)}`;
 
 /** What a bag with no basket shows: no lines, no promos, nothing to count. */
 export function emptyCart(): Cart {
