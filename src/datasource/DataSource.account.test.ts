@@ -316,7 +316,7 @@ describe('orders', () => {
     const [placed] = await source.fetchOrders();
     const order = await source.fetchOrderByNo(placed!.orderId);
     expect(order).toMatchObject({ orderId: placed!.orderId, trackingId: 'GE1840337US', customerInfo: { email: SEEDED_SHOPPER.email } });
-    expect(order.total.value.toString()).toBe('365.81');
+    expect(order.total?.value.toString()).toBe('365.81');
     await expect(source.fetchOrderByNo('0000 #1')).rejects.toMatchObject({ response: { status: 404 } });
   });
 });

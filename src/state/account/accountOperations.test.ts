@@ -10,7 +10,6 @@ import { isDataSource } from '../../shell/utils/isDataSource';
 import * as credentialStore from '../../datasource/credentialStore';
 import type { CommerceTypes } from '../../vtcommerce';
 import { provideDeviceStorage, recordingAppStore } from '../storeTesting';
-import { accountDataSource, type AccountDataSource } from './accountDataSource';
 import * as operations from './accountOperations';
 import { getAccount, getIsLoggedIn, getSavedPayments } from './accountSelectors';
 
@@ -21,10 +20,14 @@ const token: CommerceTypes.SessionToken = {
 const account = { customerId: 'c1', email: 'dana@example.com', login: 'dana@example.com', firstName: 'Dana', lastName: 'Ferreira' };
 const card = { id: 'pi1', paymentMethodId: 'CREDIT_CARD', paymentCard: { cardType: 'Visa', numberLastDigits: '1111' } } as CommerceTypes.PaymentMethod;
 const basket = { id: 'b1', items: [], promos: [], payments: [], bonusDiscountLineItems: [], itemCount: 2 };
+const registration = { email: 'a@example.com', password: 'x', firstName: 'A', lastName: 'B', phone: '2125550100', gender: 2, month: '4', day: '12' };
 const serverFault = (message: string) => Object.assign(new Error('Request failed with status code 400'), { response: { status: 400, data: { fault: { message } } } });
 
+assert(isDataSource(commerceDataSource));
+const appDataSource = commerceDataSource;
+
 /** Every account operation answers at once with a plain success unless a test says otherwise. */
-function answer(overrides: Partial<Record<keyof AccountDataSource, (...args: any[]) => Promise<unknown>>> = {}) {
+function answer(overrides: Record<string, (...args: any[]) => Promise<unknown>> = {}) {
   const calls = {
     login: vi.fn(async () => token),
     createAccount: vi.fn(async () => account),
@@ -43,12 +46,9 @@ function answer(overrides: Partial<Record<keyof AccountDataSource, (...args: any
     updatePassword: vi.fn(async () => true),
     ...overrides,
   };
-  Object.assign(accountDataSource, calls);
+  Object.assign(appDataSource, calls);
   return calls;
 }
-
-assert(isDataSource(commerceDataSource));
-const appDataSource = commerceDataSource;
 
 let calls: ReturnType<typeof answer>;
 beforeEach(() => {
@@ -95,7 +95,7 @@ describe('login', () => {
 describe('createAccount', () => {
   it('registers, then signs in, and ends with its own done action', async () => {
     const { dispatch, types } = recordingAppStore();
-    await operations.createAccount(dispatch, { email: 'new@example.com', password: 'secret', firstName: 'N', lastName: 'W' });
+    await operations.createAccount(dispatch, { ...registration, email: 'new@example.com', password: 'secret' });
     expect(calls.login).toHaveBeenCalledWith('new@example.com', 'secret', { shouldMergeCart: true });
     expect([types()[0], types().at(-1)]).toEqual(['ACCOUNT_CREATE_ACCOUNT_START', 'ACCOUNT_CREATE_ACCOUNT_DONE']);
   });
@@ -106,7 +106,7 @@ describe('createAccount', () => {
   ])('rejects with %s after its fail action', async (_name, failure, reason) => {
     answer({ createAccount: async () => Promise.reject(failure) });
     const { dispatch, actions } = recordingAppStore();
-    await expect(operations.createAccount(dispatch, { email: 'a@example.com', password: 'x', firstName: 'A', lastName: 'B' })).rejects.toBe(reason);
+    await expect(operations.createAccount(dispatch, registration)).rejects.toBe(reason);
     expect(actions).toEqual([{ type: 'ACCOUNT_CREATE_ACCOUNT_START' }, { type: 'ACCOUNT_CREATE_ACCOUNT_FAIL' }]);
   });
 });

@@ -10,7 +10,7 @@ import { accountActions } from '../actionTables';
 import { asyncAction, awaitAsyncAction } from '../asyncAction';
 import { fetchCart } from '../cart/cartOperations';
 import { fetchWishlist } from '../wishlist/wishlistOperations';
-import { accountDataSource, type AccountChanges, type ChangedSavedAddress, type RegistrationForm, type SavedCard } from './accountDataSource';
+import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../../datasource/accountRecords';
 
 /** The key of the common error text, which the password-reset screen looks up. */
 const COMMON_ERROR_KEY = 'errors.common';
@@ -39,7 +39,7 @@ export async function login(dispatch: StoreDispatch, email: string, password: st
   dispatch({ type: types.start });
   let token: CommerceTypes.SessionToken;
   try {
-    token = await accountDataSource.login(email, password, { shouldMergeCart: true });
+    token = await commerceDataSource.login(email, password, { shouldMergeCart: true });
   } catch (error) {
     dispatch({ type: types.fail, error });
     return false;
@@ -65,12 +65,12 @@ export async function login(dispatch: StoreDispatch, email: string, password: st
 }
 
 /** Registers and then signs in; rejects with the platform's fault message, or with nothing. */
-export async function createAccount(dispatch: StoreDispatch, form: RegistrationForm): Promise<void> {
+export async function createAccount(dispatch: StoreDispatch, form: AccountRegistration): Promise<void> {
   const types = accountActions.createAccount;
   dispatch({ type: types.start });
   if (!isDataSource(commerceDataSource)) throw undefined;
   try {
-    await accountDataSource.createAccount(form);
+    await commerceDataSource.createAccount(form);
   } catch (error) {
     dispatch({ type: types.fail });
     throw faultMessage(error);
@@ -82,17 +82,17 @@ export async function createAccount(dispatch: StoreDispatch, form: RegistrationF
 /** The account, then the wishlist; rejects when either load fails. */
 export async function fetchAccount(dispatch: StoreDispatch): Promise<void> {
   if (!isDataSource(commerceDataSource)) return;
-  await awaitAsyncAction(accountDataSource.fetchAccount(), accountActions.fetchAccount, dispatch);
+  await awaitAsyncAction(commerceDataSource.fetchAccount(), accountActions.fetchAccount, dispatch);
   await fetchWishlist(dispatch);
 }
 
 /** True when the changes were saved or there were none; false on failure. */
-export async function editAccount(dispatch: StoreDispatch, customerId: string, changes?: AccountChanges): Promise<boolean> {
+export async function editAccount(dispatch: StoreDispatch, customerId: string, changes?: PersonalDetailsChanges): Promise<boolean> {
   if (!changes || Object.keys(changes).length === 0) return true;
   const types = accountActions.editAccount;
   dispatch({ type: types.start });
   try {
-    const account = isDataSource(commerceDataSource) ? await accountDataSource.editAccountDetails(customerId, changes) : undefined;
+    const account = isDataSource(commerceDataSource) ? await commerceDataSource.editAccountDetails(customerId, changes) : undefined;
     dispatch({ type: types.done, value: account });
     return true;
   } catch (error) {
@@ -102,24 +102,24 @@ export async function editAccount(dispatch: StoreDispatch, customerId: string, c
 }
 
 export async function fetchSavedAddresses(dispatch: StoreDispatch): Promise<void> {
-  await awaitAsyncAction(accountDataSource.fetchSavedAddresses(), accountActions.fetchSavedAddresses, dispatch);
+  await awaitAsyncAction(commerceDataSource.fetchSavedAddresses(), accountActions.fetchSavedAddresses, dispatch);
 }
 
 /** Never rejects: a failure is kept in the store. */
 export async function fetchSavedPayments(dispatch: StoreDispatch, paymentMethodId?: string): Promise<void> {
-  await awaitAsyncAction(accountDataSource.fetchSavedPayments(paymentMethodId), accountActions.fetchSavedPayments, dispatch).catch(
+  await awaitAsyncAction(commerceDataSource.fetchSavedPayments(paymentMethodId), accountActions.fetchSavedPayments, dispatch).catch(
     () => undefined,
   );
 }
 
 /** Resolves at once; the `orders` record follows the load. */
 export async function fetchOrders(dispatch: StoreDispatch): Promise<void> {
-  asyncAction(accountDataSource.fetchOrders(), accountActions.fetchOrders, dispatch);
+  asyncAction(commerceDataSource.fetchOrders(), accountActions.fetchOrders, dispatch);
 }
 
 /** Resolves at once; the `order` record follows the load, and holds nothing when the order cannot be read. */
 export async function fetchOrder(dispatch: StoreDispatch, orderNo: string): Promise<void> {
-  const call = isDataSource(commerceDataSource) ? accountDataSource.fetchOrderByNo(orderNo) : Promise.resolve(undefined);
+  const call = isDataSource(commerceDataSource) ? commerceDataSource.fetchOrderByNo(orderNo) : Promise.resolve(undefined);
   asyncAction(call, accountActions.fetchOrder, dispatch);
 }
 
@@ -128,7 +128,7 @@ export async function forgotPassword(dispatch: StoreDispatch, email: string): Pr
   const types = accountActions.forgotPassword;
   dispatch({ type: types.start });
   try {
-    await accountDataSource.forgotPassword(email);
+    await commerceDataSource.forgotPassword(email);
   } catch {
     dispatch({ type: types.fail });
     throw new Error(COMMON_ERROR_KEY);
@@ -145,7 +145,7 @@ export async function logout(dispatch: StoreDispatch): Promise<void> {
 
 /** True when the platform accepted the change; the remembered password then follows it, so renewals go on. */
 export async function updatePassword(dispatch: StoreDispatch, current: string, next: string): Promise<boolean> {
-  const accepted = await awaitAsyncAction(accountDataSource.updatePassword(current, next), accountActions.updatePassword, dispatch);
+  const accepted = await awaitAsyncAction(commerceDataSource.updatePassword(current, next), accountActions.updatePassword, dispatch);
   const remembered = accepted === true ? await credentialStore.getEmailPassword() : undefined;
   if (remembered) await credentialStore.setEmailPassword(remembered.email, next);
   return accepted;
@@ -172,23 +172,23 @@ async function changeAndReload(
 const logToErrorLog = (error: unknown) => console.error(describeFailure(error));
 
 export async function saveCustomerAddress(dispatch: StoreDispatch, address: CommerceTypes.CustomerAddress): Promise<void> {
-  await changeAndReload(dispatch, accountActions.saveAddress, () => accountDataSource.addSavedAddress(address), fetchSavedAddresses).catch(
+  await changeAndReload(dispatch, accountActions.saveAddress, () => commerceDataSource.addSavedAddress(address), fetchSavedAddresses).catch(
     logToErrorLog,
   );
 }
 
-export async function updateAccountAddress(dispatch: StoreDispatch, address: ChangedSavedAddress, customerId: string): Promise<void> {
+export async function updateAccountAddress(dispatch: StoreDispatch, address: AddressFormValues, customerId: string): Promise<void> {
   await changeAndReload(
     dispatch,
     accountActions.updateAddress,
-    () => accountDataSource.editSavedAddress(address, customerId),
+    () => commerceDataSource.editSavedAddress(address, customerId),
     fetchSavedAddresses,
   ).catch(logToErrorLog);
 }
 
 /** Rejects with the failure; a failed delete reloads nothing. */
 export async function deleteSavedAddress(dispatch: StoreDispatch, addressId: string): Promise<void> {
-  await changeAndReload(dispatch, accountActions.deleteAddress, () => accountDataSource.deleteSavedAddress(addressId), fetchSavedAddresses).catch(
+  await changeAndReload(dispatch, accountActions.deleteAddress, () => commerceDataSource.deleteSavedAddress(addressId), fetchSavedAddresses).catch(
     (error: unknown) => {
       logToErrorLog(error);
       throw error;
@@ -199,8 +199,8 @@ export async function deleteSavedAddress(dispatch: StoreDispatch, addressId: str
 /** The security code never leaves the device. */
 export async function addSavedPayment(dispatch: StoreDispatch, card: NewSavedCard): Promise<void> {
   const { securityCode: _securityCode, ...paymentCard } = card.paymentCard;
-  const saved: SavedCard = { paymentMethodId: card.paymentMethodId, paymentCard };
-  await changeAndReload(dispatch, accountActions.addSavedPayment, () => accountDataSource.addSavedPayment(saved), fetchSavedPayments).catch(
+  const saved: CommerceTypes.PaymentMethodInput = { paymentMethodId: card.paymentMethodId, paymentCard };
+  await changeAndReload(dispatch, accountActions.addSavedPayment, () => commerceDataSource.addSavedPayment(saved), fetchSavedPayments).catch(
     () => undefined,
   );
 }
@@ -209,7 +209,7 @@ export async function deleteSavedPayment(dispatch: StoreDispatch, paymentInstrum
   await changeAndReload(
     dispatch,
     accountActions.deleteSavedPayment,
-    () => accountDataSource.deleteSavedPayment(paymentInstrumentId),
+    () => commerceDataSource.deleteSavedPayment(paymentInstrumentId),
     fetchSavedPayments,
   ).catch(() => undefined);
 }
