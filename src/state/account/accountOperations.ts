@@ -2,6 +2,7 @@
 // their fail action is said at each; every one calls the app's one commerce data source.
 import type { CommerceTypes } from '../../vtcommerce';
 import { describeFailure } from '../../vtnetwork';
+import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../../datasource/accountRecords';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import * as credentialStore from '../../datasource/credentialStore';
 import { isDataSource } from '../../shell/utils/isDataSource';
@@ -10,7 +11,6 @@ import { accountActions } from '../actionTables';
 import { asyncAction, awaitAsyncAction } from '../asyncAction';
 import { fetchCart } from '../cart/cartOperations';
 import { fetchWishlist } from '../wishlist/wishlistOperations';
-import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../../datasource/accountRecords';
 
 /** The key of the common error text, which the password-reset screen looks up. */
 const COMMON_ERROR_KEY = 'errors.common';
