@@ -39,20 +39,19 @@ export class Router {
     return this;
   }
 
+  /** A path answers to its most literal patterns only: "/customers/auth" is not a customer id. */
   match(method: string, path: string): { handler: RouteHandler; params: Record<string, string> } | 'wrong-method' | undefined {
-    // A path spelt out in full wins over a pattern: "/customers/auth" is no customer id.
-    const literal = this.routes.some((route) => route.names.length === 0 && route.pattern.test(path));
-    let pathKnown = false;
-    for (const route of this.routes) {
-      if (literal && route.names.length > 0) continue;
+    const matching = this.routes.flatMap((route) => {
       const found = route.pattern.exec(path);
-      if (!found) continue;
-      pathKnown = true;
-      if (route.method !== method) continue;
-      const params = Object.fromEntries(route.names.map((name, index) => [name, decodeURIComponent(found[index + 1]!)]));
-      return { handler: route.handler, params };
-    }
-    return pathKnown ? 'wrong-method' : undefined;
+      return found ? [{ route, found }] : [];
+    });
+    if (matching.length === 0) return undefined;
+    const fewestNames = Math.min(...matching.map(({ route }) => route.names.length));
+    const chosen = matching.find(({ route }) => route.names.length === fewestNames && route.method === method);
+    if (!chosen) return 'wrong-method';
+    const { route, found } = chosen;
+    const params = Object.fromEntries(route.names.map((name, index) => [name, decodeURIComponent(found[index + 1]!)]));
+    return { handler: route.handler, params };
   }
 }
 

@@ -20,7 +20,7 @@ const app = new VTApp(appConfig);
 Navigation.events().registerAppLaunchedListener(() => {
   registerEventHandlers();
   registerToast();
-  onLaunchApp().catch((error: unknown) => console.log('ERROR: ' + describeFailure(error)));
+  onLaunchApp(app).catch((error: unknown) => console.log('ERROR: ' + describeFailure(error)));
 });
 
 Navigation.events().registerComponentDidAppearListener((navigationEvent) => {

@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import type { Action, Dispatch } from 'redux';
 
 /** The three action types of one asynchronous store operation. */
 export interface AsyncActionTypes<Base extends string = string> {
@@ -17,6 +17,9 @@ export interface StoreAction<Value = unknown> extends Action<string> {
   id?: string;
   requestedId?: string;
 }
+
+/** The store's dispatch function, the first argument of every store operation. */
+export type StoreDispatch = Dispatch<StoreAction>;
 
 export interface ActionTypeGenerator<Prefix extends string> {
   async<Name extends string>(name: Name): AsyncActionTypes<`${Prefix}_${Name}`>;

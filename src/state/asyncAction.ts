@@ -22,3 +22,13 @@ export function asyncAction<Result>(
     })
     .catch(handleError);
 }
+
+/** Reports the call with `asyncAction` and settles with it, once its done or fail action is dispatched. */
+export function awaitAsyncAction<Result>(
+  call: Promise<Result>,
+  types: AsyncActionTypes,
+  dispatch: Dispatch<StoreAction>,
+): Promise<Result> {
+  asyncAction(call, types, dispatch);
+  return call;
+}

@@ -11,7 +11,7 @@ export {
 } from './APIResult';
 export type { AsyncActionTypes, StoreAction, ActionTypeGenerator } from './actionTypes';
 export { actionTypeGenerator } from './actionTypes';
-export { asyncAction } from './asyncAction';
+export { asyncAction, awaitAsyncAction } from './asyncAction';
 export type { Handler } from './handlers';
 export {
   loadingReducer,

@@ -1,5 +1,6 @@
 // A thin object over the HTTP client: request defaults and at most one response interceptor.
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { headersTheHostSets } from '../platform/hostSetHeaders';
 
 export type NetworkResponse<T = any> = AxiosResponse<T>;
 export type RequestConfig = AxiosRequestConfig & Record<string, unknown>;
@@ -16,13 +17,10 @@ export class NetworkClient {
   private interceptor: number | undefined;
 
   constructor(config?: NetworkClientConfig) {
-    if (!config) {
-      this.instance = axios.create();
-      return;
-    }
-    const { responseIntercept: _intercept, responseError: _error, ...defaults } = config;
+    const { responseIntercept: _intercept, responseError: _error, ...defaults } = config ?? {};
     this.instance = axios.create(defaults);
-    this.setInterceptor(config);
+    this.instance.interceptors.request.use(withoutHostSetHeaders);
+    if (config) this.setInterceptor(config);
   }
 
   removeInterceptor(): void {
@@ -64,4 +62,10 @@ export class NetworkClient {
   async patch<T = any>(url: string, data?: unknown, config?: RequestConfig): Promise<NetworkResponse<T>> {
     return this.instance.patch<T>(url, data, config);
   }
+}
+
+/** The host sets these itself; sending them too only earns a refusal. */
+function withoutHostSetHeaders(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  for (const name of headersTheHostSets()) request.headers.delete(name);
+  return request;
 }

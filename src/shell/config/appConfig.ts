@@ -1,6 +1,7 @@
 // The configuration the app object is created from; computed once, when the module loads.
 import { version } from '../../../package.json';
 import { buildEnv, type AppConfig, type DataHook } from '../../vtapp';
+import { reducers } from '../../state/rootReducers';
 import { navDefault } from './navigationPresets';
 import { screens } from './screens';
 import { tabs } from './tabs';
@@ -13,8 +14,7 @@ export const appConfig: AppConfig = {
   packageJson: { version },
   tabs,
   screens,
-  // The app's slices join here as the store's contents are built; the store holds the global slice until then.
-  reducers: {},
+  reducers,
   env: buildEnv,
   defaultOptions: navDefault,
   popToRootOnTabPressAndroid: true,

@@ -1,0 +1,182 @@
+// @vitest-environment node
+// The account operations against a data source that answers on demand.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installSecureStore, createMemorySecureStore } from '../../platform/secure-store';
+import { installNavigationStack } from '../../platform/navigation';
+import { recordingStack } from '../../platform/navigation/recordingStack';
+import { strict as assert } from 'node:assert';
+import { commerceDataSource } from '../../datasource/commerceDataSource';
+import { isDataSource } from '../../shell/utils/isDataSource';
+import * as credentialStore from '../../datasource/credentialStore';
+import type { CommerceTypes } from '../../vtcommerce';
+import { provideDeviceStorage, recordingAppStore } from '../storeTesting';
+import * as operations from './accountOperations';
+import { getAccount, getIsLoggedIn, getSavedPayments } from './accountSelectors';
+
+const token: CommerceTypes.SessionToken = {
+  token: { customer_id: 'c1', auth_type: 'registered', authorization: 'Bearer customer' },
+  expiresAt: new Date(Date.now() + 1_800_000),
+} as CommerceTypes.SessionToken;
+const account = { customerId: 'c1', email: 'dana@example.com', login: 'dana@example.com', firstName: 'Dana', lastName: 'Ferreira' };
+const card = { id: 'pi1', paymentMethodId: 'CREDIT_CARD', paymentCard: { cardType: 'Visa', numberLastDigits: '1111' } } as CommerceTypes.PaymentMethod;
+const basket = { id: 'b1', items: [], promos: [], payments: [], bonusDiscountLineItems: [], itemCount: 2 };
+const registration = { email: 'a@example.com', password: 'x', firstName: 'A', lastName: 'B', phone: '2125550100', gender: 2, month: '4', day: '12' };
+const serverFault = (message: string) => Object.assign(new Error('Request failed with status code 400'), { response: { status: 400, data: { fault: { message } } } });
+
+assert(isDataSource(commerceDataSource));
+const appDataSource = commerceDataSource;
+
+/** Every account operation answers at once with a plain success unless a test says otherwise. */
+function answer(overrides: Record<string, (...args: any[]) => Promise<unknown>> = {}) {
+  const calls = {
+    login: vi.fn(async () => token),
+    createAccount: vi.fn(async () => account),
+    fetchAccount: vi.fn(async () => account),
+    editAccountDetails: vi.fn(async (_id: string, changes: object) => ({ ...account, ...changes })),
+    fetchSavedAddresses: vi.fn(async () => []),
+    addSavedAddress: vi.fn(async () => ({})),
+    editSavedAddress: vi.fn(async () => undefined),
+    deleteSavedAddress: vi.fn(async () => true),
+    fetchSavedPayments: vi.fn(async () => [card]),
+    addSavedPayment: vi.fn(async () => card),
+    deleteSavedPayment: vi.fn(async () => true),
+    fetchOrders: vi.fn(async () => []),
+    fetchOrderByNo: vi.fn(async () => undefined),
+    forgotPassword: vi.fn(async () => true),
+    updatePassword: vi.fn(async () => true),
+    ...overrides,
+  };
+  Object.assign(appDataSource, calls);
+  return calls;
+}
+
+let calls: ReturnType<typeof answer>;
+beforeEach(() => {
+  provideDeviceStorage();
+  installSecureStore(createMemorySecureStore());
+  installNavigationStack(recordingStack());
+  calls = answer();
+  vi.spyOn(appDataSource, 'fetchCart').mockResolvedValue(basket);
+  vi.spyOn(appDataSource, 'signOut').mockResolvedValue(true);
+});
+
+describe('login', () => {
+  it('signs in, keeps token and credentials, and reloads everything of the shopper', async () => {
+    const { dispatch, state, types } = recordingAppStore();
+    await expect(operations.login(dispatch, 'dana@example.com', 'secret')).resolves.toBe(true);
+    expect(calls.login).toHaveBeenCalledWith('dana@example.com', 'secret', { shouldMergeCart: true });
+    expect(types().slice(0, 2)).toEqual(['ACCOUNT_LOGIN_START', 'ACCOUNT_LOGIN_DONE']);
+    expect(types()).toEqual(expect.arrayContaining(['ACCOUNT_FETCH_ACCOUNT_DONE', 'ACCOUNT_FETCH_ORDERS_DONE', 'WISHLIST_GET_DONE', 'CART_GET_DONE']));
+    expect(getIsLoggedIn(state())).toBe(true);
+    expect((await credentialStore.getToken())?.token).toEqual(token.token);
+    expect(await credentialStore.getEmailPassword()).toEqual({ email: 'dana@example.com', password: 'secret' });
+  });
+
+  it('resolves false on refused credentials, storing nothing', async () => {
+    const refused = serverFault('Invalid credentials');
+    answer({ login: async () => Promise.reject(refused) });
+    const { dispatch, actions } = recordingAppStore();
+    await expect(operations.login(dispatch, 'dana@example.com', 'wrong')).resolves.toBe(false);
+    expect(actions).toEqual([{ type: 'ACCOUNT_LOGIN_START' }, { type: 'ACCOUNT_LOGIN_FAIL', error: refused }]);
+    expect(await credentialStore.getToken()).toBeUndefined();
+  });
+
+  it('forgets token and credentials again when the account load fails after the sign-in', async () => {
+    const failure = new Error('cannot load account');
+    answer({ fetchAccount: async () => Promise.reject(failure) });
+    const { dispatch, state, types } = recordingAppStore();
+    await expect(operations.login(dispatch, 'dana@example.com', 'secret')).resolves.toBe(false);
+    expect(types().filter((type) => type.startsWith('ACCOUNT_LOGIN'))).toEqual(['ACCOUNT_LOGIN_START', 'ACCOUNT_LOGIN_DONE', 'ACCOUNT_LOGIN_FAIL']);
+    expect(getIsLoggedIn(state())).toBe(false);
+    expect([await credentialStore.getToken(), await credentialStore.getEmailPassword()]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('createAccount', () => {
+  it('registers, then signs in, and ends with its own done action', async () => {
+    const { dispatch, types } = recordingAppStore();
+    await operations.createAccount(dispatch, { ...registration, email: 'new@example.com', password: 'secret' });
+    expect(calls.login).toHaveBeenCalledWith('new@example.com', 'secret', { shouldMergeCart: true });
+    expect([types()[0], types().at(-1)]).toEqual(['ACCOUNT_CREATE_ACCOUNT_START', 'ACCOUNT_CREATE_ACCOUNT_DONE']);
+  });
+
+  it.each([
+    ['the platform’s fault message', serverFault('The e-mail is already registered'), 'The e-mail is already registered'],
+    ['nothing for a failure without a server response', new Error('Network Error'), undefined],
+  ])('rejects with %s after its fail action', async (_name, failure, reason) => {
+    answer({ createAccount: async () => Promise.reject(failure) });
+    const { dispatch, actions } = recordingAppStore();
+    await expect(operations.createAccount(dispatch, registration)).rejects.toBe(reason);
+    expect(actions).toEqual([{ type: 'ACCOUNT_CREATE_ACCOUNT_START' }, { type: 'ACCOUNT_CREATE_ACCOUNT_FAIL' }]);
+  });
+});
+
+describe('personal details and password', () => {
+  it('resolves true without a call when nothing changed, and false with the message on failure', async () => {
+    const { dispatch, state, types } = recordingAppStore();
+    await expect(operations.editAccount(dispatch, 'c1', {})).resolves.toBe(true);
+    expect(types()).toEqual([]);
+    answer({ editAccountDetails: async () => Promise.reject(new Error('Bad phone')) });
+    await expect(operations.editAccount(dispatch, 'c1', { phoneHome: 'x' })).resolves.toBe(false);
+    expect(state().account.data.error).toBe('Bad phone');
+  });
+
+  it('remembers the new password after an accepted change, and only then', async () => {
+    await credentialStore.setEmailPassword('dana@example.com', 'old');
+    const { dispatch } = recordingAppStore();
+    answer({ updatePassword: async () => false });
+    await expect(operations.updatePassword(dispatch, 'old', 'refused')).resolves.toBe(false);
+    expect((await credentialStore.getEmailPassword())?.password).toBe('old');
+    answer();
+    await expect(operations.updatePassword(dispatch, 'old', 'new')).resolves.toBe(true);
+    expect(await credentialStore.getEmailPassword()).toEqual({ email: 'dana@example.com', password: 'new' });
+  });
+
+  it('rejects a failed password reset with the key of the common error text', async () => {
+    answer({ forgotPassword: async () => Promise.reject(new Error('offline')) });
+    const { dispatch, types } = recordingAppStore();
+    await expect(operations.forgotPassword(dispatch, 'dana@example.com')).rejects.toThrow('errors.common');
+    expect(types()).toEqual(['ACCOUNT_FORGOT_PASSWORD_START', 'ACCOUNT_FORGOT_PASSWORD_FAIL']);
+  });
+});
+
+describe('addresses and cards', () => {
+  it('never passes the security code on, and ends an add with its done action when the reload fails', async () => {
+    const calls = answer({ fetchSavedPayments: async () => Promise.reject(new Error('offline')) });
+    const { dispatch, types } = recordingAppStore();
+    await operations.addSavedPayment(dispatch, { paymentMethodId: 'CREDIT_CARD', paymentCard: { number: '4111111111111111', securityCode: '123' } });
+    expect(calls.addSavedPayment).toHaveBeenCalledWith({ paymentMethodId: 'CREDIT_CARD', paymentCard: { number: '4111111111111111' } });
+    expect(types()).toEqual(['ACCOUNT_ADD_PAYMENT_START', 'ACCOUNT_FETCH_PAYMENTS_START', 'ACCOUNT_FETCH_PAYMENTS_FAIL', 'ACCOUNT_ADD_PAYMENT_DONE']);
+  });
+
+  it('rejects a failed address delete, logs it and reloads nothing', async () => {
+    const failure = new Error('offline');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer({ deleteSavedAddress: async () => Promise.reject(failure) });
+    const { dispatch, types } = recordingAppStore();
+    await expect(operations.deleteSavedAddress(dispatch, 'home')).rejects.toBe(failure);
+    expect(types()).toEqual(['ACCOUNT_DELETE_ADDRESS_START', 'ACCOUNT_DELETE_ADDRESS_FAIL']);
+    expect(error).toHaveBeenCalledOnce();
+  });
+});
+
+describe('logout', () => {
+  it('empties the account and loads a new guest basket', async () => {
+    const { dispatch, state, types } = recordingAppStore();
+    await operations.fetchAccount(dispatch);
+    await operations.fetchSavedPayments(dispatch);
+    expect(getSavedPayments(state())).toEqual([card]);
+    await operations.logout(dispatch);
+    expect(types().slice(-4)).toEqual(['ACCOUNT_LOGOUT_START', 'ACCOUNT_LOGOUT_DONE', 'CART_GET_START', 'CART_GET_DONE']);
+    expect(state().account).toEqual(recordingAppStore().state().account);
+    expect(getAccount(state())).toBeUndefined();
+  });
+
+  it('rejects with false and keeps the basket when signing out fails', async () => {
+    vi.spyOn(appDataSource, 'signOut').mockRejectedValue(false);
+    const { dispatch, state, types } = recordingAppStore();
+    await expect(operations.logout(dispatch)).rejects.toBe(false);
+    expect(types()).toEqual(['ACCOUNT_LOGOUT_START', 'ACCOUNT_LOGOUT_FAIL']);
+    expect(state().account.data).toEqual({ loading: false, error: false });
+  });
+});

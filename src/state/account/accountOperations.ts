@@ -1,0 +1,215 @@
+// Store operations of the shopper's account. Which of them reject, resolve true or false, or only dispatch
+// their fail action is said at each; every one calls the app's one commerce data source.
+import type { CommerceTypes } from '../../vtcommerce';
+import { describeFailure } from '../../vtnetwork';
+import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../../datasource/accountRecords';
+import { commerceDataSource } from '../../datasource/commerceDataSource';
+import * as credentialStore from '../../datasource/credentialStore';
+import { isDataSource } from '../../shell/utils/isDataSource';
+import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
+import { accountActions } from '../actionTables';
+import { asyncAction, awaitAsyncAction } from '../asyncAction';
+import { fetchCart } from '../cart/cartOperations';
+import { fetchWishlist } from '../wishlist/wishlistOperations';
+
+/** The key of the common error text, which the password-reset screen looks up. */
+const COMMON_ERROR_KEY = 'errors.common';
+
+/** A card as the card form gives it, with its security code. */
+export interface NewSavedCard {
+  paymentMethodId: string;
+  paymentCard: CommerceTypes.PaymentCardInput;
+}
+
+function failureMessage(error: unknown): unknown {
+  return (error as { message?: unknown } | undefined)?.message;
+}
+
+/** The platform's fault message in the body of the failure's server response. */
+function faultMessage(error: unknown): unknown {
+  return (error as { response?: { data?: { fault?: { message?: unknown } } } } | undefined)?.response?.data?.fault?.message;
+}
+
+/**
+ * Signs in, keeps the token and the credentials, and reloads everything that belongs to the shopper.
+ * When a reload fails the token and the credentials go again, so false always means signed out.
+ */
+export async function login(dispatch: StoreDispatch, email: string, password: string): Promise<boolean> {
+  const types = accountActions.login;
+  dispatch({ type: types.start });
+  let token: CommerceTypes.SessionToken;
+  try {
+    token = await commerceDataSource.login(email, password, { shouldMergeCart: true });
+  } catch (error) {
+    dispatch({ type: types.fail, error });
+    return false;
+  }
+  dispatch({ type: types.done });
+  try {
+    // The reloads read the stored token, so it is stored before they start.
+    await Promise.all([credentialStore.setEmailPassword(email, password), credentialStore.setToken(token)]);
+    await Promise.all([
+      fetchAccount(dispatch),
+      fetchSavedAddresses(dispatch),
+      fetchSavedPayments(dispatch),
+      fetchOrders(dispatch),
+      fetchWishlist(dispatch),
+      fetchCart(dispatch),
+    ]);
+    return true;
+  } catch (error) {
+    await Promise.all([credentialStore.removeToken(), credentialStore.removeEmailPassword()]);
+    dispatch({ type: types.fail, error });
+    return false;
+  }
+}
+
+/** Registers and then signs in; rejects with the platform's fault message, or with nothing. */
+export async function createAccount(dispatch: StoreDispatch, form: AccountRegistration): Promise<void> {
+  const types = accountActions.createAccount;
+  dispatch({ type: types.start });
+  if (!isDataSource(commerceDataSource)) throw undefined;
+  try {
+    await commerceDataSource.createAccount(form);
+  } catch (error) {
+    dispatch({ type: types.fail });
+    throw faultMessage(error);
+  }
+  await login(dispatch, form.email, form.password);
+  dispatch({ type: types.done });
+}
+
+/** The account, then the wishlist; rejects when either load fails. */
+export async function fetchAccount(dispatch: StoreDispatch): Promise<void> {
+  if (!isDataSource(commerceDataSource)) return;
+  await awaitAsyncAction(commerceDataSource.fetchAccount(), accountActions.fetchAccount, dispatch);
+  await fetchWishlist(dispatch);
+}
+
+/** True when the changes were saved or there were none; false on failure. */
+export async function editAccount(dispatch: StoreDispatch, customerId: string, changes?: PersonalDetailsChanges): Promise<boolean> {
+  if (!changes || Object.keys(changes).length === 0) return true;
+  const types = accountActions.editAccount;
+  dispatch({ type: types.start });
+  try {
+    const account = isDataSource(commerceDataSource) ? await commerceDataSource.editAccountDetails(customerId, changes) : undefined;
+    dispatch({ type: types.done, value: account });
+    return true;
+  } catch (error) {
+    dispatch({ type: types.fail, value: failureMessage(error) });
+    return false;
+  }
+}
+
+export async function fetchSavedAddresses(dispatch: StoreDispatch): Promise<void> {
+  await awaitAsyncAction(commerceDataSource.fetchSavedAddresses(), accountActions.fetchSavedAddresses, dispatch);
+}
+
+/** Never rejects: a failure is kept in the store. */
+export async function fetchSavedPayments(dispatch: StoreDispatch, paymentMethodId?: string): Promise<void> {
+  await awaitAsyncAction(commerceDataSource.fetchSavedPayments(paymentMethodId), accountActions.fetchSavedPayments, dispatch).catch(
+    () => undefined,
+  );
+}
+
+/** Resolves at once; the `orders` record follows the load. */
+export async function fetchOrders(dispatch: StoreDispatch): Promise<void> {
+  asyncAction(commerceDataSource.fetchOrders(), accountActions.fetchOrders, dispatch);
+}
+
+/** Resolves at once; the `order` record follows the load, and holds nothing when the order cannot be read. */
+export async function fetchOrder(dispatch: StoreDispatch, orderNo: string): Promise<void> {
+  const call = isDataSource(commerceDataSource) ? commerceDataSource.fetchOrderByNo(orderNo) : Promise.resolve(undefined);
+  asyncAction(call, accountActions.fetchOrder, dispatch);
+}
+
+/** Rejects with an error whose message is the key of the common error text. */
+export async function forgotPassword(dispatch: StoreDispatch, email: string): Promise<void> {
+  const types = accountActions.forgotPassword;
+  dispatch({ type: types.start });
+  try {
+    await commerceDataSource.forgotPassword(email);
+  } catch {
+    dispatch({ type: types.fail });
+    throw new Error(COMMON_ERROR_KEY);
+  }
+  dispatch({ type: types.done });
+}
+
+/** Forgets the session, then loads a new guest basket; rejects when either fails. */
+export async function logout(dispatch: StoreDispatch): Promise<void> {
+  if (!isDataSource(commerceDataSource)) return;
+  await awaitAsyncAction(commerceDataSource.signOut(), accountActions.logout, dispatch);
+  await fetchCart(dispatch);
+}
+
+/** True when the platform accepted the change; the remembered password then follows it, so renewals go on. */
+export async function updatePassword(dispatch: StoreDispatch, current: string, next: string): Promise<boolean> {
+  const accepted = await awaitAsyncAction(commerceDataSource.updatePassword(current, next), accountActions.updatePassword, dispatch);
+  const remembered = accepted === true ? await credentialStore.getEmailPassword() : undefined;
+  if (remembered) await credentialStore.setEmailPassword(remembered.email, next);
+  return accepted;
+}
+
+/** A change followed by a reload; the fail action follows a failure of either, which is then passed on. */
+async function changeAndReload(
+  dispatch: StoreDispatch,
+  types: AsyncActionTypes,
+  change: () => Promise<unknown>,
+  reload: (dispatch: StoreDispatch) => Promise<void>,
+): Promise<void> {
+  dispatch({ type: types.start });
+  try {
+    await change();
+    await reload(dispatch);
+  } catch (error) {
+    dispatch({ type: types.fail, error });
+    throw error;
+  }
+  dispatch({ type: types.done });
+}
+
+const logToErrorLog = (error: unknown) => console.error(describeFailure(error));
+
+export async function saveCustomerAddress(dispatch: StoreDispatch, address: CommerceTypes.CustomerAddress): Promise<void> {
+  await changeAndReload(dispatch, accountActions.saveAddress, () => commerceDataSource.addSavedAddress(address), fetchSavedAddresses).catch(
+    logToErrorLog,
+  );
+}
+
+export async function updateAccountAddress(dispatch: StoreDispatch, address: AddressFormValues, customerId: string): Promise<void> {
+  await changeAndReload(
+    dispatch,
+    accountActions.updateAddress,
+    () => commerceDataSource.editSavedAddress(address, customerId),
+    fetchSavedAddresses,
+  ).catch(logToErrorLog);
+}
+
+/** Rejects with the failure; a failed delete reloads nothing. */
+export async function deleteSavedAddress(dispatch: StoreDispatch, addressId: string): Promise<void> {
+  await changeAndReload(dispatch, accountActions.deleteAddress, () => commerceDataSource.deleteSavedAddress(addressId), fetchSavedAddresses).catch(
+    (error: unknown) => {
+      logToErrorLog(error);
+      throw error;
+    },
+  );
+}
+
+/** The security code never leaves the device. */
+export async function addSavedPayment(dispatch: StoreDispatch, card: NewSavedCard): Promise<void> {
+  const { securityCode: _securityCode, ...paymentCard } = card.paymentCard;
+  const saved: CommerceTypes.PaymentMethodInput = { paymentMethodId: card.paymentMethodId, paymentCard };
+  await changeAndReload(dispatch, accountActions.addSavedPayment, () => commerceDataSource.addSavedPayment(saved), fetchSavedPayments).catch(
+    () => undefined,
+  );
+}
+
+export async function deleteSavedPayment(dispatch: StoreDispatch, paymentInstrumentId: string): Promise<void> {
+  await changeAndReload(
+    dispatch,
+    accountActions.deleteSavedPayment,
+    () => commerceDataSource.deleteSavedPayment(paymentInstrumentId),
+    fetchSavedPayments,
+  ).catch(() => undefined);
+}

@@ -1,0 +1,99 @@
+// The shopper's account as the store keeps it. `data` has one loading flag for every account operation.
+import type { CommerceTypes, NormalizedOrder } from '../../vtcommerce';
+import { emptyAPIResult, errorAPIResult, isSuccessAction, successAPIResult, type APIResult } from '../APIResult';
+import type { StoreAction } from '../actionTypes';
+import { accountActions } from '../actionTables';
+import type { Handler } from '../handlers';
+import { errorReducer, loadingReducer, persistentError, persistentLoading } from '../handlers';
+import { asyncReducer, mapReducersArray, type HandlerOverrides } from '../reducerTables';
+
+export interface AccountState {
+  data: APIResult<CommerceTypes.CustomerAccount>;
+  orders: APIResult<CommerceTypes.Order[]>;
+  /** The one order last asked for. */
+  order: APIResult<NormalizedOrder>;
+}
+
+type AccountHandler = Handler<AccountState>;
+
+const initialAccountState: AccountState = { data: emptyAPIResult(), orders: emptyAPIResult(), order: emptyAPIResult() };
+
+/** `data` with the given members laid over its record. */
+const withData = (state: AccountState, record: Partial<APIResult<CommerceTypes.CustomerAccount>>): AccountState => ({
+  ...state,
+  data: { ...state.data, ...record },
+});
+
+const stopLoading: AccountHandler = (state) => withData(state, { loading: false });
+
+const stopLoadingClearError: AccountHandler = (state) => {
+  const { error: _error, ...data } = state.data;
+  return { ...state, data: { ...data, loading: false } };
+};
+
+/** Lays the carried account members over the account. */
+const mergeAccount: AccountHandler = (state, action) =>
+  withData(state, { loading: false, value: { ...state.data.value, ...(action.value as object) } as CommerceTypes.CustomerAccount });
+
+const withAccountMember =
+  (member: 'addresses' | 'paymentInstruments'): AccountHandler =>
+  (state, action) =>
+    withData(state, { loading: false, value: { ...state.data.value, [member]: action.value } as CommerceTypes.CustomerAccount });
+
+/** The carried failure's message becomes the error, the account stays. */
+const messageError =
+  (message: (action: StoreAction) => unknown): AccountHandler =>
+  (state, action) =>
+    withData(state, { loading: false, error: message(action) });
+
+const paymentFailure = messageError((action) => (action.error as { message?: unknown } | undefined)?.message);
+
+const keepAccount: HandlerOverrides<AccountState> = { loading: persistentLoading(), error: persistentError() };
+
+export const accountReducer = mapReducersArray<AccountState>(
+  [
+    asyncReducer<AccountState, 'data'>(accountActions.login, 'data'),
+    asyncReducer<AccountState, 'data'>(accountActions.logout, 'data', {
+      loading: loadingReducer('data'),
+      success: () => initialAccountState,
+      error: errorReducer('data'),
+    }),
+    asyncReducer<AccountState, 'data'>(accountActions.createAccount, 'data', { ...keepAccount, success: stopLoading }),
+    asyncReducer<AccountState, 'data'>(accountActions.fetchAccount, 'data', { ...keepAccount, success: mergeAccount }),
+    asyncReducer<AccountState, 'data'>(accountActions.editAccount, 'data', {
+      ...keepAccount,
+      success: mergeAccount,
+      // The fail action carries the failure's message as its value.
+      error: messageError((action) => action.value),
+    }),
+    asyncReducer<AccountState, 'data'>(accountActions.fetchSavedAddresses, 'data', {
+      ...keepAccount,
+      success: withAccountMember('addresses'),
+    }),
+    asyncReducer<AccountState, 'data'>(accountActions.fetchSavedPayments, 'data', {
+      loading: persistentLoading(),
+      success: (state, action) => stopLoadingClearError(withAccountMember('paymentInstruments')(state, action), action),
+      error: paymentFailure,
+    }),
+    asyncReducer<AccountState, 'data'>(accountActions.addSavedPayment, 'data', {
+      loading: persistentLoading(),
+      success: stopLoadingClearError,
+      error: paymentFailure,
+    }),
+    asyncReducer<AccountState, 'orders'>(accountActions.fetchOrders, 'orders', {
+      loading: persistentLoading('orders'),
+      error: persistentError('orders'),
+    }),
+    asyncReducer<AccountState, 'order'>(accountActions.fetchOrder, 'order', {
+      // An order that could not be read comes as a done action without one: the record then holds nothing.
+      success: (state, action) => ({
+        ...state,
+        order: isSuccessAction(action) ? successAPIResult(action.value as NormalizedOrder) : emptyAPIResult(),
+      }),
+      error: (state, action) => ({ ...state, order: errorAPIResult(action.error) }),
+    }),
+    asyncReducer<AccountState, 'data'>(accountActions.forgotPassword, 'data', { ...keepAccount, success: stopLoadingClearError }),
+    asyncReducer<AccountState, 'data'>(accountActions.updatePassword, 'data', { ...keepAccount, success: stopLoading }),
+  ],
+  initialAccountState,
+);

@@ -1,0 +1,62 @@
+// Store operations of the basket. Each resolves once its done action is dispatched, or rejects with the data
+// source's failure once its fail action is; the loads and the changes of the item count also set the Cart badge.
+import type { CommerceTypes } from '../../vtcommerce';
+import { commerceDataSource } from '../../datasource/commerceDataSource';
+import { updateCartCountBadge } from '../../shell/navigation/cartBadge';
+import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
+import { cartActions } from '../actionTables';
+import { awaitAsyncAction } from '../asyncAction';
+
+function itemCountOf(cart: object): number {
+  return 'itemCount' in cart && typeof cart.itemCount === 'number' ? cart.itemCount : 0;
+}
+
+/** Sets the badge before the basket reaches the store, so a screen reacting to it finds the badge changed. */
+function withBadge(call: Promise<object>): Promise<object> {
+  return call.then((cart) => {
+    updateCartCountBadge(itemCountOf(cart));
+    return cart;
+  });
+}
+
+async function settle(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>): Promise<void> {
+  await awaitAsyncAction(call, types, dispatch);
+}
+
+/** The shopper's basket, created when there is none. */
+export function fetchCart(dispatch: StoreDispatch): Promise<void> {
+  return settle(dispatch, cartActions.get, withBadge(commerceDataSource.fetchCart()));
+}
+
+/** Adds a quantity (1 when absent) of a variant. */
+export function addToCart(dispatch: StoreDispatch, productId: string, quantity = 1, options?: unknown): Promise<void> {
+  return settle(dispatch, cartActions.add, withBadge(commerceDataSource.addToCart(productId, quantity, options)));
+}
+
+/** A quantity of 0 goes to the data source as it is. */
+export function updateCartItemQty(dispatch: StoreDispatch, itemId: string, quantity: number): Promise<void> {
+  return settle(dispatch, cartActions.update, withBadge(commerceDataSource.updateCartItemQty(itemId, quantity)));
+}
+
+export function applyPromo(dispatch: StoreDispatch, code: string): Promise<void> {
+  return settle(dispatch, cartActions.update, commerceDataSource.applyPromo(code));
+}
+
+/** Removes a promo code by its coupon-item id in the basket. */
+export function removePromo(dispatch: StoreDispatch, couponItemId: string): Promise<void> {
+  return settle(dispatch, cartActions.update, commerceDataSource.removePromo(couponItemId));
+}
+
+export function updateShippingAddress(dispatch: StoreDispatch, request: CommerceTypes.ShipmentAddressRequest): Promise<void> {
+  return settle(dispatch, cartActions.updateShippingAddress, commerceDataSource.setShipmentAddress(request));
+}
+
+/**
+ * Deletes the shopper's basket. The platform's answer to the delete is no basket, and a shopper without a
+ * basket gets none at all; either way the bag is now empty, so the badge is cleared and the done action
+ * carries nothing.
+ */
+export function removeAll(dispatch: StoreDispatch): Promise<void> {
+  const call = commerceDataSource.destroyCart().then(() => updateCartCountBadge(0));
+  return settle(dispatch, cartActions.remove, call);
+}

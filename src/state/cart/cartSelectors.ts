@@ -1,0 +1,25 @@
+import type { CommerceTypes } from '../../vtcommerce';
+import type { CartState } from './cartSlice';
+
+type WithCart = { cart: CartState };
+
+export function getCart(state: WithCart): CommerceTypes.Cart | undefined {
+  return state.cart.data.value;
+}
+
+/** Also true while no basket is loaded. */
+export function checkIsCartEmpty(state: WithCart): boolean {
+  return (getCart(state)?.items ?? []).length === 0;
+}
+
+export function getPromos(state: WithCart): CommerceTypes.Promo[] {
+  return getCart(state)?.promos ?? [];
+}
+
+export function getLoading(state: WithCart): boolean {
+  return state.cart.data.loading ?? false;
+}
+
+export function getError(state: WithCart): unknown {
+  return state.cart.data.error;
+}

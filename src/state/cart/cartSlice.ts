@@ -1,0 +1,29 @@
+// The shopper's basket as the store keeps it. A running or failed change keeps the last basket on screen.
+import type { CommerceTypes } from '../../vtcommerce';
+import { emptyAPIResult, type APIResult } from '../APIResult';
+import { cartActions } from '../actionTables';
+import { persistentError, persistentLoading, resetAsyncReducer } from '../handlers';
+import { asyncReducer, mapReducersArray, type HandlerOverrides } from '../reducerTables';
+
+export interface CartState {
+  data: APIResult<CommerceTypes.Cart>;
+  /** The basket as the last shipment-address change returned it. */
+  shippingAddress: APIResult<CommerceTypes.Cart>;
+}
+
+const keepWhileRunning = (key: keyof CartState): HandlerOverrides<CartState> => ({
+  loading: persistentLoading(key),
+  error: persistentError(key),
+});
+
+export const cartReducer = mapReducersArray<CartState>(
+  [
+    asyncReducer<CartState, keyof CartState>(cartActions.get, 'data', keepWhileRunning('data')),
+    asyncReducer<CartState, keyof CartState>(cartActions.add, 'data', keepWhileRunning('data')),
+    asyncReducer<CartState, keyof CartState>(cartActions.update, 'data', keepWhileRunning('data')),
+    // The basket is gone: the bag shows no lines and no promos until the next load makes a new one.
+    asyncReducer<CartState, keyof CartState>(cartActions.remove, 'data', { ...keepWhileRunning('data'), success: resetAsyncReducer('data') }),
+    asyncReducer<CartState, keyof CartState>(cartActions.updateShippingAddress, 'shippingAddress', keepWhileRunning('shippingAddress')),
+  ],
+  { data: emptyAPIResult(), shippingAddress: emptyAPIResult() },
+);

@@ -1,0 +1,59 @@
+// Store operations of the catalogue. None rejects: a failure stays as the error record under the id asked for.
+import { commerceDataSource } from '../../datasource/commerceDataSource';
+import type { StoreDispatch } from '../actionTypes';
+import { categoryActions, productActions, productIndexActions, recommendedProductActions } from '../actionTables';
+
+const ROOT_CATEGORY_ID = 'root';
+
+/** A category as the data source gives it. */
+export type LoadedCategory = Awaited<ReturnType<typeof commerceDataSource.fetchCategory>>;
+const TOTAL_RESULT_DELAY = 600;
+
+/** The category with two levels of children, the root category when no id is given; nothing when the load failed. */
+export async function fetchCategory(
+  dispatch: StoreDispatch,
+  categoryId: string = ROOT_CATEGORY_ID,
+): Promise<LoadedCategory | undefined> {
+  const types = categoryActions.get;
+  dispatch({ type: types.start, id: categoryId });
+  try {
+    const category = await commerceDataSource.fetchCategory(categoryId);
+    dispatch({ type: types.done, value: category, id: category.id, requestedId: categoryId });
+    return category;
+  } catch (error) {
+    dispatch({ type: types.fail, error, id: categoryId });
+    return undefined;
+  }
+}
+
+export async function fetchProduct(dispatch: StoreDispatch, productId: string): Promise<void> {
+  const types = productActions.get;
+  dispatch({ type: types.start, id: productId });
+  try {
+    const product = await commerceDataSource.fetchProduct(productId);
+    dispatch({ type: types.done, value: product, id: product.id, requestedId: productId });
+  } catch (error) {
+    dispatch({ type: types.fail, error, id: productId });
+  }
+}
+
+export async function fetchRecommendedProducts(dispatch: StoreDispatch, productId: string): Promise<void> {
+  const types = recommendedProductActions.get;
+  try {
+    const products = await commerceDataSource.fetchProductRecommendations(productId);
+    dispatch({ type: types.done, value: products, id: productId });
+  } catch (error) {
+    dispatch({ type: types.fail, error, id: productId });
+  }
+}
+
+let pendingTotal: ReturnType<typeof setTimeout> | undefined;
+
+/** Stores the product list's total once reports have paused for 600 ms; the last report wins. */
+export function debounceSetTotalResult(dispatch: StoreDispatch, total: number | undefined): void {
+  clearTimeout(pendingTotal);
+  pendingTotal = setTimeout(() => {
+    pendingTotal = undefined;
+    dispatch({ type: productIndexActions.setTotalResult.done, value: total });
+  }, TOTAL_RESULT_DELAY);
+}

@@ -1,0 +1,22 @@
+// The root map of the app's slices, in the order the store lists them; the store set-up adds the global slice.
+import type { Reducer } from 'redux';
+import type { StoreAction } from './actionTypes';
+import { accountReducer } from './account/accountSlice';
+import { cartReducer } from './cart/cartSlice';
+import { categoryReducer, inboxReducer, productIndexReducer, productReducer } from './catalogue/catalogueSlices';
+import { recentlyViewedReducer } from './recentlyViewed/recentlyViewedSlice';
+import { wishlistReducer } from './wishlist/wishlistSlice';
+
+export const reducers = {
+  category: categoryReducer,
+  recentlyViewed: recentlyViewedReducer,
+  cart: cartReducer,
+  product: productReducer,
+  productIndex: productIndexReducer,
+  inbox: inboxReducer,
+  wishlist: wishlistReducer,
+  account: accountReducer,
+};
+
+/** The store's state as the app's selectors read it. */
+export type AppState = { [Key in keyof typeof reducers]: (typeof reducers)[Key] extends Reducer<infer State, StoreAction> ? State : never };

@@ -1,0 +1,43 @@
+// Test helpers: the app's real store with a record of the actions it handled, the app's one data source
+// pointed at a sandbox, and device storage for tests that run outside a browser.
+import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
+import { vi } from 'vitest';
+import type { StoreAction, StoreDispatch } from './actionTypes';
+import { reducers, type AppState } from './rootReducers';
+
+export function recordingAppStore() {
+  const actions: StoreAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as StoreAction);
+    return next(action);
+  };
+  const store = legacy_createStore(combineReducers(reducers), applyMiddleware(thunk, record));
+  const dispatch: StoreDispatch = store.dispatch;
+  return {
+    dispatch,
+    state: (): AppState => store.getState(),
+    actions,
+    types: () => actions.map(({ type }) => type),
+  };
+}
+
+/**
+ * Makes the settings, and with them the app's one data source, address the sandbox at `origin`. Call it before
+ * the first import of a module that loads the data source.
+ */
+export function serveSettingsFrom(origin: string): void {
+  vi.stubGlobal('location', { origin });
+}
+
+/** Device storage as the browser has it, for tests in the node environment. */
+export function provideDeviceStorage(): void {
+  const entries = new Map<string, string>();
+  const localStorage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'clear'> = {
+    getItem: (key) => entries.get(key) ?? null,
+    setItem: (key, value) => void entries.set(key, String(value)),
+    removeItem: (key) => void entries.delete(key),
+    clear: () => entries.clear(),
+  };
+  vi.stubGlobal('window', { localStorage });
+}

@@ -1,0 +1,101 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { catalogue } from '../../../sandbox/catalogue/catalogue';
+import { keyValueStorage } from '../../platform/storage';
+import type { ProductWithVariant } from '../ProductWithVariant';
+import { provideDeviceStorage, recordingAppStore, serveSettingsFrom } from '../storeTesting';
+import { getWishlist, getWishlistData, getWishlistLoading } from './wishlistSelectors';
+import { WishlistStorage } from './WishlistStorage';
+
+let sandbox: RunningSandbox;
+let operations: typeof import('./wishlistOperations');
+const masterId = catalogue().masters[0]!.record.id;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  serveSettingsFrom(sandbox.origin);
+  operations = await import('./wishlistOperations');
+});
+afterAll(() => sandbox.close());
+beforeEach(provideDeviceStorage);
+
+const entry = (id: string, productId?: string, extra: object = {}) => ({ id, title: id, handle: id, images: [], ...(productId && { productId }), ...extra }) as ProductWithVariant;
+const stored = async () => JSON.parse((await keyValueStorage.getItem(WishlistStorage.storageKey)) ?? 'null') as unknown;
+
+describe('the stored wishlist', () => {
+  it('appends new entries, oldest first, with amounts as text and every field kept', async () => {
+    const price = { value: '19.9', currencyCode: 'USD' };
+    await WishlistStorage.addProduct(entry('m1', 'v1', { brand: 'Tessavie', price }));
+    await WishlistStorage.addProduct(entry('m1', 'v2'));
+    expect(await WishlistStorage.load()).toEqual([entry('m1', 'v1', { brand: 'Tessavie', price }), entry('m1', 'v2')]);
+  });
+
+  it('tells entries apart by variant, else by product, and removes them the same way', async () => {
+    await WishlistStorage.addProduct(entry('m1', 'v1'));
+    await WishlistStorage.addProduct(entry('m2'));
+    const write = vi.spyOn(keyValueStorage, 'setItem');
+    expect(await WishlistStorage.addProduct(entry('m9', 'v1'))).toHaveLength(2);
+    expect(await WishlistStorage.addProduct(entry('m2'))).toHaveLength(2);
+    expect(write).not.toHaveBeenCalled();
+    expect(await WishlistStorage.addProduct(entry('m3'))).toHaveLength(3);
+    expect(await WishlistStorage.removeProduct('m2')).toEqual([entry('m1', 'v1'), entry('m3')]);
+    expect(await WishlistStorage.removeProduct('m1')).toEqual([entry('m1', 'v1'), entry('m3')]);
+  });
+
+  it('keeps both of two quick adds', async () => {
+    await Promise.all([WishlistStorage.addProduct(entry('m1', 'v1')), WishlistStorage.addProduct(entry('m2', 'v2'))]);
+    expect(await stored()).toEqual([entry('m1', 'v1'), entry('m2', 'v2')]);
+  });
+
+  it.each([
+    ['a number', '3'],
+    ['a record', '{"id":"m1"}'],
+    ['text that is no JSON', '[{"id":'],
+  ])('reads %s as an empty list', async (_name, text) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await keyValueStorage.setItem(WishlistStorage.storageKey, text);
+    expect(await WishlistStorage.load()).toEqual([]);
+  });
+});
+
+describe('wishlist store operations', () => {
+  it('carry the whole list after each step, also when a step changes nothing', async () => {
+    const { dispatch, state, actions } = recordingAppStore();
+    await operations.fetchWishlist(dispatch);
+    await operations.addToWishlist(dispatch, 'm1', entry('m1', 'v1'));
+    await operations.addToWishlist(dispatch, 'm1', entry('m1', 'v1'));
+    await operations.removeFromWishlist(dispatch, 'v9');
+    expect(actions.filter(({ type }) => type.endsWith('_DONE')).map(({ type, value }) => [type, value])).toEqual([
+      ['WISHLIST_GET_DONE', []],
+      ['WISHLIST_ADD_DONE', [entry('m1', 'v1')]],
+      ['WISHLIST_ADD_DONE', [entry('m1', 'v1')]],
+      ['WISHLIST_REMOVE_DONE', [entry('m1', 'v1')]],
+    ]);
+    expect([getWishlistData(state()), getWishlistLoading(state())]).toEqual([[entry('m1', 'v1')], false]);
+  });
+
+  it('store the product as the data source gives it when only its id is given', async () => {
+    const { dispatch, state, types } = recordingAppStore();
+    await operations.addToWishlist(dispatch, masterId);
+    expect(types()).toEqual(['WISHLIST_ADD_START', 'WISHLIST_ADD_DONE']);
+    const [added] = getWishlistData(state()) ?? [];
+    expect(added).toMatchObject({ id: masterId });
+    expect(added).not.toHaveProperty('productId');
+  });
+
+  it('reject a failed product load before any action', async () => {
+    const { dispatch, types } = recordingAppStore();
+    await expect(operations.addToWishlist(dispatch, 'missing')).rejects.toMatchObject({ response: { status: 404 } });
+    expect(types()).toEqual([]);
+  });
+
+  it('keep the last list with the failure when the storage fails, and reject', async () => {
+    const { dispatch, state } = recordingAppStore();
+    await operations.addToWishlist(dispatch, 'm1', entry('m1', 'v1'));
+    const failure = new Error('disk full');
+    vi.spyOn(keyValueStorage, 'setItem').mockRejectedValue(failure);
+    await expect(operations.removeFromWishlist(dispatch, 'v1')).rejects.toBe(failure);
+    expect(getWishlist(state())).toEqual({ loading: false, value: [entry('m1', 'v1')], error: failure });
+  });
+});
