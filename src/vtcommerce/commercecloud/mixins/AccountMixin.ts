@@ -13,6 +13,7 @@ import type { CustomerProductList, ProductListItem } from '../../types/productLi
 import { customerPath, expectedBody, historyOrders, NO_CONTENT, orderPath } from '../accountRequests';
 import type { CartHandOverOptions } from '../DemandwareBase';
 import { AS_PUT } from '../methodOverride';
+import { queryText } from '../queryText';
 import type { DataSourceClass } from './DataSourceClass';
 
 const CART_HAND_OVER_FAILED = 'Failed to merge or replace user cart with guest cart';
@@ -24,13 +25,6 @@ const EDIT_ADDRESS_ERROR = 'Unable to edit address';
 
 const addressPath = (addressId: string) => customerPath(`/addresses/${encodeURIComponent(addressId)}`);
 const productListItemsPath = (listId: string) => `/product_lists/${encodeURIComponent(listId)}/items`;
-
-/** The pairs as a query text, names and values percent-encoded. */
-function queryText(query: ProductListQuery): string {
-  return Object.entries(query)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-}
 
 /** The token that an answer's Authorization header carries, or nothing. */
 function answerToken(answer: NetworkResponse<DW.AuthBody>): SessionToken | undefined {

@@ -1,5 +1,4 @@
 // Catalogue reads: categories, products, product lists and search, as one layer of the commerce-cloud data source.
-import qs from 'qs';
 import type * as DW from '../../DemandwareTypes';
 import { denormalize } from '../../denormalize';
 import { runMiddleware } from '../../middleware';
@@ -8,6 +7,7 @@ import type { ProductQuery } from '../../ProductQuery';
 import type { Category, Product, ProductIndex, Promotion, SearchSuggestion } from '../../types/catalogue';
 import { expandQuery, productPath } from '../productPaths';
 import type { DataSourceClass } from './DataSourceClass';
+import { queryText } from '../queryText';
 
 const ROOT_CATEGORY = 'root';
 const CATEGORY_LEVELS = 2;
@@ -17,7 +17,7 @@ export function ProductCatalogMixin<Base extends DataSourceClass>(base: Base) {
   abstract class ProductCatalogMixin extends base {
     /** The category with two levels below it; several ids may be joined by ",". */
     async fetchCategory(id: string = ROOT_CATEGORY, query: Record<string, string | number> = {}): Promise<Category> {
-      const text = qs.stringify({ levels: CATEGORY_LEVELS, ...query });
+      const text = queryText({ levels: CATEGORY_LEVELS, ...query });
       const ids = (id || ROOT_CATEGORY).split(',').map(encodeURIComponent).join(',');
       const answer = (await this.client.get<DW.Category>(`/categories/${ids}${text ? `?${text}` : ''}`)).data;
       return runMiddleware(answer, normalize.category(answer), this.middleware.fetchCategory);
