@@ -1,6 +1,6 @@
 // The app's pill button: the library button in the app's colours and title font.
 import { memo } from 'react';
-import { Button, type ButtonProps } from '../vtcomponents';
+import { Button, type ButtonProps } from '../vtcomponents/Button';
 import { ButtonStyles } from '../shell/theme';
 
 export const BrandButton = memo(function BrandButton({ palette, color, style, titleStyle, ...rest }: ButtonProps) {

@@ -2,7 +2,7 @@
 // the line, and a lock on the button just pressed while its work runs.
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
-import { Stepper } from '../vtcomponents';
+import { Stepper } from '../vtcomponents/Stepper';
 import translator, { keys } from '../shell/texts';
 import { assetsImages, fontFamily, palette } from '../shell/theme';
 import minusSvg from '../assets/icons/minus.svg';
