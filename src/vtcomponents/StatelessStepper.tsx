@@ -1,36 +1,20 @@
 // A stepper that holds no count: it shows the count it is given and reports the changes asked for.
-import { Text, TextInput, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from 'react-native';
 import { libraryImages } from './libraryImages';
 import {
   readTypedCount,
   stepperLabel,
-  stepperEntry,
   stepperLayout,
   StepperButton,
+  StepperEntry,
   StepperFrame,
-  type RenderStepperButton,
   type RenderStepperText,
-  type StepperFormat,
+  type StepperBaseProps,
 } from './stepperParts';
 
-export interface StatelessStepperProps {
-  count?: number;
-  /** Absent, the count has no upper bound. */
-  countUpperLimit?: number;
-  onChange?: (count: number) => void;
-  onDecreaseButtonPress?: (count: number) => void;
-  onIncreaseButtonPress?: (count: number) => void;
-  format?: StepperFormat;
-  stepperStyle?: StyleProp<ViewStyle>;
-  counterStyle?: StyleProp<TextStyle>;
-  prefix?: string;
-  editable?: boolean;
+export interface StatelessStepperProps extends StepperBaseProps {
   /** Used only while the count is not 0, as are the two button functions. */
   renderText?: RenderStepperText;
-  renderDecreaseButton?: RenderStepperButton;
-  renderIncreaseButton?: RenderStepperButton;
-  decreaseButtonImage?: ImageSourcePropType;
-  increaseButtonImage?: ImageSourcePropType;
 }
 
 export function StatelessStepper({
@@ -76,7 +60,7 @@ export function StatelessStepper({
 
   let counter;
   if (renderText && rendersOwnParts) counter = renderText(label, shownCounterStyle, shown);
-  else if (editable) counter = <TextInput value={label} onChangeText={onChangeText} keyboardType="number-pad" style={[stepperEntry, shownCounterStyle]} />;
+  else if (editable) counter = <StepperEntry label={label} onChangeText={onChangeText} style={shownCounterStyle} />;
   else counter = <Text style={shownCounterStyle}>{label}</Text>;
 
   return (

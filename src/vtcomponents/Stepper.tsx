@@ -1,42 +1,23 @@
 // A count between a decrease and an increase button, kept by the stepper itself within its limits.
 import { useState, type ReactNode } from 'react';
-import { Text, TextInput, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { libraryImages } from './libraryImages';
 import {
   readTypedCount,
   stepperLabel,
-  stepperEntry,
   stepperLayout,
   StepperButton,
+  StepperEntry,
   StepperFrame,
-  type RenderStepperButton,
-  type RenderStepperText,
-  type StepperFormat,
+  type StepperBaseProps,
 } from './stepperParts';
 
-export interface StepperProps {
+export interface StepperProps extends StepperBaseProps {
   /** Read when the stepper is created; later changes are not picked up. */
   count?: number;
   countLowerLimit?: number;
-  /** Absent, the count has no upper bound. */
-  countUpperLimit?: number;
-  onChange?: (count: number) => void;
-  onDecreaseButtonPress?: (count: number) => void;
-  onIncreaseButtonPress?: (count: number) => void;
-  format?: StepperFormat;
-  /** Replaces the layout's own container style. */
-  stepperStyle?: StyleProp<ViewStyle>;
-  /** Replaces the layout's own counter style. */
-  counterStyle?: StyleProp<TextStyle>;
-  prefix?: string;
   prefixStyle?: StyleProp<TextStyle>;
   qtyStyle?: StyleProp<TextStyle>;
-  editable?: boolean;
-  renderText?: RenderStepperText;
-  renderDecreaseButton?: RenderStepperButton;
-  renderIncreaseButton?: RenderStepperButton;
-  decreaseButtonImage?: ImageSourcePropType;
-  increaseButtonImage?: ImageSourcePropType;
   /** The decrease image while one more decrease reaches the lower limit. */
   removeButtonImage?: ImageSourcePropType;
   qtyChangeButtonStyle?: StyleProp<ViewStyle>;
@@ -92,10 +73,8 @@ export function Stepper({
 
   let counter: ReactNode;
   if (renderText) counter = renderText(label, shownCounterStyle, count);
-  else if (editable) {
-    // Controlled by the held count, so a refused or corrected entry shows what the stepper really holds.
-    counter = <TextInput value={label} onChangeText={onChangeText} keyboardType="number-pad" style={[stepperEntry, shownCounterStyle]} />;
-  } else {
+  else if (editable) counter = <StepperEntry label={label} onChangeText={onChangeText} style={shownCounterStyle} />;
+  else {
     counter = (
       <Text style={shownCounterStyle}>
         {prefix && <Text style={prefixStyle}>{prefix}</Text>}

@@ -3,6 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
+  TextInput,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -16,6 +17,28 @@ export type StepperFormat = 'horizontalCenter' | 'horizontalLeft' | 'vertical';
 
 export type RenderStepperText = (label: string, counterStyle: StyleProp<TextStyle>, count: number) => ReactNode;
 export type RenderStepperButton = (count: number, onPress: () => void) => ReactNode;
+
+/** The settings both steppers take; each adds how it holds the count. */
+export interface StepperBaseProps {
+  count?: number;
+  /** Absent, the count has no upper bound. */
+  countUpperLimit?: number;
+  onChange?: (count: number) => void;
+  onDecreaseButtonPress?: (count: number) => void;
+  onIncreaseButtonPress?: (count: number) => void;
+  format?: StepperFormat;
+  /** Replaces the layout's own container style. */
+  stepperStyle?: StyleProp<ViewStyle>;
+  /** Replaces the layout's own counter style. */
+  counterStyle?: StyleProp<TextStyle>;
+  prefix?: string;
+  editable?: boolean;
+  renderText?: RenderStepperText;
+  renderDecreaseButton?: RenderStepperButton;
+  renderIncreaseButton?: RenderStepperButton;
+  decreaseButtonImage?: ImageSourcePropType;
+  increaseButtonImage?: ImageSourcePropType;
+}
 
 /** The prefix, a space and the count, or the count alone. */
 export function stepperLabel(count: number, prefix?: string): string {
@@ -114,7 +137,12 @@ export function StepperFrame({ layout, style, pieces }: { layout: StepperLayout;
   );
 }
 
+/** The editable counter: it shows `label`, so a refused or corrected entry shows the count the stepper shows. */
+export function StepperEntry({ label, onChangeText, style }: { label: string; onChangeText: (text: string) => void; style: StyleProp<TextStyle> }) {
+  return <TextInput value={label} onChangeText={onChangeText} keyboardType="number-pad" style={[styles.entry, style]} />;
+}
+
 const buttonImage = StyleSheet.create({ image: { width: 24, height: 24 }, disabled: { opacity: 0.3 } });
 
-/** A typed entry is as wide as a few digits, not as wide as the browser draws a text field. */
-export const stepperEntry = StyleSheet.create({ entry: { width: 56 } }).entry;
+// A typed entry is as wide as a few digits, not as wide as the browser draws a text field.
+const styles = StyleSheet.create({ entry: { width: 56 } });
