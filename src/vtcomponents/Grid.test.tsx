@@ -63,6 +63,14 @@ describe('Grid', () => {
     expect(button()).toBeNull();
   });
 
+  it('draws no item again when rendered again with the same data and drawer', () => {
+    const draw = vi.fn(drawItem);
+    const { rerender } = render(<Grid data={ITEMS} renderItem={draw} />);
+    expect(draw).toHaveBeenCalledTimes(ITEMS.length);
+    rerender(<Grid data={ITEMS} renderItem={draw} />);
+    expect(draw).toHaveBeenCalledTimes(ITEMS.length);
+  });
+
   it('draws the header and footer given as elements or functions', () => {
     render(<Grid data={ITEMS} renderItem={drawItem} renderHeader={<Text>Header</Text>} renderFooter={() => <Text>Footer</Text>} />);
     expect(screen.getByText('Header')).toBeTruthy();

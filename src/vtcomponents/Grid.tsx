@@ -1,5 +1,5 @@
 // A scrolling grid of a fixed number of columns, with optional separators and a back-to-top button.
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -102,7 +102,10 @@ export function Grid<Item>({
   const [list, setList] = useState<FlatList<readonly Item[]> | null>(null);
   const [backToTopShown, setBackToTopShown] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
-  const rows = rowsOf(data, columns);
+  // Rows and their drawer stay the same between renders with the same settings, so that a render of the
+  // grid alone (its list ref arriving, the back-to-top state, a parent's render) draws no row again.
+  const rows = useMemo(() => rowsOf(data, columns), [data, columns]);
+  const rowCount = rows.length;
   const width = cellWidth(columns);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -117,8 +120,8 @@ export function Grid<Item>({
   };
   const scrollToTop = () => list?.scrollToOffset({ offset: 0, animated: true });
 
-  const renderRow = ({ item: row, index: rowIndex, separators }: ListRenderItemInfo<readonly Item[]>) => {
-    const lastRow = rowIndex === rows.length - 1;
+  const renderRow = useCallback(({ item: row, index: rowIndex, separators }: ListRenderItemInfo<readonly Item[]>) => {
+    const lastRow = rowIndex === rowCount - 1;
     return (
       <View style={styles.row}>
         {row.map((item, position) => (
@@ -136,7 +139,7 @@ export function Grid<Item>({
         ))}
       </View>
     );
-  };
+  }, [rowCount, width, columns, renderItem, showRowSeparators, rowSeparatorStyle, showColumnSeparators, columnSeparatorStyle]);
 
   return (
     <View testID={testID} style={[styles.container, gridContainerStyle]}>
