@@ -6,7 +6,9 @@ import { Accordion, type AccordionProps } from './Accordion';
 import {
   chooseValue,
   chosenTitles,
+  chosenValues,
   DEFAULT_SINGLE_FILTER_IDS,
+  isChosen,
   useHeldChoices,
   type FilterChoices,
   type FilterItem,
@@ -37,8 +39,6 @@ export interface FilterListProps {
   applyButtonStyle?: StyleProp<ViewStyle>;
   applyButtonTextStyle?: StyleProp<TextStyle>;
 }
-
-const NO_CHOICES: readonly string[] = [];
 
 export const FilterList = memo(function FilterList({
   items,
@@ -76,7 +76,7 @@ export const FilterList = memo(function FilterList({
   );
 
   const valueRow = (item: FilterItem, value: FilterValue, position: number) => {
-    const chosen = held[item.id]?.includes(value.value) ?? false;
+    const chosen = isChosen(held, item.id, value.value);
     const choose = () => setHeld(chooseValue(held, item.id, value.value, singleFilterIds));
     const custom = renderFilterItemValue?.(item, value, choose, chosen);
     return custom ? (
@@ -97,7 +97,7 @@ export const FilterList = memo(function FilterList({
         {items.map((item) => (
           <Accordion
             key={item.id}
-            title={renderFilterTitle?.(item, held[item.id] ?? NO_CHOICES) || builtInTitle(item)}
+            title={renderFilterTitle?.(item, chosenValues(held, item.id)) || builtInTitle(item)}
             content={(item.values ?? []).map((value, position) => valueRow(item, value, position))}
             {...accordionProps}
           />

@@ -17,8 +17,10 @@ import { translationKeys, translator } from '../vti18n';
 import {
   chooseValue,
   chosenTitles,
+  chosenValues,
   DEFAULT_SINGLE_FILTER_IDS,
   hasChoices,
+  isChosen,
   useHeldChoices,
   type FilterChoices,
   type FilterItem,
@@ -101,7 +103,7 @@ export interface FilterListDrilldownProps {
 }
 
 const BUTTON_PRESS: FilterButtonPress = { isButtonPress: true };
-const NO_CHOICES: readonly string[] = [];
+const NO_IDS: readonly string[] = [];
 const filterKey = (item: FilterItem) => item.id;
 const positionKey = (_: FilterValue, index: number) => String(index);
 
@@ -120,7 +122,7 @@ export const FilterListDrilldown = memo(function FilterListDrilldown(props: Filt
     selectableRowProps,
     showSelectedCount = true,
     showUnselected = true,
-    ignoreActiveStyleIds = NO_CHOICES,
+    ignoreActiveStyleIds = NO_IDS,
     itemStyle,
     itemTextStyle,
     itemTextSelectedStyle,
@@ -227,12 +229,12 @@ export const FilterListDrilldown = memo(function FilterListDrilldown(props: Filt
 
   const drawFilterRow: FilterRowDrawer = (entry, builtIn = false) =>
     renderFilterItem && !builtIn
-      ? renderFilterItem(entry.item, entry.index, held[entry.item.id] ?? NO_CHOICES, () => setOpenId(entry.item.id), drawFilterRow)
+      ? renderFilterItem(entry.item, entry.index, chosenValues(held, entry.item.id), () => setOpenId(entry.item.id), drawFilterRow)
       : builtInFilterRow(entry);
 
   const makeValueRow: ValueRowMaker = (item, builtIn = false) => {
     const drawValueRow: ValueRowDrawer = ({ item: value, index }) => {
-      const chosen = held[item.id]?.includes(value.value) ?? false;
+      const chosen = isChosen(held, item.id, value.value);
       const chooseThis = () => choose(item, value);
       if (renderFilterItemValue && !builtIn) return renderFilterItemValue(item, index, value, chooseThis, chosen, makeValueRow);
       return <SelectableRow title={value.title} selected={chosen} onPress={chooseThis} {...selectableRowProps} />;

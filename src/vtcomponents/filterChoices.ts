@@ -18,6 +18,13 @@ export type FilterChoices = Readonly<Record<string, readonly string[]>>;
 export const DEFAULT_SINGLE_FILTER_IDS: readonly string[] = ['cgid'];
 
 const EMPTY_CHOICES: FilterChoices = {};
+const NO_VALUES: readonly string[] = [];
+
+/** The filter's chosen values; one shared empty list for a filter with none, so row props stay equal. */
+export const chosenValues = (choices: FilterChoices, filterId: string): readonly string[] => choices[filterId] ?? NO_VALUES;
+
+export const isChosen = (choices: FilterChoices, filterId: string, value: string): boolean =>
+  chosenValues(choices, filterId).includes(value);
 
 /**
  * A new record with the value toggled in a multiple-choice filter that already has a list; otherwise the
@@ -37,7 +44,7 @@ export function chooseValue(
 
 /** The titles of the filter's chosen values, in the order of its values; unknown chosen values count for nothing. */
 export function chosenTitles(item: FilterItem, choices: FilterChoices): string[] {
-  const chosen = choices[item.id] ?? [];
+  const chosen = chosenValues(choices, item.id);
   return (item.values ?? []).filter((value) => chosen.includes(value.value)).map((value) => value.title);
 }
 
