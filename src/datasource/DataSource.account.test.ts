@@ -4,15 +4,13 @@ import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { SEEDED_SHOPPER } from '../../sandbox/commerce/customers';
 import { orderableVariants } from '../../sandbox/commerce/orderableProducts';
 import { authorization, CommerceCloudDataSource, type CommerceTypes } from '../vtcommerce';
-import { NetworkClient } from '../vtnetwork';
 import { createMemorySecureStore, installSecureStore } from '../platform/secure-store';
 import { DataSource } from './DataSource';
+import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from './dataSourceTesting';
 import type { AccountRegistration, AddressFormValues } from './accountRecords';
 import { getToken, setToken } from './credentialStore';
 import { commerceCloudMiddleware } from './middleware/commerceCloudMiddleware';
 
-const CLIENT_ID = 'test-client-0000-0000-0000-000000000000';
-const SHOP_PATH = '/s/tessavie/dw/shop/v20_9';
 const CARD_NUMBER = '4111111111111111';
 const [dress, sweater] = orderableVariants(2);
 let sandbox: RunningSandbox;
@@ -20,13 +18,13 @@ let shopApi: string;
 
 beforeAll(async () => {
   sandbox = await startSandbox({ clientIds: [CLIENT_ID] });
-  shopApi = `${sandbox.origin}/sandbox/commerce${SHOP_PATH}`;
+  shopApi = shopApiAt(sandbox.origin);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => installSecureStore(createMemorySecureStore()));
 afterEach(() => vi.restoreAllMocks());
 
-const networkClient = () => new NetworkClient({ baseURL: shopApi, headers: { origin: shopApi, 'x-dw-client-id': CLIENT_ID } });
+const networkClient = () => shopClient(shopApi);
 const dataSource = () => new DataSource({ networkClient: networkClient(), storeCurrencyCode: 'USD', middleware: commerceCloudMiddleware });
 
 /** Requests the platform receives from now on. */

@@ -5,14 +5,13 @@ import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { orderableVariants } from '../../sandbox/commerce/orderableProducts';
 import { TAX_RATE } from '../../sandbox/commerce/basketPricing';
 import type { CommerceMiddleware, CommerceTypes } from '../vtcommerce';
-import { NetworkClient, type NetworkClientConfig } from '../vtnetwork';
+import type { NetworkClientConfig } from '../vtnetwork';
 import { createMemorySecureStore, installSecureStore } from '../platform/secure-store';
 import { DataSource } from './DataSource';
+import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from './dataSourceTesting';
 import { getToken } from './credentialStore';
 import { commerceCloudMiddleware } from './middleware/commerceCloudMiddleware';
 
-const CLIENT_ID = 'test-client-0000-0000-0000-000000000000';
-const SHOP_PATH = '/s/tessavie/dw/shop/v20_9';
 const [dress, sweater, scarf] = orderableVariants(3).map((product) => ({ id: product.id, masterId: product.master!.master_id, price: product.price! }));
 let sandbox: RunningSandbox;
 
@@ -29,8 +28,7 @@ interface Options {
 }
 
 function dataSource({ middleware = commerceCloudMiddleware, intercept }: Options = {}): DataSource {
-  const shopApi = `${sandbox.origin}/sandbox/commerce${SHOP_PATH}`;
-  const networkClient = new NetworkClient({ baseURL: shopApi, headers: { origin: shopApi, 'x-dw-client-id': CLIENT_ID }, responseIntercept: intercept });
+  const networkClient = shopClient(shopApiAt(sandbox.origin), { responseIntercept: intercept });
   return new DataSource({ networkClient, storeCurrencyCode: 'USD', middleware });
 }
 
@@ -120,9 +118,8 @@ describe('lines', () => {
         return (await super.fetchProducts(ids)).filter(({ id }) => id !== sweater!.id).reverse();
       }
     }
-    const shopApi = `${sandbox.origin}/sandbox/commerce${SHOP_PATH}`;
     const source = new ReorderedDetails({
-      networkClient: new NetworkClient({ baseURL: shopApi, headers: { 'x-dw-client-id': CLIENT_ID } }),
+      networkClient: shopClient(shopApiAt(sandbox.origin)),
       storeCurrencyCode: 'USD',
       middleware: commerceCloudMiddleware,
     });

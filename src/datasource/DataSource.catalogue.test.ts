@@ -4,13 +4,11 @@ import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { catalogue } from '../../sandbox/catalogue/catalogue';
 import { env } from '../vtapp/env';
 import { settings } from '../platform/settings';
-import { NetworkClient } from '../vtnetwork';
 import { DataSource } from './DataSource';
+import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from './dataSourceTesting';
 import { commerceCloudMiddleware } from './middleware/commerceCloudMiddleware';
 import { ReviewServiceClient } from './reviews/ReviewServiceClient';
 
-const CLIENT_ID = 'test-client-0000-0000-0000-000000000000';
-const SHOP_PATH = '/s/tessavie/dw/shop/v20_9';
 const shop = catalogue();
 let sandbox: RunningSandbox;
 
@@ -20,9 +18,8 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 function dataSource({ reviewsKey = settings.turnTo.apiKey, headers = {} as Record<string, string>, coreURL = `${sandbox.origin}/sandbox/search-core/api/v1` } = {}): DataSource {
-  const shopApi = `${sandbox.origin}/sandbox/commerce${SHOP_PATH}`;
   return new DataSource({
-    networkClient: new NetworkClient({ baseURL: shopApi, headers: { origin: shopApi, 'x-dw-client-id': CLIENT_ID, ...headers } }),
+    networkClient: shopClient(shopApiAt(sandbox.origin), { headers }),
     storeCurrencyCode: 'USD',
     middleware: commerceCloudMiddleware,
     reviews: new ReviewServiceClient({ baseURL: `${sandbox.origin}/sandbox/reviews/`, apiKey: reviewsKey }),

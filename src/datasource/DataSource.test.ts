@@ -4,20 +4,18 @@ import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { SEEDED_SHOPPER } from '../../sandbox/commerce/customers';
 import { orderableVariants } from '../../sandbox/commerce/orderableProducts';
 import { authorization, CommerceCloudDataSource, type CommerceTypes } from '../vtcommerce';
-import { NetworkClient } from '../vtnetwork';
 import { createMemorySecureStore, installSecureStore, type MemorySecureStore } from '../platform/secure-store';
 import { DataSource } from './DataSource';
+import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from './dataSourceTesting';
 import { getEmailPassword, getToken, setEmailPassword, setToken } from './credentialStore';
 
-const CLIENT_ID = 'test-client-0000-0000-0000-000000000000';
-const SHOP_PATH = '/s/tessavie/dw/shop/v20_9';
 let sandbox: RunningSandbox;
 let shopApi: string;
 let store: MemorySecureStore;
 
 beforeAll(async () => {
   sandbox = await startSandbox({ clientIds: [CLIENT_ID] });
-  shopApi = `${sandbox.origin}/sandbox/commerce${SHOP_PATH}`;
+  shopApi = shopApiAt(sandbox.origin);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
@@ -27,8 +25,7 @@ beforeEach(() => {
 });
 
 function dataSource(clientId = CLIENT_ID): DataSource {
-  const networkClient = new NetworkClient({ baseURL: shopApi, headers: { origin: shopApi, 'x-dw-client-id': clientId } });
-  return new DataSource({ networkClient, storeCurrencyCode: 'USD' });
+  return new DataSource({ networkClient: shopClient(shopApi, { clientId }), storeCurrencyCode: 'USD' });
 }
 
 /** Requests the platform receives from now on, as "METHOD path" with the authentication type. */

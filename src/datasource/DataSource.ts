@@ -8,6 +8,7 @@ import {
   historyOrders,
   normalize,
   orderPath,
+  productPath,
   requestSettings,
   runMiddleware,
   type AuthRequestOptions,
@@ -152,7 +153,7 @@ export class DataSource extends CommerceCloudDataSource {
   /** The product screen's product: all images, every variant's prices and the review summary. */
   override async fetchProduct(id: string): Promise<CommerceTypes.Product> {
     const query = getUrlProductOptions(this.productExtraFields, true, [SET_PRODUCTS]);
-    const answer = (await this.client.get<DW.Product>(`/products/${encodeURIComponent(id)}${query}`)).data;
+    const answer = (await this.client.get<DW.Product>(productPath(id, query))).data;
     const variantsPrices = await this.fetchProductsDetails((answer.variants ?? []).map((variant) => variant.product_id));
     const review = await this.productReviews(id);
     const raw = { ...answer, variantsPrices, ...(review ? { review } : {}) };

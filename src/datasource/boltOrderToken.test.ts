@@ -2,15 +2,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { orderableVariants } from '../../sandbox/commerce/orderableProducts';
-import { NetworkClient } from '../vtnetwork';
+import type { NetworkClient } from '../vtnetwork';
 import { createMemorySecureStore, installSecureStore } from '../platform/secure-store';
 import { DataSource } from './DataSource';
+import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from './dataSourceTesting';
 import { getToken } from './credentialStore';
 import { readBoltOrderToken } from './boltOrderToken';
 
-const CLIENT_ID = 'test-client-0000-0000-0000-000000000000';
 const PLATFORM = '/sandbox/commerce';
-const SHOP_PATH = '/s/tessavie/dw/shop/v20_9';
 const CONTROLLER_PATH = '/on/demandware.store/Sites-tessavie-Site/en_US/Bolt-GetOrderToken';
 const [{ id: productId = '' } = {}] = orderableVariants(1);
 let sandbox: RunningSandbox;
@@ -26,7 +25,7 @@ beforeEach(() => installSecureStore(createMemorySecureStore()));
  * for a web-view-less request with credentials on.
  */
 function clientWithCookieStore(baseURL: string): NetworkClient {
-  const client = new NetworkClient({ baseURL, headers: { origin: baseURL, 'x-dw-client-id': CLIENT_ID } });
+  const client = shopClient(baseURL);
   const cookies = new Map<string, string>();
   client.instance.interceptors.request.use((config) => {
     if (config.withCredentials && cookies.size) config.headers.set('cookie', [...cookies.values()].join('; '));
@@ -44,7 +43,7 @@ function clientWithCookieStore(baseURL: string): NetworkClient {
 }
 
 function dataSource(controllerPath = CONTROLLER_PATH): DataSource {
-  const networkClient = clientWithCookieStore(`${sandbox.origin}${PLATFORM}${SHOP_PATH}`);
+  const networkClient = clientWithCookieStore(shopApiAt(sandbox.origin));
   return new DataSource({ networkClient, orderTokenController: { baseURL: `${sandbox.origin}${PLATFORM}${controllerPath}` } });
 }
 
@@ -83,7 +82,7 @@ describe('getBoltOrderToken', () => {
   });
 
   it('fails without a controller address', async () => {
-    const networkClient = clientWithCookieStore(`${sandbox.origin}${PLATFORM}${SHOP_PATH}`);
+    const networkClient = clientWithCookieStore(shopApiAt(sandbox.origin));
     await expect(new DataSource({ networkClient }).getBoltOrderToken()).rejects.toThrow('Error while getting Bolt order token');
   });
 });

@@ -1,5 +1,5 @@
 // Small pure functions over the platform's product, category and address records.
-import { makeCurrency, type CommerceTypes, type DemandwareTypes as DW } from '../vtcommerce';
+import { expandQuery, makeCurrency, type CommerceTypes, type DemandwareTypes as DW } from '../vtcommerce';
 import { env } from '../vtapp/env';
 import { ONE_SIZE_OPTION_VALUE_NAME } from '../shell/constants';
 
@@ -7,14 +7,13 @@ const CURRENT_PRICE_BOOK = 'tsv-current-prices-usd';
 const ORIGINAL_PRICE_BOOK = 'tsv-original-prices-usd';
 const DEFAULT_CURRENCY = 'USD';
 
-/** The expansion query of product reads. */
+/** The expansion query of product reads, with images by default; empty extras are left out. */
 export function getUrlProductOptions(
   fields: readonly string[],
   allImages = true,
   extraFields: readonly (string | readonly string[])[] = [],
 ): string {
-  const expand = [...fields, ...extraFields.flat()].filter(Boolean).join(',');
-  return `?expand=${expand}${allImages ? '&all_images=true' : ''}`;
+  return expandQuery([...fields, ...extraFields.flat()].filter(Boolean), allImages);
 }
 
 /** One variant's prices and availability for the product screen. */

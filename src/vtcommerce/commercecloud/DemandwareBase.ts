@@ -8,6 +8,7 @@ import { product } from '../normalize/catalogue';
 import { sessionToken } from '../normalize/sessionToken';
 import type { SessionToken } from '../types/account';
 import type { Product } from '../types/catalogue';
+import { basketPath, customerPath } from './accountRequests';
 import { chunks, expandQuery, MAX_IDS_PER_READ, productsPath } from './productPaths';
 
 export interface DemandwareConfiguration {
@@ -170,18 +171,17 @@ export class DemandwareBase {
     const [customerBasket] = customer.baskets ?? [];
     const headers = authorization(customerToken);
     if (shouldMergeCart && customer.total && customerBasket) {
-      await this.client.post(`/baskets/${encodeURIComponent(customerBasket.basket_id)}/items`, guestBasket.product_items, { headers });
+      await this.client.post(`${basketPath(customerBasket.basket_id)}/items`, guestBasket.product_items, { headers });
       return;
     }
     if (!shouldMergeCart && customerBasket?.basket_id) {
-      await this.client.delete(`/baskets/${encodeURIComponent(customerBasket.basket_id)}`, { headers });
+      await this.client.delete(basketPath(customerBasket.basket_id), { headers });
     }
     await this.client.post('/baskets', guestBasket, { headers });
   }
 
   private async customerBaskets(token: SessionToken): Promise<DW.BasketsResult> {
-    const path = `/customers/${encodeURIComponent(token.token.customer_id)}/baskets`;
-    return (await this.client.get<DW.BasketsResult>(path, { headers: authorization(token) })).data;
+    return (await this.client.get<DW.BasketsResult>(customerPath('/baskets')(token), { headers: authorization(token) })).data;
   }
 
   private async openStorefrontSession(token: SessionToken): Promise<void> {

@@ -1,4 +1,4 @@
-// Paths and answer checks that the account operations of the framework and of the app share.
+// Paths and answer checks that the account and basket operations of the framework and of the app share.
 import type { NetworkResponse } from '../../vtnetwork';
 import type * as DW from '../DemandwareTypes';
 import type { SessionToken } from '../types/account';
@@ -12,6 +12,7 @@ export function customerPath(below = ''): (token: SessionToken) => string {
 }
 
 export const orderPath = (orderNo: string) => `/orders/${encodeURIComponent(orderNo)}`;
+export const basketPath = (basketId: string) => `/baskets/${encodeURIComponent(basketId)}`;
 
 /** The body of an answer with the expected status; an answer with another success status rejects as itself. */
 export function expectedBody<T>(answer: NetworkResponse<T>, status = OK): T {

@@ -17,7 +17,7 @@ import type {
 } from '../../types/cartRequests';
 import type { Order } from '../../types/order';
 import type { ApplicablePayment, PaymentInput } from '../../types/payment';
-import { orderPath } from '../accountRequests';
+import { basketPath, customerPath, orderPath } from '../accountRequests';
 import { AS_PUT } from '../methodOverride';
 import type { DataSourceClass } from './DataSourceClass';
 
@@ -30,7 +30,7 @@ const ORDER_STATUS_UNUSABLE = 'Unable to update order';
 const ORDER_PAYMENT_REQUIRED = 'Unable to update order payment';
 const SHIPPING_METHOD_ERROR = 'cannot get shipping method';
 
-const basketPath = (basketId: string) => `/baskets/${encodeURIComponent(basketId)}`;
+const customerBasketsPath = customerPath('/baskets');
 const shipmentPath = (basketId: string, shipmentId: string) => `${basketPath(basketId)}/shipments/${encodeURIComponent(shipmentId)}`;
 
 /** What a bag with no basket shows: no lines, no promos, nothing to count. */
@@ -191,7 +191,7 @@ export function CartMixin<Base extends DataSourceClass>(base: Base) {
     }
 
     private async lookUpBasket(): Promise<DW.Basket> {
-      const listed = await this.authRequest('GET', (token) => `/customers/${encodeURIComponent(token.token.customer_id)}/baskets`);
+      const listed = await this.authRequest('GET', customerBasketsPath);
       // An answer without a body lists no basket.
       const [first] = (listed.data as DW.BasketsResult | undefined)?.baskets ?? [];
       return first ?? answerRecord<DW.Basket>(await this.authRequest('POST', '/baskets'), CART_DATA_ERROR);
