@@ -4,6 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { settings } from '../platform/settings';
 import { describeFailure, NetworkClient } from '../vtnetwork';
 import type Hit from './hits/Hit';
+import { queryOf } from './ParameterRecord';
 import { toQueryString, type HitParameters, type ParameterValue } from './parameters';
 import type { PendingAction, PendingItem, PendingRecord } from './pending';
 
@@ -16,13 +17,6 @@ function carry(carried: URLSearchParams, query: string): boolean {
   if ([...parameters.keys()].some((name) => carried.has(name))) return false;
   parameters.forEach((value, name) => carried.append(name, value));
   return true;
-}
-
-function queryOf(records: readonly { toQueryString(): string }[]): string {
-  return records
-    .map((record) => record.toQueryString())
-    .filter((part) => part !== '')
-    .join('&');
 }
 
 export default class Analytics {
