@@ -1,9 +1,9 @@
 // Bag summaries, hosted-checkout steps and placed orders.
-import { Actions, Hits } from '../measurement';
+import { Actions } from '../measurement';
 import type { CommerceTypes } from '../vtcommerce';
 import { AppAnalytics } from './AppAnalytics';
-import { EVENT_VALUE, eventLabel, subtotalText } from './labels';
-import { handleSend } from './send';
+import { subtotalText } from './labels';
+import { sendEvent } from './send';
 
 export const BoltCheckoutStep = {
   START: 'start',
@@ -24,11 +24,6 @@ export interface CheckoutSummaryOrder {
 const CATEGORY = 'Cart';
 const PURCHASE_AFFILIATION = 'Checkout Summary';
 
-function sendCartEvent(action: string, label: Record<string, unknown>): void {
-  const { client } = AppAnalytics.getInstance();
-  handleSend(client.send(new Hits.Event(CATEGORY, action, eventLabel(label), EVENT_VALUE)));
-}
-
 /** The lines by position ("0", "1", ...), as an object. */
 function productsOf(items: CommerceTypes.CartItem[]): Record<string, { id: string; quantity: number }> {
   return Object.fromEntries(items.map((item, index) => [String(index), { id: item.productId, quantity: item.quantity }]));
@@ -39,7 +34,7 @@ export const cartEvents = {
 
   cartSummaryEvent(cart?: CommerceTypes.Cart): void {
     if (!cart?.itemCount) return;
-    sendCartEvent('Cart Summary', {
+    sendEvent(CATEGORY, 'Cart Summary', {
       basketId: cart.id ?? '',
       products: productsOf(cart.items ?? []),
       subtotal: subtotalText(cart.subtotal),
@@ -47,7 +42,7 @@ export const cartEvents = {
   },
 
   boltCheckoutEvent(basketId: string, step: BoltCheckoutStep): void {
-    sendCartEvent('Bolt Checkout', { basketId, boltCheckoutStatus: step });
+    sendEvent(CATEGORY, 'Bolt Checkout', { basketId, boltCheckoutStatus: step });
   },
 
   /** Filed only: the purchase travels with the next hit the client sends. */

@@ -9,7 +9,7 @@ export function eventLabel(record: Record<string, unknown>): string {
 }
 
 /** "29.85 USD": the amount in plain decimal notation, a blank and the currency code. */
-export function amountText(amount: Decimal, currencyCode: string): string {
+function amountText(amount: Decimal, currencyCode: string): string {
   return `${amount.toFixed()} ${currencyCode}`;
 }
 

@@ -2,8 +2,9 @@
 import type { AxiosInstance } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
 import { settings } from '../platform/settings';
-import { NetworkClient } from '../vtnetwork';
+import { describeFailure, NetworkClient } from '../vtnetwork';
 import type Hit from './hits/Hit';
+import { queryOf } from './ParameterRecord';
 import { toQueryString, type HitParameters, type ParameterValue } from './parameters';
 import type { PendingAction, PendingItem, PendingRecord } from './pending';
 
@@ -16,21 +17,6 @@ function carry(carried: URLSearchParams, query: string): boolean {
   if ([...parameters.keys()].some((name) => carried.has(name))) return false;
   parameters.forEach((value, name) => carried.append(name, value));
   return true;
-}
-
-function queryOf(records: readonly { toQueryString(): string }[]): string {
-  return records
-    .map((record) => record.toQueryString())
-    .filter((part) => part !== '')
-    .join('&');
-}
-
-function failureText(error: unknown): string {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const status = (error as { response?: { status?: number } }).response?.status;
-    return status ? `${String(error.message)} (status ${status})` : String(error.message);
-  }
-  return String(error);
 }
 
 export default class Analytics {
@@ -71,7 +57,7 @@ export default class Analytics {
     try {
       await this.http.post(`${this.collectorURL}/collect`, payload, { headers: { 'content-type': 'text/plain' } });
     } catch (error) {
-      console.warn('analytics: hit not delivered:', failureText(error));
+      console.warn('analytics: hit not delivered:', describeFailure(error));
     }
   }
 

@@ -17,3 +17,11 @@ export default class ParameterRecord {
     this.properties = parameters;
   }
 }
+
+/** The records' query strings joined by "&", the empty ones left out. */
+export function queryOf(records: readonly ParameterRecord[]): string {
+  return records
+    .map((record) => record.toQueryString())
+    .filter((part) => part !== '')
+    .join('&');
+}

@@ -1,4 +1,4 @@
-import ParameterRecord from '../ParameterRecord';
+import ParameterRecord, { queryOf } from '../ParameterRecord';
 import type { HitParameters } from '../parameters';
 import type { EntryType, PendingRecord } from '../pending';
 
@@ -17,10 +17,7 @@ export default class EcommerceProductAction extends ParameterRecord {
   set(pending: PendingRecord): void {
     const type = (this.constructor as typeof EcommerceProductAction).type;
     const items = pending[type] ?? [];
-    const query = [this, ...items]
-      .map((record) => record.toQueryString())
-      .filter((part) => part !== '')
-      .join('&');
+    const query = queryOf([this, ...items]);
     pending[type] = [];
     (pending.action ??= []).push({ query, type });
   }

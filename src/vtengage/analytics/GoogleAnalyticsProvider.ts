@@ -1,7 +1,6 @@
 // Reports to the analytics collector through the measurement client. Calls made before the client
 // exists wait in a queue and are replayed in order once it is built.
 import { Actions, Analytics, Hits, type Hit } from '../../measurement';
-import { NetworkClient } from '../../vtnetwork';
 import AnalyticsProvider, { type ProviderOperation } from './AnalyticsProvider';
 import type * as AnalyticsTypes from './AnalyticsTypes';
 
@@ -42,10 +41,9 @@ export default class GoogleAnalyticsProvider extends AnalyticsProvider {
   }
 
   override async asyncInit(): Promise<void> {
-    const network = new NetworkClient();
     const trackerId = await this.configuration.trackerId;
     const clientId = await this.configuration.clientId;
-    this.client = new Analytics(trackerId, clientId || undefined, undefined, this.userAgent, network.instance);
+    this.client = new Analytics(trackerId, clientId || undefined, undefined, this.userAgent);
     // Replayed calls find the client and run at once, so nothing is queued twice.
     for (let call = this.queue.shift(); call; call = this.queue.shift()) {
       (this[call.operation] as (...args: unknown[]) => void)(...call.args);
