@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import { mergeConfig, type Plugin, type UserConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
@@ -59,7 +59,7 @@ function preloadEntry(): Plugin {
   };
 }
 
-export default defineConfig({
+const appConfig = defineConfig({
   root: fromRoot('./web'),
   publicDir: fromRoot('./web/public'),
   envDir: root,
@@ -97,3 +97,13 @@ export default defineConfig({
     server: { deps: { inline: [/react-native-/, /@react-native/] } },
   },
 });
+
+export default appConfig;
+
+/** The app's toolchain building only the pages of `input`, from `root` into `outDir`. */
+export function ownPagesConfig(root: string, outDir: string, input: string | Record<string, string>): UserConfig {
+  const config = mergeConfig(appConfig, { root, build: { outDir } });
+  // Merging would add these pages to the app's own instead of replacing them.
+  config.build.rolldownOptions.input = input;
+  return config;
+}

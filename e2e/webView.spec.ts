@@ -1,13 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
 import { expect, tabAppAddress, test } from './fixtures';
-
-const settings = JSON.parse(readFileSync(new URL('../settings/default.json', import.meta.url), 'utf8')) as {
-  apiClientIds: { production: string };
-};
-const platform = () => tabAppAddress('sandbox/commerce');
-const [{ id: productId = '' } = {}] = orderableVariants(1);
+import { commerceAddress, shopAddress, startBasket } from './shopApi';
 
 async function openWebPage(page: Page, webPage: string, script: 'discover' | 'checkout', os = 'android') {
   await page.goto(tabAppAddress(`?os=${os}&script=${script}&webPage=${encodeURIComponent(webPage)}`));
@@ -17,13 +10,9 @@ async function openWebPage(page: Page, webPage: string, script: 'discover' | 'ch
 
 /** A guest with a basket, bound to a storefront session in the page's cookies, and its order token. */
 async function orderToken(page: Page): Promise<string> {
-  const shop = `${platform()}/s/tessavie/dw/shop/v20_9`;
-  const headers = { 'x-dw-client-id': settings.apiClientIds.production, 'content-type': 'application/json' };
-  const guest = await page.request.post(`${shop}/customers/auth`, { headers, data: { type: 'guest' } });
-  const authorized = { ...headers, authorization: guest.headers()['authorization']! };
-  await page.request.post(`${shop}/baskets`, { headers: authorized, data: { product_items: [{ product_id: productId, quantity: 1 }] } });
-  await page.request.post(`${shop}/sessions`, { headers: authorized, data: {} });
-  const answer = await page.request.get(`${platform()}/on/demandware.store/Sites-tessavie-Site/en_US/Bolt-GetOrderToken`);
+  const authorized = await startBasket(page.request, 1);
+  await page.request.post(`${shopAddress()}/sessions`, { headers: authorized, data: {} });
+  const answer = await page.request.get(`${commerceAddress()}/on/demandware.store/Sites-tessavie-Site/en_US/Bolt-GetOrderToken`);
   return ((await answer.json()) as { bolt: { order: { token: string } } }).bolt.order.token;
 }
 

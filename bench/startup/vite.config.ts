@@ -1,13 +1,7 @@
 // Builds the benchmark's baseline page with the app's own toolchain settings.
-import { mergeConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import baseConfig from '../../vite.config.ts';
+import { ownPagesConfig } from '../../vite.config.ts';
 
-const config = mergeConfig(baseConfig, {
-  root: fileURLToPath(new URL('./baseline', import.meta.url)),
-  build: { outDir: fileURLToPath(new URL('../../dist-bench-baseline', import.meta.url)) },
-});
-// Only the baseline's own page.
-config.build.rolldownOptions.input = fileURLToPath(new URL('./baseline/index.html', import.meta.url));
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-export default config;
+export default ownPagesConfig(here('./baseline'), here('../../dist-bench-baseline'), here('./baseline/index.html'));

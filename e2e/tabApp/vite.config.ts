@@ -1,16 +1,11 @@
 // Builds the test tab app on its own, so that it never enters the production bundle.
-import { mergeConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import baseConfig from '../../vite.config.ts';
+import { ownPagesConfig } from '../../vite.config.ts';
 
-const config = mergeConfig(baseConfig, {
-  root: fileURLToPath(new URL('.', import.meta.url)),
-  build: { outDir: fileURLToPath(new URL('../../dist-e2e', import.meta.url)) },
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// The browser tests' own pages: the tab app, and the app with a test hook to sign in.
+export default ownPagesConfig(here('.'), here('../../dist-e2e'), {
+  index: here('./index.html'),
+  signedIn: here('./signedIn.html'),
 });
-// Only the browser tests' own pages: the tab app, and the app with a test hook to sign in.
-config.build.rolldownOptions.input = {
-  index: fileURLToPath(new URL('./index.html', import.meta.url)),
-  signedIn: fileURLToPath(new URL('./signedIn.html', import.meta.url)),
-};
-
-export default config;

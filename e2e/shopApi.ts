@@ -1,0 +1,33 @@
+// The sandbox's shop API driven straight from a test, as another device of the shopper would drive it.
+import type { APIRequestContext } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
+import type { RawSettings } from '../src/platform/settings';
+import { expect, tabAppAddress } from './fixtures';
+
+const settings = JSON.parse(readFileSync(new URL('../settings/default.json', import.meta.url), 'utf8')) as RawSettings;
+const [{ id: productId = '' } = {}] = orderableVariants(1);
+
+export const commerceAddress = () => tabAppAddress('sandbox/commerce');
+export const shopAddress = () => `${commerceAddress()}/s/tessavie/dw/shop/v20_9`;
+
+/**
+ * Signs in (the shopper by e-mail and password, else a guest) and puts `quantity` of an orderable
+ * product in a new basket. Answers the signed-in request headers.
+ */
+export async function startBasket(
+  request: APIRequestContext,
+  quantity: number,
+  shopper?: { email: string; password: string },
+): Promise<Record<string, string>> {
+  const headers = { 'x-dw-client-id': settings.apiClientIds.production, 'content-type': 'application/json' };
+  const basic = shopper && Buffer.from(`${shopper.email}:${shopper.password}`).toString('base64');
+  const auth = await request.post(`${shopAddress()}/customers/auth`, {
+    headers: basic ? { ...headers, authorization: `Basic ${basic}` } : headers,
+    data: { type: basic ? 'credentials' : 'guest' },
+  });
+  const authorized = { ...headers, authorization: auth.headers().authorization! };
+  const created = await request.post(`${shopAddress()}/baskets`, { headers: authorized, data: { product_items: [{ product_id: productId, quantity }] } });
+  expect(created.ok()).toBe(true);
+  return authorized;
+}
