@@ -1,32 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../server.ts';
+import { describe, expect, it } from 'vitest';
 import { platformDate } from './customerRoutes.ts';
 import { meetsPasswordRules } from './passwordRules.ts';
+import { shopApiSandbox } from './shopApiTesting.ts';
 
-const CLIENT_ID = 'test-client-0000-0000-0000-000000000000';
-let sandbox: RunningSandbox;
-let shopApi: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ clientIds: [CLIENT_ID] });
-  shopApi = `${sandbox.origin}/sandbox/commerce/s/tessavie/dw/shop/v20_9`;
-});
-afterAll(() => sandbox.close());
-
-async function call(path: string, method: string, authorization?: string, body?: unknown) {
-  const response = await fetch(shopApi + path, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: { 'x-dw-client-id': CLIENT_ID, 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
-  });
-  const text = await response.text();
-  return { status: response.status, headers: response.headers, body: text ? JSON.parse(text) : undefined };
-}
+const { call, guest } = shopApiSandbox();
 
 async function registeredCustomer(email: string) {
-  const guest = await call('/customers/auth', 'POST', undefined, { type: 'guest' });
-  const answer = await call('/customers', 'POST', guest.headers.get('authorization')!, { password: 'Linen-Shirt-4', customer: { email, last_name: 'Okafor' } });
+  const { authorization } = await guest();
+  const answer = await call('/customers', 'POST', authorization, { password: 'Linen-Shirt-4', customer: { email, last_name: 'Okafor' } });
   return { authorization: answer.headers.get('authorization')!, customerId: answer.body.customer_id as string };
 }
 

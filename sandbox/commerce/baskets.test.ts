@@ -1,37 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../server.ts';
+import { expect, it } from 'vitest';
 import { orderableVariants } from './orderableProducts.ts';
+import { shopApiSandbox } from './shopApiTesting.ts';
 
-const CLIENT_ID = 'test-client-0000-0000-0000-000000000000';
 const [dress, sweater] = orderableVariants(2);
-let sandbox: RunningSandbox;
-let shopApi: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ clientIds: [CLIENT_ID] });
-  shopApi = `${sandbox.origin}/sandbox/commerce/s/tessavie/dw/shop/v20_9`;
-});
-afterAll(() => sandbox.close());
-
-async function call(path: string, method: string, authorization?: string, body?: unknown) {
-  const response = await fetch(shopApi + path, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: { 'x-dw-client-id': CLIENT_ID, 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
-
-async function guest() {
-  const response = await fetch(shopApi + '/customers/auth', {
-    method: 'POST',
-    body: '{"type":"guest"}',
-    headers: { 'x-dw-client-id': CLIENT_ID, 'content-type': 'application/json' },
-  });
-  return { authorization: response.headers.get('authorization')!, customerId: ((await response.json()) as { customer_id: string }).customer_id };
-}
+const { sandbox, call, guest } = shopApiSandbox();
 
 it('keeps one basket per customer, lists it only to its customer and refuses malformed or unknown lines', async () => {
   const shopper = await guest();
@@ -49,7 +22,7 @@ it('keeps one basket per customer, lists it only to its customer and refuses mal
   expect(unknown.body.fault.type).toBe('ProductItemNotAvailableException');
   expect((await call(`/baskets/${basketId}/items`, 'POST', other.authorization, [{ product_id: dress!.id, quantity: 1 }])).status).toBe(404);
   expect((await call(`/baskets/${basketId}`, 'DELETE', other.authorization)).status).toBe(404);
-  expect(sandbox.platform.baskets.ofCustomer(shopper.customerId)[0]?.product_items.map(({ product_id }) => product_id)).toEqual([dress!.id]);
+  expect(sandbox().platform.baskets.ofCustomer(shopper.customerId)[0]?.product_items.map(({ product_id }) => product_id)).toEqual([dress!.id]);
   expect((await call(`/baskets/${basketId}`, 'DELETE', shopper.authorization)).status).toBe(204);
 });
 

@@ -1,26 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../server.ts';
+import { describe, expect, it } from 'vitest';
 import { SEEDED_SHOPPER } from './customers.ts';
+import { shopApiSandbox } from './shopApiTesting.ts';
 
-const CLIENT_ID = 'test-client-0000-0000-0000-000000000000';
-let sandbox: RunningSandbox;
-let shopApi: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ clientIds: [CLIENT_ID] });
-  shopApi = `${sandbox.origin}/sandbox/commerce/s/tessavie/dw/shop/v20_9`;
-});
-afterAll(() => sandbox.close());
-
-async function call(path: string, init: RequestInit & { headers?: Record<string, string> } = {}) {
-  const response = await fetch(shopApi + path, {
-    ...init,
-    headers: { 'x-dw-client-id': CLIENT_ID, 'content-type': 'application/json', ...init.headers },
-  });
-  const text = await response.text();
-  return { status: response.status, headers: response.headers, body: text ? JSON.parse(text) : undefined };
-}
+const { sandbox, request: call } = shopApiSandbox();
 
 const auth = (body: unknown, headers: Record<string, string> = {}) =>
   call('/customers/auth', { method: 'POST', body: JSON.stringify(body), headers });
@@ -56,9 +39,9 @@ describe('session tokens', () => {
   });
 
   it('refuses an expired token', async () => {
-    sandbox.platform.tokenLifetimeSeconds = 0;
+    sandbox().platform.tokenLifetimeSeconds = 0;
     const guest = await auth({ type: 'guest' });
-    sandbox.platform.tokenLifetimeSeconds = 1800;
+    sandbox().platform.tokenLifetimeSeconds = 1800;
     const answer = await call('/sessions', { method: 'POST', body: '{}', headers: { authorization: guest.headers.get('authorization')! } });
     expect(answer.status).toBe(401);
   });
