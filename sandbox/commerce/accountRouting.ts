@@ -1,6 +1,6 @@
 // Shared steps of the account routes: the own-customer check, request fields and list answers.
 import type { SandboxReply, SandboxRequest } from '../http.ts';
-import { faults } from './faults.ts';
+import { API_VERSION, faults } from './faults.ts';
 import type { CommercePlatform, Session } from './platform.ts';
 
 type Handler = (session: Session) => SandboxReply | Promise<SandboxReply>;
@@ -27,5 +27,5 @@ export const isRefusal = (value: object): value is SandboxReply => 'status' in v
 /** A list answer of the shop API; an empty list has no `data`. */
 export function listReply<T>(entries: T[], type: string): SandboxReply {
   const total = entries.length;
-  return { status: 200, body: { _v: '20.9', _type: type, count: total, total, ...(total ? { data: entries } : {}) } };
+  return { status: 200, body: { _v: API_VERSION, _type: type, count: total, total, ...(total ? { data: entries } : {}) } };
 }

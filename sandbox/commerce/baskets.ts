@@ -6,7 +6,8 @@ import type { SandboxReply, SandboxRequest } from '../http.ts';
 import { priceBasket } from './basketPricing.ts';
 import { couponRule } from './coupons.ts';
 import type { SandboxCustomer } from './customers.ts';
-import { faults, fault } from './faults.ts';
+import { withOwnCustomer } from './accountRouting.ts';
+import { API_VERSION, faults, fault } from './faults.ts';
 import type { CommercePlatform, Session } from './platform.ts';
 import { DEFAULT_SHIPMENT_ID, defaultShippingMethod } from './shippingMethods.ts';
 
@@ -156,10 +157,9 @@ export function basketRoutes(platform: CommercePlatform): void {
   const { baskets } = platform;
   platform.router
     .on('GET', '/customers/:customerId/baskets', (request, { customerId = '' }) =>
-      platform.withSession(request, (session) => {
-        if (session.customer.customer_id !== customerId) return faults.forbidden();
+      withOwnCustomer(platform, request, customerId, () => {
         const own = baskets.ofCustomer(customerId);
-        return { status: 200, body: { _v: '20.9', _type: 'baskets_result', total: own.length, ...(own.length ? { baskets: own } : {}) } };
+        return { status: 200, body: { _v: API_VERSION, _type: 'baskets_result', total: own.length, ...(own.length ? { baskets: own } : {}) } };
       }),
     )
     .on('POST', '/baskets', (request) =>

@@ -2,6 +2,7 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
 import { seededShopperRecords } from './seededShopper.ts';
+import { API_VERSION } from './faults.ts';
 
 export interface SandboxCustomer {
   customer_id: string;
@@ -113,7 +114,7 @@ export class CustomerStore {
 /** The customer record as the platform sends it with a token: never the password, nor what the account holds. */
 export function customerRecord(customer: SandboxCustomer): Record<string, unknown> {
   const { passwordHash: _hidden, addresses: _addresses, payment_instruments: _cards, product_lists: _lists, ...visible } = customer;
-  return { _v: '20.9', _type: 'customer', ...visible };
+  return { _v: API_VERSION, _type: 'customer', ...visible };
 }
 
 /** The customer record with its saved addresses and cards, as a read of the customer gives it. */
