@@ -26,7 +26,7 @@ export {
   mappedErrorReducer,
 } from './handlers';
 export type { HandlerPair, HandlerTableEntry, HandlerTable, HandlerOverrides } from './reducerTables';
-export { asyncReducer, mappedAsyncReducer, mapReducers, mapReducersArray } from './reducerTables';
+export { asyncReducer, mappedAsyncReducer, mapReducers, mapReducersArray, keepValueOverrides } from './reducerTables';
 export {
   accountActions,
   cartActions,

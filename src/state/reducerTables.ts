@@ -7,6 +7,8 @@ import {
   mappedErrorReducer,
   mappedLoadingReducer,
   mappedSuccessReducer,
+  persistentError,
+  persistentLoading,
   successReducer,
 } from './handlers';
 import type { APIResult } from './APIResult';
@@ -23,6 +25,11 @@ export interface HandlerOverrides<State> {
   loading?: Handler<State>;
   success?: Handler<State>;
   error?: Handler<State>;
+}
+
+/** Overrides for a member whose value stays on screen while a call runs and after it fails. */
+export function keepValueOverrides<Key extends string = 'data'>(key: Key = 'data' as Key) {
+  return { loading: persistentLoading(key), error: persistentError(key) };
 }
 
 export function asyncReducer<State extends Record<Key, APIResult>, Key extends string>(

@@ -16,7 +16,7 @@ import {
   successReducer,
   valueReducer,
 } from './handlers';
-import { asyncReducer, mapReducers, mapReducersArray, mappedAsyncReducer } from './reducerTables';
+import { asyncReducer, keepValueOverrides, mapReducers, mapReducersArray, mappedAsyncReducer } from './reducerTables';
 import { categoryActions, productActions } from './actionTables';
 
 interface Slice {
@@ -140,6 +140,14 @@ describe('slice reducers', () => {
     const success = valueReducer<'data'>('data');
     const reducer = mapReducersArray<Slice>([asyncReducer(types, 'data', { success })], initial);
     expect(reducer(initial, { type: types.done, value: 'raw' }).data).toBe('raw');
+  });
+
+  it('keeps the value on screen through a reload that fails, and replaces it on success', () => {
+    const reducer = mapReducersArray<Slice>([asyncReducer<Slice, 'data'>(types, 'data', keepValueOverrides())], holding);
+    const reloading = reducer(holding, { type: types.start });
+    expect(reloading.data).toEqual({ loading: true, value: 'old' });
+    expect(reducer(reloading, { type: types.fail, error: failure }).data).toEqual({ loading: false, value: 'old', error: failure });
+    expect(reducer(reloading, { type: types.done, value: 'new' }).data).toEqual({ loading: false, value: 'new' });
   });
 
   it('lets the later pair for one type win', () => {

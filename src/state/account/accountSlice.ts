@@ -1,11 +1,11 @@
 // The shopper's account as the store keeps it. `data` has one loading flag for every account operation.
 import type { CommerceTypes, NormalizedOrder } from '../../vtcommerce';
-import { emptyAPIResult, errorAPIResult, isSuccessAction, successAPIResult, type APIResult } from '../APIResult';
+import { clearErrorResult, emptyAPIResult, errorAPIResult, isSuccessAction, successAPIResult, type APIResult } from '../APIResult';
 import type { StoreAction } from '../actionTypes';
 import { accountActions } from '../actionTables';
 import type { Handler } from '../handlers';
-import { errorReducer, loadingReducer, persistentError, persistentLoading } from '../handlers';
-import { asyncReducer, mapReducersArray, type HandlerOverrides } from '../reducerTables';
+import { persistentLoading } from '../handlers';
+import { asyncReducer, keepValueOverrides, mapReducersArray } from '../reducerTables';
 
 export interface AccountState {
   data: APIResult<CommerceTypes.CustomerAccount>;
@@ -26,10 +26,7 @@ const withData = (state: AccountState, record: Partial<APIResult<CommerceTypes.C
 
 const stopLoading: AccountHandler = (state) => withData(state, { loading: false });
 
-const stopLoadingClearError: AccountHandler = (state) => {
-  const { error: _error, ...data } = state.data;
-  return { ...state, data: { ...data, loading: false } };
-};
+const stopLoadingClearError: AccountHandler = (state) => ({ ...state, data: { ...clearErrorResult(state.data), loading: false } });
 
 /** Lays the carried account members over the account. */
 const mergeAccount: AccountHandler = (state, action) =>
@@ -48,16 +45,12 @@ const messageError =
 
 const paymentFailure = messageError((action) => (action.error as { message?: unknown } | undefined)?.message);
 
-const keepAccount: HandlerOverrides<AccountState> = { loading: persistentLoading(), error: persistentError() };
+const keepAccount = keepValueOverrides();
 
 export const accountReducer = mapReducersArray<AccountState>(
   [
     asyncReducer<AccountState, 'data'>(accountActions.login, 'data'),
-    asyncReducer<AccountState, 'data'>(accountActions.logout, 'data', {
-      loading: loadingReducer('data'),
-      success: () => initialAccountState,
-      error: errorReducer('data'),
-    }),
+    asyncReducer<AccountState, 'data'>(accountActions.logout, 'data', { success: () => initialAccountState }),
     asyncReducer<AccountState, 'data'>(accountActions.createAccount, 'data', { ...keepAccount, success: stopLoading }),
     asyncReducer<AccountState, 'data'>(accountActions.fetchAccount, 'data', { ...keepAccount, success: mergeAccount }),
     asyncReducer<AccountState, 'data'>(accountActions.editAccount, 'data', {
@@ -80,10 +73,7 @@ export const accountReducer = mapReducersArray<AccountState>(
       success: stopLoadingClearError,
       error: paymentFailure,
     }),
-    asyncReducer<AccountState, 'orders'>(accountActions.fetchOrders, 'orders', {
-      loading: persistentLoading('orders'),
-      error: persistentError('orders'),
-    }),
+    asyncReducer<AccountState, 'orders'>(accountActions.fetchOrders, 'orders', keepValueOverrides('orders')),
     asyncReducer<AccountState, 'order'>(accountActions.fetchOrder, 'order', {
       // An order that could not be read comes as a done action without one: the record then holds nothing.
       success: (state, action) => ({

@@ -2,8 +2,8 @@
 import type { CommerceTypes } from '../../vtcommerce';
 import { emptyAPIResult, type APIResult } from '../APIResult';
 import { cartActions } from '../actionTables';
-import { persistentError, persistentLoading, resetAsyncReducer } from '../handlers';
-import { asyncReducer, mapReducersArray, type HandlerOverrides } from '../reducerTables';
+import { resetAsyncReducer } from '../handlers';
+import { asyncReducer, keepValueOverrides, mapReducersArray } from '../reducerTables';
 
 export interface CartState {
   data: APIResult<CommerceTypes.Cart>;
@@ -11,19 +11,14 @@ export interface CartState {
   shippingAddress: APIResult<CommerceTypes.Cart>;
 }
 
-const keepWhileRunning = (key: keyof CartState): HandlerOverrides<CartState> => ({
-  loading: persistentLoading(key),
-  error: persistentError(key),
-});
-
 export const cartReducer = mapReducersArray<CartState>(
   [
-    asyncReducer<CartState, keyof CartState>(cartActions.get, 'data', keepWhileRunning('data')),
-    asyncReducer<CartState, keyof CartState>(cartActions.add, 'data', keepWhileRunning('data')),
-    asyncReducer<CartState, keyof CartState>(cartActions.update, 'data', keepWhileRunning('data')),
+    asyncReducer<CartState, keyof CartState>(cartActions.get, 'data', keepValueOverrides('data')),
+    asyncReducer<CartState, keyof CartState>(cartActions.add, 'data', keepValueOverrides('data')),
+    asyncReducer<CartState, keyof CartState>(cartActions.update, 'data', keepValueOverrides('data')),
     // The basket is gone: the bag shows no lines and no promos until the next load makes a new one.
-    asyncReducer<CartState, keyof CartState>(cartActions.remove, 'data', { ...keepWhileRunning('data'), success: resetAsyncReducer('data') }),
-    asyncReducer<CartState, keyof CartState>(cartActions.updateShippingAddress, 'shippingAddress', keepWhileRunning('shippingAddress')),
+    asyncReducer<CartState, keyof CartState>(cartActions.remove, 'data', { ...keepValueOverrides('data'), success: resetAsyncReducer('data') }),
+    asyncReducer<CartState, keyof CartState>(cartActions.updateShippingAddress, 'shippingAddress', keepValueOverrides('shippingAddress')),
   ],
   { data: emptyAPIResult(), shippingAddress: emptyAPIResult() },
 );
