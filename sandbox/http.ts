@@ -55,6 +55,12 @@ export class Router {
   }
 }
 
+/** Appends the entry to a log of the latest ones, dropping the oldest once it holds more than `limit`. */
+export function keepLatest<Entry>(log: Entry[], entry: Entry, limit: number): void {
+  log.push(entry);
+  if (log.length > limit) log.shift();
+}
+
 const MAX_BODY_BYTES = 1_000_000;
 
 export async function readBody(request: IncomingMessage): Promise<string> {

@@ -1,5 +1,5 @@
 // The reviews service: reviews, rating summaries and comments of the catalogue's products, behind a bearer key.
-import type { SandboxReply, SandboxRequest } from '../http.ts';
+import { keepLatest, type SandboxReply, type SandboxRequest } from '../http.ts';
 import { catalogue, type Catalogue } from './catalogue.ts';
 import { averageRating, reviewsFor } from './reviewData.ts';
 
@@ -19,8 +19,7 @@ export class ReviewsService {
   ) {}
 
   handle(request: SandboxRequest): SandboxReply {
-    this.requests.push(request);
-    if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.shift();
+    keepLatest(this.requests, request, REQUEST_LOG_LIMIT);
     if (request.headers.authorization !== `Bearer ${this.apiKey}`) return refusal(401, 'The API key is missing or wrong.');
     if (!request.path.startsWith(VERSION_PREFIX + '/')) return refusal(404, 'No such API version.');
     const route = `${request.method} ${request.path.slice(VERSION_PREFIX.length)}`;

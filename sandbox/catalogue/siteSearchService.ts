@@ -1,5 +1,5 @@
 // The site-search service: keyword search at "/core/" with filters, facets and sorting, and suggestions at "/suggest".
-import type { SandboxReply, SandboxRequest } from '../http.ts';
+import { keepLatest, type SandboxReply, type SandboxRequest } from '../http.ts';
 import { catalogue, currentPrice, listPrice, withOrigin, type Catalogue } from './catalogue.ts';
 import type { SandboxProduct } from './products.ts';
 
@@ -56,8 +56,7 @@ export class SiteSearchService {
   }
 
   private remember(request: SandboxRequest): void {
-    this.requests.push(request);
-    if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.shift();
+    keepLatest(this.requests, request, REQUEST_LOG_LIMIT);
   }
 
   private search(keyword: string, query: URLSearchParams) {

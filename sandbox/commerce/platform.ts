@@ -1,6 +1,6 @@
 // The sandbox's commerce platform: the shop API under /s/{site}/dw/shop/{version}, with its state.
 import { randomUUID } from 'node:crypto';
-import { Router, type SandboxReply, type SandboxRequest } from '../http.ts';
+import { keepLatest, Router, type SandboxReply, type SandboxRequest } from '../http.ts';
 import { OrderStore } from './basketOrders.ts';
 import { BasketStore } from './baskets.ts';
 import { CustomerStore, type SandboxCustomer } from './customers.ts';
@@ -77,8 +77,8 @@ export class CommercePlatform {
   }
 
   async handle(request: SandboxRequest): Promise<SandboxReply> {
-    this.requests.push({ method: request.method, path: request.path, query: request.query.toString(), headers: request.headers, body: redactSecrets(request.body) });
-    if (this.requests.length > REQUEST_LOG_LIMIT) this.requests.shift();
+    const received = { method: request.method, path: request.path, query: request.query.toString(), headers: request.headers, body: redactSecrets(request.body) };
+    keepLatest(this.requests, received, REQUEST_LOG_LIMIT);
     if (!this.options.clientIds.includes(String(request.headers['x-dw-client-id'] ?? ''))) return faults.badClient();
     const override = request.headers['x-dw-http-method-override'];
     const method = request.method === 'POST' && typeof override === 'string' ? override.toUpperCase() : request.method;
