@@ -66,18 +66,46 @@ describe('CTAButton look', () => {
 });
 
 describe('CTAButton spinner', () => {
-  it('shows for minLoading after a press, even while the work is pending, and presses still run', async () => {
-    const handleOnPress = vi.fn(() => new Promise(() => {}));
+  it('follows the request, refusing presses until it settles, and shows for minLoading at least', async () => {
+    let finish!: () => void;
+    const handleOnPress = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     draw({ enableLoading: true, minLoading: 300, handleOnPress });
     expect(spinner()).toBeNull();
     press();
+    press();
+    expect(handleOnPress).toHaveBeenCalledTimes(1);
+    await wait(1000);
     expect(spinner()).not.toBeNull();
-    await wait(200);
+    expect(screen.getByTestId(BUTTON).getAttribute('aria-busy')).toBe('true');
+    await act(async () => finish());
+    expect(spinner()).toBeNull();
     press();
     expect(handleOnPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the spinner for minLoading when the request is quicker', async () => {
+    draw({ enableLoading: true, minLoading: 300, handleOnPress: () => Promise.resolve() });
+    press();
+    await wait(200);
+    expect(spinner()).not.toBeNull();
     await wait(100);
-    // The first press's timer has fired; the second one's is still running.
     expect(spinner()).toBeNull();
+  });
+
+  it.each([
+    [new Error('Coupon code is not valid'), 'Coupon code is not valid'],
+    [new Error(''), 'Something went wrong, please try again later'],
+    [undefined, 'Something went wrong, please try again later'],
+  ])('shows the text of a rejection with %s beneath the bar until the next press', async (failure, text) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const handleOnPress = vi.fn().mockReturnValueOnce(Promise.reject(failure)).mockReturnValue(new Promise(() => {}));
+    draw({ handleOnPress });
+    press();
+    await wait(0);
+    expect(screen.getByRole('alert').textContent).toBe(text);
+    press();
+    await wait(0);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([

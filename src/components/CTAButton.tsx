@@ -1,4 +1,5 @@
-// The app's call-to-action bar: eight looks, a spinner for a fixed time after a press, haptics on the outcome.
+// The app's call-to-action bar: eight looks, a spinner after a press (while a request is in flight, and at least
+// for `minLoading`), haptics on the outcome and the failure's text beneath it.
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -16,7 +17,8 @@ import {
 import { Haptics } from '../platform/haptics';
 import translator, { keys } from '../shell/texts';
 import { assetsImages, fontFamily, palette } from '../shell/theme';
-import { logError } from '../shell/utils';
+import { logError } from '../shell/utils/logging';
+import { useSubmit } from './useSubmit';
 
 export enum CTAButtonTypes {
   primary,
@@ -40,11 +42,12 @@ export interface CTAButtonProps {
   type?: CTAButtonTypes;
   style?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
+  /** A returned promise makes the bar busy until it settles; presses meanwhile are refused. */
   handleOnPress?: () => unknown;
   disabled?: boolean;
   enableLoading?: boolean;
   forceLoading?: boolean;
-  /** Milliseconds after a press at which the spinner goes, whatever the press's work takes. */
+  /** Milliseconds after a press the spinner shows at least. */
   minLoading?: number;
   /** The spinner stays after a press while this was true at the press; read only without `minLoading`. */
   loading?: boolean;
@@ -125,8 +128,17 @@ function useSpinnerRotation(): Animated.AnimatedInterpolation<string> {
   return useMemo(() => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }), [rotation]);
 }
 
-/** The pressed flag and a press handler that sets it, runs the work and clears the flag on a timer. */
-function usePress({ handleOnPress, minLoading, loading, useHaptics }: CTAButtonProps): [boolean, () => void] {
+interface Press {
+  spinning: boolean;
+  press: () => void;
+  error: string | undefined;
+}
+
+/**
+ * A press runs the work through the submit guard, so a promise keeps the bar busy until it settles; the
+ * pressed flag adds the minimum time (or, without one, the older `loading` flag's hold).
+ */
+function usePress({ handleOnPress, minLoading, loading, useHaptics }: CTAButtonProps): Press {
   const [pressed, setPressed] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -136,21 +148,23 @@ function usePress({ handleOnPress, minLoading, loading, useHaptics }: CTAButtonP
     };
   }, []);
 
-  const press = () => {
-    setPressed(true);
-    if (!handleOnPress) return;
-    const result = handleOnPress();
-    if (isPromise(result)) {
-      result.then(
-        () => {
-          if (useHaptics) Haptics.trigger('notificationSuccess');
-        },
-        (error: unknown) => {
-          logError(error);
-          if (useHaptics) Haptics.trigger('notificationError');
-        },
-      );
+  const submission = useSubmit(async () => {
+    const result = handleOnPress?.();
+    if (!isPromise(result)) return;
+    try {
+      await result;
+      if (useHaptics) Haptics.trigger('notificationSuccess');
+    } catch (error) {
+      logError(error);
+      if (useHaptics) Haptics.trigger('notificationError');
+      throw error;
     }
+  });
+
+  const press = () => {
+    if (submission.busy) return;
+    setPressed(true);
+    void submission.submit();
     const pressedAfter = minLoading ? false : Boolean(loading);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -158,7 +172,7 @@ function usePress({ handleOnPress, minLoading, loading, useHaptics }: CTAButtonP
     }, minLoading ?? 0);
     timers.current.add(timer);
   };
-  return [pressed, press];
+  return { spinning: pressed || submission.busy, press, error: submission.error };
 }
 
 export function CTAButtonInner(props: CTAButtonProps) {
@@ -177,11 +191,11 @@ export function CTAButtonInner(props: CTAButtonProps) {
     activeOpacity,
     testID,
   } = props;
-  const [pressed, press] = usePress(props);
+  const { spinning: pressSpinning, press, error } = usePress(props);
   const rotate = useSpinnerRotation();
   const label = text || translator.string(keys.CTAButton.submit);
   const look = lookOf(type);
-  const spinning = (pressed && enableLoading) || forceLoading;
+  const spinning = (pressSpinning && enableLoading) || forceLoading;
 
   const labelText = <Text style={[styles.label, styleText, look.label]}>{label}</Text>;
   const content = () => {
@@ -212,26 +226,33 @@ export function CTAButtonInner(props: CTAButtonProps) {
   };
 
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: spinning }}
-      disabled={disabled}
-      activeOpacity={activeOpacity || 0.7}
-      onPress={press}
-      style={[styles.container, look.container, style]}
-    >
-      {spinning ? (
-        <Animated.Image
-          testID="cta-spinner"
-          source={spinnerImage(typeSpinner, customIconSpinner)}
-          style={[styles.spinner, { transform: [{ rotate }] }]}
-        />
-      ) : (
-        content()
-      )}
-    </TouchableOpacity>
+    <>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled, busy: spinning }}
+        disabled={disabled}
+        activeOpacity={activeOpacity || 0.7}
+        onPress={press}
+        style={[styles.container, look.container, style]}
+      >
+        {spinning ? (
+          <Animated.Image
+            testID="cta-spinner"
+            source={spinnerImage(typeSpinner, customIconSpinner)}
+            style={[styles.spinner, { transform: [{ rotate }] }]}
+          />
+        ) : (
+          content()
+        )}
+      </TouchableOpacity>
+      {error ? (
+        <Text accessibilityRole="alert" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
@@ -258,4 +279,5 @@ const styles = StyleSheet.create({
   lock: { width: 16, height: 16 },
   brandImage: { width: 64, height: 32 },
   spinner: { width: 24, height: 24 },
+  error: { fontFamily, fontSize: 14, marginTop: 8, color: palette.textError },
 });

@@ -1,11 +1,9 @@
-// Stands in for a screen that is not built yet: it registers under the screen's name with the screen's
-// static options and shows the name, so that every name of the registry opens.
+// Stands in for a screen that is not built yet: it shows the screen's name, so that every name of the
+// registry opens.
 import { StyleSheet, Text, View } from 'react-native';
-import type { Options } from '../platform/navigation';
-import type { ScreenComponent } from '../vtapp';
 import { fontFamily, palette } from './theme';
 
-export function placeholderScreen(name: string, options?: Options): ScreenComponent {
+export function placeholderScreen(name: string) {
   function Placeholder() {
     return (
       <View testID={`${name}-screen`} style={styles.page}>
@@ -16,7 +14,6 @@ export function placeholderScreen(name: string, options?: Options): ScreenCompon
     );
   }
   Placeholder.displayName = name;
-  if (options) Placeholder.options = options;
   return Placeholder;
 }
 

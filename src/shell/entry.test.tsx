@@ -33,6 +33,8 @@ async function startApp(os: HostOS = 'android') {
   const { default: app } = await import('./entry');
   navigation.announceLaunch();
   await waitFor(() => expect(navigation.getTree().root).toBeDefined());
+  // The tabs' screens load on first open; the tests start once they are drawn.
+  await waitFor(() => expect(screen.queryAllByTestId('screen-loading')).toEqual([]));
   return { app, crashReporter };
 }
 
@@ -125,7 +127,7 @@ describe('the running app', () => {
     for (const name of Object.keys(app.appConfig.screens)) {
       const shownBefore = screen.queryAllByTestId(`${name}-screen`).length;
       await act(() => navigation.showModal({ component: { name } }));
-      expect(screen.getAllByTestId(`${name}-screen`)).toHaveLength(shownBefore + 1);
+      await waitFor(() => expect(screen.getAllByTestId(`${name}-screen`)).toHaveLength(shownBefore + 1));
       await act(() => navigation.dismissAllModals());
     }
   });

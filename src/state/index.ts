@@ -38,3 +38,5 @@ export {
   productIndexActions,
   inboxActions,
 } from './actionTables';
+export type { RootState, AppDispatch } from './hooks';
+export { useAppSelector, useAppDispatch } from './hooks';

@@ -118,3 +118,25 @@ describe('older operations', () => {
     ]);
   });
 });
+
+describe('a navigator typed by a map of screen parameters', () => {
+  type Params = { Product: { id: string }; Bag: undefined; Help: { topic?: string } | undefined };
+
+  it('takes the layouts the map allows and hands them to the stack as they are', async () => {
+    const typed = new Navigator<Params>({ componentId: 'screen-1' });
+    await typed.push({ component: { name: 'Product', passProps: { id: '701' } } });
+    await typed.showModal({ stack: { children: [{ component: { name: 'Bag' } }, { component: { name: 'Help' } }] } });
+    await typed.setStackRoot([{ component: { name: 'Help', passProps: { topic: 'returns' } } }]);
+    expect(stack.calls.map(({ method }) => method)).toEqual(['push', 'showModal', 'setStackRoot']);
+
+    const refused = () => {
+      // @ts-expect-error: not a screen of the map
+      void typed.push({ component: { name: 'Unknown' } });
+      // @ts-expect-error: the product screen needs its id
+      void typed.push({ component: { name: 'Product' } });
+      // @ts-expect-error: the id is a text
+      void typed.showModal({ component: { name: 'Product', passProps: { id: 701 } } });
+    };
+    expect(refused).toBeTypeOf('function');
+  });
+});

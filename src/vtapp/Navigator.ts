@@ -1,6 +1,7 @@
 // Per-screen facade over the navigation stack; the screen's own id is the default target.
 import { Navigation } from '../platform/navigation';
 import type { EventSubscription, Layout, NavigationComponentListener, Options } from '../platform/navigation';
+import type { DefaultParamList, ParamList, ScreenLayout } from './screenLayouts';
 import type { TabDefinition } from './types';
 
 export interface NavigatorConfig {
@@ -10,7 +11,8 @@ export interface NavigatorConfig {
 
 const NAVIGATION_PACKAGE = 'platform/navigation';
 
-export class Navigator {
+/** `P` maps the screen names a layout may open to their passProps. */
+export class Navigator<P extends ParamList = DefaultParamList> {
   readonly componentId: string;
   readonly tabs: TabDefinition[];
 
@@ -19,8 +21,8 @@ export class Navigator {
     this.tabs = tabs ?? [];
   }
 
-  async push(layout: Layout, id: string = this.componentId): Promise<string> {
-    return Navigation.push(id, layout);
+  async push(layout: ScreenLayout<P>, id: string = this.componentId): Promise<string> {
+    return Navigation.push(id, layout as Layout);
   }
 
   async pop(options?: Options, id: string = this.componentId): Promise<string> {
@@ -35,12 +37,12 @@ export class Navigator {
     return Navigation.popTo(id, options);
   }
 
-  async setStackRoot(layout: Layout | Layout[], id: string = this.componentId): Promise<string> {
-    return Navigation.setStackRoot(id, layout);
+  async setStackRoot(layout: ScreenLayout<P> | ScreenLayout<P>[], id: string = this.componentId): Promise<string> {
+    return Navigation.setStackRoot(id, layout as Layout | Layout[]);
   }
 
-  async showModal(layout: Layout): Promise<string> {
-    return Navigation.showModal(layout);
+  async showModal(layout: ScreenLayout<P>): Promise<string> {
+    return Navigation.showModal(layout as Layout);
   }
 
   async dismissModal(options?: Options, id: string = this.componentId): Promise<string> {
@@ -77,7 +79,8 @@ export class Navigator {
 
   resetTo({ screen, title }: { screen: string; title?: string }): void {
     console.warn('resetTo has been deprecated. Please use setStackRoot');
-    this.setStackRoot({ component: { name: screen, options: { topBar: { title: { text: title } } } } }).catch(
+    const layout: Layout = { component: { name: screen, options: { topBar: { title: { text: title } } } } };
+    Navigation.setStackRoot(this.componentId, layout).catch(
       (error: unknown) => console.error(error),
     );
   }

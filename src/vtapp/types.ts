@@ -4,6 +4,7 @@ import type { IconSource, Layout, LayoutComponent, Options, OptionsTopBarButton 
 import type { NetworkClient, NetworkClientConfig } from '../vtnetwork';
 import type { BuildEnv } from './envConfigs';
 import type { Navigator } from './Navigator';
+import type { DefaultParamList, ParamList } from './screenLayouts';
 
 /** A bottom tab: `id` names its stack, `name` its root screen. `label`, `icon` and `selectedIcon` are older keys. */
 export interface TabDefinition {
@@ -21,12 +22,17 @@ export interface ButtonEntry {
   action: (navigator: Navigator) => void;
 }
 
-/** A screen of the registry: a component with optional static navigation options and button entries. */
-export type ScreenComponent = ComponentType<any> & {
+/** What a registry knows of a screen before its code is loaded. */
+export interface ScreenStatics {
+  displayName: string;
   options?: Options | ((passProps: Record<string, unknown>) => Options);
   rightButtons?: ButtonEntry[];
   leftButtons?: ButtonEntry[];
   disableTracking?: boolean;
+}
+
+/** A screen of the registry: a component with optional static navigation options and button entries. */
+export type ScreenComponent = ComponentType<any> & Partial<Omit<ScreenStatics, 'displayName'>> & {
   /** The inner component of a store-bound container. */
   WrappedComponent?: ComponentType<any> & { disableTracking?: boolean };
 };
@@ -74,13 +80,17 @@ export interface AppConfig {
   [key: string]: unknown;
 }
 
-/** What every registered screen receives. */
-export interface ScreenProps {
+/** What every registered screen receives besides its own passProps, with a navigator typed by `P`. */
+export interface BaseScreenProps<P extends ParamList = DefaultParamList> {
   componentId: string;
   appConfig: AppConfig;
   api: NetworkClient;
-  navigator: Navigator;
+  navigator: Navigator<P>;
   devMenuHidden: boolean;
   hideDevMenu: () => void;
+}
+
+/** What every registered screen receives, its passProps untyped. */
+export interface ScreenProps extends BaseScreenProps {
   [passProp: string]: unknown;
 }

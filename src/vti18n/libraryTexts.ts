@@ -15,6 +15,7 @@ export const emailErrors = {
 
 const vantrel = {
   alertDefaults: { ok: 'OK', cancel: 'Cancel' },
+  screenLoader: { loading: 'Loading', error: 'Something went wrong, please try again later', retry: 'Retry' },
   addressForm: {
     firstName: 'First Name',
     firstNameError: 'Please enter the first name',

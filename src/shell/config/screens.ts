@@ -1,42 +1,43 @@
-// The screens registry: every screen under the name it is registered and opened with, in this order.
+// The screens registry: every area's screens under the names they are registered and opened with, in this order.
+import { accountScreens } from '../../account/screens';
+import { cartScreens } from '../../cart/screens';
+import { checkoutScreens } from '../../checkout/screens';
+import { shoppingScreens } from '../../shopping/screens';
 import type { ScreenComponent } from '../../vtapp';
-import { Account } from '../../account/Account';
-import { AccountDetails } from '../../account/AccountDetails';
-import { AddressBook } from '../../account/AddressBook';
-import { JoinNow } from '../../account/JoinNow';
-import { ManagePassword } from '../../account/ManagePassword';
-import { MyOrderDetails } from '../../account/MyOrderDetails';
-import { MyOrders } from '../../account/MyOrders';
-import { NewPaymentMethodModal } from '../../account/NewPaymentMethodModal';
-import { PaymentOptions } from '../../account/PaymentOptions';
-import { PersonalDetails } from '../../account/PersonalDetails';
-import { ResetPasswordScreen } from '../../account/ResetPasswordScreen';
-import { Wishlist } from '../../account/Wishlist';
-import { Cart } from '../../cart/Cart';
-import { AddressFormModal } from '../../checkout/AddressFormModal';
-import { BillingAddress } from '../../checkout/BillingAddress';
-import { BoltWebViewScreen } from '../../checkout/BoltWebViewScreen';
-import { Checkout } from '../../checkout/Checkout';
-import { ContactInfo } from '../../checkout/ContactInfo';
-import { DeliveryAddress } from '../../checkout/DeliveryAddress';
-import { EditDeliveryMethod } from '../../checkout/EditDeliveryMethod';
-import { OrderConfirmationScreen } from '../../checkout/OrderConfirmationScreen';
-import { OrderReview } from '../../checkout/OrderReview';
-import { PaymentMethod } from '../../checkout/PaymentMethod';
-import { Category } from '../../shopping/Category';
-import { Discover } from '../../shopping/Discover';
-import { FilterModal } from '../../shopping/FilterModal';
-import { PDPScreen } from '../../shopping/PDPScreen';
-import { ProductIndex } from '../../shopping/ProductIndex';
-import { Reviews } from '../../shopping/Reviews';
-import { ReviewsSortByModal } from '../../shopping/ReviewsSortByModal';
-import { Search } from '../../shopping/Search';
-import { Shop } from '../../shopping/Shop';
-import { SortByModal } from '../../shopping/SortByModal';
-import { EngagementComp } from '../../vtengagement/EngagementComp';
-import { DevSensitiveInfo } from '../DevSensitiveInfo';
-import { Development } from '../Development';
-import { WebView } from '../WebView';
+import { engagementScreens } from '../../vtengagement/screens';
+import { shellScreens } from '../screens';
+
+const { Shop, Category, Search, ProductIndex, PDPScreen, ReviewsSortByModal, Reviews, SortByModal, FilterModal, Discover } =
+  shoppingScreens;
+const { Cart } = cartScreens;
+const {
+  OrderReview,
+  ContactInfo,
+  DeliveryAddress,
+  BillingAddress,
+  Checkout,
+  OrderConfirmationScreen,
+  AddressFormModal,
+  EditDeliveryMethod,
+  PaymentMethod,
+  BoltWebViewScreen,
+} = checkoutScreens;
+const {
+  Account,
+  ManagePassword,
+  PersonalDetails,
+  NewPaymentMethodModal,
+  PaymentOptions,
+  AddressBook,
+  AccountDetails,
+  MyOrders,
+  MyOrderDetails,
+  JoinNow,
+  Wishlist,
+  ResetPasswordScreen,
+} = accountScreens;
+const { WebView, Development, DevSensitiveInfo } = shellScreens;
+const { EngagementComp } = engagementScreens;
 
 export const screens: Record<string, ScreenComponent> = {
   Account,

@@ -1,4 +1,0 @@
-import { headerNoDivider, mergePresets, titleOnly } from '../shell/config/navigationPresets';
-import { placeholderScreen } from '../shell/PlaceholderScreen';
-
-export const Account = placeholderScreen('Account', mergePresets(titleOnly('Profile'), headerNoDivider));

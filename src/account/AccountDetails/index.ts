@@ -1,0 +1,1 @@
+export { AccountDetails as default } from './AccountDetails';

@@ -1,0 +1,1 @@
+export { JoinNow as default } from './JoinNow';

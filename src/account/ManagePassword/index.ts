@@ -1,0 +1,1 @@
+export { ManagePassword as default } from './ManagePassword';

@@ -1,0 +1,1 @@
+export { MyOrderDetails as default } from './MyOrderDetails';

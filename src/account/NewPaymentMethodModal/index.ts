@@ -1,0 +1,1 @@
+export { NewPaymentMethodModal as default } from './NewPaymentMethodModal';

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '../shell/PlaceholderScreen';
-
-export const PaymentOptions = placeholderScreen('PaymentOptions');

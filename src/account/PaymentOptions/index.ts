@@ -1,0 +1,1 @@
+export { PaymentOptions as default } from './PaymentOptions';

@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../../shell/PlaceholderScreen';
+
+export const AddressFormModal = placeholderScreen('AddressFormModal');

@@ -1,0 +1,1 @@
+export { AddressFormModal as default } from './AddressFormModal';

@@ -1,0 +1,1 @@
+export { BillingAddress as default } from './BillingAddress';

@@ -1,0 +1,1 @@
+export { BoltWebViewScreen as default } from './BoltWebViewScreen';

@@ -1,0 +1,1 @@
+export { DeliveryAddress as default } from './DeliveryAddress';

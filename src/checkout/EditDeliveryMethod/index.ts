@@ -1,0 +1,1 @@
+export { EditDeliveryMethod as default } from './EditDeliveryMethod';

@@ -1,0 +1,1 @@
+export { OrderConfirmationScreen as default } from './OrderConfirmationScreen';

@@ -1,0 +1,1 @@
+export { OrderReview as default } from './OrderReview';

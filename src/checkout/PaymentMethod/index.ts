@@ -1,0 +1,1 @@
+export { PaymentMethod as default } from './PaymentMethod';

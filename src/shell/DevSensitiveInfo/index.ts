@@ -1,0 +1,1 @@
+export { DevSensitiveInfo as default } from './DevSensitiveInfo';

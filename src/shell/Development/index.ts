@@ -1,0 +1,1 @@
+export { Development as default } from './Development';

@@ -1,0 +1,66 @@
+// The passProps of every registered screen by its name, and the props a screen of the app receives.
+// A screen that takes no passProps has `undefined`; one whose passProps may be left out adds `| undefined`.
+import type { WebViewProps } from '../platform/webview';
+import type { BaseScreenProps, Navigator } from '../vtapp';
+import type { SearchResult, SearchResultExtra } from './utils/navigationFlows';
+
+/** What a product list is asked for: a category, or the shopper's search text. */
+export interface ProductListQuery {
+  categoryId?: string;
+  keyword?: string;
+}
+
+export type ScreenParams = {
+  Account: { isModal?: boolean; onSuccessLogin?: () => void } | undefined;
+  Shop: undefined;
+  Category: { id: string; fromSearch?: boolean };
+  Search: {
+    onQuery: (result: SearchResult, extra: SearchResultExtra) => Promise<void>;
+    onCancel: (searchNavigator: Navigator) => Promise<void>;
+  };
+  ProductIndex: { query: ProductListQuery; title?: string; fromSearch?: boolean };
+  PDPScreen: { id: string; fromSearch?: boolean };
+  Cart: undefined;
+  EngagementComp: undefined;
+  WebView: WebViewProps & { uri: string; withoutHost?: boolean; showHeaderForModal?: boolean; title?: string };
+  OrderReview: undefined;
+  ContactInfo: undefined;
+  DeliveryAddress: undefined;
+  BillingAddress: undefined;
+  Checkout: undefined;
+  OrderConfirmationScreen: undefined;
+  Development: undefined;
+  AddressFormModal: undefined;
+  EditDeliveryMethod: undefined;
+  PaymentMethod: undefined;
+  ReviewsSortByModal: undefined;
+  Reviews: undefined;
+  SortByModal: undefined;
+  FilterModal: undefined;
+  ManagePassword: undefined;
+  PersonalDetails: undefined;
+  NewPaymentMethodModal: undefined;
+  PaymentOptions: undefined;
+  AddressBook: undefined;
+  AccountDetails: undefined;
+  MyOrders: undefined;
+  MyOrderDetails: undefined;
+  JoinNow: undefined;
+  Wishlist: undefined;
+  ResetPasswordScreen: undefined;
+  Discover: undefined;
+  DevSensitiveInfo: undefined;
+  BoltWebViewScreen: undefined;
+};
+
+export type ScreenName = keyof ScreenParams;
+
+/** The navigator of an app screen: every layout it opens is checked against ScreenParams. */
+export type AppNavigator = Navigator<ScreenParams>;
+
+type PassPropsOf<Name extends ScreenName> = [ScreenParams[Name]] extends [undefined]
+  ? unknown
+  : NonNullable<ScreenParams[Name]>;
+
+/** What the screen registered as `Name` receives: the framework's props, a typed navigator and its passProps. */
+export type ScreenProps<Name extends ScreenName> = BaseScreenProps<ScreenParams> & PassPropsOf<Name>;

@@ -1,0 +1,1 @@
+export { FilterModal as default } from './FilterModal';

@@ -1,0 +1,1 @@
+export { PDPScreen as default } from './PDPScreen';

@@ -1,0 +1,7 @@
+import type { Options } from '../../platform/navigation';
+import { navButtonsID } from '../../shell/navigation/navButtonsID';
+import { assetsImages } from '../../shell/theme';
+
+export const options: Options = {
+  topBar: { rightButtons: [{ id: navButtonsID.share, accessibilityLabel: 'ShareButton', icon: assetsImages.share }] },
+};

@@ -1,0 +1,1 @@
+export { ProductIndex as default } from './ProductIndex';

@@ -1,0 +1,1 @@
+export { ReviewsSortByModal as default } from './ReviewsSortByModal';

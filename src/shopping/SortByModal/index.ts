@@ -1,0 +1,1 @@
+export { SortByModal as default } from './SortByModal';
