@@ -7,74 +7,30 @@ import type { ScreenComponent } from '../../vtapp';
 import { engagementScreens } from '../../vtengagement/screens';
 import { shellScreens } from '../screens';
 
-const { Shop, Category, Search, ProductIndex, PDPScreen, ReviewsSortByModal, Reviews, SortByModal, FilterModal, Discover } =
-  shoppingScreens;
-const { Cart } = cartScreens;
-const {
-  OrderReview,
-  ContactInfo,
-  DeliveryAddress,
-  BillingAddress,
-  Checkout,
-  OrderConfirmationScreen,
-  AddressFormModal,
-  EditDeliveryMethod,
-  PaymentMethod,
-  BoltWebViewScreen,
-} = checkoutScreens;
-const {
-  Account,
-  ManagePassword,
-  PersonalDetails,
-  NewPaymentMethodModal,
-  PaymentOptions,
-  AddressBook,
-  AccountDetails,
-  MyOrders,
-  MyOrderDetails,
-  JoinNow,
-  Wishlist,
-  ResetPasswordScreen,
-} = accountScreens;
-const { WebView, Development, DevSensitiveInfo } = shellScreens;
-const { EngagementComp } = engagementScreens;
-
-export const screens: Record<string, ScreenComponent> = {
-  Account,
-  Shop,
-  Category,
-  Search,
-  ProductIndex,
-  PDPScreen,
-  Cart,
-  EngagementComp,
-  WebView,
-  OrderReview,
-  ContactInfo,
-  DeliveryAddress,
-  BillingAddress,
-  Checkout,
-  OrderConfirmationScreen,
-  Development,
-  AddressFormModal,
-  EditDeliveryMethod,
-  PaymentMethod,
-  ReviewsSortByModal,
-  Reviews,
-  SortByModal,
-  FilterModal,
-  ManagePassword,
-  PersonalDetails,
-  NewPaymentMethodModal,
-  PaymentOptions,
-  AddressBook,
-  AccountDetails,
-  MyOrders,
-  MyOrderDetails,
-  JoinNow,
-  Wishlist,
-  ResetPasswordScreen,
-  Discover,
-  DevSensitiveInfo,
-  BoltWebViewScreen,
+const areaScreens = {
+  ...shoppingScreens,
+  ...cartScreens,
+  ...checkoutScreens,
+  ...accountScreens,
+  ...shellScreens,
+  ...engagementScreens,
 };
+
+type ScreenName = keyof typeof areaScreens;
+
+const REGISTRATION_ORDER = [
+  'Account', 'Shop', 'Category', 'Search', 'ProductIndex', 'PDPScreen', 'Cart', 'EngagementComp', 'WebView',
+  'OrderReview', 'ContactInfo', 'DeliveryAddress', 'BillingAddress', 'Checkout', 'OrderConfirmationScreen',
+  'Development', 'AddressFormModal', 'EditDeliveryMethod', 'PaymentMethod', 'ReviewsSortByModal', 'Reviews',
+  'SortByModal', 'FilterModal', 'ManagePassword', 'PersonalDetails', 'NewPaymentMethodModal', 'PaymentOptions',
+  'AddressBook', 'AccountDetails', 'MyOrders', 'MyOrderDetails', 'JoinNow', 'Wishlist', 'ResetPasswordScreen',
+  'Discover', 'DevSensitiveInfo', 'BoltWebViewScreen',
+] as const satisfies readonly ScreenName[];
+
+// A screen of an area registry that the order leaves out fails the type check here.
+type Unordered = Exclude<ScreenName, (typeof REGISTRATION_ORDER)[number]>;
+true satisfies [Unordered] extends [never] ? true : Unordered;
+
+export const screens: Record<string, ScreenComponent> = Object.fromEntries(
+  REGISTRATION_ORDER.map((name) => [name, areaScreens[name]]),
+);
