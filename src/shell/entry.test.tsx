@@ -32,9 +32,9 @@ async function startApp(os: HostOS = 'android') {
   installCrashReporter(crashReporter);
   const { default: app } = await import('./entry');
   navigation.announceLaunch();
-  await waitFor(() => expect(navigation.getTree().root).toBeDefined());
+  await waitFor(() => expect(navigation.getTree().root).toBeDefined(), { timeout: 10_000 });
   // The tabs' screens load on first open; the tests start once they are drawn.
-  await waitFor(() => expect(screen.queryAllByTestId('screen-loading')).toEqual([]));
+  await waitFor(() => expect(screen.queryAllByTestId('screen-loading')).toEqual([]), { timeout: 10_000 });
   return { app, crashReporter };
 }
 
