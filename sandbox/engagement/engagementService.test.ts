@@ -34,10 +34,14 @@ describe('sandbox engagement service', () => {
     expect(MESSAGES.map(({ story }) => (story.content as { pin?: string } | undefined)?.pin).filter(Boolean)).toEqual(['top', 'bottom']);
   });
 
-  it('draws the stories’ pictures and answers the product blocks’ products', async () => {
+  it('draws the stories’ pictures, serves their clip and answers the product blocks’ products', async () => {
     const picture = await fetch(`${api}/media/coast.svg`);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('Coastline');
+    const clip = await fetch(`${api}/media/clip.webm`);
+    expect(clip.headers.get('content-type')).toBe('video/webm');
+    // A WebM file starts with the EBML signature.
+    expect([...new Uint8Array(await clip.arrayBuffer()).slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
     const product = await (await fetch(`${api}/products/${STORY_PRODUCT_IDS[0]}`)).json();
     expect(product).toMatchObject({ name: 'Relaxed Maxi Dress', price: { formattedValue: '$98.00' } });
     expect(product.galleryImageList.galleryImage[0]).toMatchObject({ format: 'Regular_Mobile', url: expect.stringContaining(sandbox.origin) });

@@ -3,7 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { keepLatest, Router, type SandboxReply, type SandboxRequest } from '../http.ts';
 import { catalogue, withOrigin } from '../catalogue/catalogue.ts';
-import { storyPicture } from './media.ts';
+import { storyMedia } from './media.ts';
 import { INBOX_SORT, lateMessage, MESSAGES, type SandboxMessage } from './stories.ts';
 
 export const ENGAGEMENT_API_PATH = '/engagement-general/v1';
@@ -77,7 +77,7 @@ export class EngagementHost {
   }
 
   handle(request: SandboxRequest): SandboxReply {
-    if (request.path.startsWith('/media/')) return storyPicture(request) ?? fault(404, 'No such picture');
+    if (request.path.startsWith('/media/')) return storyMedia(request) ?? fault(404, 'No such picture or clip');
     if (request.path.startsWith('/products/')) return this.product(request);
     if (!request.path.startsWith(ENGAGEMENT_API_PATH + '/')) return fault(404, 'Not found');
     const path = request.path.slice(ENGAGEMENT_API_PATH.length);

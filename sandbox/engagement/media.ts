@@ -1,4 +1,7 @@
-// Pictures of the engagement stories, drawn by the sandbox: a two-colour ground with the picture's name.
+// Pictures of the engagement stories, drawn by the sandbox (a two-colour ground with the picture's name),
+// and the stories' short clip, recorded by scripts/record-story-clip.mjs.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { SandboxReply, SandboxRequest } from '../http.ts';
 import { ORIGIN_MARK } from '../catalogue/products.ts';
 
@@ -23,7 +26,21 @@ export const PICTURE_NAMES = Object.keys(PICTURES);
 /** The address of a picture, on the origin the answer goes to. */
 export const pictureAddress = (name: string): string => `${ORIGIN_MARK}/sandbox/engagement/media/${name}.svg`;
 
-export function storyPicture(request: SandboxRequest): SandboxReply | undefined {
+const CLIP_PATH = '/media/clip.webm';
+let clip: Buffer | undefined;
+
+function readClip(): Buffer {
+  // In jsdom test files this module's own address is not a file address; the project root is the working folder.
+  const here = new URL('./clip.webm', import.meta.url);
+  clip ??= readFileSync(here.protocol === 'file:' ? here : resolve('sandbox/engagement/clip.webm'));
+  return clip;
+}
+
+/** A picture or the clip of the stories; undefined for any other path. */
+export function storyMedia(request: SandboxRequest): SandboxReply | undefined {
+  if (request.path === CLIP_PATH) {
+    return { status: 200, body: readClip(), headers: { 'content-type': 'video/webm', 'cache-control': 'public, max-age=86400' } };
+  }
   const name = PICTURE_PATH.exec(request.path)?.[1];
   const picture = name ? PICTURES[name] : undefined;
   if (!picture) return undefined;
