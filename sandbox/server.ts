@@ -25,6 +25,7 @@ import { productImage } from './catalogue/images.ts';
 import { AddressLookup } from './loqate/addressLookup.ts';
 import { ReleaseService } from './releases/releaseService.ts';
 import { EngagementHost } from './engagement/engagementService.ts';
+import { ENGAGEMENT_PREFIX } from './engagement/address.ts';
 
 export type SandboxHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
 
@@ -102,7 +103,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     '/images': (request) => productImage(request),
     '/loqate': (request) => addressLookup.handle(request),
     '/release-service': (request) => releaseService.handle(request),
-    '/engagement': (request) => engagement.handle(request),
+    [ENGAGEMENT_PREFIX]: (request) => engagement.handle(request),
   };
 
   async function answer(path: string, request: SandboxRequest): Promise<SandboxReply> {

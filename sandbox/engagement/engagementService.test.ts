@@ -15,7 +15,7 @@ let sandbox: RunningSandbox;
 let api = '';
 beforeAll(async () => {
   sandbox = await startSandbox({ clientIds: [] });
-  api = `${sandbox.origin}/sandbox/engagement`;
+  api = `${sandbox.origin}/sandbox/engagement-uat`;
 });
 afterAll(() => sandbox.close());
 

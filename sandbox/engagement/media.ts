@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { SandboxReply, SandboxRequest } from '../http.ts';
-import { ORIGIN_MARK } from '../catalogue/products.ts';
+import { ENGAGEMENT_ADDRESS } from './address.ts';
 
 /** Each picture's two colours, lighter first, and its caption. */
 const PICTURES: Record<string, [string, string, string]> = {
@@ -24,7 +24,7 @@ const PICTURE_PATH = /^\/media\/([a-z]+)\.svg$/;
 export const PICTURE_NAMES = Object.keys(PICTURES);
 
 /** The address of a picture, on the origin the answer goes to. */
-export const pictureAddress = (name: string): string => `${ORIGIN_MARK}/sandbox/engagement/media/${name}.svg`;
+export const pictureAddress = (name: string): string => `${ENGAGEMENT_ADDRESS}/media/${name}.svg`;
 
 const CLIP_PATH = '/media/clip.webm';
 let clip: Buffer | undefined;

@@ -1,6 +1,7 @@
 // The engagement service's published messages: made-up stories of our own, one per layout of the story
 // screen, one with every block type, two pinned, one published late and one without blocks.
 import { ORIGIN_MARK } from '../catalogue/products.ts';
+import { ENGAGEMENT_ADDRESS } from './address.ts';
 import { pictureAddress } from './media.ts';
 
 type Fields = Record<string, unknown>;
@@ -17,8 +18,8 @@ export interface SandboxMessage {
 /** Product ids of the sandbox catalogue that the product blocks show. */
 export const STORY_PRODUCT_IDS = ['25510037', '25510074', '25510111', '25510148'];
 /** The short clip of the video blocks and pages. */
-export const STORY_VIDEO = `${ORIGIN_MARK}/sandbox/engagement/media/clip.webm`;
-export const STORY_PRODUCTS_URL = `${ORIGIN_MARK}/sandbox/engagement/products/`;
+export const STORY_VIDEO = `${ENGAGEMENT_ADDRESS}/media/clip.webm`;
+export const STORY_PRODUCTS_URL = `${ENGAGEMENT_ADDRESS}/products/`;
 
 const picture = (name: string) => ({ uri: pictureAddress(name) });
 const text = (value: string, textStyle?: Fields) => ({ text: value, ...(textStyle ? { textStyle } : {}) });

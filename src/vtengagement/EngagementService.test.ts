@@ -25,10 +25,10 @@ afterEach(() => {
   sandbox.engagement.trackingStatus = () => 204;
 });
 
-const baseURL = () => `${sandbox.origin}/sandbox/engagement/engagement-general/v1`;
+const baseURL = () => `${sandbox.origin}/sandbox/engagement-uat/engagement-general/v1`;
 const service = (config: Partial<EngagementConfig> = {}) => new EngagementService({ appId, apiKey, baseURL: baseURL(), cacheTTL: 0, ...config });
 const requests = () => sandbox.engagement.requests.map(({ method, path }) => `${method} ${path}`);
-const profileKey = `ENGAGEMENT_PROFILE_ID_PROD_${appId}`;
+const profileKey = `ENGAGEMENT_PROFILE_ID_UAT_${appId}`;
 const ids = (messages: InboxMessage[]) => messages.map(({ id }) => id);
 const logged = (spy: { mock: { calls: unknown[][] } }) => JSON.stringify(spy.mock.calls);
 
@@ -42,14 +42,14 @@ async function withProfile(config?: Partial<EngagementConfig>) {
 }
 
 describe('EngagementService configuration', () => {
-  it.each([
+  it.each<[unknown, number]>([
     [undefined, 600_000],
     ['abc', 600_000],
     [Number.NaN, 600_000],
     [0, 0],
     [1500, 1500],
   ])('takes the cache life %s as %s', (cacheTTL, expected) => {
-    expect(service({ cacheTTL }).cacheTTL).toBe(expected);
+    expect(service({ cacheTTL: cacheTTL as number }).cacheTTL).toBe(expected);
   });
 
   it.each([
@@ -169,7 +169,7 @@ describe('EngagementService messages', () => {
   it('marks a message published after the previous inbox fetch new exactly once', async () => {
     const publishing = await startSandbox({ clientIds: [], lateEngagementMessageAt: Date.now() + LATE_DELAY });
     onTestFinished(() => publishing.close());
-    const client = service({ baseURL: `${publishing.origin}/sandbox/engagement/engagement-general/v1` });
+    const client = service({ baseURL: `${publishing.origin}/sandbox/engagement-uat/engagement-general/v1` });
     await client.getProfile('late-reader');
     const first = await client.getInboxMessages();
     expect(ids(first)).not.toContain('msg-late');

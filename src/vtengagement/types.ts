@@ -16,7 +16,7 @@ export interface EngagementConfig {
   apiKey: string;
   baseURL: string;
   /** Milliseconds the fetched messages are answered from memory; 600000 when absent or not a number. */
-  cacheTTL?: unknown;
+  cacheTTL?: number;
   /** Extra or replacing block types, read by the package entry only. */
   components?: Record<string, unknown>;
 }
