@@ -1,8 +1,9 @@
 // The Shop tab's card that asks, once and on iOS only, for permission to send push notifications.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { BrandText } from '../components/BrandText';
 import { CTAButton, CTAButtonTypes } from '../components/CTAButton';
+import { useSubmit } from '../components/useSubmit';
 import translator, { keys } from '../shell/texts';
 import { assetsImages, palette } from '../shell/theme';
 import { isIos } from '../shell/utils';
@@ -14,9 +15,15 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function PushOptInCard() {
   const [visible, setVisible] = useState(false);
-  // One answer per mount: a second press while the first is being answered does nothing.
-  const answering = useRef(false);
   const { width } = useWindowDimensions();
+  // Both controls answer through one submission, so a press while an answer is under way does nothing.
+  const { submit: answer } = useSubmit(async (work: () => Promise<unknown> | undefined) => {
+    try {
+      await work();
+    } finally {
+      setVisible(false);
+    }
+  });
 
   useEffect(() => {
     let mounted = true;
@@ -32,14 +39,8 @@ export function PushOptInCard() {
 
   if (!visible || !isIos()) return null;
 
-  const answer = (work: () => Promise<unknown> | undefined) => {
-    if (answering.current) return;
-    answering.current = true;
-    const hide = () => setVisible(false);
-    (work() ?? Promise.resolve()).then(hide, hide);
-  };
   const handleOnPress = () => answer(() => PermissionsHelper.requestPermission(Permission.NOTIFICATIONS));
-  const handleClose = () => answer(storeNotificationsAnswer);
+  const handleClose = () => void answer(storeNotificationsAnswer);
 
   return (
     <View testID="push-optin-card" style={styles.card}>
