@@ -86,6 +86,11 @@ export function parseBody(raw: string, contentType: string | undefined): unknown
 }
 
 export function send(response: ServerResponse, reply: SandboxReply): void {
+  if (Buffer.isBuffer(reply.body)) {
+    response.writeHead(reply.status, reply.headers);
+    response.end(reply.body);
+    return;
+  }
   const isText = typeof reply.body === 'string';
   const headers: Record<string, string> = {
     ...(reply.body === undefined ? {} : { 'content-type': isText ? 'text/html; charset=utf-8' : 'application/json' }),

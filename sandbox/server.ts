@@ -24,13 +24,18 @@ import { ReviewsService } from './catalogue/reviewsService.ts';
 import { productImage } from './catalogue/images.ts';
 import { AddressLookup } from './loqate/addressLookup.ts';
 import { ReleaseService } from './releases/releaseService.ts';
+import { EngagementHost } from './engagement/engagementService.ts';
+import { ENGAGEMENT_PREFIX } from './engagement/address.ts';
 
 export type SandboxHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
 
 export const SANDBOX_PREFIX = '/sandbox';
 const PLATFORM_PREFIXES = ['/commerce', '/commerce-dev', '/commerce-staging'];
 
-export interface SandboxOptions extends Partial<PlatformOptions> {}
+export interface SandboxOptions extends Partial<PlatformOptions> {
+  /** When the engagement service publishes its late message. */
+  lateEngagementMessageAt?: number;
+}
 
 export interface Sandbox {
   handler: SandboxHandler;
@@ -39,6 +44,7 @@ export interface Sandbox {
   siteSearch: SiteSearchService;
   reviews: ReviewsService;
   addressLookup: AddressLookup;
+  engagement: EngagementHost;
 }
 
 type Service = (request: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
@@ -47,6 +53,7 @@ interface SandboxSettings {
   apiClientIds: Record<string, string>;
   bloomreach: { authKey: string };
   turnTo: { apiKey: string };
+  engagement: { appId: string; apiKey: string; productionAppId: string; productionApiKey: string };
 }
 
 function readSettings(): SandboxSettings {
@@ -58,7 +65,8 @@ function readSettings(): SandboxSettings {
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const settings = readSettings();
-  const platform = new CommercePlatform({ clientIds: options.clientIds ?? Object.values(settings.apiClientIds), ...options });
+  const { lateEngagementMessageAt, ...platformOptions } = options;
+  const platform = new CommercePlatform({ clientIds: options.clientIds ?? Object.values(settings.apiClientIds), ...platformOptions });
   sessionRoutes(platform);
   basketRoutes(platform);
   checkoutRoutes(platform);
@@ -75,6 +83,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     DISCOVER_PAGE_PATHS.includes(request.path) ? discoverPageReply() : faults.notFound(request.path);
   const addressLookup = new AddressLookup();
   const releaseService = new ReleaseService();
+  const { appId, apiKey, productionAppId, productionApiKey } = settings.engagement;
+  const engagement = new EngagementHost({
+    apps: { [appId]: apiKey, [productionAppId]: productionApiKey },
+    lateMessageAt: lateEngagementMessageAt,
+  });
   // Further services by path prefix; each sees the path below its prefix.
   const services: Record<string, Service> = {
     '/collector': (request) => collector.handle(request),
@@ -90,6 +103,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     '/images': (request) => productImage(request),
     '/loqate': (request) => addressLookup.handle(request),
     '/release-service': (request) => releaseService.handle(request),
+    [ENGAGEMENT_PREFIX]: (request) => engagement.handle(request),
   };
 
   async function answer(path: string, request: SandboxRequest): Promise<SandboxReply> {
@@ -130,7 +144,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       .then((reply) => send(response, reply));
     return true;
   };
-  return { handler, platform, collector, siteSearch, reviews, addressLookup };
+  return { handler, platform, collector, siteSearch, reviews, addressLookup, engagement };
 }
 
 export { sendJson };

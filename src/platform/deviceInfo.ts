@@ -39,6 +39,8 @@ export const DeviceInfo = {
   getApplicationName: (): string => NATIVE_APP.name,
   getVersion: (): string => NATIVE_APP.version,
   getBuildNumber: (): string => NATIVE_APP.buildNumber,
+  /** The version followed by the build number. */
+  getReadableVersion: (): string => `${NATIVE_APP.version}.${NATIVE_APP.buildNumber}`,
   getModel: (): string => (hostState.isTablet ? 'Browser tablet' : 'Browser phone'),
   getSystemName: (): string => (hostState.os === 'ios' ? 'iOS' : 'Android'),
   getSystemVersion: (): string => SYSTEM_VERSIONS[hostState.os],

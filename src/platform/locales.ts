@@ -40,3 +40,13 @@ export function findBestLanguageTag<Tag extends string>(appTags: readonly Tag[])
   }
   return undefined;
 }
+
+/** The device's country: that of its first locale that names one, else the United States. */
+export function getCountry(): string {
+  return getLocales().find((locale) => locale.countryCode)?.countryCode?.toUpperCase() ?? 'US';
+}
+
+/** The device's time zone as an IANA name. */
+export function getTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}

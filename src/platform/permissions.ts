@@ -1,5 +1,6 @@
 // Runtime permissions. No device here: the stand-in records each check and request and answers as a
-// test scripts it; a permission nobody scripted is denied.
+// test scripts it; a permission nobody scripted is denied. Notifications, unscripted, follow the page's
+// own notification permission.
 export const PERMISSIONS = {
   IOS: { LOCATION_WHEN_IN_USE: 'ios.permission.LOCATION_WHEN_IN_USE' },
   ANDROID: { ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION' },
@@ -25,6 +26,18 @@ export interface PermissionScript {
 export interface PermissionCall {
   kind: 'check' | 'request';
   permission: Permission;
+  /** What a notification request asked to show. */
+  options?: readonly NotificationOption[];
+}
+
+/** The name under which tests script the notification permission. */
+export const NOTIFICATIONS: Permission = 'notifications';
+
+export type NotificationOption = 'alert' | 'badge' | 'sound' | 'criticalAlert' | 'carPlay' | 'provisional';
+
+export interface NotificationsResponse {
+  status: PermissionStatus;
+  settings: Partial<Record<NotificationOption, boolean>>;
 }
 
 export interface PermissionsModule {
@@ -37,6 +50,10 @@ const calls: PermissionCall[] = [];
 
 async function answer(kind: PermissionCall['kind'], permission: Permission): Promise<PermissionStatus> {
   calls.push({ kind, permission });
+  return scriptedAnswer(kind, permission);
+}
+
+function scriptedAnswer(kind: PermissionCall['kind'], permission: Permission): PermissionStatus {
   const scripted = scripts.get(permission)?.[kind] ?? RESULTS.DENIED;
   if (scripted instanceof Error) throw scripted;
   if (kind === 'request' && scripted === RESULTS.GRANTED) scripts.set(permission, { check: RESULTS.GRANTED });
@@ -47,6 +64,37 @@ export const permissions: PermissionsModule = {
   check: (permission) => answer('check', permission),
   request: (permission) => answer('request', permission),
 };
+
+// The page's "default" may still ask; its "denied" never asks again.
+const PAGE_STATUS: Record<NotificationPermission, PermissionStatus> = {
+  default: RESULTS.DENIED,
+  denied: RESULTS.BLOCKED,
+  granted: RESULTS.GRANTED,
+};
+
+const pageNotifications = (): typeof Notification | undefined => globalThis.Notification;
+
+async function notificationStatus(kind: PermissionCall['kind']): Promise<PermissionStatus> {
+  const page = pageNotifications();
+  if (scripts.has(NOTIFICATIONS) || !page) return scriptedAnswer(kind, NOTIFICATIONS);
+  if (kind === 'check' || page.permission !== 'default') return PAGE_STATUS[page.permission];
+  return PAGE_STATUS[await page.requestPermission()];
+}
+
+function notificationsResponse(status: PermissionStatus, options: readonly NotificationOption[] = []): NotificationsResponse {
+  const granted = status === RESULTS.GRANTED;
+  return { status, settings: Object.fromEntries(options.map((option) => [option, granted])) };
+}
+
+export async function checkNotifications(): Promise<NotificationsResponse> {
+  calls.push({ kind: 'check', permission: NOTIFICATIONS });
+  return notificationsResponse(await notificationStatus('check'));
+}
+
+export async function requestNotifications(options: readonly NotificationOption[]): Promise<NotificationsResponse> {
+  calls.push({ kind: 'request', permission: NOTIFICATIONS, options });
+  return notificationsResponse(await notificationStatus('request'), options);
+}
 
 export function scriptPermission(permission: Permission, script: PermissionScript): void {
   scripts.set(permission, script);

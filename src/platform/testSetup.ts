@@ -6,6 +6,7 @@ import { setPreferredLanguages } from './locales';
 import { offerOverTheAirUpdates } from './overTheAirUpdates';
 import { resetGeolocation } from './geolocation';
 import { resetPermissions } from './permissions';
+import { resetPushMessaging } from './pushMessaging';
 import { clearHapticRequests } from './haptics';
 import { answerImageSizesFrom } from './imageSize';
 import { resetDeveloperReload } from './devReload';
@@ -30,6 +31,7 @@ afterEach(async () => {
   setPreferredLanguages(undefined);
   resetGeolocation();
   resetPermissions();
+  resetPushMessaging();
   clearHapticRequests();
   answerImageSizesFrom({});
   resetDeveloperReload();
