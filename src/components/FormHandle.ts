@@ -5,5 +5,5 @@ export interface FormHandle<Values> {
   /** The current values. */
   readonly values: Values;
   /** Merges a record's fields into the current values. */
-  mergeValues(record: Readonly<Record<string, unknown>>): void;
+  mergeValues(record: object): void;
 }

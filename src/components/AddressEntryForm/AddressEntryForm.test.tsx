@@ -1,29 +1,22 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import axios from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { loqateNetwork } from '../../datasource/commerceDataSource';
+import { lookUpAddressesAt, watchAddressFinds } from '../../state/addressLookup/addressLookupTesting';
 import type { FormHandle } from '../FormHandle';
 import { AddressEntryForm, type AddressEntryFormProps } from './AddressEntryForm';
 import type { AddressFormFields } from './addressFormRules';
 
 let sandbox: RunningSandbox;
-const defaultAdapter = axios.defaults.adapter;
-const lookupAddress = loqateNetwork.instance.defaults.baseURL;
+let restoreLookup: () => void;
 
 beforeAll(async () => {
   sandbox = await startSandbox({ clientIds: [] });
-  // The page's request rules do not hold for a service on another port: send from Node.
-  axios.defaults.adapter = 'http';
-  loqateNetwork.instance.defaults.adapter = 'http';
-  loqateNetwork.instance.defaults.baseURL = `${sandbox.origin}/sandbox/loqate/Capture/Interactive`;
+  restoreLookup = lookUpAddressesAt(sandbox.origin);
 });
 afterAll(async () => {
-  axios.defaults.adapter = defaultAdapter;
-  loqateNetwork.instance.defaults.adapter = defaultAdapter;
-  loqateNetwork.instance.defaults.baseURL = lookupAddress;
+  restoreLookup();
   await sandbox.close();
 });
 beforeEach(() => sandbox.addressLookup.retrieveDelays.clear());
@@ -134,10 +127,7 @@ describe('AddressEntryForm', () => {
 describe('the street lookup', () => {
   it('looks the street up once typing pauses; choosing an address fills street, city, state and ZIP', async () => {
     const finds: string[] = [];
-    const watch = loqateNetwork.instance.interceptors.request.use((config) => {
-      if (config.url?.startsWith('/Find')) finds.push(String(config.params?.text));
-      return config;
-    });
+    const stopWatching = watchAddressFinds((text) => finds.push(text));
     const { handle } = renderForm();
     await userEvent.type(field('Address 1'), 'Lantern');
     const list = await screen.findByTestId('autocomplete-list');
@@ -151,7 +141,7 @@ describe('the street lookup', () => {
     expect(within(screen.getByTestId('picker-box-stateCode')).getByText('Oregon', { selector: 'div' })).toBeTruthy();
     expect(handle.current!.values).toMatchObject({ address1: '12 Lantern Row', city: 'Brookfield', stateCode: 'OR', postalCode: '97015' });
     await new Promise((resolve) => setTimeout(resolve, 400));
-    loqateNetwork.instance.interceptors.request.eject(watch);
+    stopWatching();
     expect(finds).toEqual(['Lantern']);
   });
 
