@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import translator, { keys } from '../shell/texts';
 import { assetsImages, fontFamily, palette } from '../shell/theme';
+import { FieldError, FieldTitle } from './FormTextField/FieldRows';
 import { styles as fieldStyles } from './FormTextField/styles';
 
 export interface PickerItem {
@@ -131,25 +132,16 @@ export function PickerField<Name extends string = string>({
 
   return (
     <View style={[fieldStyles.container, containerStyles]}>
-      {title ? (
-        <View style={fieldStyles.titleContainer}>
-          {required && (
-            <Text
-              style={[
-                fieldStyles.requiredSymbol,
-                requiredSymbolStyles,
-                showsError && fieldStyles.requiredSymbolError,
-                showsError && requiredSymbolErrorStyles,
-              ]}
-            >
-              {requiredSymbol}
-            </Text>
-          )}
-          <Text style={[fieldStyles.title, titleStyles, showsError && fieldStyles.titleError, showsError && titleErrorStyles]}>
-            {title}
-          </Text>
-        </View>
-      ) : null}
+      <FieldTitle
+        title={title}
+        required={required}
+        requiredSymbol={requiredSymbol}
+        showsError={showsError}
+        titleStyles={titleStyles}
+        titleErrorStyles={titleErrorStyles}
+        requiredSymbolStyles={requiredSymbolStyles}
+        requiredSymbolErrorStyles={requiredSymbolErrorStyles}
+      />
       <TouchableOpacity
         testID={formFieldName && `picker-box-${formFieldName}`}
         accessibilityRole={isIos ? 'button' : undefined}
@@ -166,10 +158,13 @@ export function PickerField<Name extends string = string>({
       </TouchableOpacity>
       {isIos && wheelShown && picker}
       {showsError && (
-        <View style={[fieldStyles.errorContainer, errorContainerStyles]}>
-          <Image testID="form-field-error-icon" source={errorIcon} resizeMode="contain" style={[fieldStyles.errorIconStyle, errorIconStyles]} />
-          <Text style={[fieldStyles.errorMessage, errorMessageStyles]}>{errorsMessage}</Text>
-        </View>
+        <FieldError
+          message={errorsMessage}
+          icon={errorIcon}
+          containerStyle={errorContainerStyles}
+          iconStyle={errorIconStyles}
+          messageStyle={errorMessageStyles}
+        />
       )}
     </View>
   );

@@ -2,8 +2,6 @@
 import { useEffect, useEffectEvent, type ReactElement } from 'react';
 import {
   FlatList,
-  Image,
-  Text,
   TextInput,
   View,
   type ImageSourcePropType,
@@ -17,6 +15,7 @@ import {
 import { keepsInputFocus } from '../../platform/keepsInputFocus';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, palette } from '../../shell/theme';
+import { FieldError, FieldTitle } from '../FormTextField/FieldRows';
 import { styles } from '../FormTextField/styles';
 
 export const SUGGESTION_ROW_HEIGHT = 30;
@@ -86,23 +85,16 @@ export function AutocompleteInput<Item>({
   useEffect(() => reportShown(showsList), [showsList]);
   return (
     <View style={styles.container}>
-      {title ? (
-        <View style={styles.titleContainer}>
-          {required && (
-            <Text
-              style={[
-                styles.requiredSymbol,
-                requiredSymbolStyles,
-                showsError && styles.requiredSymbolError,
-                showsError && requiredSymbolErrorStyles,
-              ]}
-            >
-              {requiredSymbol}
-            </Text>
-          )}
-          <Text style={[styles.title, titleStyles, showsError && styles.titleError, showsError && titleErrorStyles]}>{title}</Text>
-        </View>
-      ) : null}
+      <FieldTitle
+        title={title}
+        required={required}
+        requiredSymbol={requiredSymbol}
+        showsError={showsError}
+        titleStyles={titleStyles}
+        titleErrorStyles={titleErrorStyles}
+        requiredSymbolStyles={requiredSymbolStyles}
+        requiredSymbolErrorStyles={requiredSymbolErrorStyles}
+      />
       <TextInput
         accessibilityLabel={title}
         value={value}
@@ -133,12 +125,7 @@ export function AutocompleteInput<Item>({
           />
         </View>
       )}
-      {showsError && (
-        <View style={styles.errorContainer}>
-          <Image testID="form-field-error-icon" source={errorIcon} resizeMode="contain" style={styles.errorIconStyle} />
-          <Text style={styles.errorMessage}>{errorsMessage}</Text>
-        </View>
-      )}
+      {showsError && <FieldError message={errorsMessage} icon={errorIcon} />}
     </View>
   );
 }
