@@ -151,7 +151,8 @@ export function AddressEntryForm({
 
   const submit = handleSubmit(() => {
     const values = addressFormValues(getValues(), initialValues?.id, enablePreferredToggle ? preferred : true);
-    onSubmit?.(values, enableToggle ? saveToAccount : false);
+    // Not awaited: a failing owner's step is only logged here.
+    Promise.resolve(onSubmit?.(values, enableToggle ? saveToAccount : false)).catch(handleError);
   });
 
   useImperativeHandle(ref, () => ({

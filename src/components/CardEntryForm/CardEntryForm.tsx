@@ -5,6 +5,7 @@ import { Controller, useForm, type ControllerRenderProps } from 'react-hook-form
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages } from '../../shell/theme';
+import { handleError } from '../../shell/utils/logging';
 import type { FormHandle } from '../FormHandle';
 import { FormTextField, type FormTextFieldProps } from '../FormTextField/FormTextField';
 import { schemaResolver, type CardFormValues } from '../validation';
@@ -37,7 +38,8 @@ export function CardEntryForm({ onSubmit, ref }: CardEntryFormProps) {
 
   const setFormField = (name: CardField, value: string) => setValue(name, value, { shouldValidate: true });
   const submit = handleSubmit(() => {
-    onSubmit?.(getValues());
+    // Not awaited: a failing owner's step is only logged here.
+    Promise.resolve(onSubmit?.(getValues())).catch(handleError);
   });
 
   useImperativeHandle(ref, () => ({
