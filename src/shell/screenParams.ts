@@ -1,13 +1,28 @@
 // The passProps of every registered screen by its name, and the props a screen of the app receives.
 // A screen that takes no passProps has `undefined`; one whose passProps may be left out adds `| undefined`.
+import type { AddressFormValues } from '../datasource/accountRecords';
 import type { WebViewProps } from '../platform/webview';
 import type { BaseScreenProps, Navigator } from '../vtapp';
+import type { CommerceTypes } from '../vtcommerce';
 import type { SearchResult, SearchResultExtra } from './utils/navigationFlows';
 
 /** What a product list is asked for: a category, or the shopper's search text. */
 export interface ProductListQuery {
   categoryId?: string;
   keyword?: string;
+}
+
+/** What the caller of the address form modal passes: the address to edit, and what saving and deleting mean. */
+export interface AddressFormModalProps {
+  /** Edit mode when present; add mode otherwise. */
+  address?: CommerceTypes.Address;
+  /** Awaited; the modal closes when it resolves. */
+  onSave: (values: AddressFormValues, saveToAccount: boolean) => Promise<unknown>;
+  /** Offered in edit mode; awaited, then the modal closes. */
+  onDelete?: (addressId: string) => Promise<unknown>;
+  enableToggleSaveToAccount?: boolean;
+  enableToggleSaveAsPreferred?: boolean;
+  addressIsPreferred?: boolean;
 }
 
 export type ScreenParams = {
@@ -30,7 +45,7 @@ export type ScreenParams = {
   Checkout: undefined;
   OrderConfirmationScreen: undefined;
   Development: undefined;
-  AddressFormModal: undefined;
+  AddressFormModal: AddressFormModalProps;
   EditDeliveryMethod: undefined;
   PaymentMethod: undefined;
   ReviewsSortByModal: undefined;

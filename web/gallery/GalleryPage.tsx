@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AlertHost } from '../../src/platform/AlertHost';
 import { CMSBannerStackedSection, ShelfSection } from './BannerSections';
+import { AddressEntryFormSection, CardEntryFormSection, CheckoutOptionsSection } from './CheckoutFormSections';
 import {
   BrandButtonSection,
   BrandTextSection,
@@ -102,6 +103,9 @@ function GalleryPage() {
         <TooltipSection />
         <IconSection />
         <TooltipDisplaySection />
+        <CheckoutOptionsSection />
+        <AddressEntryFormSection />
+        <CardEntryFormSection />
       </ScrollView>
       <AlertHost />
     </>

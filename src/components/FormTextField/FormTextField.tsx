@@ -19,6 +19,7 @@ import {
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
 import { describeFailure } from '../../vtnetwork';
+import { FieldError, FieldTitle } from './FieldRows';
 import { formatPostalCode } from './formatPostalCode';
 import { styles } from './styles';
 
@@ -151,25 +152,16 @@ export function FormTextField<Name extends string = string>(props: FormTextField
 
   return (
     <View style={[styles.container, containerStyles]}>
-      {title ? (
-        <View style={styles.titleContainer}>
-          {required && (
-            <Text
-              style={[
-                styles.requiredSymbol,
-                requiredSymbolStyles,
-                showsError && styles.requiredSymbolError,
-                showsError && requiredSymbolErrorStyles,
-              ]}
-            >
-              {requiredSymbol}
-            </Text>
-          )}
-          <Text style={[styles.title, titleStyles, showsError && styles.titleError, showsError && titleErrorStyles]}>
-            {title}
-          </Text>
-        </View>
-      ) : null}
+      <FieldTitle
+        title={title}
+        required={required}
+        requiredSymbol={requiredSymbol}
+        showsError={showsError}
+        titleStyles={titleStyles}
+        titleErrorStyles={titleErrorStyles}
+        requiredSymbolStyles={requiredSymbolStyles}
+        requiredSymbolErrorStyles={requiredSymbolErrorStyles}
+      />
       <View style={[styles.textInputContainer, textInputContainerStyles]}>
         <TextInput
           accessibilityLabel={title}
@@ -227,15 +219,7 @@ export function FormTextField<Name extends string = string>(props: FormTextField
         )}
       </View>
       {showsError && (
-        <View style={[styles.errorContainer, errorContainer]}>
-          <Image
-            testID="form-field-error-icon"
-            source={errorIcon}
-            resizeMode="contain"
-            style={[styles.errorIconStyle, errorIconStyle]}
-          />
-          <Text style={[styles.errorMessage, errorMessageStyle]}>{errorsMessage}</Text>
-        </View>
+        <FieldError message={errorsMessage} icon={errorIcon} containerStyle={errorContainer} iconStyle={errorIconStyle} messageStyle={errorMessageStyle} />
       )}
     </View>
   );

@@ -2,11 +2,14 @@
 import type { CommerceTypes } from '../../vtcommerce';
 import { cardBrand } from './cardBrand';
 
+/** The card form's values; the number and security code never leave the form but as this record. */
 export interface CardFormValues {
+  /** The number as typed, never a masked text. */
   cardNumber: string;
   name: string;
   /** "MM/YY", or "MM/YYYY". */
   expDate: string;
+  securityCode: string;
 }
 
 export type CardType = 'Amex' | 'MasterCard' | 'Visa';
@@ -39,7 +42,7 @@ function expirationYearOf(year: string): number {
   return Number(`${century}${year}`);
 }
 
-export function denormalizeCard({ cardNumber, name, expDate }: CardFormValues): DenormalizedCard {
+export function denormalizeCard({ cardNumber, name, expDate }: Omit<CardFormValues, 'securityCode'>): DenormalizedCard {
   const [month = '', year = ''] = expDate.split('/');
   const cardType = cardTypeOf(cardNumber);
   return {

@@ -1,0 +1,131 @@
+// A titled text input with a list of suggestions under it, in the look of the form's text fields.
+import { useEffect, useEffectEvent, type ReactElement } from 'react';
+import {
+  FlatList,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  type ListRenderItem,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { keepsInputFocus } from '../../platform/keepsInputFocus';
+import translator, { keys } from '../../shell/texts';
+import { assetsImages, palette } from '../../shell/theme';
+import { FieldError, FieldTitle } from '../FormTextField/FieldRows';
+import { styles } from '../FormTextField/styles';
+
+export const SUGGESTION_ROW_HEIGHT = 30;
+
+export interface AutocompleteInputProps<Item> {
+  value: string;
+  onChange: (text: string) => void;
+  data: readonly Item[];
+  renderItem: ListRenderItem<Item>;
+  keyExtractor?: (item: Item, index: number) => string;
+  hideResult?: boolean;
+  /** The field has the focus: the input is drawn thicker and the list is offered. */
+  active?: boolean;
+  listContainerStyle?: StyleProp<ViewStyle>;
+  listStyle?: StyleProp<ViewStyle>;
+  /** Told each time the list appears or goes. */
+  onShowResult?: (shown: boolean) => void;
+  onEndEditing?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  title?: string;
+  titleStyles?: StyleProp<TextStyle>;
+  titleErrorStyles?: StyleProp<TextStyle>;
+  required?: boolean;
+  requiredSymbol?: string;
+  requiredSymbolStyles?: StyleProp<TextStyle>;
+  requiredSymbolErrorStyles?: StyleProp<TextStyle>;
+  errorsMessage?: string;
+  errorIcon?: ImageSourcePropType;
+  touched?: boolean;
+  disabledValidateOnTouch?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+}
+
+export function AutocompleteInput<Item>({
+  value,
+  onChange,
+  data,
+  renderItem,
+  keyExtractor,
+  hideResult = false,
+  active = false,
+  listContainerStyle,
+  listStyle,
+  onShowResult,
+  onEndEditing,
+  onFocus,
+  onBlur,
+  title,
+  titleStyles,
+  titleErrorStyles,
+  required = false,
+  requiredSymbol = translator.string(keys.inputTitles.required),
+  requiredSymbolStyles,
+  requiredSymbolErrorStyles,
+  errorsMessage,
+  errorIcon = assetsImages.warning,
+  touched = false,
+  disabledValidateOnTouch = false,
+  keyboardType = 'default',
+  returnKeyType,
+}: AutocompleteInputProps<Item>): ReactElement {
+  const showsError = Boolean(errorsMessage) && (touched || disabledValidateOnTouch);
+  const showsList = !hideResult && data.length > 0;
+  const reportShown = useEffectEvent((shown: boolean) => onShowResult?.(shown));
+  useEffect(() => reportShown(showsList), [showsList]);
+  return (
+    <View style={styles.container}>
+      <FieldTitle
+        title={title}
+        required={required}
+        requiredSymbol={requiredSymbol}
+        showsError={showsError}
+        titleStyles={titleStyles}
+        titleErrorStyles={titleErrorStyles}
+        requiredSymbolStyles={requiredSymbolStyles}
+        requiredSymbolErrorStyles={requiredSymbolErrorStyles}
+      />
+      <TextInput
+        accessibilityLabel={title}
+        value={value}
+        keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+        autoCapitalize="none"
+        autoCorrect={false}
+        selectionColor={palette.preferredText}
+        onChangeText={onChange}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onEndEditing={onEndEditing}
+        style={[styles.textInput, active && styles.activeInput, showsError && styles.textInputError]}
+      />
+      {showsList && (
+        <View
+          testID="autocomplete-list"
+          {...keepsInputFocus}
+          style={[{ height: SUGGESTION_ROW_HEIGHT * data.length }, listContainerStyle]}
+        >
+          <FlatList
+            data={data}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            keyboardShouldPersistTaps="always"
+            scrollEnabled={false}
+            style={listStyle}
+          />
+        </View>
+      )}
+      {showsError && <FieldError message={errorsMessage} icon={errorIcon} />}
+    </View>
+  );
+}
