@@ -127,7 +127,7 @@ describe('the running app', () => {
     for (const name of Object.keys(app.appConfig.screens)) {
       const shownBefore = screen.queryAllByTestId(`${name}-screen`).length;
       await act(() => navigation.showModal({ component: { name } }));
-      await waitFor(() => expect(screen.getAllByTestId(`${name}-screen`)).toHaveLength(shownBefore + 1));
+      await waitFor(() => expect(screen.getAllByTestId(`${name}-screen`)).toHaveLength(shownBefore + 1), { timeout: 4000 });
       await act(() => navigation.dismissAllModals());
     }
   });

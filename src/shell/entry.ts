@@ -4,7 +4,7 @@ import { buildEnv, VTApp } from '../vtapp';
 import { crashReporter } from '../platform/crashReporter';
 import { Navigation } from '../platform/navigation';
 import { installBase64 } from '../platform/base64';
-import { registerEventHandlers, registerToast } from './navigation';
+import { followCartInBadge, registerEventHandlers, registerToast } from './navigation';
 import { appConfig } from './config/appConfig';
 import { onLaunchApp } from './onLaunchApp';
 import { screenEvents } from '../analytics/screenEvents';
@@ -20,6 +20,7 @@ const app = new VTApp(appConfig);
 Navigation.events().registerAppLaunchedListener(() => {
   registerEventHandlers();
   registerToast();
+  if (app.store) followCartInBadge(app.store);
   onLaunchApp(app).catch((error: unknown) => console.log('ERROR: ' + describeFailure(error)));
 });
 
