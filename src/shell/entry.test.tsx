@@ -50,7 +50,11 @@ beforeEach(() => {
 });
 
 // Each test loads fresh modules, so the shared clean-up would reach a fresh Testing Library that drew nothing.
-afterEach(cleanup);
+// The app's work after the first frame is let finish first, so that none of it runs into the next test.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+  cleanup();
+});
 
 describe('start-up', () => {
   it('registers the toast before the root of tabs is set, and starts the launch hook once the tabs are drawn', async () => {
@@ -123,6 +127,7 @@ describe('the running app', () => {
       expect(screenViews.screenEvents.screenView).toHaveBeenCalledWith({
         navigationEvent: expect.objectContaining({ componentName: 'Shop' }),
       }),
+      { timeout: 4000 },
     );
   });
 

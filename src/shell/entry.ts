@@ -5,7 +5,7 @@
 // Shop tab's next screens are fetched ahead when the thread is idle.
 import { buildEnv, VTApp } from '../vtapp';
 import { crashReporter } from '../platform/crashReporter';
-import { runWhenIdle } from '../platform/idle';
+import { afterNextPaint, runWhenIdle } from '../platform/idle';
 import { Navigation } from '../platform/navigation';
 import { preloadShopTabScreens } from '../shopping/screens';
 import { installBase64 } from '../platform/base64';
@@ -20,9 +20,10 @@ if (buildEnv.sentryDSN) crashReporter.init({ dsn: buildEnv.sentryDSN });
 
 const app = new VTApp(appConfig);
 
-let firstScreenDrawn: () => void = () => undefined;
+let firstScreenAppeared: () => void = () => undefined;
+/** Settles once the first screen to appear has been drawn on the page. */
 const drawn = new Promise<void>((resolve) => {
-  firstScreenDrawn = resolve;
+  firstScreenAppeared = () => afterNextPaint(resolve);
 });
 drawn.then(() => runWhenIdle(preloadShopTabScreens), handleError);
 
@@ -37,9 +38,11 @@ Navigation.events().registerAppLaunchedListener(() => {
     .catch((error: unknown) => console.log('ERROR: ' + describeFailure(error)));
 });
 
+const analytics = drawn.then(() => import('../analytics/screenEvents'));
+
 Navigation.events().registerComponentDidAppearListener((navigationEvent) => {
-  firstScreenDrawn();
-  import('../analytics/screenEvents').then(({ screenEvents }) => screenEvents.screenView({ navigationEvent }), handleError);
+  firstScreenAppeared();
+  analytics.then(({ screenEvents }) => screenEvents.screenView({ navigationEvent }), handleError);
 });
 
 export default app;
