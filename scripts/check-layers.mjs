@@ -1,15 +1,21 @@
 #!/usr/bin/env node
-// Keeps imports flowing one way: framework packages (src/vt*) never import the app's folders,
-// and nothing under src/ imports the host, the sandbox, the browser tests or the benchmarks.
-// A shared library is an app folder that framework code may use; it keeps the framework's rule itself.
-// Tests beside the code may start the sandbox.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Keeps imports flowing one way, type imports included:
+//   entry and configuration > screen folders > app components > state > data source and analytics
+//   > app base (texts, theme, constants, logging) > framework packages (src/vt*, shared libraries) > platform.
+// A module imports its own layer or one below. Screens never reach the data source or the storage modules;
+// app code never imports a development dependency; nothing under src/ imports the host, the sandbox, the
+// browser tests or the benchmarks (tests beside the code may start the sandbox); and no two modules of src/
+// or sandbox/ import each other through any chain.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const src = join(root, 'src');
+const sandbox = join(root, 'sandbox');
 const outsideSrc = ['web', 'sandbox', 'e2e', 'bench'].map((folder) => join(root, folder));
-const importPattern = /(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^\s*import\s+['"]([^'"]+)['"]/gm;
+const importPattern =
+  /(?:import|export)\s[^'"]*?from\s+['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^\s*import\s+['"]([^'"]+)['"]/gm;
+const extensions = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function* sourceFiles(folder) {
   for (const name of readdirSync(folder)) {
@@ -19,33 +25,143 @@ function* sourceFiles(folder) {
   }
 }
 
-const topFolder = (path) => relative(src, path).split(sep)[0] ?? '';
-const sharedLibraries = ['measurement'];
-const isFramework = (folder) => folder.startsWith('vt') || folder === 'platform' || sharedLibraries.includes(folder);
+const RECORDS = 'datasource/accountRecords.ts';
+
+/** Paths below src/ with "/" separators, matched by prefix; the first layer that matches wins. */
+const LAYERS = [
+  {
+    name: 'entry and configuration',
+    paths: ['shell/entry.ts', 'shell/onLaunchApp.ts', 'shell/config/', 'shell/navigation/'],
+    except: ['shell/config/navigationPresets.ts', 'shell/navigation/navButtonsID.ts'],
+  },
+  {
+    name: 'screen folders',
+    paths: ['shopping/', 'cart/', 'checkout/', 'account/', 'shell/screens.ts', 'shell/WebViewScreen/', 'shell/Development/', 'shell/DevSensitiveInfo/'],
+  },
+  { name: 'app components', paths: ['components/', 'push-optin/', 'shell/deeplinks/', 'shell/PlaceholderScreen.tsx'] },
+  { name: 'state', paths: ['state/'] },
+  // The records the screens hand to store operations are types only, below everything that uses them.
+  { name: 'data source and analytics', paths: ['datasource/', 'analytics/', 'shell/webview/getBoltUri.ts'], except: [RECORDS] },
+  { name: 'app base', paths: ['shell/', 'assets/', RECORDS] },
+  { name: 'framework', paths: ['vt', 'measurement/'] },
+  { name: 'platform', paths: ['platform/'] },
+];
+
+/** What screens must not import: they read selectors and dispatch store operations. */
+const DATA_ACCESS = ['datasource/', 'shell/webview/getBoltUri.ts', 'platform/storage.ts', 'platform/secure-store/'];
+const isStorageModule = (path) =>
+  path !== RECORDS && (DATA_ACCESS.some((prefix) => path.startsWith(prefix)) || /^state\/.*Storage\.ts$/.test(path));
+// The developer screens are tools over the device's own stores.
+const DEVELOPER_SCREENS = ['shell/Development/', 'shell/DevSensitiveInfo/'];
+
+const srcPath = (file) => relative(src, file).split(sep).join('/');
+const layerIndex = (path) =>
+  LAYERS.findIndex(({ paths, except = [] }) => paths.some((prefix) => path.startsWith(prefix)) && !except.includes(path));
 
 const isTest = (file) => /\.test\.tsx?$/.test(file);
+// Test helpers and set-up run only under the test runner.
+const isTestOnly = (file) => isTest(file) || /(Testing\.tsx?|testSetup\.ts)$/.test(file);
+
+const packageJson = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+// react-native is installed for its types; the build aliases it to the platform's stand-in.
+const devDependencies = Object.keys(packageJson.devDependencies ?? {}).filter((name) => name !== 'react-native');
+const packageOf = (specifier) => specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+
+function resolveImport(file, specifier) {
+  const base = resolve(dirname(file), specifier);
+  for (const extension of extensions) {
+    const candidate = base + extension;
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  return base;
+}
 
 const faults = [];
+const graph = new Map();
+
+function importsOf(file) {
+  const specifiers = [];
+  for (const match of readFileSync(file, 'utf8').matchAll(importPattern)) specifiers.push(match[1] ?? match[2] ?? match[3]);
+  return specifiers;
+}
+
+for (const file of sourceFiles(sandbox)) {
+  graph.set(file, importsOf(file).filter((specifier) => specifier.startsWith('.')).map((specifier) => resolveImport(file, specifier)));
+}
+
 for (const file of sourceFiles(src)) {
-  const from = topFolder(file);
-  for (const match of readFileSync(file, 'utf8').matchAll(importPattern)) {
-    const specifier = match[1] ?? match[2] ?? match[3];
-    if (!specifier?.startsWith('.')) continue;
-    const target = resolve(dirname(file), specifier);
+  const from = srcPath(file);
+  const fromLayer = layerIndex(from);
+  const edges = [];
+  for (const specifier of importsOf(file)) {
+    if (!specifier.startsWith('.')) {
+      if (!isTestOnly(file) && devDependencies.includes(packageOf(specifier))) {
+        faults.push(`${relative(root, file)} imports the development dependency ${specifier}`);
+      }
+      continue;
+    }
+    const target = resolveImport(file, specifier);
     if (outsideSrc.some((folder) => target === folder || target.startsWith(folder + sep))) {
-      if (isTest(file) && target.startsWith(join(root, 'sandbox') + sep)) continue;
+      if (isTest(file) && target.startsWith(sandbox + sep)) continue;
       faults.push(`${relative(root, file)} imports ${specifier}, which lies outside src/`);
       continue;
     }
     if (!target.startsWith(src + sep)) continue;
-    const to = topFolder(target);
-    if (isFramework(from) && !isFramework(to)) {
-      faults.push(`${relative(root, file)} (framework) imports the app's ${to}/ through ${specifier}`);
+    edges.push(target);
+    const to = srcPath(target);
+    const toLayer = layerIndex(to);
+    // Tests may set up what they need from any layer, but framework tests still never reach the app.
+    const checked = !isTestOnly(file) || LAYERS[fromLayer]?.name === 'framework' || LAYERS[fromLayer]?.name === 'platform';
+    if (checked && fromLayer >= 0 && toLayer >= 0 && toLayer < fromLayer) {
+      faults.push(`${relative(root, file)} (${LAYERS[fromLayer].name}) imports ${to} (${LAYERS[toLayer].name})`);
     }
-    if (from === 'platform' && to !== 'platform') {
-      faults.push(`${relative(root, file)} (platform) imports ${to}/ through ${specifier}`);
+    const isScreen = LAYERS[fromLayer]?.name === 'screen folders';
+    if (!isTestOnly(file) && isScreen && isStorageModule(to) && !DEVELOPER_SCREENS.some((prefix) => from.startsWith(prefix))) {
+      faults.push(`${relative(root, file)} imports ${to}: screens read selectors and dispatch store operations`);
     }
   }
+  graph.set(file, edges);
+}
+
+/** Groups of modules that reach each other (Tarjan's strongly connected components). */
+function circles() {
+  const index = new Map();
+  const low = new Map();
+  const onStack = new Set();
+  const stack = [];
+  const found = [];
+  let counter = 0;
+  const visit = (node) => {
+    index.set(node, counter);
+    low.set(node, counter);
+    counter += 1;
+    stack.push(node);
+    onStack.add(node);
+    for (const next of graph.get(node) ?? []) {
+      if (!graph.has(next)) continue;
+      if (!index.has(next)) {
+        visit(next);
+        low.set(node, Math.min(low.get(node), low.get(next)));
+      } else if (onStack.has(next)) {
+        low.set(node, Math.min(low.get(node), index.get(next)));
+      }
+    }
+    if (low.get(node) !== index.get(node)) return;
+    const group = [];
+    let member;
+    do {
+      member = stack.pop();
+      onStack.delete(member);
+      group.push(member);
+    } while (member !== node);
+    if (group.length > 1) found.push(group);
+  };
+  for (const node of graph.keys()) if (!index.has(node)) visit(node);
+  return found;
+}
+
+for (const group of circles()) {
+  faults.push(`import circle: ${group.map((file) => relative(root, file)).sort().join(', ')}`);
 }
 
 if (faults.length > 0) {

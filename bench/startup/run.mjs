@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Start-up benchmark: the production build of the app beside a baseline page built by the same
 // toolchain, loaded in turn in headless Chromium. Prints the median time from navigation start until
-// the five tabs are drawn and the gzipped JavaScript each first screen loads, with the ratios.
+// the five tabs are drawn and the gzipped JavaScript each first screen loads, with the ratios, and the
+// app's largest chunk and largest screen chunk.
 import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -40,14 +42,22 @@ async function load(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(watchForTabs);
-  const scripts = [];
+  const scripts = new Map();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    if (response.request().resourceType() === 'script') scripts.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
   });
   await page.goto(url);
   const drawnAt = await page.waitForFunction(() => window.__tabsDrawnAt, undefined, { timeout: 30_000 });
   const milliseconds = await drawnAt.jsonValue();
-  const gzippedBytes = (await Promise.all(scripts)).reduce((sum, body) => sum + gzipSync(body).length, 0);
+  // What the first screen needed: the scripts asked for before the tabs were drawn, not what loads after them.
+  const firstScreenScripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__tabsDrawnAt)
+      .map((entry) => entry.name),
+  );
+  const bodies = await Promise.all(firstScreenScripts.filter((name) => scripts.has(name)).map((name) => scripts.get(name)));
+  const gzippedBytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
   await context.close();
   return { milliseconds, gzippedBytes };
 }
@@ -57,7 +67,32 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-for (const configFile of [appConfigFile, baselineConfigFile]) await build({ configFile, logLevel: 'warn', mode: 'production' });
+for (const configFile of [appConfigFile, baselineConfigFile]) {
+  await build({ configFile, logLevel: 'warn', mode: 'production', build: { manifest: configFile === appConfigFile } });
+}
+
+const distFolder = here('../../dist/');
+const gzippedSize = (file) => gzipSync(readFileSync(distFolder + file)).length;
+
+/** The chunks the app's page can load (the gallery page's are left out), and those of its screen folders. */
+function chunkSizes() {
+  const manifest = JSON.parse(readFileSync(distFolder + '.vite/manifest.json', 'utf8'));
+  const appChunks = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || appChunks.has(chunk.file)) return;
+    appChunks.add(chunk.file);
+    for (const next of [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]) visit(next);
+  };
+  visit('index.html');
+  const screenFiles = Object.entries(manifest)
+    .filter(([source, chunk]) => chunk.isDynamicEntry && /^(\.\.\/)?src\/[^/]+\/[A-Z]\w*\/index\.ts$/.test(source))
+    .map(([, chunk]) => chunk.file);
+  const sized = (files) =>
+    [...files].filter((file) => file.endsWith('.js')).map((file) => ({ file, bytes: gzippedSize(file) })).sort((x, y) => y.bytes - x.bytes);
+  return { all: sized(appChunks), screens: sized(screenFiles) };
+}
+const chunks = chunkSizes();
 
 const app = await serve({ configFile: appConfigFile });
 const reference = await serve({ configFile: baselineConfigFile });
@@ -79,5 +114,7 @@ const startup = { app: median(runs.app.map((run) => run.milliseconds)), baseline
 const kilobytes = (run) => run[0].gzippedBytes / 1000;
 const size = { app: kilobytes(runs.app), baseline: kilobytes(runs.baseline) };
 console.log(`loads per page: ${LOADS}; app ${runs.app.map((run) => run.milliseconds.toFixed(0)).join(' ')} ms; baseline ${runs.baseline.map((run) => run.milliseconds.toFixed(0)).join(' ')} ms`);
-console.log(`start-up until five tabs drawn (median): app ${startup.app.toFixed(1)} ms, baseline ${startup.baseline.toFixed(1)} ms, ratio ${(startup.app / startup.baseline).toFixed(2)} (goal at most 1.5)`);
-console.log(`first-screen JavaScript gzipped: app ${size.app.toFixed(1)} kB, baseline ${size.baseline.toFixed(1)} kB, ratio ${(size.app / size.baseline).toFixed(2)} (goal under 250 kB)`);
+console.log(`start-up until five tabs drawn (median): app ${startup.app.toFixed(1)} ms, baseline ${startup.baseline.toFixed(1)} ms, ratio ${(startup.app / startup.baseline).toFixed(2)} (goal at most 1.4)`);
+console.log(`first-screen JavaScript gzipped: app ${size.app.toFixed(1)} kB, baseline ${size.baseline.toFixed(1)} kB, ratio ${(size.app / size.baseline).toFixed(2)} (goal at most 200 kB)`);
+const described = (chunk) => (chunk ? `${chunk.file} ${(chunk.bytes / 1000).toFixed(1)} kB` : 'none');
+console.log(`largest chunk gzipped: ${described(chunks.all[0])}; largest screen chunk: ${described(chunks.screens[0])} (goal at most 60 kB)`);

@@ -1,12 +1,12 @@
 // Shared steps of the account routes: the own-customer check, request fields and list answers.
 import type { SandboxReply, SandboxRequest } from '../http.ts';
 import { API_VERSION, faults } from './faults.ts';
-import type { CommercePlatform, Session } from './platform.ts';
+import type { Session, SessionRouting } from './session.ts';
 
 type Handler = (session: Session) => SandboxReply | Promise<SandboxReply>;
 
 /** Runs the handler when the path names the session's own customer; another customer is forbidden. */
-export function withOwnCustomer(platform: CommercePlatform, request: SandboxRequest, customerId: string, handler: Handler) {
+export function withOwnCustomer(platform: SessionRouting, request: SandboxRequest, customerId: string, handler: Handler) {
   return platform.withSession(request, (session) =>
     session.customer.customer_id === customerId ? handler(session) : faults.forbidden(),
   );

@@ -4,9 +4,9 @@ import { randomUUID } from 'node:crypto';
 import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
 import type { SandboxReply, SandboxRequest } from '../http.ts';
 import { changedInstrument } from './basketPayments.ts';
-import { basketNotFound, faultOr } from './baskets.ts';
+import { basketNotFound, faultOr, type BasketPlatform } from './baskets.ts';
 import { fault, faults } from './faults.ts';
-import type { CommercePlatform, Session } from './platform.ts';
+import type { Session } from './session.ts';
 
 export interface SandboxOrder extends DW.Order {
   order_no: string;
@@ -40,7 +40,10 @@ export class OrderStore {
 
 export const orderNotFound = (orderNo: string) => fault(404, 'OrderNotFoundException', `No order with the number '${orderNo}' was found.`);
 
-function withOrder(platform: CommercePlatform, request: SandboxRequest, orderNo: string, change: (order: SandboxOrder) => SandboxReply | void) {
+/** What the order routes use of the platform. */
+type OrderPlatform = BasketPlatform & { readonly orders: OrderStore };
+
+function withOrder(platform: OrderPlatform, request: SandboxRequest, orderNo: string, change: (order: SandboxOrder) => SandboxReply | void) {
   return platform.withSession(request, (session) => {
     const order = platform.orders.owned(session, orderNo);
     if (!order) return orderNotFound(orderNo);
@@ -53,7 +56,7 @@ function withOrder(platform: CommercePlatform, request: SandboxRequest, orderNo:
   });
 }
 
-export function orderRoutes(platform: CommercePlatform): void {
+export function orderRoutes(platform: OrderPlatform): void {
   platform.router
     .on('POST', '/orders', (request) =>
       platform.withSession(request, (session) => {

@@ -8,7 +8,7 @@ import { couponRule } from './coupons.ts';
 import type { SandboxCustomer } from './customers.ts';
 import { withOwnCustomer } from './accountRouting.ts';
 import { API_VERSION, faults, fault } from './faults.ts';
-import type { CommercePlatform, Session } from './platform.ts';
+import type { Session, SessionRouting } from './session.ts';
 import { DEFAULT_SHIPMENT_ID, defaultShippingMethod } from './shippingMethods.ts';
 
 export interface SandboxBasket extends DW.Basket {
@@ -134,9 +134,12 @@ const itemNotFound = (itemId: string) => fault(404, 'ItemNotFoundException', `No
 const couponNotFound = (id: string) => fault(404, 'CouponItemNotFoundException', `No coupon item with the ID '${id}' was found.`);
 const invalidCoupon = (code: string) => fault(400, 'InvalidCouponCodeException', `The coupon code '${code}' is invalid.`);
 
+/** What the basket routes use of the platform. */
+export type BasketPlatform = SessionRouting & { readonly baskets: BasketStore };
+
 /** Runs a change of the session's own basket and answers with the whole basket. */
 export function withBasket(
-  platform: CommercePlatform,
+  platform: BasketPlatform,
   request: SandboxRequest,
   basketId: string,
   change: (basket: SandboxBasket, session: Session) => SandboxReply | void,
@@ -153,7 +156,7 @@ export function withBasket(
   });
 }
 
-export function basketRoutes(platform: CommercePlatform): void {
+export function basketRoutes(platform: BasketPlatform): void {
   const { baskets } = platform;
   platform.router
     .on('GET', '/customers/:customerId/baskets', (request, { customerId = '' }) =>

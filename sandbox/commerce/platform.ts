@@ -7,18 +7,16 @@ import { CustomerStore, type SandboxCustomer } from './customers.ts';
 import { faults } from './faults.ts';
 import { redactSecrets } from './requestLog.ts';
 import { seededOrders } from './seededShopper.ts';
-import { bearerToken, TokenIssuer, type TokenClaims } from './tokens.ts';
+import type { Session, SessionHandler, SessionRouting } from './session.ts';
+import { bearerToken, TokenIssuer } from './tokens.ts';
+
+export type { Session } from './session.ts';
 
 export interface PlatformOptions {
   /** Client ids the shop API accepts in x-dw-client-id. */
   clientIds: string[];
   /** Lifetime of new session tokens, read at each issue so tests can shorten it. */
   tokenLifetimeSeconds?: number;
-}
-
-export interface Session {
-  claims: TokenClaims;
-  customer: SandboxCustomer;
 }
 
 /** A request as the platform received it, for tests that check what was sent. */
@@ -33,7 +31,7 @@ export interface ReceivedRequest {
 
 const REQUEST_LOG_LIMIT = 500;
 
-export class CommercePlatform {
+export class CommercePlatform implements SessionRouting {
   readonly customers = new CustomerStore();
   readonly baskets = new BasketStore();
   readonly orders = new OrderStore();
@@ -60,7 +58,7 @@ export class CommercePlatform {
   }
 
   /** Runs the handler with the request's session, or answers 401. */
-  withSession(request: SandboxRequest, handler: (session: Session) => SandboxReply | Promise<SandboxReply>) {
+  withSession(request: SandboxRequest, handler: SessionHandler): SandboxReply | Promise<SandboxReply> {
     const session = this.session(request);
     return session ? handler(session) : faults.invalidToken();
   }

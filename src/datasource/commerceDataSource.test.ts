@@ -4,8 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { env } from '../vtapp/env';
 import { MockCommerceDataSource } from '../vtmockdatasources';
 import { mockCatalogue } from '../vtmockdatasources/data/catalogue';
-import { isDataSource } from '../shell/utils';
+import { ORDER_TOKEN_ERROR } from './boltOrderToken';
 import { commerceDataSource, loqateNetwork, selectDataSource } from './commerceDataSource';
+import { DataSource } from './DataSource';
 import { commerceCloudMiddleware } from './middleware/commerceCloudMiddleware';
 
 const loaded = vi.hoisted(() => ({ feedback: false }));
@@ -23,7 +24,7 @@ vi.mock('../vtmockdatasources/data/feedback', async (importActual) => {
 describe('commerceDataSource', () => {
   it('is the app data source with the environment headers and the middleware', () => {
     const { apiConfig } = env.dataSource;
-    assert(isDataSource(commerceDataSource));
+    assert(commerceDataSource instanceof DataSource);
     expect(commerceDataSource.client.instance.defaults).toMatchObject({
       baseURL: apiConfig.networkClient.baseURL,
       headers: { origin: apiConfig.networkClient.headers.origin, 'x-dw-client-id': apiConfig.clientId },
@@ -37,11 +38,13 @@ describe('commerceDataSource', () => {
     expect(mockCatalogue).not.toHaveBeenCalled();
     const source = selectDataSource({ ...env.dataSource, type: 'mock' });
     assert(source instanceof MockCommerceDataSource);
-    expect(isDataSource(source)).toBe(false);
     expect(mockCatalogue).not.toHaveBeenCalled();
     expect(loaded.feedback).toBe(false);
 
     await expect(source.fetchCategory('mens')).resolves.toMatchObject({ id: 'mens' });
     expect(mockCatalogue).toHaveBeenCalled();
+    // The app's own operations are there too, and refuse: the mock knows no shopper and no checkout.
+    await expect(source.createAccount({} as never)).rejects.toThrow('Not implemented yet');
+    await expect(source.getBoltOrderToken()).rejects.toThrow(ORDER_TOKEN_ERROR);
   });
 });

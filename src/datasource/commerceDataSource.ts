@@ -2,18 +2,16 @@
 import { NetworkClient } from '../vtnetwork';
 import { env } from '../vtapp/env';
 import type { EnvConfig } from '../vtapp/envConfigs';
-import { MockCommerceDataSource } from '../vtmockdatasources';
+import type { AppCommerceDataSource } from './AppCommerceDataSource';
 import { DataSource } from './DataSource';
 import { commerceCloudMiddleware } from './middleware/commerceCloudMiddleware';
+import { MockAppDataSource } from './MockAppDataSource';
 
 const COMMERCE_CLOUD = 'commercecloud';
 
-/** The mock lacks the app's own operations: callers that need them test the instance with `isDataSource`. */
-export type AppCommerceDataSource = DataSource | MockCommerceDataSource;
-
 /** The mock first; the commerce platform's data source replaces it when the environment names that platform. */
 export function selectDataSource(dataSource: EnvConfig['dataSource']): AppCommerceDataSource {
-  const mock = new MockCommerceDataSource();
+  const mock = new MockAppDataSource();
   if (dataSource.type !== COMMERCE_CLOUD) return mock;
   const { apiConfig } = dataSource;
   return new DataSource({

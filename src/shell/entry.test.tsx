@@ -19,8 +19,9 @@ let navigation: WebNavigationStack;
  * Loads a fresh program as the host does: the stand-ins installed first, then the entry module, then
  * the launch announced.
  */
-async function startApp(os: HostOS = 'android') {
+async function startApp(os: HostOS = 'android', beforeEntry?: () => Promise<void>) {
   vi.resetModules();
+  await beforeEntry?.();
   const [{ installNavigationStack }, { configureHost }, { installCrashReporter }] = await Promise.all([
     import('../platform/navigation'),
     import('../platform/host'),
@@ -49,10 +50,14 @@ beforeEach(() => {
 });
 
 // Each test loads fresh modules, so the shared clean-up would reach a fresh Testing Library that drew nothing.
-afterEach(cleanup);
+// The app's work after the first frame is let finish first, so that none of it runs into the next test.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+  cleanup();
+});
 
 describe('start-up', () => {
-  it('registers the toast and starts the launch hook before the root of tabs is set', async () => {
+  it('registers the toast before the root of tabs is set, and starts the launch hook once the tabs are drawn', async () => {
     const steps: string[] = [];
     const register = navigation.registerComponent.bind(navigation);
     vi.spyOn(navigation, 'registerComponent').mockImplementation((name, ...rest) => {
@@ -69,7 +74,7 @@ describe('start-up', () => {
     });
 
     await startApp();
-    expect(steps).toEqual(['toast', 'launch hook', 'root']);
+    await waitFor(() => expect(steps).toEqual(['toast', 'root', 'launch hook']));
   });
 
   it('starts normally when the launch hook rejects, and logs the failure', async () => {
@@ -79,6 +84,16 @@ describe('start-up', () => {
     await startApp();
     expect(tabsRoot().children.map((stack) => stack.id)).toEqual(tabIds);
     await waitFor(() => expect(log).toHaveBeenCalledWith('ERROR: Error: cannot get account'));
+  });
+
+  it('fetches the Shop tab’s next screens ahead once the tabs are drawn', async () => {
+    const preloads: ReturnType<typeof vi.fn>[] = [];
+    await startApp('android', async () => {
+      const { shoppingScreens } = await import('../shopping/screens');
+      const { Category, ProductIndex, PDPScreen, Search } = shoppingScreens;
+      for (const next of [Category, ProductIndex, PDPScreen, Search]) preloads.push(vi.spyOn(next, 'preload'));
+    });
+    await waitFor(() => expect(preloads.map((preload) => preload.mock.calls.length)).toEqual([1, 1, 1, 1]));
   });
 
   it('starts the crash reporter with the build’s reporting address and offers Base64', async () => {
@@ -112,6 +127,7 @@ describe('the running app', () => {
       expect(screenViews.screenEvents.screenView).toHaveBeenCalledWith({
         navigationEvent: expect.objectContaining({ componentName: 'Shop' }),
       }),
+      { timeout: 4000 },
     );
   });
 
@@ -127,7 +143,7 @@ describe('the running app', () => {
     for (const name of Object.keys(app.appConfig.screens)) {
       const shownBefore = screen.queryAllByTestId(`${name}-screen`).length;
       await act(() => navigation.showModal({ component: { name } }));
-      await waitFor(() => expect(screen.getAllByTestId(`${name}-screen`)).toHaveLength(shownBefore + 1));
+      await waitFor(() => expect(screen.getAllByTestId(`${name}-screen`)).toHaveLength(shownBefore + 1), { timeout: 4000 });
       await act(() => navigation.dismissAllModals());
     }
   });

@@ -1,14 +1,18 @@
 // The program's entry point: makes Base64 available, starts crash reporting, creates the one app object
-// and registers the listeners for the launch and for every screen that appears.
+// and registers the listeners for the launch and for every screen that appears. The data layer (the launch
+// loads with the data source and the network client, and the measurement client) comes from chunks of its
+// own, asked for once the first screen has been drawn, so that the first frame carries only the tabs; the
+// Shop tab's next screens are fetched ahead when the thread is idle.
 import { buildEnv, VTApp } from '../vtapp';
 import { crashReporter } from '../platform/crashReporter';
+import { afterNextPaint, runWhenIdle } from '../platform/idle';
 import { Navigation } from '../platform/navigation';
+import { preloadShopTabScreens } from '../shopping/screens';
 import { installBase64 } from '../platform/base64';
-import { registerEventHandlers, registerToast } from './navigation';
+import { followCartInBadge, registerEventHandlers, registerToast } from './navigation';
 import { appConfig } from './config/appConfig';
-import { onLaunchApp } from './onLaunchApp';
-import { screenEvents } from '../analytics/screenEvents';
 import { describeFailure } from '../vtnetwork';
+import { handleError } from './utils/logging';
 
 installBase64();
 
@@ -16,15 +20,29 @@ if (buildEnv.sentryDSN) crashReporter.init({ dsn: buildEnv.sentryDSN });
 
 const app = new VTApp(appConfig);
 
+let firstScreenAppeared: () => void = () => undefined;
+/** Settles once the first screen to appear has been drawn on the page. */
+const drawn = new Promise<void>((resolve) => {
+  firstScreenAppeared = () => afterNextPaint(resolve);
+});
+drawn.then(() => runWhenIdle(preloadShopTabScreens), handleError);
+
 // Registered now, before the app object's own listener, so that it runs first at launch.
 Navigation.events().registerAppLaunchedListener(() => {
   registerEventHandlers();
   registerToast();
-  onLaunchApp(app).catch((error: unknown) => console.log('ERROR: ' + describeFailure(error)));
+  if (app.store) followCartInBadge(app.store);
+  drawn
+    .then(() => import('./onLaunchApp'))
+    .then(({ onLaunchApp }) => onLaunchApp(app))
+    .catch((error: unknown) => console.log('ERROR: ' + describeFailure(error)));
 });
 
+const analytics = drawn.then(() => import('../analytics/screenEvents'));
+
 Navigation.events().registerComponentDidAppearListener((navigationEvent) => {
-  screenEvents.screenView({ navigationEvent });
+  firstScreenAppeared();
+  analytics.then(({ screenEvents }) => screenEvents.screenView({ navigationEvent }), handleError);
 });
 
 export default app;

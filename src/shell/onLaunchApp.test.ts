@@ -13,8 +13,8 @@ beforeAll(async () => {
   sandbox = await startSandbox();
   serveSettingsFrom(sandbox.origin);
   ({ onLaunchApp } = await import('./onLaunchApp'));
-  const [{ commerceDataSource }, { isDataSource }] = await Promise.all([import('../datasource/commerceDataSource'), import('./utils/isDataSource')]);
-  assert(isDataSource(commerceDataSource));
+  const [{ commerceDataSource }, { DataSource }] = await Promise.all([import('../datasource/commerceDataSource'), import('../datasource/DataSource')]);
+  assert(commerceDataSource instanceof DataSource);
   appDataSource = commerceDataSource;
 });
 afterAll(() => sandbox.close());

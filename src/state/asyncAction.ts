@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { handleError } from '../shell/utils';
+import { handleError } from '../shell/utils/logging';
 import type { AsyncActionTypes, StoreAction } from './actionTypes';
 
 /**

@@ -2,7 +2,7 @@
 import { Navigation } from '../platform/navigation';
 import type { EventSubscription, Layout, NavigationComponentListener, Options } from '../platform/navigation';
 import type { DefaultParamList, ParamList, ScreenLayout } from './screenLayouts';
-import type { TabDefinition } from './types';
+import type { TabDefinition } from './tabDefinition';
 
 export interface NavigatorConfig {
   componentId: string;

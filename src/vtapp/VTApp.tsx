@@ -5,9 +5,9 @@ import { Navigation } from '../platform/navigation';
 import type { ComponentDidAppearEvent, Layout, Options } from '../platform/navigation';
 import { overTheAirUpdates } from '../platform/overTheAirUpdates';
 import { keyValueStorage } from '../platform/storage';
-import { DevMenu } from './devMenu/DevMenu';
 import { DEV_KEEP_PAGE_KEY, LAST_SCREEN_KEY } from './devStorageKeys';
 import { isDeveloperBuild } from './developerBuild';
+import { lazyScreen } from './lazyScreen';
 import { NotFound } from './NotFound';
 import type { AppConfig, ScreenComponent, TabDefinition } from './types';
 import { VTAppBase } from './VTAppBase';
@@ -17,6 +17,11 @@ export interface SavedScreen {
   name: string;
   passProps?: Record<string, unknown>;
 }
+
+// Only developer builds open it, so its code stays out of the first screen's.
+const devMenuScreen = lazyScreen(() => import('./devMenu/DevMenu').then(({ DevMenu }) => ({ default: DevMenu })), {
+  displayName: 'DevMenu',
+});
 
 function afterInteractions(): Promise<void> {
   return new Promise((resolve) => InteractionManager.runAfterInteractions(resolve));
@@ -46,7 +51,7 @@ export class VTApp extends VTAppBase {
   registerScreens(): void {
     const { screens, notFoundRedirect } = this.appConfig;
     const entries: [string, ScreenComponent][] = Object.entries(screens);
-    if (this.shouldShowDevMenu()) entries.unshift([DEV_MENU_SCREEN, DevMenu]);
+    if (this.shouldShowDevMenu()) entries.unshift([DEV_MENU_SCREEN, devMenuScreen]);
     if (notFoundRedirect) {
       const fallback = notFoundRedirect === true || isLayout(notFoundRedirect) ? NotFound(notFoundRedirect) : notFoundRedirect;
       entries.unshift(['*', fallback]);

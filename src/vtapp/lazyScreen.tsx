@@ -1,7 +1,10 @@
 // A registered screen whose code loads on its first open: a loading placeholder until the chunk is in, the
 // screen itself from then on, and on a failed chunk the common error text with a Retry that loads again.
+// Screens mounted with the app's first frame ask for their code once that frame is drawn, so that it
+// carries only the tabs and the host.
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { afterNextPaint } from '../platform/idle';
 import { translationKeys, translator } from '../vti18n';
 import type { ScreenComponent, ScreenStatics } from './types';
 
@@ -16,6 +19,10 @@ export type LazyScreen = ScreenComponent & {
 };
 
 const texts = translationKeys.vantrel.screenLoader;
+
+let firstFrame: Promise<void> | undefined;
+/** Settles once the frame drawn after the first screen's mount is on the page; at once from then on. */
+const afterFirstFrame = (): Promise<void> => (firstFrame ??= new Promise((resolve) => afterNextPaint(resolve)));
 
 function LoadingPlaceholder() {
   return (
@@ -65,13 +72,15 @@ export function lazyScreen(load: () => Promise<ScreenModule>, statics: ScreenSta
     useEffect(() => {
       if (loaded) return undefined;
       let mounted = true;
-      preload().then(
-        () => mounted && setReady(true),
-        (error: unknown) => {
-          console.warn(`The ${statics.displayName} screen could not be loaded: ${String(error)}`);
-          if (mounted) setFailed(true);
-        },
-      );
+      afterFirstFrame()
+        .then(preload)
+        .then(
+          () => mounted && setReady(true),
+          (error: unknown) => {
+            console.warn(`The ${statics.displayName} screen could not be loaded: ${String(error)}`);
+            if (mounted) setFailed(true);
+          },
+        );
       return () => {
         mounted = false;
       };

@@ -1,20 +1,14 @@
 import type { ComponentType } from 'react';
 import type { Reducer } from 'redux';
-import type { IconSource, Layout, LayoutComponent, Options, OptionsTopBarButton } from '../platform/navigation';
+import type { Layout, LayoutComponent, Options, OptionsTopBarButton } from '../platform/navigation';
 import type { NetworkClient, NetworkClientConfig } from '../vtnetwork';
 import type { BuildEnv } from './envConfigs';
 import type { Navigator } from './Navigator';
 import type { DefaultParamList, ParamList } from './screenLayouts';
+import type { TabDefinition } from './tabDefinition';
 
-/** A bottom tab: `id` names its stack, `name` its root screen. `label`, `icon` and `selectedIcon` are older keys. */
-export interface TabDefinition {
-  id?: string;
-  name: string;
-  options?: Options;
-  label?: string;
-  icon?: IconSource;
-  selectedIcon?: IconSource;
-}
+export type { TabDefinition } from './tabDefinition';
+
 
 /** A top-bar button a screen declares, with what its press does. */
 export interface ButtonEntry {

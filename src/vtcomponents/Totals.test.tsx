@@ -20,9 +20,9 @@ describe('Totals', () => {
     expect(rows(container)).toEqual(['Subtotal$120.50', 'ShippingFREE', 'Promoapplied']);
   });
 
-  it('draws an amount without a currency code in the store currency', () => {
-    render(<Total keyName="Tax" value={{ value: new Decimal('4.2') }} />);
-    expect(screen.getByText('$4.20')).toBeTruthy();
+  it('draws an amount without a currency code in the store currency it is given', () => {
+    render(<Totals storeCurrencyCode="EUR" totals={[{ keyName: 'Tax', value: { value: new Decimal('4.2') } }]} />);
+    expect(screen.getByText('€4.20')).toBeTruthy();
   });
 
   it('logs an amount that cannot be formatted and still draws the row, with an empty value', () => {

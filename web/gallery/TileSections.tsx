@@ -12,6 +12,7 @@ import {
   Stepper,
   Totals,
 } from '../../src/vtcomponents';
+import { env } from '../../src/vtapp/env';
 import { Caption, Section } from './Section';
 
 const usd = (value: string) => ({ value: new Decimal(value), currencyCode: 'USD' });
@@ -175,6 +176,7 @@ export function TotalsSection() {
     <Section name="Totals">
       <Totals
         style={styles.padded}
+        storeCurrencyCode={env.dataSource.apiConfig.storeCurrencyCode}
         totals={[
           { keyName: 'Subtotal', value: usd('138') },
           { keyName: 'Estimated Shipping', value: 'FREE' },

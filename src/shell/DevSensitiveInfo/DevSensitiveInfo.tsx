@@ -5,7 +5,7 @@ import { SecureStore } from '../../platform/secure-store';
 import { maskValues } from '../../vtapp';
 import { describeFailure } from '../../vtnetwork';
 import { fontFamily, palette } from '../theme';
-import { logError } from '../utils';
+import { logError } from '../utils/logging';
 
 async function clearSensitiveInfo(): Promise<void> {
   await removeToken().catch((error: unknown) => console.log('error clearing token', describeFailure(error)));

@@ -2,7 +2,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { BrandButton } from '../../components/BrandButton';
 import type { ScreenLayoutComponent } from '../../vtapp';
-import { handleError } from '../utils';
+import { handleError } from '../utils/logging';
 import type { ScreenParams, ScreenProps } from '../screenParams';
 import { palette } from '../theme';
 

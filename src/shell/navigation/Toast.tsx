@@ -5,7 +5,7 @@ import { SafeAreaView, StyleSheet } from 'react-native';
 import { Notification, type NotificationType } from '../../components/Notification';
 import { Navigation, type Options } from '../../platform/navigation';
 import { MESSAGE_SHOWING_TIME, TOAST_COMPONENT_NAME } from '../constants';
-import { handleError, logError } from '../utils';
+import { handleError, logError } from '../utils/logging';
 
 export interface ToastOptions {
   type?: NotificationType;

@@ -1,7 +1,7 @@
-// App-wide navigation services set up at launch or called by the store operations.
+// App-wide navigation services set up at launch.
 export { navButtonsID } from './navButtonsID';
 export type { NavButtonId } from './navButtonsID';
 export { registerEventHandlers } from './registerEventHandlers';
 export { Toast, registerToast } from './Toast';
 export type { ToastOptions, ToastProps } from './Toast';
-export { updateCartCountBadge, CART_TAB_ID } from './cartBadge';
+export { updateCartCountBadge, followCartInBadge, CART_TAB_ID } from './cartBadge';

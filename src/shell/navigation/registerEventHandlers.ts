@@ -1,7 +1,8 @@
 // The one listener for the header buttons of every screen.
 import { Navigation, type NavigationButtonPressedEvent } from '../../platform/navigation';
 import { Navigator } from '../../vtapp';
-import { handleError, openSearchModal } from '../utils';
+import { handleError } from '../utils/logging';
+import { openSearchModal } from '../utils/navigationFlows';
 import { navButtonsID } from './navButtonsID';
 
 function onNavigationButtonPressed({ buttonId, componentId }: NavigationButtonPressedEvent): void {

@@ -3,7 +3,6 @@ import { v4 as uuidv4 } from 'uuid';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { ORDER_TOKEN_ERROR } from '../../datasource/boltOrderToken';
 import { env } from '../../vtapp/env';
-import { isDataSource } from '../utils/isDataSource';
 
 /** What the bag knows of the shopper, in this order; empty entries are left out by the bag. */
 export interface HostedCheckoutPrefill {
@@ -29,7 +28,7 @@ function prefillPairs(prefill: HostedCheckoutPrefill): string {
 /** Rejects as the order-token request rejects; no address is built then. */
 export async function getBoltUri(prefill: HostedCheckoutPrefill = {}): Promise<string> {
   const checkout = env.boltCheckout;
-  if (!checkout || !isDataSource(commerceDataSource)) throw new Error(ORDER_TOKEN_ERROR);
+  if (!checkout) throw new Error(ORDER_TOKEN_ERROR);
   const { token } = await commerceDataSource.getBoltOrderToken();
   return (
     `${checkout.host}?publishable_key=${encodeURIComponent(checkout.publishableKey)}` +

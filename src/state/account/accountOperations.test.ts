@@ -6,7 +6,7 @@ import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../platform/navigation/recordingStack';
 import { strict as assert } from 'node:assert';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
-import { isDataSource } from '../../shell/utils/isDataSource';
+import { DataSource } from '../../datasource/DataSource';
 import * as credentialStore from '../../datasource/credentialStore';
 import type { CommerceTypes } from '../../vtcommerce';
 import { provideDeviceStorage, recordingAppStore } from '../storeTesting';
@@ -23,7 +23,7 @@ const basket = { id: 'b1', items: [], promos: [], payments: [], bonusDiscountLin
 const registration = { email: 'a@example.com', password: 'x', firstName: 'A', lastName: 'B', phone: '2125550100', gender: 2, month: '4', day: '12' };
 const serverFault = (message: string) => Object.assign(new Error('Request failed with status code 400'), { response: { status: 400, data: { fault: { message } } } });
 
-assert(isDataSource(commerceDataSource));
+assert(commerceDataSource instanceof DataSource);
 const appDataSource = commerceDataSource;
 
 /** Every account operation answers at once with a plain success unless a test says otherwise. */

@@ -5,7 +5,6 @@ import { describeFailure } from '../../vtnetwork';
 import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../../datasource/accountRecords';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import * as credentialStore from '../../datasource/credentialStore';
-import { isDataSource } from '../../shell/utils/isDataSource';
 import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
 import { accountActions } from '../actionTables';
 import { asyncAction, awaitAsyncAction } from '../asyncAction';
@@ -71,7 +70,6 @@ export async function login(dispatch: StoreDispatch, email: string, password: st
 export async function createAccount(dispatch: StoreDispatch, form: AccountRegistration): Promise<void> {
   const types = accountActions.createAccount;
   dispatch({ type: types.start });
-  if (!isDataSource(commerceDataSource)) throw undefined;
   try {
     await commerceDataSource.createAccount(form);
   } catch (error) {
@@ -84,7 +82,6 @@ export async function createAccount(dispatch: StoreDispatch, form: AccountRegist
 
 /** The account, then the wishlist; rejects when either load fails. */
 export async function fetchAccount(dispatch: StoreDispatch): Promise<void> {
-  if (!isDataSource(commerceDataSource)) return;
   await awaitAsyncAction(commerceDataSource.fetchAccount(), accountActions.fetchAccount, dispatch);
   await fetchWishlist(dispatch);
 }
@@ -95,7 +92,7 @@ export async function editAccount(dispatch: StoreDispatch, customerId: string, c
   const types = accountActions.editAccount;
   dispatch({ type: types.start });
   try {
-    const account = isDataSource(commerceDataSource) ? await commerceDataSource.editAccountDetails(customerId, changes) : undefined;
+    const account = await commerceDataSource.editAccountDetails(customerId, changes);
     dispatch({ type: types.done, value: account });
     return true;
   } catch (error) {
@@ -122,7 +119,7 @@ export async function fetchOrders(dispatch: StoreDispatch): Promise<void> {
 
 /** Resolves at once; the `order` record follows the load, and holds nothing when the order cannot be read. */
 export async function fetchOrder(dispatch: StoreDispatch, orderNo: string): Promise<void> {
-  const call = isDataSource(commerceDataSource) ? commerceDataSource.fetchOrderByNo(orderNo) : Promise.resolve(undefined);
+  const call = commerceDataSource.fetchOrderByNo(orderNo);
   asyncAction(call, accountActions.fetchOrder, dispatch);
 }
 
@@ -141,7 +138,6 @@ export async function forgotPassword(dispatch: StoreDispatch, email: string): Pr
 
 /** Forgets the session, then loads a new guest basket; rejects when either fails. */
 export async function logout(dispatch: StoreDispatch): Promise<void> {
-  if (!isDataSource(commerceDataSource)) return;
   await awaitAsyncAction(commerceDataSource.signOut(), accountActions.logout, dispatch);
   await fetchCart(dispatch);
 }

@@ -1,23 +1,10 @@
 // Store operations of the basket. Each resolves once its done action is dispatched, or rejects with the data
-// source's failure once its fail action is; the loads and the changes of the item count also set the Cart badge.
+// source's failure once its fail action is. The Cart badge follows the stored basket (set up by the shell).
 import type { CommerceTypes } from '../../vtcommerce';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
-import { updateCartCountBadge } from '../../shell/navigation/cartBadge';
 import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
 import { cartActions } from '../actionTables';
 import { awaitAsyncAction } from '../asyncAction';
-
-function itemCountOf(cart: object): number {
-  return 'itemCount' in cart && typeof cart.itemCount === 'number' ? cart.itemCount : 0;
-}
-
-/** Sets the badge before the basket reaches the store, so a screen reacting to it finds the badge changed. */
-function withBadge(call: Promise<object>): Promise<object> {
-  return call.then((cart) => {
-    updateCartCountBadge(itemCountOf(cart));
-    return cart;
-  });
-}
 
 async function settle(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>): Promise<void> {
   await awaitAsyncAction(call, types, dispatch);
@@ -25,17 +12,17 @@ async function settle(dispatch: StoreDispatch, types: AsyncActionTypes, call: Pr
 
 /** The shopper's basket, created when there is none. */
 export function fetchCart(dispatch: StoreDispatch): Promise<void> {
-  return settle(dispatch, cartActions.get, withBadge(commerceDataSource.fetchCart()));
+  return settle(dispatch, cartActions.get, commerceDataSource.fetchCart());
 }
 
 /** Adds a quantity (1 when absent) of a variant. */
 export function addToCart(dispatch: StoreDispatch, productId: string, quantity = 1, options?: unknown): Promise<void> {
-  return settle(dispatch, cartActions.add, withBadge(commerceDataSource.addToCart(productId, quantity, options)));
+  return settle(dispatch, cartActions.add, commerceDataSource.addToCart(productId, quantity, options));
 }
 
 /** A quantity of 0 goes to the data source as it is. */
 export function updateCartItemQty(dispatch: StoreDispatch, itemId: string, quantity: number): Promise<void> {
-  return settle(dispatch, cartActions.update, withBadge(commerceDataSource.updateCartItemQty(itemId, quantity)));
+  return settle(dispatch, cartActions.update, commerceDataSource.updateCartItemQty(itemId, quantity));
 }
 
 export function applyPromo(dispatch: StoreDispatch, code: string): Promise<void> {
@@ -53,10 +40,9 @@ export function updateShippingAddress(dispatch: StoreDispatch, request: Commerce
 
 /**
  * Deletes the shopper's basket. The platform's answer to the delete is no basket, and a shopper without a
- * basket gets none at all; either way the bag is now empty, so the badge is cleared and the done action
- * carries nothing.
+ * basket gets none at all; either way the bag is now empty and the done action carries nothing.
  */
 export function removeAll(dispatch: StoreDispatch): Promise<void> {
-  const call = commerceDataSource.destroyCart().then(() => updateCartCountBadge(0));
+  const call = commerceDataSource.destroyCart().then(() => undefined);
   return settle(dispatch, cartActions.remove, call);
 }

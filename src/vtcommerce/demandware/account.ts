@@ -1,5 +1,5 @@
 // Customer, product-list and authentication records as the shop API sends them.
-import type { OrderAddress } from './basket';
+import type { OrderAddress } from './address';
 import type { CustomAttributes, Product } from './catalogue';
 import type { CustomerPaymentInstrument } from './payment';
 

@@ -1,6 +1,6 @@
 // Bodies and query parameters the app sends to the shop API.
 import type { OrderStatus } from '../types/order';
-import type { OrderAddress } from './basket';
+import type { OrderAddress } from './address';
 import type { PaymentCard } from './payment';
 
 export interface CustomerAddressBody extends OrderAddress {

@@ -1,0 +1,39 @@
+// What the app asks of its commerce data source. The platform's data source and the mock both give all of it,
+// so callers never ask which of the two they have; an answer may be of either's record type.
+import type { DataSource } from './DataSource';
+import type { MockAppDataSource } from './MockAppDataSource';
+
+type OperationName =
+  | 'login'
+  | 'signOut'
+  | 'createAccount'
+  | 'fetchAccount'
+  | 'editAccountDetails'
+  | 'forgotPassword'
+  | 'updatePassword'
+  | 'fetchSavedAddresses'
+  | 'addSavedAddress'
+  | 'editSavedAddress'
+  | 'deleteSavedAddress'
+  | 'fetchSavedPayments'
+  | 'addSavedPayment'
+  | 'deleteSavedPayment'
+  | 'fetchOrders'
+  | 'fetchOrderByNo'
+  | 'fetchCart'
+  | 'addToCart'
+  | 'updateCartItemQty'
+  | 'applyPromo'
+  | 'removePromo'
+  | 'setShipmentAddress'
+  | 'destroyCart'
+  | 'fetchCategory'
+  | 'fetchProduct'
+  | 'fetchProductRecommendations'
+  | 'getBoltOrderToken';
+
+export type AppCommerceDataSource = {
+  [Name in OperationName]: (
+    ...args: Parameters<DataSource[Name]>
+  ) => ReturnType<DataSource[Name]> | ReturnType<MockAppDataSource[Name]>;
+};
