@@ -6,6 +6,11 @@ export interface ShareContent {
   title?: string;
 }
 
+/** Android's title of the chooser dialog. */
+export interface ShareOptions {
+  dialogTitle?: string;
+}
+
 export type ShareAction = 'sharedAction' | 'dismissedAction';
 
 export interface ShareResult {
@@ -19,7 +24,7 @@ let answer: ShareAction | Error = 'sharedAction';
 export const Share = {
   sharedAction: 'sharedAction' as const,
   dismissedAction: 'dismissedAction' as const,
-  async share(content: ShareContent): Promise<ShareResult> {
+  async share(content: ShareContent, _options?: ShareOptions): Promise<ShareResult> {
     requests = [...requests, content];
     if (answer instanceof Error) throw answer;
     return { action: answer };
