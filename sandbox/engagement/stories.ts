@@ -82,10 +82,11 @@ const welcomeStory = {
   ],
 };
 
-const fullScreenCard = (id: string, name: string, headline: string) =>
+const fullScreenCard = (id: string, name: string, headline: string, isNew = false) =>
   block('FullScreenImageCard', {
     id,
     name: headline,
+    isNew,
     story: cardStory(headline, name),
     contents: { Image: { source: picture(name) }, Eyebrow: text('THE EDIT'), Headline: heading(headline) },
   });
@@ -93,7 +94,7 @@ const fullScreenCard = (id: string, name: string, headline: string) =>
 const carouselStory = {
   private_type: 'inbox',
   pageCounterStyle: { backgroundColor: '#00000055' },
-  private_blocks: [fullScreenCard('page-evening', 'evening', 'After Dark'), fullScreenCard('page-denim', 'denim', 'Denim Lab'), fullScreenCard('page-sunset', 'sunset', 'Golden Hour')],
+  private_blocks: [fullScreenCard('page-evening', 'evening', 'After Dark', true), fullScreenCard('page-denim', 'denim', 'Denim Lab'), fullScreenCard('page-sunset', 'sunset', 'Golden Hour')],
 };
 
 const gradientStory = {
@@ -166,7 +167,7 @@ const everyBlockStory = {
     block('Card', { story: cardStory('Inside a card', 'coast'), private_blocks: [block('Text', heading('A card with blocks inside'))] }),
     block('Divider', { options: { thickness: 2, color: '#1d1d1f' } }),
     block('WhiteInboxWrapper', { private_blocks: [block('Text', text('On a white box'))] }),
-    block('ImageCarousel', { items: [pictureItem('coast', 'Coast'), pictureItem('garden', 'Garden'), pictureItem('sunset', 'Sunset')], options: { itemWidthPercent: 80, itemHorizontalPaddingPercent: 10 }, pageCounter: true, pagination: { dotColor: '#1d1d1f', inactiveDotColor: '#bbbbbb', dotSize: 8 } }),
+    block('ImageCarousel', { items: [pictureItem('coast', 'Coast'), pictureItem('garden', 'Garden'), pictureItem('sunset', 'Sunset'), pictureItem('denim', 'Denim'), pictureItem('knit', 'Knit')], options: { itemWidthPercent: 80, itemHorizontalPaddingPercent: 10 }, pageCounter: true, pagination: { dotColor: '#1d1d1f', inactiveDotColor: '#bbbbbb', dotSize: 8 } }),
     block('ProductCarousel', { baseUrl: STORY_PRODUCTS_URL, items, deepLinkUrl: link('product?productId='), options: productOptions }),
     block('GridWall', { baseUrl: STORY_PRODUCTS_URL, items, deepLinkUrl: link('product?productId='), options: { spaceBetweenHorizontal: 10, spaceBetweenVertical: 10 } }),
     block('TextWithIcon', { contents: { Image: imageRecord('icon', 1), Title: text('Free returns'), Subtitle: text('Within 30 days') } }),
@@ -190,6 +191,8 @@ const everyBlockStory = {
     block('StackedButtons', { contents: { topCTA: cta('Call us', { type: 'phone', value: '+15550100' }), bottomCTA: cta('Write to us', { type: 'email', value: 'care@tessavie.example', subject: 'A question', body: 'Hello there' }) } }),
     block('TitleWithLink', { contents: { Text: heading('Trending'), TextLink: { text: 'See all', enabled: true, link: link('products?categoryId=women') } } }),
     block('CustomCarousel', { items: [block('Text', heading('Slide one')), block('ImageWithOverlay', { source: picture('coast'), useRatio: true, ratio: 1.2 }), block('TextBanner', { contents: { Text: text('Slide three'), CTA: cta('Go') } })], options: { itemWidthPercent: 85, itemHorizontalPaddingPercent: 10 } }),
+    block('CTA', cta('Run a script', deepLink('javascript:alert(document.cookie)'))),
+    block('ProductCarousel', { id: 'unlisted-products', baseUrl: 'https://products.elsewhere.example/', items, deepLinkUrl: link('product?productId='), options: productOptions }),
     block('IconText', { contents: { Image: imageRecord('icon', 1), Eyebrow: { text: 'HELP', enabled: true }, Text: text('Find your size'), Icon: { type: 'rightArrow' }, Divider: { options: { thickness: 1, color: '#e0e0e0' } } }, link: link('products?categoryId=women') }),
   ],
 };

@@ -106,7 +106,8 @@ function CarouselPaginationView({ containerStyle, pagination, items, activeIndex
 
 export const CarouselPagination = memo(CarouselPaginationView);
 
-function SettledCarousel<Item>({ settings, items, itemWidth, renderItem, keyOf, onSnap }: {
+function SettledCarousel<Item>({ testID, settings, items, itemWidth, renderItem, keyOf, onSnap }: {
+  testID: string;
   settings: CarouselSettings;
   items: Item[];
   itemWidth: number;
@@ -117,6 +118,7 @@ function SettledCarousel<Item>({ settings, items, itemWidth, renderItem, keyOf, 
   const { autoplay, loop, options, containerStyle } = settings;
   return (
     <AutoplayCarousel
+      testID={testID}
       data={items}
       renderItem={renderItem}
       keyOf={keyOf}
@@ -230,6 +232,7 @@ function ImageCarouselView(props: ImageCarouselProps) {
     <View testID="ImageCarousel" style={viewStyle(containerStyle)}>
       <View onLayout={onLayout}>
         <SettledCarousel
+          testID="ImageCarousel-slider"
           settings={props}
           items={items}
           itemWidth={itemWidth}
@@ -322,6 +325,7 @@ function CustomCarouselView(props: CustomCarouselProps) {
   return (
     <View testID="CustomCarousel" style={viewStyle(containerStyle)}>
       <SettledCarousel
+        testID="CustomCarousel-slider"
         settings={props}
         items={items}
         itemWidth={itemWidth}

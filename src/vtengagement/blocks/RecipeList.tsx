@@ -18,7 +18,7 @@ const THUMBNAIL_ROOM = 27;
 export function RecipeList({ items, textStyle, containerStyle }: { items?: RecipeItem[]; textStyle?: Style; containerStyle?: Style }) {
   const { handleAction } = useBlockContext();
   return (
-    <View style={viewStyle(containerStyle)}>
+    <View testID="RecipeList" style={viewStyle(containerStyle)}>
       {(items ?? []).map((item, index) => {
         const thumbnail = item.thumbnail?.source ? (
           <View style={styles.thumbnail}>
