@@ -27,7 +27,7 @@ window.openedLinks = [];
 Linking.addEventListener('url', ({ url }) => window.openedLinks!.push(url));
 await runApp(document.getElementById('root')!, navigation, () => import('../../src/shell/entry'));
 
-const [{ default: app }, { login }, { getAccount }, { fetchEngagementInbox }] = await Promise.all([
+const [{ default: app }, { login }, { getAccount, getAccountError }, { fetchEngagementInbox }] = await Promise.all([
   import('../../src/shell/entry'),
   import('../../src/state/account/accountOperations'),
   import('../../src/state/account/accountSelectors'),
@@ -36,7 +36,10 @@ const [{ default: app }, { login }, { getAccount }, { fetchEngagementInbox }] = 
 
 window.openStory = async ({ email, password }, marker, passProps = {}) => {
   const store = app.store!;
-  if (!(await login(store.dispatch, email, password))) throw new Error('The seeded shopper could not sign in');
+  // Tests that run side by side sign the same shopper in, and a sign-in can lose the race for the basket.
+  let signedIn = getAccount(store.getState())?.email === email;
+  for (let attempt = 0; !signedIn && attempt < 3; attempt += 1) signedIn = await login(store.dispatch, email, password);
+  if (!signedIn) throw new Error(`The seeded shopper could not sign in: ${JSON.stringify(getAccountError(store.getState()))}`);
   const stories = await fetchEngagementInbox(getAccount(store.getState())!);
   const story = stories.find((candidate) => JSON.stringify(candidate).includes(marker));
   if (!story) throw new Error(`No story holds ${marker}`);

@@ -1,7 +1,7 @@
 // Recognises an upward swipe: a drag of 7 points up (and under 7 sideways) locks the story's scrolling,
 // a release 50 points up or more is a swipe, a shorter one frees the scrolling again.
 import { useRef, type ReactNode } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import { PanGestureView } from '../../platform/panGesture';
 
 const LOCK_DISTANCE = -7;
 const SIDEWAYS_LIMIT = 7;
@@ -29,38 +29,21 @@ export function swipeGesture({ onSwipe, setScrollEnabled }: SwipeHandlers) {
   };
 }
 
-type TouchEvent = GestureResponderEvent;
-const pointOf = ({ nativeEvent }: TouchEvent) => ({ x: nativeEvent.pageX, y: nativeEvent.pageY });
-
 export function SwipeUpDetector({ onSwipe, setScrollEnabled, children }: SwipeHandlers & { children: ReactNode }) {
-  const start = useRef({ x: 0, y: 0 });
   const gesture = useRef<ReturnType<typeof swipeGesture>>(undefined);
-  const distance = (event: TouchEvent) => {
-    const { x, y } = pointOf(event);
-    return { dx: x - start.current.x, dy: y - start.current.y };
-  };
-  const begin = (event: TouchEvent) => {
-    start.current = pointOf(event);
-    gesture.current = swipeGesture({ onSwipe, setScrollEnabled });
-    return false;
-  };
-  const end = (event: TouchEvent) => {
-    gesture.current?.release(distance(event));
-    gesture.current = undefined;
-  };
   return (
-    <View
+    <PanGestureView
       testID="SwipeUpDetector"
-      onStartShouldSetResponderCapture={begin}
-      onMoveShouldSetResponder={(event) => {
-        const { dx, dy } = distance(event);
-        return dx !== 0 || dy !== 0;
+      onPanStart={() => {
+        gesture.current = swipeGesture({ onSwipe, setScrollEnabled });
       }}
-      onResponderMove={(event) => gesture.current?.move(distance(event))}
-      onResponderRelease={end}
-      onResponderTerminate={end}
+      onPanMove={(distance) => gesture.current?.move(distance)}
+      onPanRelease={(distance) => {
+        gesture.current?.release(distance);
+        gesture.current = undefined;
+      }}
     >
       {children}
-    </View>
+    </PanGestureView>
   );
 }
