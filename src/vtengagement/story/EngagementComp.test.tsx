@@ -59,7 +59,6 @@ describe('EngagementComp', () => {
     expect(screen.getByText('probe one')).toBeTruthy();
     expect(screen.getByText('probe two')).toBeTruthy();
     expect(screen.queryByText('probe inside')).toBeNull();
-    screen.unmount?.();
   });
 
   it.each([
