@@ -6,6 +6,7 @@ import type { ImageSource, Style } from '../types';
 import { styleNumber } from '../windowSize';
 import { Text, type TextRecord } from './Text';
 import { imageStyle as asImageStyle, viewStyle } from './style';
+import { VERTICAL_PLACEMENT as VERTICAL, HORIZONTAL_PLACEMENT as HORIZONTAL } from './placement';
 
 export interface OverlayOptions {
   verticalAlignment?: 'top' | 'center' | 'bottom';
@@ -43,8 +44,6 @@ export function findImageRatio({ useRatio, ratio, parentWidth, containerStyle, o
   return { width, height: proportion ? width / proportion : 0 };
 }
 
-const VERTICAL: Record<string, ViewStyle['justifyContent']> = { top: 'flex-start', center: 'center', bottom: 'flex-end' };
-const HORIZONTAL: Record<string, ViewStyle['alignItems']> = { left: 'flex-start', center: 'center', right: 'flex-end' };
 
 export function overlayLayerStyle(options: OverlayOptions = {}): ViewStyle {
   const { verticalAlignment = 'top', horizontalAlignment = 'left', verticalDistanceFromEdge = 0 } = options;

@@ -2,7 +2,7 @@
 // two-column grid, and demo products written into the block, whose tap opens a pager of them.
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { AutoplayCarousel } from '../../platform/SnapCarousel';
+import { AutoplayCarousel, type AutoplayCarouselProps } from '../../platform/SnapCarousel';
 import type { Navigator } from '../../vtapp/Navigator';
 import { NetworkClient } from '../../vtnetwork';
 import { images } from '../images';
@@ -150,6 +150,20 @@ export function CarouselProductItem(props: ProductItemProps) {
   );
 }
 
+/** The snap carousel of both product carousels, laid out by the block's options and container. */
+function ProductSlider<Item>({ options, containerStyle, ...carousel }: Pick<AutoplayCarouselProps<Item>, 'testID' | 'data' | 'keyOf' | 'renderItem'> & { options?: CarouselOptions; containerStyle?: Style }) {
+  return (
+    <AutoplayCarousel
+      {...carousel}
+      sliderWidth={sliderWidth(containerStyle)}
+      itemWidth={carouselItemWidth(options, containerStyle)}
+      inactiveSlideScale={options?.inactiveSlideScale}
+      inactiveSlideOpacity={options?.inactiveSlideOpacity}
+      overflowVisible
+    />
+  );
+}
+
 export function ProductCarouselBlock(props: ProductBlockProps) {
   const { products, loading } = useProducts(props);
   const { options, containerStyle, titleStyle, priceStyle, onBack } = props;
@@ -158,18 +172,15 @@ export function ProductCarouselBlock(props: ProductBlockProps) {
   return (
     <View style={viewStyle(containerStyle)}>
       {loading ? <ActivityIndicator testID="ProductCarousel-loading" color={colors.spinner} style={styles.loading} /> : null}
-      <AutoplayCarousel
+      <ProductSlider
         testID="ProductCarousel"
         data={products}
         keyOf={(product) => product.productId}
         renderItem={(product) => (
           <CarouselProductItem data={product} itemWidth={itemWidth} horizPadding={horizPadding} titleStyle={titleStyle} priceStyle={priceStyle} onBackPress={onBack} />
         )}
-        sliderWidth={sliderWidth(containerStyle)}
-        itemWidth={itemWidth}
-        inactiveSlideScale={options?.inactiveSlideScale}
-        inactiveSlideOpacity={options?.inactiveSlideOpacity}
-        overflowVisible
+        options={options}
+        containerStyle={containerStyle}
       />
     </View>
   );
@@ -250,18 +261,15 @@ export function DemoProductCarousel({ items = [], options, containerStyle, navig
   const horizPadding = wp(options?.itemHorizontalPaddingPercent ?? 0);
   return (
     <View style={viewStyle(containerStyle)}>
-      <AutoplayCarousel
+      <ProductSlider
         testID="DemoProductCarousel"
         data={items}
         keyOf={(_item, index) => `demo-${index}`}
         renderItem={(item, index) => (
           <DemoProductItem data={item} index={index} navigator={navigator} itemWidth={itemWidth} horizPadding={horizPadding} onPressOpenModal products={items} />
         )}
-        sliderWidth={sliderWidth(containerStyle)}
-        itemWidth={itemWidth}
-        inactiveSlideScale={options?.inactiveSlideScale}
-        inactiveSlideOpacity={options?.inactiveSlideOpacity}
-        overflowVisible
+        options={options}
+        containerStyle={containerStyle}
       />
     </View>
   );

@@ -11,6 +11,7 @@ import { engagementText } from '../texts';
 import type { ImageSource, Story, Style } from '../types';
 import { WINDOW } from '../windowSize';
 import { opensStory, STORY_SCREEN, type StoryCardProps } from './openStory';
+import { VERTICAL_PLACEMENT } from './placement';
 import { SwipeUpDetector } from './SwipeUpDetector';
 import { Text, type TextRecord } from './Text';
 import { viewStyle } from './style';
@@ -94,7 +95,7 @@ export function RoundedImageCard(props: RoundedImageCardProps) {
 
   const placement = textOverlay
     ? {
-        justifyContent: ({ top: 'flex-start', center: 'center', bottom: 'flex-end' } as const)[textOverlay.verticalAlignment ?? 'top'],
+        justifyContent: VERTICAL_PLACEMENT[textOverlay.verticalAlignment ?? 'top'],
         ...(textOverlay.verticalAlignment === 'bottom' ? { marginBottom: textOverlay.verticalDistanceFromEdge } : {}),
         ...(textOverlay.verticalAlignment === 'top' ? { marginTop: textOverlay.verticalDistanceFromEdge } : {}),
         marginHorizontal: textOverlay.horizontalDistanceFromEdge,

@@ -5,9 +5,8 @@ import { Video } from '../../platform/video';
 import { Text } from '../blocks/Text';
 import type { ImageSource, TabbedItem, TextOverlayOptions } from '../types';
 import { WINDOW } from '../windowSize';
+import { VERTICAL_PLACEMENT as VERTICAL, HORIZONTAL_PLACEMENT as HORIZONTAL } from '../blocks/placement';
 
-const VERTICAL: Record<string, ViewStyle['justifyContent']> = { top: 'flex-start', center: 'center', bottom: 'flex-end' };
-const HORIZONTAL: Record<string, ViewStyle['alignItems']> = { left: 'flex-start', center: 'center', right: 'flex-end' };
 
 export function overlayBoxStyle(options: TextOverlayOptions | undefined): ViewStyle {
   const { verticalAlignment = 'top', horizontalAlignment = 'left', verticalDistanceFromEdge = 0, horizontalDistanceFromEdge = 0 } = options ?? {};
