@@ -148,20 +148,28 @@ interface CarouselImageItemProps {
   totalItemWidth?: number;
   numColumns?: number;
   noMargin?: boolean;
-  even?: boolean;
   eyebrowStyle?: Style;
   headerStyle?: Style;
   textStyle?: Style;
   additionalStyle?: Style;
 }
 
-export function pictureBoxStyle({ data, grid, itemWidth, horizPadding = 0, verticalSpacing = 0, totalItemWidth = 0, numColumns = 2, noMargin, even }: CarouselImageItemProps) {
+interface PictureBox {
+  width: number;
+  height?: number;
+  paddingRight?: number;
+  marginRight?: number;
+  marginBottom?: number;
+}
+
+/** A picture item's box; grid items without a ratio keep the column rule too, so that a row fits its width. */
+export function pictureBoxStyle({ data, grid, itemWidth, horizPadding = 0, verticalSpacing = 0, totalItemWidth = 0, numColumns = 2, noMargin }: CarouselImageItemProps): PictureBox {
   const ratio = Number(data.ratio);
   const withRatio = ratio > 0 && itemWidth !== 0;
-  if (!grid) return withRatio ? { width: itemWidth, paddingRight: horizPadding } : { width: itemWidth, height: WINDOW.height * 0.36 };
-  if (!withRatio) return { width: itemWidth, height: WINDOW.height * 0.36, marginRight: even ? horizPadding : 0, marginBottom: verticalSpacing };
-  if (noMargin) return { width: totalItemWidth - itemWidth * (numColumns - 1), marginRight: 0, marginBottom: verticalSpacing };
-  return { width: itemWidth, marginRight: horizPadding, marginBottom: verticalSpacing };
+  const noRatioHeight = withRatio ? {} : { height: WINDOW.height * 0.36 };
+  if (!grid) return withRatio ? { width: itemWidth, paddingRight: horizPadding } : { width: itemWidth, ...noRatioHeight };
+  if (noMargin) return { width: totalItemWidth - itemWidth * (numColumns - 1), marginRight: 0, marginBottom: verticalSpacing, ...noRatioHeight };
+  return { width: itemWidth, marginRight: horizPadding, marginBottom: verticalSpacing, ...noRatioHeight };
 }
 
 function CarouselImageItem(props: CarouselImageItemProps) {
@@ -286,7 +294,6 @@ function ImageGridView({ items = [], containerStyle, options, eyebrowStyle, head
           headerStyle={headerStyle}
           textStyle={itemTextStyle}
           noMargin={(index + 1) % columns === 0}
-          even={(index + 1) % 2 === 0}
         />
       ))}
     </View>

@@ -61,9 +61,10 @@ describe('picture carousels and grids', () => {
     expect(boxes.map(({ marginRight }) => marginRight)).toEqual(margins);
   });
 
-  it('gives a grid item without a ratio the margins of its column', () => {
-    const box = pictures.pictureBoxStyle({ data: {}, grid: true, itemWidth: 167, totalItemWidth: 333, numColumns: 2, horizPadding: 10, noMargin: true, even: true });
-    expect(box).toMatchObject({ width: 167, marginRight: 10 });
+  it('gives grid items without a ratio the widths and margins of their columns, so that the row fits', () => {
+    const item = { data: {}, grid: true, itemWidth: 167, totalItemWidth: 333, numColumns: 2, horizPadding: 10 };
+    expect(pictures.pictureBoxStyle(item)).toMatchObject({ width: 167, marginRight: 10 });
+    expect(pictures.pictureBoxStyle({ ...item, noMargin: true })).toMatchObject({ width: 166, marginRight: 0 });
   });
 
   it.each([

@@ -55,6 +55,7 @@ export interface EngagementCompProps {
   navigator: Navigator;
 }
 
+const NO_STORY: Story = {};
 const ACTION_DEBOUNCE_MS = 300;
 const CAROUSEL_DELAY_MS = 500;
 const DISMISS_AFTER_MS = 550;
@@ -67,7 +68,9 @@ const timing = (value: Animated.Value, toValue: number, duration: number, curve:
 
 export function createEngagementComp(api: EngagementService, registry: BlockRegistry, links: EngagementLinks) {
   function EngagementComp(props: EngagementCompProps) {
-    const { json, backButton, animate, animateScroll, renderType, navigator, onBack } = props;
+    const { backButton, animate, animateScroll, renderType, navigator, onBack } = props;
+    // A screen opened without a story shows the empty text rather than failing.
+    const json = props.json ?? NO_STORY;
     const blocks = json.private_blocks ?? [];
     const tabbedItems = json.tabbedItems ?? [];
     const hasTabs = tabbedItems.length > 0;
@@ -104,7 +107,7 @@ export function createEngagementComp(api: EngagementService, registry: BlockRegi
       closing.current = true;
       const position = scrollPosition.current;
       const delay = position < 1400 ? position / 7 : 200;
-      const target = (latest.current.json.tabbedItems ?? []).length > 0 ? 1020 : 700;
+      const target = (latest.current.json?.tabbedItems ?? []).length > 0 ? 1020 : 700;
       if (position > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
       later(() => timing(closeXOpacity, 0, 400, 'linear').start(), 200);
       timing(roundCloseY, 0, 500, 'ease-in-out-back').start();
@@ -119,7 +122,7 @@ export function createEngagementComp(api: EngagementService, registry: BlockRegi
     }, [closeXOpacity, containerY, roundCloseY]);
 
     useEffect(() => {
-      const { animate: seeThrough, animateScroll: sheet, json: story } = latest.current;
+      const { animate: seeThrough, animateScroll: sheet, json: story = NO_STORY } = latest.current;
       if (seeThrough) {
         setShowDarkX((story.tabbedItems ?? []).length > 0);
         containerY.setValue(700);
