@@ -4,8 +4,9 @@ import { ownPagesConfig } from '../../vite.config.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-// The browser tests' own pages: the tab app, and the app with a test hook to sign in.
+// The browser tests' own pages: the tab app, the app with a test hook to sign in, and one to open a story.
 export default ownPagesConfig(here('.'), here('../../dist-e2e'), {
   index: here('./index.html'),
   signedIn: here('./signedIn.html'),
+  stories: here('./stories.html'),
 });

@@ -4,7 +4,8 @@ import { randomUUID } from 'node:crypto';
 import { keepLatest, Router, type SandboxReply, type SandboxRequest } from '../http.ts';
 import { catalogue, withOrigin } from '../catalogue/catalogue.ts';
 import { storyMedia } from './media.ts';
-import { INBOX_SORT, lateMessage, MESSAGES, type SandboxMessage } from './stories.ts';
+import { VIDEO_EMBED_PREFIX, videoEmbed } from './videoEmbeds.ts';
+import { INBOX_SORT, lateMessage, MESSAGES, STORY_VIDEO, type SandboxMessage } from './stories.ts';
 
 export const ENGAGEMENT_API_PATH = '/engagement-general/v1';
 const LATE_MESSAGE_DELAY = 60_000;
@@ -79,6 +80,7 @@ export class EngagementHost {
   handle(request: SandboxRequest): SandboxReply {
     if (request.path.startsWith('/media/')) return storyMedia(request) ?? fault(404, 'No such picture or clip');
     if (request.path.startsWith('/products/')) return this.product(request);
+    if (request.path.startsWith(VIDEO_EMBED_PREFIX + '/')) return videoEmbed(request, withOrigin(STORY_VIDEO, request)) ?? fault(404, 'No such video page');
     if (!request.path.startsWith(ENGAGEMENT_API_PATH + '/')) return fault(404, 'Not found');
     const path = request.path.slice(ENGAGEMENT_API_PATH.length);
     keepLatest(this.requests, { method: request.method, path }, 200);

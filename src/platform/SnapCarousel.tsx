@@ -1,5 +1,5 @@
 // A horizontal carousel that snaps page by page, with pagination dots: the host's carousel, on a scroll view.
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -87,4 +87,148 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 10, gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#cecece' },
   activeDot: { backgroundColor: '#343434' },
+  overflowVisible: { overflow: 'visible' },
 });
+
+export interface AutoplayCarouselProps<Item> {
+  data: readonly Item[];
+  renderItem: (item: Item, index: number) => ReactElement | null;
+  keyOf: (item: Item, index: number) => string;
+  sliderWidth: number;
+  itemWidth: number;
+  autoplay?: boolean;
+  /** Milliseconds before the first move, then between moves. */
+  autoplayDelay?: number;
+  autoplayInterval?: number;
+  /** Runs round endlessly, with this many copies of items on each side. */
+  loop?: boolean;
+  loopClonesPerSide?: number;
+  /** The item shown first. */
+  firstItem?: number;
+  /** Called once the carousel settles on another item, with its place in `data`. */
+  onSnapToItem?: (index: number) => void;
+  inactiveSlideScale?: number;
+  inactiveSlideOpacity?: number;
+  /** Slides may show outside the slider's bounds. */
+  overflowVisible?: boolean;
+  scrollEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// A scroll that has been still this long has settled on an item.
+const SETTLE_MS = 120;
+
+/** A snap carousel of items narrower than the slider, with autoplay and an endless loop. */
+export function AutoplayCarousel<Item>({
+  data,
+  renderItem,
+  keyOf,
+  sliderWidth,
+  itemWidth,
+  autoplay = false,
+  autoplayDelay = 1000,
+  autoplayInterval = 3000,
+  loop = false,
+  loopClonesPerSide = 3,
+  firstItem = 0,
+  onSnapToItem,
+  inactiveSlideScale = 1,
+  inactiveSlideOpacity = 1,
+  overflowVisible = false,
+  scrollEnabled = true,
+  style,
+  testID,
+}: AutoplayCarouselProps<Item>) {
+  const scroller = useRef<ScrollView>(null);
+  const clones = loop && data.length > 0 ? Math.min(loopClonesPerSide, data.length) : 0;
+  const slides = clones ? [...data.slice(-clones), ...data, ...data.slice(0, clones)] : [...data];
+  const [active, setActive] = useState(firstItem);
+  const activeRef = useRef(firstItem);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latestSnap = useRef(onSnapToItem);
+  useLayoutEffect(() => {
+    latestSnap.current = onSnapToItem;
+  });
+
+  const scrollToSlide = useCallback(
+    (slide: number, animated: boolean) => scroller.current?.scrollTo({ x: slide * itemWidth, y: 0, animated }),
+    [itemWidth],
+  );
+
+  useEffect(() => {
+    if (clones || firstItem) scrollToSlide(clones + firstItem, false);
+    // Only where the carousel starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [clones, scrollToSlide]);
+
+  const settleAt = useCallback(
+    (offset: number) => {
+      if (itemWidth <= 0 || data.length === 0) return;
+      const slide = Math.round(offset / itemWidth);
+      const index = (((slide - clones) % data.length) + data.length) % data.length;
+      if (clones && (slide < clones || slide >= clones + data.length)) scrollToSlide(index + clones, false);
+      if (index === activeRef.current) return;
+      activeRef.current = index;
+      setActive(index);
+      latestSnap.current?.(index);
+    },
+    [clones, data.length, itemWidth, scrollToSlide],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      clearTimeout(settle.current);
+      settle.current = setTimeout(() => settleAt(offset), SETTLE_MS);
+    },
+    [settleAt],
+  );
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  useEffect(() => {
+    if (!autoplay || data.length < 2) return;
+    let interval: ReturnType<typeof setInterval> | undefined;
+    const move = () => {
+      const next = activeRef.current + 1;
+      scrollToSlide(clones ? clones + next : next % data.length, true);
+    };
+    const start = setTimeout(() => {
+      move();
+      interval = setInterval(move, autoplayInterval);
+    }, autoplayDelay);
+    return () => {
+      clearTimeout(start);
+      clearInterval(interval);
+    };
+  }, [autoplay, autoplayDelay, autoplayInterval, clones, data.length, scrollToSlide]);
+
+  return (
+    <ScrollView
+      ref={scroller}
+      testID={testID}
+      horizontal
+      scrollEnabled={scrollEnabled}
+      showsHorizontalScrollIndicator={false}
+      decelerationRate="fast"
+      snapToInterval={itemWidth}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      style={[{ width: sliderWidth }, overflowVisible && styles.overflowVisible, style]}
+    >
+      {slides.map((item, slide) => {
+        const index = clones ? (((slide - clones) % data.length) + data.length) % data.length : slide;
+        const inactive = index !== active;
+        return (
+          <View
+            key={`${slide < clones ? 'before-' : slide >= clones + data.length ? 'after-' : ''}${keyOf(item, index)}`}
+            style={[{ width: itemWidth }, inactive && { opacity: inactiveSlideOpacity, transform: [{ scale: inactiveSlideScale }] }]}
+          >
+            {renderItem(item, index)}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}

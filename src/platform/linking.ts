@@ -37,6 +37,11 @@ export const Linking = {
     return { remove: () => listeners.delete(listener) };
   },
 
+  /** Web addresses open in a new page; a link of another scheme only while the app listens for links. */
+  async canOpenURL(url: string): Promise<boolean> {
+    return isWebAddress(url) || listeners.size > 0;
+  },
+
   async openURL(url: string): Promise<void> {
     if (isWebAddress(url)) {
       globalThis.open?.(url, '_blank', 'noopener');

@@ -5,6 +5,7 @@ export * from 'react-native-web';
 export { Alert } from './alert';
 export { InteractionManager } from './InteractionManager';
 export { Linking } from './linking';
+export { Share } from './share';
 export type { AlertButton } from './alert';
 
 type PlatformSelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T };

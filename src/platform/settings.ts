@@ -16,7 +16,18 @@ export interface RawSettings {
     tokenPassword: string;
     affinityCookieValue: string;
   };
-  engagement: { baseURL: string; appId: string; apiKey: string; productionAppId: string; productionApiKey: string };
+  engagement: {
+    baseURL: string;
+    appId: string;
+    apiKey: string;
+    productionAppId: string;
+    productionApiKey: string;
+    /** Base addresses the story product blocks may load products from. */
+    productServiceURLs: string[];
+    /** Origins of the two video services' embed pages. */
+    youtubeEmbedHost: string;
+    facebookEmbedHost: string;
+  };
   loqate: { baseURL: string; apiKey: string };
   turnTo: { baseURL: string; apiKey: string };
   orderTrackingHost: string;

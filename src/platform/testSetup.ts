@@ -10,6 +10,7 @@ import { resetPushMessaging } from './pushMessaging';
 import { clearHapticRequests } from './haptics';
 import { answerImageSizesFrom } from './imageSize';
 import { resetDeveloperReload } from './devReload';
+import { resetShare } from './share';
 
 // react-dom listens to animation ends only where AnimationEvent exists, which jsdom lacks; the web
 // modal leaves the page when its fade ends (see modalTesting.ts).
@@ -35,5 +36,6 @@ afterEach(async () => {
   clearHapticRequests();
   answerImageSizesFrom({});
   resetDeveloperReload();
+  resetShare();
   configureHost({ os: 'android', isTablet: false, showDevMenu: 'false', envName: undefined });
 });

@@ -4,6 +4,7 @@ import type { AddressFormValues } from '../datasource/accountRecords';
 import type { WebViewProps } from '../platform/webview';
 import type { BaseScreenProps, Navigator } from '../vtapp';
 import type { CommerceTypes } from '../vtcommerce';
+import type { EngagementCompProps } from '../vtengagement';
 import type { SearchResult, SearchResultExtra } from './utils/navigationFlows';
 
 /** What a product list is asked for: a category, or the shopper's search text. */
@@ -36,7 +37,7 @@ export type ScreenParams = {
   ProductIndex: { query: ProductListQuery; title?: string; fromSearch?: boolean };
   PDPScreen: { id: string; fromSearch?: boolean };
   Cart: undefined;
-  EngagementComp: undefined;
+  EngagementComp: Omit<EngagementCompProps, 'navigator'>;
   WebView: WebViewProps & { uri: string; withoutHost?: boolean; showHeaderForModal?: boolean; title?: string };
   OrderReview: undefined;
   ContactInfo: undefined;

@@ -7,4 +7,5 @@ export const shellScreens = {
   WebView: lazyScreen(() => import('./WebViewScreen'), { displayName: 'WebView', ...webView }),
   Development: lazyScreen(() => import('./Development'), { displayName: 'Development', ...development }),
   DevSensitiveInfo: lazyScreen(() => import('./DevSensitiveInfo'), { displayName: 'DevSensitiveInfo' }),
+  EngagementComp: lazyScreen(() => import('./engagement'), { displayName: 'EngagementComp' }),
 };

@@ -207,6 +207,22 @@ const vantrel = {
   },
   emailForm: { placeholder: 'Email', error: 'Required Field' },
   button: { apply: 'Apply' },
+  engagement: {
+    empty: 'No content found.',
+    hello: 'Hello',
+    isNew: 'NEW',
+    when: 'WHEN',
+    where: 'WHERE',
+    why: 'WHY',
+    cannotHandleURL: "An error occurred: can't handle url {{url}}",
+    failed: 'An error occurred: {{error}}',
+    emailFailed: 'An error occurred when trying to send email to {{address}}: {{error}}',
+    back: 'Back',
+    close: 'Close',
+    play: 'Play video',
+    share: 'Share',
+    loading: 'Loading',
+  },
 };
 
 export const translationAssets = {

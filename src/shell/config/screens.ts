@@ -4,7 +4,6 @@ import { cartScreens } from '../../cart/screens';
 import { checkoutScreens } from '../../checkout/screens';
 import { shoppingScreens } from '../../shopping/screens';
 import type { ScreenComponent } from '../../vtapp';
-import { engagementScreens } from '../../vtengagement/screens';
 import { shellScreens } from '../screens';
 
 const areaScreens = {
@@ -13,7 +12,6 @@ const areaScreens = {
   ...checkoutScreens,
   ...accountScreens,
   ...shellScreens,
-  ...engagementScreens,
 };
 
 type ScreenName = keyof typeof areaScreens;

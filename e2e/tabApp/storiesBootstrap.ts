@@ -1,0 +1,47 @@
+// The real app with a test hook that nothing in the app has: `openStory` signs the seeded shopper in, reads
+// the inbox through the app's engagement set-up and pushes the story screen with the first story whose
+// record holds the marker. Links that leave the app are kept in `openedLinks`.
+import { Linking } from '../../src/platform/linking';
+import { Navigation } from '../../src/platform/navigation';
+import { configureHost } from '../../src/platform/host';
+import { installSecureStore } from '../../src/platform/secure-store';
+import { createBrowserSecureStore } from '../../src/platform/secure-store/browserBackend';
+import { installNavigation, runApp } from '../../web/appHost';
+import { hostOptionsFromAddress } from '../../web/hostOptions';
+
+declare global {
+  interface Window {
+    openStory?: (credentials: { email: string; password: string }, marker: string, passProps?: Record<string, unknown>) => Promise<void>;
+    openedLinks?: string[];
+  }
+}
+
+installSecureStore(createBrowserSecureStore());
+configureHost({ showDevMenu: 'false', ...hostOptionsFromAddress(location.search, undefined) });
+const navigation = installNavigation();
+let shownScreen: string | undefined;
+navigation.events().registerComponentDidAppearListener(({ componentId }) => {
+  shownScreen = componentId;
+});
+window.openedLinks = [];
+Linking.addEventListener('url', ({ url }) => window.openedLinks!.push(url));
+await runApp(document.getElementById('root')!, navigation, () => import('../../src/shell/entry'));
+
+const [{ default: app }, { login }, { getAccount, getAccountError }, { fetchEngagementInbox }] = await Promise.all([
+  import('../../src/shell/entry'),
+  import('../../src/state/account/accountOperations'),
+  import('../../src/state/account/accountSelectors'),
+  import('../../src/shell/engagement/engagement'),
+]);
+
+window.openStory = async ({ email, password }, marker, passProps = {}) => {
+  const store = app.store!;
+  // Tests that run side by side sign the same shopper in, and a sign-in can lose the race for the basket.
+  let signedIn = getAccount(store.getState())?.email === email;
+  for (let attempt = 0; !signedIn && attempt < 3; attempt += 1) signedIn = await login(store.dispatch, email, password);
+  if (!signedIn) throw new Error(`The seeded shopper could not sign in: ${JSON.stringify(getAccountError(store.getState()))}`);
+  const stories = await fetchEngagementInbox(getAccount(store.getState())!);
+  const story = stories.find((candidate) => JSON.stringify(candidate).includes(marker));
+  if (!story) throw new Error(`No story holds ${marker}`);
+  await Navigation.push(shownScreen!, { component: { name: 'EngagementComp', passProps: { json: story, ...passProps }, options: { topBar: { visible: false } } } });
+};

@@ -1,0 +1,1 @@
+export { EngagementComp as default } from './engagement';

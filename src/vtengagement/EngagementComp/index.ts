@@ -1,1 +1,0 @@
-export { EngagementComp as default } from './EngagementComp';
