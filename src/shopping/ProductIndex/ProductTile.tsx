@@ -61,13 +61,14 @@ function HalfStar() {
 
 export function Stars({ value, count }: { value: number; count: number }) {
   if (!(value > STAR_THRESHOLD)) return null;
+  const full = Math.min(STARS, Math.floor(value));
+  const half = full < STARS && value - full >= 0.5;
+  const empty = STARS - full - (half ? 1 : 0);
   return (
     <View accessibilityLabel={`${value} / ${STARS}`} style={styles.stars}>
-      {Array.from({ length: STARS }, (_, position) => {
-        if (value >= position + 1) return <Text key={position} style={styles.star}>★</Text>;
-        if (value >= position + 0.5) return <HalfStar key={position} />;
-        return <Text key={position} style={styles.star}>☆</Text>;
-      })}
+      <Text style={styles.star}>{'★'.repeat(full)}</Text>
+      {half && <HalfStar />}
+      <Text style={styles.star}>{'☆'.repeat(empty)}</Text>
       <BrandText style={styles.reviewCount}>({count})</BrandText>
     </View>
   );

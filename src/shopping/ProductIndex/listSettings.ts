@@ -21,12 +21,16 @@ const styles = StyleSheet.create({
   closeImage: { width: 16, height: 16 },
 });
 
+// Rows are drawn one at a time as the list scrolls, so that no drawing holds the thread for long.
+const listViewProps = { initialNumToRender: 3, maxToRenderPerBatch: 1, updateCellsBatchingPeriod: 16, windowSize: 7 };
+
 export const gridProps = {
   columns: isIpad ? 3 : 2,
   showColumnSeparators: true,
   columnSeparatorStyle: styles.columnSeparator,
   gridContainerStyle: styles.grid,
-} as const;
+  listViewProps,
+};
 
 export const sortRowLooks = { style: styles.row, textStyle: styles.rowText };
 
