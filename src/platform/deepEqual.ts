@@ -11,10 +11,10 @@ export function deepEqual(one: unknown, other: unknown): boolean {
   // Decimals and dates compare by their value.
   if (typeof (one as { equals?: unknown }).equals === 'function') return (one as { equals(x: unknown): boolean }).equals(other);
   if (one instanceof Date && other instanceof Date) return one.getTime() === other.getTime();
-  const keys = Object.keys(one);
+  const ownKeys = Object.keys(one);
   const otherRecord = other as Record<string, unknown>;
   return (
-    keys.length === Object.keys(other).length &&
-    keys.every((key) => Object.hasOwn(otherRecord, key) && deepEqual((one as Record<string, unknown>)[key], otherRecord[key]))
+    ownKeys.length === Object.keys(other).length &&
+    ownKeys.every((key) => Object.hasOwn(otherRecord, key) && deepEqual((one as Record<string, unknown>)[key], otherRecord[key]))
   );
 }
