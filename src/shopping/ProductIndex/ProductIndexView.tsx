@@ -54,6 +54,22 @@ export function wishlistEntry(product: Product, picked: OptionValue | undefined)
   return getProductWithVariant(product, picked?.value);
 }
 
+export type HeartAction =
+  | { kind: 'signIn'; entry: ProductWithVariant }
+  | { kind: 'add'; entry: ProductWithVariant }
+  | { kind: 'remove'; id: string };
+
+/**
+ * What a heart press does: a signed-out shopper signs in first; else the entry of the picked colour is added,
+ * or removed by the same id when the wishlist holds it, so that a tile removes what it added.
+ */
+export function heartAction(product: Product, picked: OptionValue | undefined, wishlist: readonly ProductWithVariant[] | undefined, signedIn: boolean): HeartAction {
+  const entry = wishlistEntry(product, picked);
+  if (!signedIn) return { kind: 'signIn', entry };
+  const kept = (wishlist ?? []).some((item) => item.productId === entry.productId);
+  return kept ? { kind: 'remove', id: entry.productId ?? product.id } : { kind: 'add', entry };
+}
+
 /** The first variant of the picked colour. */
 export function preselectionOf(product: Product, picked: OptionValue | undefined): string | undefined {
   if (!picked) return undefined;
@@ -91,14 +107,10 @@ export const ProductIndexView = memo(function ProductIndexView(props: ProductInd
 
   const onAddToWishlist = useCallback((product: Product, colour: OptionValue | undefined) => {
     const { isLoggedIn: signedIn, wishlist: list, addToWishlist: add, removeFromWishlist: remove, navigator: screen } = latest.current;
-    const entry = wishlistEntry(product, colour);
-    const kept = (list ?? []).some((item) => item.productId === entry.productId);
-    if (!signedIn) {
-      void navigateToAccountTab(screen, () => add(product.id, entry).catch(console.warn));
-      return;
-    }
-    const change = kept ? remove(entry.productId ?? product.id) : add(product.id, entry);
-    change.catch(console.warn);
+    const action = heartAction(product, colour, list, signedIn);
+    if (action.kind === 'signIn') void navigateToAccountTab(screen, () => add(product.id, action.entry).catch(console.warn));
+    else if (action.kind === 'add') add(product.id, action.entry).catch(console.warn);
+    else remove(action.id).catch(console.warn);
   }, []);
 
   const onPress = useCallback((product: Product, colour: OptionValue | undefined) => {
