@@ -66,3 +66,19 @@ for (const os of ['android', 'ios'] as const) {
     });
   });
 }
+
+test('a failed root load says so, and loads again when Shop next appears', async ({ page, consoleErrors }) => {
+  await page.route(/\/categories\/root/, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
+  await page.goto(appAddress());
+  await page.getByTestId('tab-SHOP_TAB').click();
+  const shop = page.getByTestId('Shop-screen');
+  await expect(shop.getByText('Something went wrong, please try again later')).toBeVisible();
+  await expect(shop.getByText('Women', { exact: true })).toBeHidden();
+
+  await page.unroute(/\/categories\/root/);
+  await page.getByTestId('tab-DISCOVER_TAB').click();
+  await page.getByTestId('tab-SHOP_TAB').click();
+  await expect(shop.getByText('Women', { exact: true })).toBeVisible();
+  // The browser reports the refused answer itself; nothing else may fail.
+  expect(consoleErrors.filter((error) => !error.includes('500'))).toEqual([]);
+});
