@@ -49,7 +49,7 @@ export function withCommerceData<Source, Props extends object, Data>(loader: Com
         setLoadError(undefined);
         setShownData(value);
         latestProps.current.onDataLoaded?.(value);
-      }, []);
+      }, [latestProps]);
 
       const load = useCallback(() => {
         const asked = ++version.current;
@@ -64,7 +64,7 @@ export function withCommerceData<Source, Props extends object, Data>(loader: Com
             setLoadError(error ?? new Error('The list could not be loaded'));
           },
         );
-      }, [show]);
+      }, [latestProps, show]);
 
       const commerceLoadData = useCallback((value?: Data) => (value === undefined ? load() : show(value)), [load, show]);
 
@@ -75,7 +75,7 @@ export function withCommerceData<Source, Props extends object, Data>(loader: Com
         const page = (await loader(current.commerceDataSource, { ...current, productQuery: query } as unknown as Props)) as ProductIndex;
         if (mounted.current && asked === version.current && isCurrent()) show(appendPage(shown.current, page));
         return page;
-      }, [show]);
+      }, [latestProps, show]);
 
       useEffect(() => {
         mounted.current = true;

@@ -47,7 +47,7 @@ export function ProductIndex(props: ProductIndexListProps) {
   const { commerceData, commerceLoadError, productQuery, commerceLoadData, format, refinementBlacklist, selectedRefinementBlacklist } = props;
   const onNavigate = useLatest(props.onNavigate);
 
-  const onPress = useCallback((product: Product) => () => onNavigate.current?.(product), []);
+  const onPress = useCallback((product: Product) => () => onNavigate.current?.(product), [onNavigate]);
   const shownData = useMemo(
     () => commerceData && withoutBlacklisted(commerceData, refinementBlacklist, selectedRefinementBlacklist),
     [commerceData, refinementBlacklist, selectedRefinementBlacklist],

@@ -193,7 +193,7 @@ export function VTProductIndex(props: VTProductIndexProps) {
 
   const newProductQuery = useCallback(
     (extra: QueryExtra = {}) => buildQuery(latest.current.productQuery, latest.current.commerceData, latest.current.commerceDataSource, extra),
-    [],
+    [latest],
   );
 
   const load = useCallback(async (query: ProductQuery): Promise<ProductIndexData> => {
@@ -202,7 +202,7 @@ export function VTProductIndex(props: VTProductIndexProps) {
     if (fetchProducts) return fetchProducts(sent);
     if (commerceDataSource?.fetchProductIndex) return commerceDataSource.fetchProductIndex(sent);
     throw new Error(SOURCE_MISSING);
-  }, []);
+  }, [latest]);
 
   const fetchByExtraQuery = useCallback((extra?: QueryExtra) => load(newProductQuery(extra)), [load, newProductQuery]);
 
@@ -214,7 +214,7 @@ export function VTProductIndex(props: VTProductIndexProps) {
     onLoadComplete?.(loadMoreRef.current, another, data.products.length, data.products.length);
     setIsLoading(false);
     commerceLoadData?.(data);
-  }, []);
+  }, [latest]);
 
   const closeFilterModal = useCallback(() => setShouldCloseFilter((flag) => !flag), []);
 
@@ -258,7 +258,7 @@ export function VTProductIndex(props: VTProductIndexProps) {
           if (latest.current.filterInBackground) closeFilterModal();
         },
       ),
-    [reload, closeFilterModal],
+    [latest, reload, closeFilterModal],
   );
 
   const handleFilterApply: FilterApply = useCallback(
@@ -274,7 +274,7 @@ export function VTProductIndex(props: VTProductIndexProps) {
       if (host) host(record, info);
       else reloadByQuery(extra);
     },
-    [reloadByQuery],
+    [latest, reloadByQuery],
   );
 
   const handleSortChange = useCallback(
@@ -289,14 +289,14 @@ export function VTProductIndex(props: VTProductIndexProps) {
       extra.sortBy = item.id === 'default' ? undefined : item.id;
       reloadByQuery(extra);
     },
-    [reloadByQuery],
+    [latest, reloadByQuery],
   );
 
   const handleFilterReset = useCallback(() => {
     const host = latest.current.handleFilterReset;
     if (host) host();
     else reloadWithReset();
-  }, [reloadWithReset]);
+  }, [latest, reloadWithReset]);
 
   const loadMore = useCallback(() => {
     const { commerceData: data, commerceProviderLoadMore, onLoadComplete } = latest.current;
@@ -317,7 +317,7 @@ export function VTProductIndex(props: VTProductIndexProps) {
         if (mounted.current) setIsMoreLoading(false);
       },
     );
-  }, [newProductQuery]);
+  }, [latest, newProductQuery]);
   useLayoutEffect(() => {
     loadMoreRef.current = loadMore;
   }, [loadMore]);
@@ -345,7 +345,7 @@ export function VTProductIndex(props: VTProductIndexProps) {
         </Text>
       </View>
     );
-  }, []);
+  }, [latest]);
 
   const handleSortSelectedInRefine = useCallback(
     (value: FilterValue & { id?: string }) => {
@@ -383,7 +383,7 @@ export function VTProductIndex(props: VTProductIndexProps) {
       ) : (
         makeRow(item, true)({ item: value, index })
       ),
-    [handleSortSelectedInRefine],
+    [latest, handleSortSelectedInRefine],
   );
 
   const showModal = useCallback((name: string, passProps: Record<string, unknown>) => {
@@ -395,7 +395,7 @@ export function VTProductIndex(props: VTProductIndexProps) {
     navigator
       .showModal({ stack: { children: [{ component: { name, passProps } }] } })
       .catch((error: unknown) => console.log(`ERROR: ${describeFailure(error)}`));
-  }, []);
+  }, [latest]);
 
   const showFilterModal = useCallback(
     () =>
@@ -412,12 +412,12 @@ export function VTProductIndex(props: VTProductIndexProps) {
         renderItemForCombinedFilterAndSort,
         renderItemValueForCombinedFilterAndSort,
       }),
-    [showModal, closeFilterModal, renderModalHeader, handleFilterApply, handleFilterReset, renderItemForCombinedFilterAndSort, renderItemValueForCombinedFilterAndSort],
+    [closeFlag, latest, showModal, closeFilterModal, renderModalHeader, handleFilterApply, handleFilterReset, renderItemForCombinedFilterAndSort, renderItemValueForCombinedFilterAndSort],
   );
 
   const showSortModal = useCallback(
     () => showModal('SortByModal', { ...latest.current, renderModalHeader, handleSortChange, fetchByExtraQuery, handleNewData }),
-    [showModal, renderModalHeader, handleSortChange, fetchByExtraQuery, handleNewData],
+    [latest, showModal, renderModalHeader, handleSortChange, fetchByExtraQuery, handleNewData],
   );
 
   // Reported once when shown, and again whenever the chosen refinements change.
@@ -430,14 +430,14 @@ export function VTProductIndex(props: VTProductIndexProps) {
     reportedRefinements.current = selected;
     const { setTitleTotalItem } = latest.current;
     if (changed && setTitleTotalItem && selected && commerceData.total !== undefined) setTitleTotalItem(commerceData.total);
-  }, [commerceData]);
+  }, [latest, commerceData]);
 
   useEffect(() => {
     const { commerceData: data, onLoadComplete } = latest.current;
     if (data && onLoadComplete) {
       onLoadComplete(loadMoreRef.current, pageFollows(data, latest.current.productQuery.limit), data.products.length, data.products.length);
     }
-  }, []);
+  }, [latest]);
 
   const { renderProductItem, productItemProps, onPress } = props;
   const renderItem = useCallback(

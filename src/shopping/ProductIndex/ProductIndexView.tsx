@@ -103,7 +103,7 @@ export const ProductIndexView = memo(function ProductIndexView(props: ProductInd
     const { navigator: screen, title: screenTitle, totalResult, setTotalResult } = latest.current;
     screen.mergeOptions({ topBar: { title: { text: `${screenTitle ?? ''} (${total})` } } });
     if (totalResult !== total) setTotalResult(total);
-  }, []);
+  }, [latest]);
 
   const onAddToWishlist = useCallback((product: Product, colour: OptionValue | undefined) => {
     const { isLoggedIn: signedIn, wishlist: list, addToWishlist: add, removeFromWishlist: remove, navigator: screen } = latest.current;
@@ -111,14 +111,14 @@ export const ProductIndexView = memo(function ProductIndexView(props: ProductInd
     if (action.kind === 'signIn') void navigateToAccountTab(screen, () => add(product.id, action.entry).catch(console.warn));
     else if (action.kind === 'add') add(product.id, action.entry).catch(console.warn);
     else remove(action.id).catch(console.warn);
-  }, []);
+  }, [latest]);
 
   const onPress = useCallback((product: Product, colour: OptionValue | undefined) => {
     const preselection = preselectionOf(product, colour);
     latest.current.navigator
       .push({ component: { name: 'PDPScreen', passProps: { id: product.id, preselection }, options: { topBar: { title: { text: product.title } } } } })
       .catch((error: unknown) => console.warn(error));
-  }, []);
+  }, [latest]);
 
   const pickColour = useCallback((product: Product, value: OptionValue) => setPicked((current) => ({ ...current, [product.id]: value })), []);
 

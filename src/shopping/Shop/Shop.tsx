@@ -57,7 +57,7 @@ export function Shop({ navigator }: ScreenProps<'Shop'>) {
       },
     });
     return () => binding.remove();
-  }, [navigator, dispatch]);
+  }, [navigator, dispatch, failedNow]);
 
   const navigateToCategory = useCallback(
     (row: CategoryRow) => navigator.push(shopDestination(row)).catch((error: unknown) => console.warn(error)),
