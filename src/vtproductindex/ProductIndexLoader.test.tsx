@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack, type Layout } from '../platform/navigation';
 import { recordingStack } from '../platform/navigation/recordingStack';
 import { Navigator } from '../vtapp';
@@ -196,5 +196,27 @@ describe('the product-index kit', () => {
     const { commerceData } = modalProps<{ commerceData: ProductIndex }>();
     expect(commerceData.selectedRefinements).toEqual({ colour: ['Black'] });
     expect(commerceData.refinements?.map(({ id }) => id)).toEqual(['colour']);
+  });
+
+  it('merges review summaries into the products that have none, and shows the list when they fail', async () => {
+    const source = scriptedSource();
+    const reviewDataSource = {
+      productIdMapper: (products: readonly CommerceTypes.Product[]) => products.map(({ id }) => id),
+      fetchReviewSummary: vi.fn(async () => [{ id: 'a', averageRating: 4.5, reviewCount: 8 }]),
+    };
+    const received: ProductIndex[] = [];
+    await shownList(source, index(['a', 'b']), { reviewDataSource, onReceiveCommerceData: (data: ProductIndex) => received.push(data) });
+    await act(async () => {});
+    expect(reviewDataSource.fetchReviewSummary).toHaveBeenCalledWith({ ids: ['a', 'b'] });
+    expect(received.at(-1)?.products.map((entry) => entry.review?.summary)).toEqual([{ id: 'a', averageRating: 4.5, reviewCount: 8 }, undefined]);
+
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    reviewDataSource.fetchReviewSummary.mockRejectedValueOnce(new Error('offline'));
+    fireEvent.click(screen.getByText('Filter'));
+    modalProps<FilterProps>().handleFilterApply({ colour: ['Black'] });
+    await source.requests[1]!.answer(index(['c']));
+    expect(screen.getByText('Product c')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Could not get reviews', 'offline');
+    warn.mockRestore();
   });
 });
