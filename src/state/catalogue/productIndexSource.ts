@@ -2,15 +2,10 @@
 // so screens hand it this source instead of the data source.
 import type { CommerceTypes, ProductQuery } from '../../vtcommerce';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
-import { isDataSource } from '../../shell/utils/isDataSource';
 
 export const productIndexSource = {
   fetchProductIndex(query: ProductQuery, skipSearchService?: boolean): Promise<CommerceTypes.ProductIndex> {
-    const source = commerceDataSource;
-    // The mock answers every query from its catalogue and takes no search-service flag.
-    return isDataSource(source)
-      ? source.fetchProductIndex(query, skipSearchService)
-      : (source.fetchProductIndex(query) as Promise<CommerceTypes.ProductIndex>);
+    return commerceDataSource.fetchProductIndex(query, skipSearchService) as Promise<CommerceTypes.ProductIndex>;
   },
   fetchProducts(ids: readonly string[]): Promise<CommerceTypes.Product[]> {
     return commerceDataSource.fetchProducts(ids);
