@@ -2,7 +2,7 @@
 // with a "+ N" button when the caller offers more.
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import translator from '../shell/texts';
+import translator, { keys } from '../shell/texts';
 import { palette } from '../shell/theme';
 import type { CommerceTypes } from '../vtcommerce';
 import { BrandText } from './BrandText';
@@ -46,7 +46,7 @@ export const ColorSwatchRow = memo(function ColorSwatchRow(props: ColorSwatchRow
     <View style={[styles.container, props.containerStyle]}>
       {showColorTitle && (
         <BrandText style={styles.title}>
-          {translator.string('colorSwatchRow.title')}
+          {translator.string(keys.colorSwatchRow.title)}
           <BrandText style={styles.bold}>{selectedColor ? capitalised(selectedColor) : ''}</BrandText>
         </BrandText>
       )}
@@ -74,7 +74,7 @@ export const ColorSwatchRow = memo(function ColorSwatchRow(props: ColorSwatchRow
         })}
         {onClickPlus && hidden > 0 && (
           <TouchableOpacity accessibilityRole="button" hitSlop={PLUS_HIT_SLOP} onPress={onClickPlus} style={styles.more}>
-            <BrandText style={props.seeMoreButtonTextStyle}>{translator.string('colorSwatchRow.more', { count: hidden })}</BrandText>
+            <BrandText style={props.seeMoreButtonTextStyle}>{translator.string(keys.colorSwatchRow.more, { count: hidden })}</BrandText>
           </TouchableOpacity>
         )}
       </View>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
 import { headerBackToSearch } from '../../shell/config/navigationPresets';
-import translator from '../../shell/texts';
+import translator, { keys } from '../../shell/texts';
 import { palette } from '../../shell/theme';
 import { logError } from '../../shell/utils/logging';
 import type { ScreenProps } from '../../shell/screenParams';
@@ -24,7 +24,7 @@ export function Category({ navigator, id, fromSearch }: ScreenProps<'Category'>)
       <PageLayout navigator={navigator} scroll={false}>
         <ConnectedCategoryList id={id} onNavigate={navigateToCategory} />
       </PageLayout>
-      {failed && <ErrorBanner>{translator.string('errors.common')}</ErrorBanner>}
+      {failed && <ErrorBanner>{translator.string(keys.errors.common)}</ErrorBanner>}
     </View>
   );
 }

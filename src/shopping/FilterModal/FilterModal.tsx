@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import translator from '../../shell/texts';
+import { translationKeys } from '../../vti18n';
 import { palette } from '../../shell/theme';
 import { getPIPTotalResult } from '../../state/catalogue/catalogueSelectors';
 import type { ScreenProps } from '../../shell/screenParams';
@@ -97,7 +98,7 @@ export function Filter(props: FilterProps) {
   }
   return (
     <View style={kitStyle.modalContainer}>
-      {props.renderModalHeader?.(props.filterHeaderTitle ?? translator.string('vantrel.sort.actions.filter.actionBtn'), close)}
+      {props.renderModalHeader?.(props.filterHeaderTitle ?? translator.string(translationKeys.vantrel.sort.actions.filter.actionBtn), close)}
       <FilterList items={refinements} selectedItems={selectedRefinements} onApply={apply} onReset={reset} {...props.filterListProps} />
     </View>
   );

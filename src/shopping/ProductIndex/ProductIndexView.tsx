@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { useLatest } from '../../platform/useLatest';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BrandText } from '../../components/BrandText';
-import translator from '../../shell/texts';
+import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
 import { navigateToAccountTab } from '../../shell/utils/navigationFlows';
 import { getProductWithVariant, getOptionValue } from '../../shell/utils/productOptions';
@@ -82,11 +82,11 @@ function LoadMoreFooter({ loadMore, hasAnotherPage, data }: { loadMore: LoadMore
   return (
     <View style={styles.footer}>
       <TouchableOpacity accessibilityRole="button" onPress={loadMore} style={styles.showMore}>
-        <BrandText style={styles.showMoreText}>{translator.string('pagination.loadMore')}</BrandText>
+        <BrandText style={styles.showMoreText}>{translator.string(keys.pagination.loadMore)}</BrandText>
       </TouchableOpacity>
       {shown > 0 && (
         <BrandText style={styles.showing}>
-          {[translator.string('pagination.showing'), shown, translator.string('pagination.of'), data?.total].join(' ')}
+          {[translator.string(keys.pagination.showing), shown, translator.string(keys.pagination.of), data?.total].join(' ')}
         </BrandText>
       )}
     </View>
@@ -166,7 +166,7 @@ export const ProductIndexView = memo(function ProductIndexView(props: ProductInd
       filterType="drilldown"
       filterInBackground={false}
       showDrilldownClose
-      defaultSortOption={translator.string('sortOptions.relevance')}
+      defaultSortOption={translator.string(keys.sortOptions.relevance)}
       gridProps={gridProps}
       sortListProps={sortListProps}
       FilterListDrilldownProps={filterListDrilldownProps}

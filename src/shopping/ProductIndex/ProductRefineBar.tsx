@@ -2,7 +2,8 @@
 import { memo } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BrandText } from '../../components/BrandText';
-import translator from '../../shell/texts';
+import translator, { keys } from '../../shell/texts';
+import { translationKeys } from '../../vti18n';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
 import type { CommerceTypes } from '../../vtcommerce';
 
@@ -20,7 +21,7 @@ export interface ProductRefineBarProps {
 /** The title of the selected sorting option, else "Relevance". */
 export function sortLabel(data: ProductIndexData | undefined): string {
   const selected = data?.selectedSortingOption && data.sortingOptions?.find(({ id }) => id === data.selectedSortingOption);
-  return selected ? selected.title : translator.string('sortOptions.relevance');
+  return selected ? selected.title : translator.string(keys.sortOptions.relevance);
 }
 
 /** How many values are chosen over all refinements. */
@@ -56,21 +57,21 @@ export const ProductRefineBar = memo(function ProductRefineBar({ data, onSortPre
     <View style={styles.container}>
       <View style={styles.bar}>
         <TouchableOpacity accessibilityRole="button" onPress={onSortPress} style={styles.half}>
-          <BrandText style={styles.label}>{translator.string('vantrel.sort.actions.sort.actionBtn')}</BrandText>
+          <BrandText style={styles.label}>{translator.string(keys.vantrel.sort.actions.sort.actionBtn)}</BrandText>
           <BrandText style={styles.label}>:</BrandText>
           <BrandText style={[styles.label, styles.value]}>{sortLabel(data)}</BrandText>
         </TouchableOpacity>
         <View style={styles.rule} />
         <TouchableOpacity accessibilityRole="button" onPress={onFilterPress} style={styles.half}>
           <Image source={assetsImages.filter} style={styles.icon} />
-          <BrandText style={styles.label}>{translator.string('vantrel.sort.actions.filter.actionBtn')}</BrandText>
+          <BrandText style={styles.label}>{translator.string(translationKeys.vantrel.sort.actions.filter.actionBtn)}</BrandText>
           {count > 0 && <BrandText style={styles.label}>({count})</BrandText>}
         </TouchableOpacity>
       </View>
       {Object.keys(selected).length > 0 && (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           <TouchableOpacity accessibilityRole="button" onPress={onReset} style={styles.chip}>
-            <BrandText style={styles.chipText}>{translator.string('vantrel.filterListDefaults.clearAll')}</BrandText>
+            <BrandText style={styles.chipText}>{translator.string(keys.vantrel.filterListDefaults.clearAll)}</BrandText>
           </TouchableOpacity>
           {chips.map((chip) => (
             <TouchableOpacity

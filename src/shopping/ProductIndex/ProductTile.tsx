@@ -6,7 +6,7 @@ import { BrandText } from '../../components/BrandText';
 import { ColorSwatchRow } from '../../components/ColorSwatchRow';
 import { PriceRange } from '../../components/PriceRange';
 import { PIP_IMAGE_SIZES } from '../../shell/constants';
-import translator from '../../shell/texts';
+import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette, priceStyles } from '../../shell/theme';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Price, ProductItem } from '../../vtcomponents';
@@ -125,12 +125,12 @@ export const ProductTile = memo(function ProductTile({ product, picked, inWishli
       />
       {product.isFinalSale && (
         <View style={styles.finalSale}>
-          <BrandText style={styles.finalSaleText}>{translator.string('pdp.isFinalSale').toUpperCase()}</BrandText>
+          <BrandText style={styles.finalSaleText}>{translator.string(keys.pdp.isFinalSale).toUpperCase()}</BrandText>
         </View>
       )}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={translator.string(inWishlist ? 'cart.removeFromWishlist' : 'pdp.addToWishlist')}
+        accessibilityLabel={translator.string(inWishlist ? keys.cart.removeFromWishlist : keys.pdp.addToWishlist)}
         accessibilityState={{ selected: inWishlist }}
         onPress={() => onHeart(product, picked)}
         style={styles.heartButton}

@@ -1,7 +1,8 @@
 // The settings the product list hands the kit: grid columns, the sort list's looks, the filter list's.
 import { StyleSheet } from 'react-native';
 import { isIpad } from '../../shell/constants';
-import translator from '../../shell/texts';
+import translator, { keys } from '../../shell/texts';
+import { translationKeys } from '../../vti18n';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
 
 const styles = StyleSheet.create({
@@ -41,11 +42,11 @@ export const sortListLooks = {
 };
 
 export const filterListDrilldownProps = {
-  applyText: translator.string('search.apply'),
+  applyText: translator.string(keys.search.apply),
   floatingReset: true,
   closeIcon: assetsImages.close,
-  refineText: translator.string('vantrel.sort.actions.filter.actionBtn'),
-  secondLevelTitle: translator.string('vantrel.sort.actions.filter.actionBtn'),
+  refineText: translator.string(translationKeys.vantrel.sort.actions.filter.actionBtn),
+  secondLevelTitle: translator.string(translationKeys.vantrel.sort.actions.filter.actionBtn),
   secondLevelShowApply: true,
   secondLevelShowClose: true,
   showUnselected: false,

@@ -9,7 +9,7 @@ import { useLatest } from '../../platform/useLatest';
 import { PushOptInCard } from '../../push-optin/PushOptInCard';
 import { MESSAGE_SHOWING_TIME } from '../../shell/constants';
 import { listenForDeeplinks } from '../../shell/deeplinks';
-import translator from '../../shell/texts';
+import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
 import { fetchCategory } from '../../state/catalogue/catalogueOperations';
 import type { ScreenProps } from '../../shell/screenParams';
@@ -21,7 +21,7 @@ function Header() {
   return (
     <View style={styles.header}>
       <BrandText accessibilityRole="header" style={styles.heading}>
-        {translator.string('shop.header')}
+        {translator.string(keys.shop.header)}
       </BrandText>
     </View>
   );
@@ -70,7 +70,7 @@ export function Shop({ navigator }: ScreenProps<'Shop'>) {
         <PushOptInCard />
         <ConnectedCategoryList id={ROOT_CATEGORY_ID} onNavigate={navigateToCategory} listViewProps={listViewProps} />
       </PageLayout>
-      {bannerShown && <ErrorBanner closeErrorBanner={() => setDismissedFailure(failure)}>{translator.string('errors.common')}</ErrorBanner>}
+      {bannerShown && <ErrorBanner closeErrorBanner={() => setDismissedFailure(failure)}>{translator.string(keys.errors.common)}</ErrorBanner>}
     </View>
   );
 }

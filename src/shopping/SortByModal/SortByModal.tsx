@@ -1,7 +1,7 @@
 // The sort screen over a product list: "Relevance" and the list's sort options; Apply sorts and closes.
 import { useCallback, type ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
-import translator from '../../shell/texts';
+import translator, { keys } from '../../shell/texts';
 import { palette } from '../../shell/theme';
 import type { ScreenProps } from '../../shell/screenParams';
 import type { CommerceTypes } from '../../vtcommerce';
@@ -53,7 +53,7 @@ export function SortBy(props: SortByProps) {
   if (props.renderSort) return <>{props.renderSort(choose, commerceData)}</>;
   return (
     <View style={kitStyle.modalContainer}>
-      {props.renderModalHeader?.(props.sortHeaderTitle ?? translator.string('vantrel.sort.actions.sort.actionBtn'), close)}
+      {props.renderModalHeader?.(props.sortHeaderTitle ?? translator.string(keys.vantrel.sort.actions.sort.actionBtn), close)}
       <SelectableList
         items={sortChoices(commerceData, props.defaultSortOption)}
         onChange={choose}

@@ -1,7 +1,7 @@
 // The app's two-level filter list: its Apply buttons name the result count once anything is chosen, and
 // it draws close buttons only with a close icon of its own.
 import { memo, useCallback } from 'react';
-import translator from '../../shell/texts';
+import translator, { keys } from '../../shell/texts';
 import { FilterListDrilldown as LibraryFilterListDrilldown, type FilterChoices, type FilterListDrilldownProps } from '../../vtcomponents';
 
 export interface AppFilterListDrilldownProps extends FilterListDrilldownProps {
@@ -10,8 +10,8 @@ export interface AppFilterListDrilldownProps extends FilterListDrilldownProps {
 
 /** "Apply" (or the caller's text) while nothing is chosen, else the count of the last reload. */
 export function applyTitle(choices: FilterChoices, applyText: string | undefined, totalResult: number | undefined): string {
-  if (Object.keys(choices).length === 0) return applyText ?? translator.string('search.apply');
-  return translator.string('search.applyResult', { totalResult: totalResult ?? 0 });
+  if (Object.keys(choices).length === 0) return applyText ?? translator.string(keys.search.apply);
+  return translator.string(keys.search.applyResult, { totalResult: totalResult ?? 0 });
 }
 
 export const FilterListDrilldown = memo(function FilterListDrilldown({ totalResult, ...props }: AppFilterListDrilldownProps) {
