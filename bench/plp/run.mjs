@@ -82,8 +82,10 @@ const figures = (list) => ({
 });
 const grid = figures(runs.grid);
 const bare = figures(runs.bare);
+// The browser reports only tasks above 50 ms.
+const longestText = (ms) => (ms > 0 ? `${ms.toFixed(0)} ms` : 'none above 50 ms');
 const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : a > 0 ? 'inf' : '1.00');
 console.log(`240 tiles scrolled at ${THROTTLING}x CPU throttling, median of ${RUNS} runs`);
-console.log(`product list grid: longest task ${grid.longest.toFixed(0)} ms, tasks over 50 ms ${grid.overBudget}, dropped frames ${grid.dropped}`);
-console.log(`bare FlatList:     longest task ${bare.longest.toFixed(0)} ms, tasks over 50 ms ${bare.overBudget}, dropped frames ${bare.dropped}`);
+console.log(`product list grid: longest task ${longestText(grid.longest)}, tasks over 50 ms ${grid.overBudget}, dropped frames ${grid.dropped}`);
+console.log(`bare FlatList:     longest task ${longestText(bare.longest)}, tasks over 50 ms ${bare.overBudget}, dropped frames ${bare.dropped}`);
 console.log(`ratio grid / bare: longest task ${ratio(grid.longest, bare.longest)}, dropped frames ${ratio(grid.dropped, bare.dropped)} (goal: no task over 50 ms on the grid)`);
