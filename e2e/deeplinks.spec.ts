@@ -6,8 +6,8 @@ test('a launch link opens its product list on the Shop tab, and the screen views
   const link = 'tessavie://app/categories?categoryId=womens-clothing-tops&title=Tops&utm_source=mail&utm_campaign=spring';
   await page.goto(appAddress(`?link=${encodeURIComponent(link)}`));
 
-  await expect(page.getByTestId('ProductIndex-screen')).toBeVisible();
-  await expect(page.getByTestId('ProductIndex-screen').getByRole('heading')).toHaveText('ProductIndex');
+  // The sandbox has no category of that id: the list says it found nothing.
+  await expect(page.getByTestId('ProductIndex-screen').getByText('Sorry, no items matched your search.')).toBeVisible();
   await expect(page.getByTestId('tab-SHOP_TAB')).toHaveAttribute('aria-selected', 'true');
 
   // Other tests share the collector: this device's hits are those with its client id.

@@ -107,6 +107,8 @@ const appImages = {
   'icons/removeIcon.png': icon([union(outline(circle(24, 24, 16), 3), segment(16, 24, 32, 24, 3)), DARK]),
   'icons/heart.png': icon([outline(heartShape, 3), DARK]),
   'icons/heart-black.png': icon([heartShape, DARK]),
+  'icons/Favorite.png': icon([heartShape, WHITE], [outline(heartShape, 3), DARK]),
+  'icons/Filter.png': icon([union(segment(8, 15, 40, 15, 3), segment(8, 33, 40, 33, 3)), DARK], [circle(17, 15, 5), WHITE], [outline(circle(17, 15, 5), 3), DARK], [circle(31, 33, 5), WHITE], [outline(circle(31, 33, 5), 3), DARK]),
   'icons/title-check.png': icon([circle(24, 24, 17), '#36827A'], [check(3.5), WHITE]),
   'icons/warning.png': icon([outline(polygon([[24, 7], [42, 39], [6, 39]]), 3), DARK], [union(segment(24, 18, 24, 28, 3.5), circle(24, 33.5, 2.2)), DARK]),
   'icons/AlertIcon.png': icon([circle(24, 24, 17), '#DE1B3C'], [exclamation, WHITE]),

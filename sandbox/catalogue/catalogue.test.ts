@@ -17,6 +17,13 @@ describe('the sandbox catalogue', () => {
     expect(new Set(masters.map((entry) => entry.record.id)).size).toBe(masters.length);
   });
 
+  it('reads a category id written with "_" for "-", as app links write it', () => {
+    const shop = new Catalogue();
+    expect(shop.categoryId('womens_dresses')).toBe('womens-dresses');
+    expect(shop.categoryId('womens-dresses')).toBe('womens-dresses');
+    expect(shop.categoryId('no_such_category')).toBe('no_such_category');
+  });
+
   it('lists a product in its category, the levels above it and the sale', () => {
     const shop = new Catalogue();
     const sale = shop.masters.find((entry) => entry.onSale && entry.department === 'TSV')!;

@@ -30,6 +30,13 @@ export class Catalogue {
     return this.masters.find((entry) => entry.record.id === id);
   }
 
+  /** The id as the tree has it: app links write a category id with "_" for "-". */
+  categoryId(id: string): string {
+    if (this.categories.has(id)) return id;
+    const hyphenated = id.replaceAll('_', '-');
+    return this.categories.has(hyphenated) ? hyphenated : id;
+  }
+
   categoryNode(id: string): CategoryNode | undefined {
     return this.categories.get(id)?.node;
   }

@@ -27,7 +27,7 @@ export function catalogueRoutes(platform: CommercePlatform, shop: Catalogue = ca
   platform.router
     .on('GET', '/categories/:ids', (request, { ids = '' }) => {
       const levels = Number(request.query.get('levels') ?? 1);
-      const wanted = ids.split(',');
+      const wanted = ids.split(',').map((id) => shop.categoryId(id));
       const records = wanted.map((id) => shop.categoryRecord(id, Number.isInteger(levels) ? levels : 1));
       const missing = wanted.find((_id, index) => !records[index]);
       if (missing !== undefined) return categoryNotFound(missing);
@@ -78,13 +78,13 @@ interface SearchFilters {
   price?: [number, number];
 }
 
-function readFilters(query: URLSearchParams): SearchFilters {
+function readFilters(shop: Catalogue, query: URLSearchParams): SearchFilters {
   const filters: SearchFilters = { keyword: query.get('q') ?? undefined };
   for (const [key, text] of query) {
     if (!/^refine(_\d+)?$/.test(key)) continue;
     const [attribute = '', values = ''] = text.split(/=(.*)/s);
     const list = values.split('|').filter(Boolean);
-    if (attribute === 'cgid') filters.categoryId = list[0];
+    if (attribute === 'cgid' && list[0]) filters.categoryId = shop.categoryId(list[0]);
     if (attribute === 'c_refinementColor') filters.colours = list;
     if (attribute === 'c_size') filters.sizes = list;
     const range = attribute === 'price' ? /^\((\d+(?:\.\d+)?)\.\.(\d+(?:\.\d+)?)\)$/.exec(values) : null;
@@ -108,7 +108,7 @@ function passes(shop: Catalogue, product: SandboxProduct, filters: SearchFilters
 }
 
 function productSearch(shop: Catalogue, query: URLSearchParams): DW.ProductSearchResult & { _v: string } {
-  const filters = readFilters(query);
+  const filters = readFilters(shop, query);
   const pool = filters.categoryId === 'giftcard' ? shop.masters : shop.listed();
   const sorting = SORTING_OPTIONS.find((option) => option.id === query.get('sort')) ?? SORTING_OPTIONS[0]!;
   const found = pool.filter((product) => passes(shop, product, filters)).sort((a, b) => sorting.compare(a, b) || a.record.id.localeCompare(b.record.id));

@@ -30,10 +30,15 @@ type OperationName =
   | 'fetchCategory'
   | 'fetchProduct'
   | 'fetchProductRecommendations'
+  | 'fetchProductIndex'
+  | 'fetchProducts'
   | 'getBoltOrderToken';
 
 export type AppCommerceDataSource = {
   [Name in OperationName]: (
     ...args: Parameters<DataSource[Name]>
   ) => ReturnType<DataSource[Name]> | ReturnType<MockAppDataSource[Name]>;
+} & {
+  /** How many selected refinements a plain product list reports (the commerce platform reports its category). */
+  readonly minRefinements: number;
 };

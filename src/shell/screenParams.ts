@@ -3,7 +3,7 @@
 import type { AddressFormValues } from '../datasource/accountRecords';
 import type { WebViewProps } from '../platform/webview';
 import type { BaseScreenProps, Navigator } from '../vtapp';
-import type { CommerceTypes } from '../vtcommerce';
+import type { CommerceTypes, ProductQuery } from '../vtcommerce';
 import type { EngagementCompProps } from '../vtengagement';
 import type { SearchResult, SearchResultExtra } from './utils/navigationFlows';
 
@@ -34,8 +34,8 @@ export type ScreenParams = {
     onQuery: (result: SearchResult, extra: SearchResultExtra) => Promise<void>;
     onCancel: (searchNavigator: Navigator) => Promise<void>;
   };
-  ProductIndex: { query: ProductListQuery; title?: string; fromSearch?: boolean };
-  PDPScreen: { id: string; fromSearch?: boolean };
+  ProductIndex: { query: ProductQuery; title?: string; fromSearch?: boolean; fromDiscover?: boolean };
+  PDPScreen: { id: string; preselection?: string; fromSearch?: boolean };
   Cart: undefined;
   EngagementComp: Omit<EngagementCompProps, 'navigator'>;
   WebView: WebViewProps & { uri: string; withoutHost?: boolean; showHeaderForModal?: boolean; title?: string };

@@ -13,3 +13,5 @@ export { AbstractReviewDataSource } from './AbstractReviewDataSource';
 export type { ReviewIdsQuery } from './AbstractReviewDataSource';
 export type { BasketWithDetails, CommerceMiddleware, MiddlewareHook, ProductScreenRecord } from './middleware';
 export * from './commercecloud';
+export { withCommerceData } from './withCommerceData';
+export type { CommerceDataProps, CommerceLoader, CommerceWrapperProps } from './withCommerceData';

@@ -100,6 +100,10 @@ export interface FilterListDrilldownProps {
   secondLevelShowApply?: boolean;
   optionsFooterStyles?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** For kits that restyle the list: the text of the floating Apply buttons for the held record. */
+  floatingApplyText?: (choices: FilterChoices) => string;
+  /** For kits that restyle the list: close buttons only with a given `closeIcon`, sized by `closeButtonImageStyle` alone. */
+  closeIconOnly?: boolean;
 }
 
 const BUTTON_PRESS: FilterButtonPress = { isButtonPress: true };
@@ -137,7 +141,7 @@ export const FilterListDrilldown = memo(function FilterListDrilldown(props: Filt
     applyText,
     applyButtonStyle,
     applyButtonTextStyle,
-    closeIcon = libraryImages.close,
+    closeIcon: givenCloseIcon,
     closeButtonStyle,
     closeButtonImageStyle,
     secondLevelTitle,
@@ -147,7 +151,11 @@ export const FilterListDrilldown = memo(function FilterListDrilldown(props: Filt
     secondLevelShowApply,
     optionsFooterStyles,
     style,
+    floatingApplyText,
+    closeIconOnly,
   } = props;
+  const closeIcon = givenCloseIcon ?? libraryImages.close;
+  const showsClose = Boolean(onClose) && (!closeIconOnly || givenCloseIcon !== undefined);
   const [held, setHeld] = useHeldChoices(selectedItems);
   const [openId, setOpenId] = useState<string>();
   // Looked up by id, so that new items show the new values of the same filter.
@@ -173,7 +181,7 @@ export const FilterListDrilldown = memo(function FilterListDrilldown(props: Filt
 
   const closeButton = () => (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={doneLabel} onPress={onClose} style={[styles.close, closeButtonStyle]}>
-      <Image source={closeIcon} style={[styles.closeImage, closeButtonImageStyle]} />
+      <Image source={closeIcon} style={closeIconOnly ? closeButtonImageStyle : [styles.closeImage, closeButtonImageStyle]} />
     </TouchableOpacity>
   );
 
@@ -184,7 +192,7 @@ export const FilterListDrilldown = memo(function FilterListDrilldown(props: Filt
       onPress={apply}
       style={[styles.floating, styles.floatingApply, applyButtonStyle]}
     >
-      <Text style={[styles.floatingApplyText, applyButtonTextStyle]}>{applyText ?? applyLabel}</Text>
+      <Text style={[styles.floatingApplyText, applyButtonTextStyle]}>{floatingApplyText ? floatingApplyText(held) : (applyText ?? applyLabel)}</Text>
     </TouchableOpacity>
   );
 
@@ -259,7 +267,7 @@ export const FilterListDrilldown = memo(function FilterListDrilldown(props: Filt
             <Image source={libraryImages.arrow} style={[styles.arrow, styles.backArrow]} />
             <Text style={[styles.secondLevelTitle, secondLevelTitleStyle]}>{secondLevelTitle ?? item.title}</Text>
           </TouchableOpacity>
-          {onClose && secondLevelShowClose && closeButton()}
+          {showsClose && secondLevelShowClose && closeButton()}
         </View>
         <FlatList
           data={item.values ?? []}
@@ -287,7 +295,7 @@ export const FilterListDrilldown = memo(function FilterListDrilldown(props: Filt
             {refineText ?? translator.string(translationKeys.vantrel.sort.actions.refine.actionBtn)}
           </Text>
           <View style={[styles.headerSide, styles.headerRight]}>
-            {onClose ? (
+            {showsClose ? (
               closeButton()
             ) : (
               <TouchableOpacity accessibilityRole="button" accessibilityLabel={doneLabel} onPress={apply}>

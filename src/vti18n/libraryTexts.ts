@@ -166,6 +166,7 @@ const vantrel = {
     resetFilters: 'RESET FILTER',
     loadMore: 'Load More',
     addToBag: 'Add To Bag',
+    loadError: 'We were unable to load the information at this time. Please try again.',
   },
   checkout: {
     continue: 'Continue',

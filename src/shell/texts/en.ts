@@ -19,6 +19,7 @@ export const en = {
   },
   tabTitles: { shop: 'Shop', cart: 'Bag', account: 'Account', wishlist: 'Wishlist', discover: 'Discover' },
   shop: { header: 'Shop By Category' },
+  colorSwatchRow: { title: 'Color: ', more: '+ {{count}}' },
   search: {
     result: '0 Results',
     noResultFor: 'No Results for ',

@@ -33,6 +33,8 @@ import checkPng from '../../assets/icons/check.png';
 import removePng from '../../assets/icons/removeIcon.png';
 import heartPng from '../../assets/icons/heart.png';
 import heartBlackPng from '../../assets/icons/heart-black.png';
+import favoritePng from '../../assets/icons/Favorite.png';
+import filterPng from '../../assets/icons/Filter.png';
 import titleCheckPng from '../../assets/icons/title-check.png';
 import warningPng from '../../assets/icons/warning.png';
 import alertIconPng from '../../assets/icons/AlertIcon.png';
@@ -99,6 +101,8 @@ export const assetsImages = {
   remove: image(removePng),
   heart: image(heartPng),
   heartBlack: image(heartBlackPng),
+  favorite: image(favoritePng),
+  filter: image(filterPng),
   titleCheck: image(titleCheckPng),
   warning: image(warningPng),
   alertIcon: image(alertIconPng),

@@ -19,10 +19,10 @@ describe('the theme', () => {
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
   });
 
-  it('has a drawn file for each of its 59 images', () => {
+  it('has a drawn file for each of its 61 images', () => {
     const { tabIcons, ...others } = assetsImages;
     const sources = [...Object.values(tabIcons), ...Object.values(others)];
-    expect(sources).toHaveLength(59);
+    expect(sources).toHaveLength(61);
     for (const { uri } of sources) expect(existsSync(join(projectRoot, uri!)), uri).toBe(true);
   });
 

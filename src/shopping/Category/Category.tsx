@@ -1,3 +1,32 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+// The next level of a category: its children as rows, each opening a deeper level or a product list.
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ErrorBanner } from '../../components/ErrorBanner';
+import { PageLayout } from '../../components/PageLayout/PageLayout';
+import { headerBackToSearch } from '../../shell/config/navigationPresets';
+import translator, { keys } from '../../shell/texts';
+import { palette } from '../../shell/theme';
+import { logError } from '../../shell/utils/logging';
+import type { ScreenProps } from '../../shell/screenParams';
+import { ConnectedCategoryList, useCategoryLoadFailure, type CategoryRow } from '../components/CategoryList';
+import { categoryDestination } from '../components/categoryNavigation';
 
-export const Category = placeholderScreen('Category');
+export function Category({ navigator, id, fromSearch }: ScreenProps<'Category'>) {
+  useEffect(() => {
+    if (fromSearch) navigator.mergeOptions(headerBackToSearch);
+  }, [navigator, fromSearch]);
+  const failed = useCategoryLoadFailure(id) !== undefined;
+
+  const navigateToCategory = useCallback((row: CategoryRow) => navigator.push(categoryDestination(row)).catch(logError), [navigator]);
+
+  return (
+    <View testID="Category-screen" style={styles.page}>
+      <PageLayout navigator={navigator} scroll={false}>
+        <ConnectedCategoryList id={id} onNavigate={navigateToCategory} />
+      </PageLayout>
+      {failed && <ErrorBanner>{translator.string(keys.errors.common)}</ErrorBanner>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.systemBackgroundPrimary } });

@@ -1,3 +1,23 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+// The product list of a category, a keyword or a list of product ids.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PageLayout } from '../../components/PageLayout/PageLayout';
+import { headerBackToSearch } from '../../shell/config/navigationPresets';
+import { palette } from '../../shell/theme';
+import type { ScreenProps } from '../../shell/screenParams';
+import { ConnectedProductIndexView } from './ProductIndexView';
 
-export const ProductIndex = placeholderScreen('ProductIndex');
+export function ProductIndex({ navigator, query, title, fromSearch, fromDiscover }: ScreenProps<'ProductIndex'>) {
+  useEffect(() => {
+    if (fromSearch) navigator.mergeOptions(headerBackToSearch);
+  }, [navigator, fromSearch]);
+  return (
+    <View testID="ProductIndex-screen" style={styles.page}>
+      <PageLayout navigator={navigator} scroll={false}>
+        <ConnectedProductIndexView navigator={navigator} query={query} title={title} fromDiscover={fromDiscover} />
+      </PageLayout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.systemBackgroundPrimary } });

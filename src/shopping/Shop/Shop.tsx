@@ -1,18 +1,89 @@
-import { useEffect } from 'react';
-import { listenForDeeplinks } from '../../shell/deeplinks';
+// The Shop tab's root: the push opt-in card, then the root categories under their heading, with the
+// recently viewed strip at the foot. Links that reach the app are routed from here while it is shown.
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BrandText } from '../../components/BrandText';
+import { ErrorBanner } from '../../components/ErrorBanner';
+import { PageLayout } from '../../components/PageLayout/PageLayout';
+import { useLatest } from '../../platform/useLatest';
 import { PushOptInCard } from '../../push-optin/PushOptInCard';
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+import { MESSAGE_SHOWING_TIME } from '../../shell/constants';
+import { listenForDeeplinks } from '../../shell/deeplinks';
+import translator, { keys } from '../../shell/texts';
+import { fontFamily, palette } from '../../shell/theme';
+import { fetchCategory } from '../../state/catalogue/catalogueOperations';
 import type { ScreenProps } from '../../shell/screenParams';
+import { useAppDispatch } from '../../state';
+import { ConnectedCategoryList, ROOT_CATEGORY_ID, useCategoryLoadFailure, type CategoryRow } from '../components/CategoryList';
+import { shopDestination } from '../components/categoryNavigation';
 
-const ShopPlaceholder = placeholderScreen('Shop');
-
-// Every screen a link opens is pushed on the Shop tab's stack.
-export function Shop({ navigator }: ScreenProps<'Shop'>) {
-  useEffect(() => listenForDeeplinks(navigator), [navigator]);
+function Header() {
   return (
-    <>
-      <PushOptInCard />
-      <ShopPlaceholder />
-    </>
+    <View style={styles.header}>
+      <BrandText accessibilityRole="header" style={styles.heading}>
+        {translator.string(keys.shop.header)}
+      </BrandText>
+    </View>
   );
 }
+
+// The recently viewed strip stands here, set apart from the rows above and below.
+function Footer() {
+  return <View testID="shop-footer" style={styles.footer} />;
+}
+
+const listViewProps = { ListHeaderComponent: <Header />, ListFooterComponent: <Footer /> };
+
+export function Shop({ navigator }: ScreenProps<'Shop'>) {
+  useEffect(() => listenForDeeplinks(navigator), [navigator]);
+  const dispatch = useAppDispatch();
+  const failure = useCategoryLoadFailure();
+  const failed = failure !== undefined;
+  // The banner of a failure shows until its close button or for MESSAGE_SHOWING_TIME.
+  const [dismissedFailure, setDismissedFailure] = useState<unknown>();
+  const bannerShown = failed && failure !== dismissedFailure;
+  useEffect(() => {
+    if (failure === undefined) return undefined;
+    const timer = setTimeout(() => setDismissedFailure(failure), MESSAGE_SHOWING_TIME);
+    return () => clearTimeout(timer);
+  }, [failure]);
+
+  // A failed load is tried again when the screen next appears.
+  const failedNow = useLatest(failed);
+  useEffect(() => {
+    const binding = navigator.bindNavigation({
+      componentDidAppear: () => {
+        if (failedNow.current) void fetchCategory(dispatch, ROOT_CATEGORY_ID);
+      },
+    });
+    return () => binding.remove();
+  }, [navigator, dispatch, failedNow]);
+
+  const navigateToCategory = useCallback(
+    (row: CategoryRow) => navigator.push(shopDestination(row)).catch((error: unknown) => console.warn(error)),
+    [navigator],
+  );
+
+  return (
+    <View testID="Shop-screen" style={styles.page}>
+      <PageLayout navigator={navigator} scroll={false}>
+        <PushOptInCard />
+        <ConnectedCategoryList id={ROOT_CATEGORY_ID} onNavigate={navigateToCategory} listViewProps={listViewProps} />
+      </PageLayout>
+      {bannerShown && <ErrorBanner closeErrorBanner={() => setDismissedFailure(failure)}>{translator.string(keys.errors.common)}</ErrorBanner>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
+  header: {
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.separatorPrimary,
+  },
+  heading: { fontFamily, fontSize: 20, fontWeight: '500' },
+  footer: { marginVertical: 30 },
+});

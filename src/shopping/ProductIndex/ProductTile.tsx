@@ -1,0 +1,179 @@
+// One product of the list: picture, colour swatches, title, price, stars above 3, a wishlist heart and a
+// final-sale badge. Redrawn only when its product, picked colour or heart changes.
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BrandText } from '../../components/BrandText';
+import { ColorSwatchRow } from '../../components/ColorSwatchRow';
+import { PriceRange } from '../../components/PriceRange';
+import { PIP_IMAGE_SIZES } from '../../shell/constants';
+import translator, { keys } from '../../shell/texts';
+import { assetsImages, fontFamily, palette, priceStyles } from '../../shell/theme';
+import type { CommerceTypes } from '../../vtcommerce';
+import { Price, ProductItem } from '../../vtcomponents';
+
+type Product = CommerceTypes.Product;
+type OptionValue = CommerceTypes.OptionValue;
+
+export interface ProductTileProps {
+  product: Product;
+  picked?: OptionValue;
+  inWishlist: boolean;
+  onPickColour: (product: Product, value: OptionValue) => void;
+  onOpen: (product: Product, picked: OptionValue | undefined) => void;
+  onHeart: (product: Product, picked: OptionValue | undefined) => void;
+}
+
+/** Stars show only for a rating above this. */
+const STAR_THRESHOLD = 3;
+const STARS = 5;
+const STAR_SIZE = 14;
+const FINAL_SALE_TOP = 240;
+
+export const colourOption = (product: Product) => product.options?.find((option) => option.id === 'color');
+
+/** The picked value, else the product's colour name, else its popular colour, else the first value. */
+export function shownColour(product: Product, picked: OptionValue | undefined): string | undefined {
+  const values = colourOption(product)?.values ?? [];
+  if (picked) return picked.value;
+  if (product.colorName) return values.find((value) => value.name === product.colorName)?.value;
+  if (product.popularColor) return values.find((value) => value.value === product.popularColor)?.value;
+  return values[0]?.value;
+}
+
+function tilePicture(product: Product, picked: OptionValue | undefined): { uri?: string; alt?: string } | undefined {
+  const pickedImage = picked?.images?.[0];
+  if (pickedImage) return { uri: pickedImage.link, alt: pickedImage.alt };
+  return product.images[0] ?? assetsImages.imagePlaceholder2;
+}
+
+function HalfStar() {
+  return (
+    <View style={styles.halfStar}>
+      <View style={styles.halfClip}>
+        <Text style={styles.star}>★</Text>
+      </View>
+      <View style={styles.halfClip}>
+        <Text style={[styles.star, styles.rightHalf]}>☆</Text>
+      </View>
+    </View>
+  );
+}
+
+export function Stars({ value, count }: { value: number; count: number }) {
+  if (!(value > STAR_THRESHOLD)) return null;
+  const full = Math.min(STARS, Math.floor(value));
+  const half = full < STARS && value - full >= 0.5;
+  const empty = STARS - full - (half ? 1 : 0);
+  return (
+    <View accessibilityLabel={`${value} / ${STARS}`} style={styles.stars}>
+      <Text style={styles.star}>{'★'.repeat(full)}</Text>
+      {half && <HalfStar />}
+      <Text style={styles.star}>{'☆'.repeat(empty)}</Text>
+      <BrandText style={styles.reviewCount}>({count})</BrandText>
+    </View>
+  );
+}
+
+export const ProductTile = memo(function ProductTile({ product, picked, inWishlist, onPickColour, onOpen, onHeart }: ProductTileProps) {
+  const colours = colourOption(product);
+  const picture = tilePicture(product, picked);
+  const summary = product.review?.summary;
+  const open = () => onOpen(product, picked);
+  return (
+    <View testID="product-tile" style={styles.tile}>
+      <ProductItem
+        title={product.title}
+        onPress={open}
+        renderImage={() =>
+          picture?.uri ? (
+            <Image source={{ uri: picture.uri }} accessibilityLabel={picture.alt} resizeMode="contain" style={styles.picture} />
+          ) : null
+        }
+        hideVariantText
+        renderSwatches={() =>
+          colours ? (
+            <ColorSwatchRow
+              data={colours.values}
+              selectedColor={shownColour(product, picked)}
+              swatchLimit={3}
+              buttonSizes={styles.swatch}
+              colorPress={(value) => onPickColour(product, value as OptionValue)}
+              onClickPlus={open}
+              containerStyle={styles.swatches}
+            />
+          ) : null
+        }
+        hideBrand
+        renderTitle={() => <BrandText style={styles.title}>{product.title}</BrandText>}
+        renderPrice={() => (
+          <View>
+            {product.maxPrice ? (
+              <PriceRange minPrice={product.price} maxPrice={product.maxPrice} />
+            ) : (
+              <Price price={product.price} originalPrice={product.originalPrice} priceStyle={priceStyles.price} originalPriceStyle={priceStyles.originalPrice} />
+            )}
+            {product.promotions?.map((promotion, position) => (
+              <BrandText key={position} style={styles.promotion}>
+                {promotion}
+              </BrandText>
+            ))}
+          </View>
+        )}
+        renderReviews={() => <Stars value={summary?.averageRating ?? 0} count={summary?.reviewCount ?? 0} />}
+        hidePromos
+        hideButton
+      />
+      {product.isFinalSale && (
+        <View style={styles.finalSale}>
+          <BrandText style={styles.finalSaleText}>{translator.string(keys.pdp.isFinalSale).toUpperCase()}</BrandText>
+        </View>
+      )}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={translator.string(inWishlist ? keys.cart.removeFromWishlist : keys.pdp.addToWishlist)}
+        accessibilityState={{ selected: inWishlist }}
+        onPress={() => onHeart(product, picked)}
+        style={styles.heartButton}
+      >
+        <Image source={inWishlist ? assetsImages.heartBlack : assetsImages.favorite} style={styles.heart} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, paddingBottom: 20, backgroundColor: palette.systemBackgroundPrimary },
+  picture: { width: '100%', height: PIP_IMAGE_SIZES.height },
+  swatches: { marginTop: 8, paddingHorizontal: 8 },
+  swatch: { width: 24, height: 24 },
+  title: { fontFamily, fontSize: 14, marginTop: 6, paddingHorizontal: 10, color: palette.textPrimary },
+  promotion: { color: palette.textError, fontSize: 13 },
+  stars: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 4 },
+  star: { fontSize: STAR_SIZE, lineHeight: STAR_SIZE + 2, color: palette.iconPrimary },
+  halfStar: { flexDirection: 'row' },
+  halfClip: { width: STAR_SIZE / 2, overflow: 'hidden' },
+  rightHalf: { marginLeft: -STAR_SIZE / 2 },
+  reviewCount: { fontSize: 12, marginLeft: 4 },
+  finalSale: {
+    position: 'absolute',
+    top: FINAL_SALE_TOP,
+    left: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 100,
+    backgroundColor: palette.buttonSecondary,
+  },
+  finalSaleText: { fontSize: 11, letterSpacing: 1 },
+  heartButton: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.systemBackgroundPrimary,
+  },
+  heart: { width: 20, height: 20 },
+});
