@@ -1,10 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { findChromium, MISSING_LINE } from './scripts/chromium.mjs';
 
-// The system's Chromium, never a downloaded one: CHROMIUM_PATH, else chromium on PATH.
+// The system's Chromium, never a downloaded one: CHROMIUM_PATH, else chromium on PATH. `npm run test:e2e`
+// installs it first where it may.
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  const found = findChromium();
+  if (!found) throw new Error(MISSING_LINE);
+  return found;
 }
 
 export default defineConfig({

@@ -38,10 +38,15 @@ test.describe('the app starts with its five tabs', () => {
     });
   }
 
-  for (const [search, envName] of [['', 'prod'], ['?env=staging', 'staging']] as const) {
+  for (const [search, envName] of [['', 'prod'], ['?env=staging', 'staging'], ['?env=qa', 'prod']] as const) {
     test(`"${search}" runs ${envName}, as the developer note says`, async ({ page, consoleErrors }) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
       await page.goto(appAddress(search));
       await expect(page.getByLabel('development menu').filter({ visible: true })).toHaveText(`5.0.0 env:${envName}`);
+      expect(warnings.some((text) => text.includes('No environment is named'))).toBe(search === '?env=qa');
       expect(consoleErrors).toEqual([]);
     });
   }

@@ -65,7 +65,7 @@ test.describe('component gallery', () => {
     await expect(page.getByText('Last pressed: dresses')).toBeVisible();
 
     const shelf = page.getByTestId('gallery-section-Shelf');
-    await expect(shelf.getByRole('link', { name: 'New arrivals' })).toHaveAttribute('href', 'tessavie://app/categories/womens');
+    await expect(shelf.getByRole('link', { name: 'New arrivals' })).toHaveAttribute('href', 'tessavie://app/categories?categoryId=womens&title=New%20arrivals');
     await expect(shelf.getByRole('img', { name: 'Summer sale: shoes' })).toBeVisible();
 
     await page.getByTestId('gallery').evaluate((gallery) => {

@@ -11,6 +11,19 @@ const [{ id: productId = '' } = {}] = orderableVariants(1);
 export const commerceAddress = () => tabAppAddress('sandbox/commerce');
 export const shopAddress = () => `${commerceAddress()}/s/tessavie/dw/shop/v20_9`;
 
+/** Registers a shopper of the test's own, whose basket no other test touches. */
+export async function registerShopper(request: APIRequestContext): Promise<{ email: string; password: string }> {
+  const shopper = { email: `shopper-${crypto.randomUUID()}@example.com`, password: 'Tessavie-Test-1' };
+  const headers = { 'x-dw-client-id': settings.apiClientIds.production, 'content-type': 'application/json' };
+  const guest = await request.post(`${shopAddress()}/customers/auth`, { headers, data: { type: 'guest' } });
+  const registered = await request.post(`${shopAddress()}/customers`, {
+    headers: { ...headers, authorization: guest.headers().authorization! },
+    data: { password: shopper.password, customer: { email: shopper.email, last_name: 'Lee' } },
+  });
+  expect(registered.ok()).toBe(true);
+  return shopper;
+}
+
 /**
  * Signs in (the shopper by e-mail and password, else a guest) and puts `quantity` of an orderable
  * product in a new basket. Answers the signed-in request headers.

@@ -1,17 +1,18 @@
 // The store in the running app: the launch loads, and the Cart tab's badge after a sign-in.
-import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
 import { expect, tabAppAddress, test } from './fixtures';
-import { startBasket } from './shopApi';
+import { registerShopper, startBasket } from './shopApi';
 
 test('the app starts with its launch loads, and a sign-in shows the shopper’s basket on the Cart tab', async ({ page, consoleErrors }) => {
-  await startBasket(page.request, 3, SEEDED_SHOPPER);
+  // The seeded shopper is signed in by other tests at the same time; one basket per shopper would race.
+  const shopper = await registerShopper(page.request);
+  await startBasket(page.request, 3, shopper);
   const launchLoads = page.waitForResponse((response) => /\/customers\/[^/]+\/payment_instruments/.test(response.url()));
   await page.goto(tabAppAddress('signedIn.html'));
   await expect(page.getByTestId('tab-CART_TAB')).toHaveText('Bag');
   await launchLoads;
   await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveCount(0);
 
-  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), SEEDED_SHOPPER)).toBe(true);
+  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
   await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('3');
   expect(consoleErrors).toEqual([]);
 });

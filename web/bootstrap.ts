@@ -1,11 +1,12 @@
 // Browser host: configures the emulated phone and installs the platform stand-ins, then runs the app.
 import { installNavigation, runApp } from './appHost';
 import { installDeveloperReload } from '../src/platform/devReload';
-import { configureHost, storedEnvName, storeEnvName } from '../src/platform/host';
+import { configureHost, hostState, storedEnvName, storeEnvName } from '../src/platform/host';
 import { createOverTheAirStandIn, offerOverTheAirUpdates } from '../src/platform/overTheAirUpdates';
 import { installSecureStore } from '../src/platform/secure-store';
 import { createBrowserSecureStore } from '../src/platform/secure-store/browserBackend';
 import { settings } from '../src/platform/settings';
+import { markDevice } from './deviceFrame';
 import { addressWithoutEnv, hostOptionsFromAddress } from './hostOptions';
 
 installSecureStore(createBrowserSecureStore());
@@ -14,6 +15,7 @@ const hostOptions = hostOptionsFromAddress(location.search, storedEnvName());
 // An environment named in the address is the switcher's choice from now on, as a stored one would be.
 if (hostOptions.envName) await storeEnvName(hostOptions.envName);
 configureHost({ showDevMenu: settings.host.showDevMenu, ...hostOptions });
+markDevice(hostState);
 installDeveloperReload(() => location.replace(addressWithoutEnv(location.href)));
 
 // The app reads the host's choices while it loads, so its entry module is loaded only now (the page

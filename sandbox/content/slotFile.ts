@@ -8,6 +8,11 @@ function image(name: string, width = 750, height = 375) {
   return { path: `/sandbox/content/images/${name}.svg`, width, height };
 }
 
+/** A link to a category's product list, in the form the app reads. */
+function categoryLink(categoryId: string, title: string): string {
+  return `tessavie://app/categories?categoryId=${categoryId}&title=${encodeURIComponent(title)}`;
+}
+
 function instance(name: string, title: string, schedule: { start: Date; end: Date }, extra: Record<string, unknown> = {}) {
   return {
     start: schedule.start.toISOString(),
@@ -28,8 +33,8 @@ export function contentSlotFile(now = new Date()) {
       'Banner-Top': {
         instantiable: false,
         instances: [
-          instance('new-arrivals', 'New arrivals', live, { Link: 'tessavie://app/categories/womens' }),
-          instance('last-season', 'Last season', expired, { Link: 'tessavie://app/categories/sale' }),
+          instance('new-arrivals', 'New arrivals', live, { Link: categoryLink('womens', 'New arrivals') }),
+          instance('last-season', 'Last season', expired, { Link: categoryLink('sale', 'Sale') }),
           instance('coming-soon', 'Coming soon', upcoming),
         ],
       },

@@ -7,7 +7,7 @@ export const DISCOVER_PAGE_PATHS = ['/us/appdiscover.html', '/s/tessavie/us/appd
 const DISCOVER_PAGE = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Discover</title>
-<style>body{font-family:sans-serif;margin-top:48px}a{display:block;margin:12px 16px}</style>
+<style>body{font-family:sans-serif;margin-top:48px}a{display:block;margin:12px 16px;color:#1d1d1f}img{display:block;width:100%;margin-bottom:6px}</style>
 </head><body>
 <a class="header__skip-to-main" href="#main">Skip to main content</a>
 <div id="onetrust-banner-sdk">We use cookies</div>
@@ -16,9 +16,9 @@ const DISCOVER_PAGE = `<!doctype html>
 <div id="main">
   <div class="module-container">Newsletter</div>
   <h1>Discover</h1>
-  <a id="discover-category" href="../tsv/womens-clothing-tops?sz=24">New tops</a>
-  <a id="discover-product" href="../us/25591234.html?dwvar_color=001&amp;color=001">The linen dress</a>
-  <a id="discover-story" href="../us/stories/summer.html">Our summer story</a>
+  <a id="discover-category" href="../tsv/womens-clothing-tops?sz=24"><img src="/sandbox/content/images/discover-tops.svg" alt="">New tops</a>
+  <a id="discover-product" href="../us/25591234.html?dwvar_color=001&amp;color=001"><img src="/sandbox/content/images/discover-dress.svg" alt="">The linen dress</a>
+  <a id="discover-story" href="../us/stories/summer.html"><img src="/sandbox/content/images/discover-summer.svg" alt="">Our summer story</a>
 </div>
 <button class="embeddedServiceHelpButton">Chat with us</button>
 <footer class="footer">Tessavie footer</footer>

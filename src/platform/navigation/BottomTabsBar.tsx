@@ -1,6 +1,8 @@
-// The bar of bottom tabs: text, icon (the selected icon on the current tab), badge and badge colour.
+// The bar of bottom tabs in the platform's own way: text, icon (the selected icon on the current tab),
+// badge and badge colour.
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
 import { Icon } from './Icon';
+import { platformChrome, type Chrome } from './platformChrome';
 import { useNavigationContext } from './NavigationContext';
 import { combineOptions } from './options';
 import type { StackNode, TabsNode } from './tree';
@@ -19,7 +21,19 @@ function bottomTabOf(stack: StackNode, defaults: Options): BottomTab {
   );
 }
 
-function TabButton({ tab, testID, selected, onPress }: { tab: BottomTab; testID: string; selected: boolean; onPress: () => void }) {
+function TabButton({
+  tab,
+  testID,
+  selected,
+  onPress,
+  chrome,
+}: {
+  tab: BottomTab;
+  testID: string;
+  selected: boolean;
+  onPress: () => void;
+  chrome: Chrome;
+}) {
   const icon = selected ? (tab.selectedIcon ?? tab.icon) : tab.icon;
   const textColor = selected ? (tab.selectedTextColor ?? '#000') : (tab.textColor ?? '#77777c');
   return (
@@ -29,7 +43,7 @@ function TabButton({ tab, testID, selected, onPress }: { tab: BottomTab; testID:
       accessibilityState={{ selected }}
       accessibilityLabel={tab.text}
       onPress={onPress}
-      style={styles.tab}
+      style={({ pressed }) => [styles.tab, pressed && { opacity: chrome.pressedTabOpacity }]}
     >
       <View>
         {icon !== undefined ? <Icon source={icon} size={24} color={selected ? tab.selectedIconColor : tab.iconColor} /> : null}
@@ -45,7 +59,7 @@ function TabButton({ tab, testID, selected, onPress }: { tab: BottomTab; testID:
           style={{
             color: textColor,
             fontFamily: tab.fontFamily,
-            fontSize: (selected ? tab.selectedFontSize : undefined) ?? tab.fontSize ?? 12,
+            fontSize: (selected ? tab.selectedFontSize : undefined) ?? tab.fontSize ?? chrome.tabTextSize,
           }}
         >
           {tab.text}
@@ -59,8 +73,16 @@ export function BottomTabsBar({ tabs }: { tabs: TabsNode }) {
   const { navigation, defaultOptions } = useNavigationContext();
   const bar = combineOptions({ bottomTabs: defaultOptions.bottomTabs }, tabs.options).bottomTabs ?? {};
   if (bar.visible === false) return null;
+  const chrome = platformChrome();
   return (
-    <View style={[styles.bar, { backgroundColor: bar.backgroundColor ?? '#fff' }]} accessibilityRole="tablist">
+    <View
+      style={[
+        styles.bar,
+        { height: chrome.tabBarHeight, backgroundColor: bar.backgroundColor ?? '#fff' },
+        chrome.barEdge === 'hairline' ? styles.hairline : styles.shadow,
+      ]}
+      accessibilityRole="tablist"
+    >
       {tabs.children.map((stack, index) => {
         const tab = bottomTabOf(stack, defaultOptions);
         return (
@@ -70,6 +92,7 @@ export function BottomTabsBar({ tabs }: { tabs: TabsNode }) {
             testID={tab.testID ?? `tab-${stack.id}`}
             selected={index === tabs.currentIndex}
             onPress={() => navigation.selectTab(index)}
+            chrome={chrome}
           />
         );
       })}
@@ -78,12 +101,9 @@ export function BottomTabsBar({ tabs }: { tabs: TabsNode }) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    height: 56,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d0d0d4',
-  },
+  bar: { flexDirection: 'row' },
+  hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d0d0d4' },
+  shadow: { boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.12)' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
   badge: {
     position: 'absolute',

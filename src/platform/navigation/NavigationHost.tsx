@@ -1,10 +1,11 @@
 // Draws the stand-in's tree in the page. Screens below the top of a stack, tabs not current and layers
 // under a modal stay mounted, hidden, as on a phone.
-import { memo, useLayoutEffect, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native-web';
+import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native-web';
 import { BottomTabsBar } from './BottomTabsBar';
 import { NavigationContext, useNavigationContext } from './NavigationContext';
 import { combineOptions } from './options';
+import { platformChrome } from './platformChrome';
 import { TopBar } from './TopBar';
 import type { RootNode, ScreenNode, StackNode, TabsNode } from './tree';
 import type { Options } from './types';
@@ -48,9 +49,17 @@ function StackView({ stack, active }: { stack: StackNode; active: boolean }) {
   const top = stack.children.length - 1;
   const optionsOf = (screen: ScreenNode) => combineOptions(defaultOptions, stack.options, screen.options);
   const topScreen = stack.children[top];
+  const below = stack.children[top - 1];
   return (
     <View style={styles.fill}>
-      {active && topScreen ? <TopBar options={optionsOf(topScreen)} componentId={topScreen.id} canGoBack={top > 0} /> : null}
+      {active && topScreen ? (
+        <TopBar
+          options={optionsOf(topScreen)}
+          componentId={topScreen.id}
+          canGoBack={top > 0}
+          previousTitle={below && optionsOf(below).topBar?.title?.text}
+        />
+      ) : null}
       <View style={styles.screens}>
         {stack.children.map((screen, index) => (
           <Layer key={screen.id} hidden={index !== top} backgroundColor={backgroundOf(optionsOf(screen), '#fff')}>
@@ -75,6 +84,24 @@ function TabsView({ tabs, active }: { tabs: TabsNode; active: boolean }) {
       <BottomTabsBar tabs={tabs} />
     </View>
   );
+}
+
+const ENTRANCE_MS = 250;
+
+/** A CSS animation, which react-native-web draws though the react-native types have no words for it. */
+function entranceAnimation(timing: string, keyframes: Record<string, Record<string, string | number>>): ViewStyle {
+  return { animationDuration: `${ENTRANCE_MS}ms`, animationTimingFunction: timing, animationKeyframes: keyframes } as ViewStyle;
+}
+
+/** A modal's layer, which comes in the platform's way the first time it shows. */
+function ModalLayer({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  const [entering, setEntering] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setEntering(false), ENTRANCE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const entrance = entering ? styles[platformChrome().modalEntrance] : null;
+  return <View style={[styles.fill, hidden && styles.hidden, entrance]}>{children}</View>;
 }
 
 function RootView({ root, active }: { root: RootNode; active: boolean }) {
@@ -110,9 +137,9 @@ export function NavigationHost({ navigation }: { navigation: WebNavigationStack 
           </Layer>
         ) : null}
         {tree.modals.map((modal, index) => (
-          <Layer key={modal.id} hidden={index !== topModal}>
+          <ModalLayer key={modal.id} hidden={index !== topModal}>
             <StackView stack={modal} active={index === topModal} />
-          </Layer>
+          </ModalLayer>
         ))}
         {tree.overlays.map((overlay) => (
           <OverlayView key={overlay.id} overlay={overlay} />
@@ -126,4 +153,9 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   screens: { flex: 1, position: 'relative' },
   hidden: { display: 'none' },
+  slide: entranceAnimation('cubic-bezier(0.215, 0.61, 0.355, 1)', {
+    '0%': { transform: 'translateY(100%)' },
+    '100%': { transform: 'translateY(0%)' },
+  }),
+  fade: entranceAnimation('ease-out', { '0%': { opacity: 0 }, '100%': { opacity: 1 } }),
 });

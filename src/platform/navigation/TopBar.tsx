@@ -1,8 +1,9 @@
-// A stack's top bar, drawn for the screen on top: back button, left buttons, title, right buttons.
+// A stack's top bar, drawn for the screen on top in the platform's own way: back button, left buttons,
+// title, right buttons.
 import { Pressable, StyleSheet, Text, View } from 'react-native-web';
-import { hostState } from '../host';
 import { Icon } from './Icon';
 import { useNavigationContext } from './NavigationContext';
+import { platformChrome, type Chrome } from './platformChrome';
 import type { Options, OptionsText, OptionsTopBarButton } from './types';
 
 const FONT_WEIGHTS: Record<string, '400' | '500' | '600' | '700'> = {
@@ -12,13 +13,25 @@ const FONT_WEIGHTS: Record<string, '400' | '500' | '600' | '700'> = {
   bold: '700',
 };
 
-function textStyle(text: OptionsText | undefined, fallbackSize: number) {
+function textStyle(text: OptionsText | undefined, fallbackSize: number, chrome: Chrome) {
   return {
     fontSize: text?.fontSize ?? fallbackSize,
     fontFamily: text?.fontFamily,
     color: text?.color ?? '#000',
-    fontWeight: (text?.fontWeight ? FONT_WEIGHTS[text.fontWeight] : undefined) ?? '600',
+    fontWeight: (text?.fontWeight ? FONT_WEIGHTS[text.fontWeight] : undefined) ?? chrome.titleWeight,
   };
+}
+
+/** The platform's back mark: the iOS chevron or the Android arrow, drawn in the bar's colour. */
+function BackMark({ color, chrome }: { color: string; chrome: Chrome }) {
+  const chevron = <View style={[styles.chevron, { borderColor: color }]} />;
+  if (chrome.backMark === 'chevron') return chevron;
+  return (
+    <View style={styles.arrow}>
+      <View style={[styles.arrowShaft, { backgroundColor: color }]} />
+      <View style={[styles.chevron, styles.arrowHead, { borderColor: color }]} />
+    </View>
+  );
 }
 
 function BarButton({ button, componentId }: { button: OptionsTopBarButton; componentId: string }) {
@@ -41,10 +54,14 @@ function BarButton({ button, componentId }: { button: OptionsTopBarButton; compo
   );
 }
 
-function BackButton({ options, componentId }: { options: NonNullable<Options['topBar']>['backButton']; componentId: string }) {
+type BackButtonOptions = NonNullable<Options['topBar']>['backButton'];
+
+/** The back button; on iOS it carries the title of the screen below unless the options hide or replace it. */
+function BackButton({ options, componentId, previousTitle, chrome }: { options: BackButtonOptions; componentId: string; previousTitle?: string; chrome: Chrome }) {
   const { navigation } = useNavigationContext();
   const color = options?.color ?? '#000';
-  const title = options?.showTitle !== false ? options?.title : undefined;
+  const showsTitle = chrome.backTitle && options?.showTitle !== false;
+  const title = showsTitle ? (options?.title ?? previousTitle) : undefined;
   return (
     <Pressable
       testID="topbar-back-button"
@@ -56,27 +73,38 @@ function BackButton({ options, componentId }: { options: NonNullable<Options['to
       {options?.icon !== undefined ? (
         <Icon source={options.icon} size={24} color={color} />
       ) : (
-        <Text style={[styles.backArrow, { color }]}>‹</Text>
+        <BackMark color={color} chrome={chrome} />
       )}
       {title ? <Text style={[styles.buttonText, { color }]}>{title}</Text> : null}
     </Pressable>
   );
 }
 
-export function TopBar({ options, componentId, canGoBack }: { options: Options; componentId: string; canGoBack: boolean }) {
+export function TopBar({
+  options,
+  componentId,
+  canGoBack,
+  previousTitle,
+}: {
+  options: Options;
+  componentId: string;
+  canGoBack: boolean;
+  /** The title of the screen below in the stack. */
+  previousTitle?: string;
+}) {
   const topBar = options.topBar ?? {};
   if (topBar.visible === false) return null;
-  const alignment = topBar.title?.alignment ?? topBar.alignment ?? (hostState.os === 'ios' ? 'center' : 'fill');
-  const centred = alignment === 'center';
+  const chrome = platformChrome();
+  const centred = chrome.titleAlignment(topBar.title?.alignment ?? topBar.alignment) === 'center';
   const title = (
     <View style={centred ? styles.titleCentred : styles.titleFill} pointerEvents="none">
       {topBar.title?.text ? (
-        <Text testID="topbar-title" numberOfLines={1} style={[textStyle(topBar.title, 17), centred && styles.centred]}>
+        <Text testID="topbar-title" numberOfLines={1} style={[textStyle(topBar.title, chrome.titleSize, chrome), centred && styles.centred]}>
           {topBar.title.text}
         </Text>
       ) : null}
       {topBar.subtitle?.text ? (
-        <Text numberOfLines={1} style={[textStyle(topBar.subtitle, 14), centred && styles.centred]}>
+        <Text numberOfLines={1} style={[textStyle(topBar.subtitle, 14, chrome), centred && styles.centred]}>
           {topBar.subtitle.text}
         </Text>
       ) : null}
@@ -84,13 +112,17 @@ export function TopBar({ options, componentId, canGoBack }: { options: Options; 
   );
   return (
     <View
-      style={[styles.bar, { backgroundColor: topBar.background?.color ?? '#fff' }, !topBar.noBorder && styles.border]}
+      style={[
+        styles.bar,
+        { height: chrome.topBarHeight, backgroundColor: topBar.background?.color ?? '#fff' },
+        !topBar.noBorder && (chrome.barEdge === 'hairline' ? styles.hairline : styles.shadow),
+      ]}
       accessibilityRole="header"
     >
       {centred ? title : null}
       <View style={styles.side}>
         {canGoBack && topBar.backButton?.visible !== false ? (
-          <BackButton options={topBar.backButton} componentId={componentId} />
+          <BackButton options={topBar.backButton} componentId={componentId} previousTitle={previousTitle} chrome={chrome} />
         ) : null}
         {(topBar.leftButtons ?? []).map((button, index) => (
           <BarButton key={`${index}-${button.id}`} button={button} componentId={componentId} />
@@ -107,8 +139,9 @@ export function TopBar({ options, componentId, canGoBack }: { options: Options; 
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d0d4' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, zIndex: 1 },
+  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d0d4' },
+  shadow: { boxShadow: '0 2px 4px rgba(0, 0, 0, 0.14)' },
   side: { flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },
   titleFill: { flex: 1, paddingHorizontal: 12, justifyContent: 'center' },
@@ -116,5 +149,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   button: { minWidth: 44, height: 44, paddingHorizontal: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16 },
-  backArrow: { fontSize: 32, lineHeight: 34 },
+  chevron: { width: 12, height: 12, borderLeftWidth: 2.5, borderBottomWidth: 2.5, transform: [{ rotate: '45deg' }], marginLeft: 4 },
+  arrow: { width: 18, height: 16, justifyContent: 'center' },
+  arrowShaft: { position: 'absolute', left: 1, right: 0, height: 2 },
+  arrowHead: { position: 'absolute', left: 1, width: 10, height: 10, borderLeftWidth: 2, borderBottomWidth: 2, marginLeft: 0 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native-web';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureHost, type HostOS } from '../host';
 import { NavigationHost } from './NavigationHost';
 import type { RegisteredComponent } from './types';
 import { WebNavigationStack } from './WebNavigationStack';
@@ -134,6 +135,40 @@ describe('stacks', () => {
     await act(() => navigation.setStackRoot('home', [{ component: { name: 'Details', passProps: { id: 3 } } }]));
     expect(screen.queryByText('home 0')).toBeNull();
     expect(screen.getByText('details 3')).toBeTruthy();
+  });
+});
+
+describe('platform chrome', () => {
+  const titleAlignment = () => getComputedStyle(screen.getByTestId('topbar-title')).textAlign;
+  const topBarHeight = () => getComputedStyle(screen.getByRole('heading')).height;
+
+  async function pushDetails(os: HostOS, options?: Record<string, unknown>) {
+    configureHost({ os });
+    await startTabs();
+    await act(() => navigation.push('home', { component: { name: 'Details', passProps: { id: 7 }, options } }));
+  }
+
+  it.each([
+    // os, options of the pushed screen, title alignment, back button text
+    ['ios', undefined, 'center', 'Home'],
+    ['android', undefined, 'start', ''],
+    ['ios', { topBar: { title: { alignment: 'fill' } } }, 'center', 'Home'],
+    ['android', { topBar: { title: { alignment: 'center' } } }, 'center', ''],
+    ['ios', { topBar: { backButton: { showTitle: false } } }, 'center', ''],
+    ['ios', { topBar: { backButton: { title: 'Back to home' } } }, 'center', 'Back to home'],
+  ] as const)('on %s with %j: title %s, back button reading "%s"', async (os, options, alignment, backText) => {
+    await pushDetails(os, options);
+    expect(titleAlignment()).toBe(alignment);
+    const back = screen.getByTestId('topbar-back-button');
+    expect(back.textContent).toBe(backText);
+    expect(back.getAttribute('aria-label')).toBe('Back');
+  });
+
+  it('draws the bars at each platform’s height', async () => {
+    for (const [os, height] of [['ios', '44px'], ['android', '56px']] as const) {
+      await pushDetails(os);
+      expect(topBarHeight()).toBe(height);
+    }
   });
 });
 

@@ -20,11 +20,12 @@ beforeEach(() => {
   });
 });
 
+// The link's title goes to the opened screen only, never to the Shop tab's own screen.
 const opened = (title: string, name: string, passProps: Record<string, unknown>) => [
   { method: 'campaign', args: [] },
   { method: 'dismissAllModals', args: [undefined] },
-  { method: 'mergeOptions', args: ['shop', { bottomTabs: { currentTabIndex: 1 }, topBar: { title: { text: title } } }] },
-  { method: 'push', args: ['shop', { component: { name, passProps } }] },
+  { method: 'mergeOptions', args: ['shop', { bottomTabs: { currentTabIndex: 1 } }] },
+  { method: 'push', args: ['shop', { component: { name, passProps, ...(title ? { options: { topBar: { title: { text: title } } } } : {}) } }] },
 ];
 
 describe('handleDeeplink', () => {
@@ -76,7 +77,7 @@ describe('handleDeeplink', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     handleDeeplink('tessavie://app/categories?categoryId=a%E0%A4&title=Tops', navigator);
     expect(stack.calls.at(-1)).toEqual(
-      { method: 'push', args: ['shop', { component: { name: 'ProductIndex', passProps: { title: 'TOPS', query: { categoryId: 'a%E0%A4' } } } }] },
+      { method: 'push', args: ['shop', { component: { name: 'ProductIndex', passProps: { title: 'TOPS', query: { categoryId: 'a%E0%A4' } }, options: { topBar: { title: { text: 'TOPS' } } } } }] },
     );
     expect(warn).toHaveBeenCalledWith('Deeplink parameter kept undecoded:', 'a%E0%A4');
   });

@@ -26,6 +26,11 @@ function appLinkScreen({ path, parameters }: AppLink): { title: string; layout: 
   return undefined;
 }
 
+function withTitle(layout: Layout, title: string): Layout {
+  if (!title || !layout.component) return layout;
+  return { component: { ...layout.component, options: { topBar: { title: { text: title } } } } };
+}
+
 function pathOf(url: string): string | undefined {
   try {
     return new URL(url).pathname;
@@ -55,8 +60,9 @@ export function handleDeeplink(url: string, navigator: Navigator, dontFallback?:
     const screen = appLinkScreen(appLink);
     if (screen) {
       navigator.dismissAllModals().catch(handleError);
-      navigator.mergeOptions({ bottomTabs: { currentTabIndex: SHOP_TAB_INDEX }, topBar: { title: { text: screen.title } } });
-      navigator.push(screen.layout).catch(handleError);
+      navigator.mergeOptions({ bottomTabs: { currentTabIndex: SHOP_TAB_INDEX } });
+      // The link's title is the opened screen's; the Shop tab's own top bar keeps its title.
+      navigator.push(withTitle(screen.layout, screen.title)).catch(handleError);
       return true;
     }
   }

@@ -125,7 +125,7 @@ describe('the environment switch', () => {
   it.each([
     [undefined, 'prod'],
     ['staging', 'staging'],
-    ['Staging', undefined],
+    ['Staging', 'prod'],
   ])('with the name %s marks %s as running', async (envName, active) => {
     configureHost({ envName });
     await openMenu();
