@@ -38,8 +38,8 @@ export class CommercePlatform implements SessionRouting {
   /** The latest requests, oldest first. */
   readonly requests: ReceivedRequest[] = [];
   readonly tokens: TokenIssuer;
-  /** Storefront session cookies: the session id names the customer whose token opened it. */
-  readonly storefrontSessions = new Map<string, string>();
+  /** Storefront session cookies: the session id names the customer and the token that opened it. */
+  readonly storefrontSessions = new Map<string, { customerId: string; tokenId: string }>();
   readonly router = new Router();
   tokenLifetimeSeconds: number;
 
@@ -68,10 +68,15 @@ export class CommercePlatform implements SessionRouting {
     return { status: 200, body: record, headers: { authorization: `Bearer ${this.tokens.issue(customer.customer_id)}` } };
   }
 
-  openStorefrontSession(customer: SandboxCustomer): string {
+  openStorefrontSession({ customer, claims }: Session): string {
     const sessionId = randomUUID();
-    this.storefrontSessions.set(sessionId, customer.customer_id);
+    this.storefrontSessions.set(sessionId, { customerId: customer.customer_id, tokenId: claims.jti });
     return sessionId;
+  }
+
+  /** Ends the storefront sessions that the token opened. */
+  endStorefrontSessions(claims: TokenClaims): void {
+    for (const [sessionId, { tokenId }] of this.storefrontSessions) if (tokenId === claims.jti) this.storefrontSessions.delete(sessionId);
   }
 
   async handle(request: SandboxRequest): Promise<SandboxReply> {
