@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { NetworkClient } from './NetworkClient';
-import { addressWithoutQueryValues, describeFailure } from './describeFailure';
+import { addressWithoutQueryValues, describeFailure, failureRecord } from './describeFailure';
 
 let server: http.Server;
 let origin: string;
@@ -32,6 +32,23 @@ describe('describeFailure', () => {
 
     expect(line).toBe(`AxiosError: Request failed with status code 401 (status 401, POST ${origin}/customers/auth?client_id&pw)`);
     expect(line).not.toMatch(/secret|shopper@|4111/);
+  });
+
+  it('gives the store a plain record of an HTTP failure: no request, credentials or answer beyond the fault', async () => {
+    const client = new NetworkClient({ baseURL: origin, headers: { Authorization: 'Bearer header-token-secret' } });
+    const failure = await client
+      .post('/customers/auth?client_id=client-secret', { type: 'credentials' }, { auth: { username: 'shopper@example.com', password: 'password-secret' } })
+      .catch((error: unknown) => error);
+    const record = failureRecord(failure);
+    expect(record).toEqual({
+      message: 'Request failed with status code 401',
+      status: 401,
+      method: 'POST',
+      address: `${origin}/customers/auth?client_id`,
+      fault: { message: 'bad login' },
+    });
+    expect(JSON.stringify(record)).not.toMatch(/secret|shopper@/);
+    expect(failureRecord('cannot get cart data')).toEqual({ message: 'cannot get cart data' });
   });
 
   it('writes a failure that never reached a server with its method and address', async () => {

@@ -1,6 +1,7 @@
 // Store operations of the basket. Each resolves once its done action is dispatched, or rejects with the data
 // source's failure once its fail action is. The Cart badge follows the stored basket (set up by the shell).
 import type { CommerceTypes } from '../../vtcommerce';
+import { failureRecord } from '../../vtnetwork';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
 import { cartActions } from '../actionTables';
@@ -27,14 +28,14 @@ async function settleBasket(dispatch: StoreDispatch, types: AsyncActionTypes, ca
   try {
     cart = await call;
   } catch (error) {
-    if (isNewest(order)) dispatch({ type: types.fail, error });
+    if (isNewest(order)) dispatch({ type: types.fail, error: failureRecord(error) });
     throw error;
   }
   if (!isNewest(order)) return;
   try {
     dispatch(cart === undefined ? { type: types.done } : { type: types.done, value: cart });
   } catch (error) {
-    dispatch({ type: types.fail, error });
+    dispatch({ type: types.fail, error: failureRecord(error) });
   }
 }
 

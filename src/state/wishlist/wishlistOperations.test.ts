@@ -96,6 +96,6 @@ describe('wishlist store operations', () => {
     const failure = new Error('disk full');
     vi.spyOn(keyValueStorage, 'setItem').mockRejectedValue(failure);
     await expect(operations.removeFromWishlist(dispatch, 'v1')).rejects.toBe(failure);
-    expect(getWishlist(state())).toEqual({ loading: false, value: [entry('m1', 'v1')], error: failure });
+    expect(getWishlist(state())).toEqual({ loading: false, value: [entry('m1', 'v1')], error: { message: failure.message } });
   });
 });
