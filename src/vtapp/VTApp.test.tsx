@@ -87,7 +87,7 @@ describe('start-up', () => {
   ])('warns and sets no root for %s', async (_case, extra, message) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     launch(appConfig(extra));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('VTApp setRoot error: ', new Error(message)));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('VTApp setRoot error: ', `Error: ${message}`));
     expect(root()).toBeUndefined();
   });
 
@@ -95,7 +95,7 @@ describe('start-up', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const global: Reducer = (state = {}) => state;
     launch(appConfig({ reducers: { global } }));
-    await waitFor(() => expect(error).toHaveBeenCalledWith(new Error('Reducer clashes with VANTREL reducer on key [global]')));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Error: Reducer clashes with VANTREL reducer on key [global]'));
     await settle();
     expect(root()).toBeUndefined();
   });
@@ -208,7 +208,7 @@ describe('developer builds', () => {
     await keyValueStorage.setMany({ devKeepPage: 'true', lastScreen: '{not json' });
     await launchTabs(appConfig());
     expect(stackNames(tabsRoot().children[0])).toEqual(['Discover']);
-    expect(warn).toHaveBeenCalledWith('Unable to restore screen', expect.any(SyntaxError));
+    expect(warn).toHaveBeenCalledWith('Unable to restore screen', expect.stringMatching(/^SyntaxError: /));
   });
 
   it('remembers the screen that appeared while keep-last-page is on', async () => {

@@ -12,6 +12,7 @@ import { NotFound } from './NotFound';
 import type { AppConfig, ScreenComponent, TabDefinition } from './types';
 import { VTAppBase } from './VTAppBase';
 import { DEV_MENU_SCREEN, wrapScreen } from './wrapScreen';
+import { describeFailure } from '../vtnetwork';
 
 export interface SavedScreen {
   name: string;
@@ -45,7 +46,7 @@ export class VTApp extends VTAppBase {
           () => undefined,
         );
     }
-    this.startApp().catch((error: unknown) => console.error(error));
+    this.startApp().catch((error: unknown) => console.error(describeFailure(error)));
   }
 
   registerScreens(): void {
@@ -80,14 +81,14 @@ export class VTApp extends VTAppBase {
     const events = Navigation.events();
     if (this.shouldShowDevMenu()) {
       events.registerComponentDidAppearListener((event) => {
-        this.screenChangeListener(event).catch((error: unknown) => console.log(error));
+        this.screenChangeListener(event).catch((error: unknown) => console.log(describeFailure(error)));
       });
     }
     if (appType !== 'singleScreen' && Platform.OS === 'android' && popToRootOnTabPressAndroid) {
       events.registerBottomTabSelectedListener(({ selectedTabIndex, unselectedTabIndex }) => {
         const tab = tabs?.[selectedTabIndex];
         if (selectedTabIndex !== unselectedTabIndex || !tab) return;
-        Navigation.popToRoot(tab.id || this.defaultIdFromName(tab.name)).catch((error: unknown) => console.warn(error));
+        Navigation.popToRoot(tab.id || this.defaultIdFromName(tab.name)).catch((error: unknown) => console.warn(describeFailure(error)));
       });
     }
     events.registerAppLaunchedListener(async () => {
@@ -96,7 +97,7 @@ export class VTApp extends VTAppBase {
         if (appType === 'singleScreen') await this.startSingleScreenApp();
         else await this.startTabApp();
       } catch (error) {
-        console.warn('VTApp setRoot error: ', error);
+        console.warn('VTApp setRoot error: ', describeFailure(error));
       }
     });
   }
@@ -180,7 +181,7 @@ export class VTApp extends VTAppBase {
         await keyValueStorage.setItem(LAST_SCREEN_KEY, JSON.stringify(event));
       }
     } catch (error) {
-      console.log('The last screen could not be read from the device storage', error);
+      console.log('The last screen could not be read from the device storage', describeFailure(error));
     }
   }
 
@@ -193,7 +194,7 @@ export class VTApp extends VTAppBase {
       if (typeof componentName !== 'string' || !Object.hasOwn(this.appConfig.screens, componentName)) return undefined;
       return { name: componentName, passProps };
     } catch (error) {
-      console.warn('Unable to restore screen', error);
+      console.warn('Unable to restore screen', describeFailure(error));
       return undefined;
     }
   }

@@ -86,10 +86,10 @@ export function StorageManager() {
   const show = (read: () => Promise<string | undefined>) => () => {
     read().then((text) => {
       if (text !== undefined) setData(text);
-    }, console.warn);
+    }, (error: unknown) => console.warn(describeFailure(error)));
   };
   const run = (action: () => Promise<void>) => () => {
-    action().catch(console.warn);
+    action().catch((error: unknown) => console.warn(describeFailure(error)));
   };
 
   return (
