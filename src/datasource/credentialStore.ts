@@ -2,10 +2,11 @@
 // No function but removeSession rejects: a failure is logged and the caller goes on as if nothing were stored.
 import type { CommerceTypes } from '../vtcommerce';
 import { describeFailure } from '../vtnetwork';
-import { SecureStore, type SecureStoreOptions } from '../platform/secure-store';
+import { SecureStore } from '../platform/secure-store';
+import { APP_SECURE_STORE } from '../shell/constants';
 
-/** The app's own preference file and keychain service. */
-export const APP_SECURE_STORE: SecureStoreOptions = { sharedPreferencesName: 'Tessavie-Prefs', keychainService: 'Tessavie-Service' };
+export { APP_SECURE_STORE };
+
 const TOKEN_KEY = 'token-tessavie';
 const EMAIL_KEY = 'email-tessavie';
 const PASSWORD_KEY = 'password-tessavie';

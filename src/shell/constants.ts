@@ -38,3 +38,5 @@ export const RECENTLY_VIEWED_STORAGE_KEY = 'TSV_RECENTLY_VIEWED';
 export const RECENTLY_VIEWED_MAXIMUM_ITEMS = 10;
 /** The entry of a platform image record that holds the image's base address. */
 export const BASE_IMAGE_KEY = 'dis_base_link';
+/** The app's own preference file and keychain service in the secure store. */
+export const APP_SECURE_STORE = { sharedPreferencesName: 'Tessavie-Prefs', keychainService: 'Tessavie-Service' };

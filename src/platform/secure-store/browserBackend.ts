@@ -5,7 +5,8 @@ import type { SecureStoreBackend, SecureStoreOptions } from './types';
 const DATABASE = 'vantrel-secure-store';
 const KEY_STORE = 'keys';
 const KEY_NAME = 'master';
-const ITEM_PREFIX = 'vantrel.secure:';
+/** Names of the page-storage entries that hold the store's ciphertext. */
+export const ITEM_PREFIX = 'vantrel.secure:';
 
 function request<T>(operation: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
