@@ -111,6 +111,15 @@ describe('start-up', () => {
     await waitFor(() => expect(order).toEqual(['listener', 'root']));
   });
 
+  it('hears the launch while a start-up hook is slower than the announcement, and then sets the root', async () => {
+    const cachedData = vi.fn(async (data: { initialState: Record<string, unknown>; variables: object }) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      return data;
+    });
+    await launchTabs(appConfig({ cachedData }));
+    expect(tabsRoot().children).toHaveLength(tabs().length);
+  });
+
   it('builds the store from the initial state as the data hooks give it', async () => {
     const count: Reducer<number> = (state = 0) => state;
     const cachedData = vi.fn(async ({ initialState }) => ({ initialState: { ...initialState, count: 2 } }));

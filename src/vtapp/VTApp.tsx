@@ -75,10 +75,25 @@ export class VTApp extends VTAppBase {
     return isDeveloperBuild();
   }
 
+  /**
+   * Listens for the launch before the start-up hooks run, so that a slow hook cannot miss the event;
+   * the root is set once the store is ready. A failed start sets no root (the caller logs it).
+   */
   async startApp(): Promise<void> {
     const { appType, defaultOptions, popToRootOnTabPressAndroid, tabs } = this.appConfig;
-    await this.initApp();
     const events = Navigation.events();
+    const ready = this.initApp();
+    events.registerAppLaunchedListener(async () => {
+      if (!(await ready.then(() => true, () => false))) return;
+      try {
+        if (defaultOptions) Navigation.setDefaultOptions(defaultOptions);
+        if (appType === 'singleScreen') await this.startSingleScreenApp();
+        else await this.startTabApp();
+      } catch (error) {
+        console.warn('VTApp setRoot error: ', describeFailure(error));
+      }
+    });
+    await ready;
     if (this.shouldShowDevMenu()) {
       events.registerComponentDidAppearListener((event) => {
         this.screenChangeListener(event).catch((error: unknown) => console.log(describeFailure(error)));
@@ -91,15 +106,6 @@ export class VTApp extends VTAppBase {
         Navigation.popToRoot(tab.id || this.defaultIdFromName(tab.name)).catch((error: unknown) => console.warn(describeFailure(error)));
       });
     }
-    events.registerAppLaunchedListener(async () => {
-      try {
-        if (defaultOptions) Navigation.setDefaultOptions(defaultOptions);
-        if (appType === 'singleScreen') await this.startSingleScreenApp();
-        else await this.startTabApp();
-      } catch (error) {
-        console.warn('VTApp setRoot error: ', describeFailure(error));
-      }
-    });
   }
 
   /** A hook for apps that need the app object; the framework gives it nothing to do. */
