@@ -5,7 +5,7 @@ import { OrderStore } from './basketOrders.ts';
 import { BasketStore } from './baskets.ts';
 import { CustomerStore, type SandboxCustomer } from './customers.ts';
 import { faults } from './faults.ts';
-import { redactSecrets } from './requestLog.ts';
+import { maskAuthorization, redactSecrets } from './requestLog.ts';
 import { seededOrders } from './seededShopper.ts';
 import type { Session, SessionHandler, SessionRouting } from './session.ts';
 import { bearerToken, TokenIssuer } from './tokens.ts';
@@ -80,7 +80,9 @@ export class CommercePlatform implements SessionRouting {
   }
 
   async handle(request: SandboxRequest): Promise<SandboxReply> {
-    const received = { method: request.method, path: request.path, query: request.query.toString(), headers: request.headers, body: redactSecrets(request.body) };
+    const { authorization } = request.headers;
+    const headers = authorization ? { ...request.headers, authorization: maskAuthorization(authorization) } : request.headers;
+    const received = { method: request.method, path: request.path, query: request.query.toString(), headers, body: redactSecrets(request.body) };
     keepLatest(this.requests, received, REQUEST_LOG_LIMIT);
     if (!this.options.clientIds.includes(String(request.headers['x-dw-client-id'] ?? ''))) return faults.badClient();
     const override = request.headers['x-dw-http-method-override'];

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { SEEDED_SHOPPER } from '../../sandbox/commerce/customers';
 import { orderableVariants } from '../../sandbox/commerce/orderableProducts';
+import { maskAuthorization } from '../../sandbox/commerce/requestLog';
 import { authorization, CommerceCloudDataSource, type CommerceTypes } from '../vtcommerce';
 import { createMemorySecureStore, installSecureStore, type MemorySecureStore } from '../platform/secure-store';
 import { DataSource } from './DataSource';
@@ -43,8 +44,10 @@ function watchRequests() {
 const basketsOf = (token: CommerceTypes.SessionToken) => `/customers/${token.token.customer_id}/baskets`;
 const listBaskets = (source: DataSource) => source.authRequest('get', basketsOf);
 
+/** The stored token's Authorization as the platform's request record shows it. */
 async function storedAuthorization(): Promise<string | undefined> {
-  return (await getToken())?.token.authorization;
+  const authorization = (await getToken())?.token.authorization;
+  return authorization && maskAuthorization(authorization);
 }
 
 /** A token the platform does not know, whose expiry is near. */
@@ -67,7 +70,7 @@ describe('authorised requests', () => {
     expect(answer.data).toMatchObject({ total: 0 });
     expect(watched.lines()).toEqual(['POST /customers/auth guest', 'POST /sessions', `GET ${basketsOf(stored!)}`]);
     for (const { headers } of watched.received()) expect(headers).toMatchObject({ origin: shopApi, 'x-dw-client-id': CLIENT_ID });
-    expect(watched.received()[2]?.headers.authorization).toBe(stored?.token.authorization);
+    expect(watched.received()[2]?.headers.authorization).toBe(maskAuthorization(stored!.token.authorization));
   });
 
   it('share one guest creation among parallel first requests', async () => {
@@ -234,7 +237,7 @@ describe('sessions and renewals that overlap', () => {
     expect(stored?.token.auth_type).toBe('registered');
     const watched = watchRequests();
     await listBaskets(source);
-    expect(watched.received().map(({ headers }) => headers.authorization)).toEqual([stored?.token.authorization]);
+    expect(watched.received().map(({ headers }) => headers.authorization)).toEqual([maskAuthorization(stored!.token.authorization)]);
   });
 
   it('a renewal that ends after a sign-out stores nothing of the old session', async () => {

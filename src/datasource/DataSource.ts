@@ -347,8 +347,8 @@ function accountOrReject(answer: NetworkResponse<DW.Customer | ''>, failure: str
 
 /**
  * A request of the search service through the shop API's client: its own base address, and without
- * the Authorization that the client may send by default, which belongs to the shop API alone.
+ * the Authorization and client id that the client sends by default, which belong to the shop API alone.
  */
 function searchServiceRequest(baseURL: string): RequestConfig {
-  return { baseURL, headers: { Authorization: false } };
+  return { baseURL, headers: { Authorization: false, 'x-dw-client-id': false } };
 }

@@ -9,7 +9,8 @@ export const MESSAGE_SHOWING_TIME = 3000;
 export const QUERY_ITEMS_AMOUNT = 24;
 
 // Global patterns: use them with matchAll or replace, whose results do not depend on a previous lastIndex.
-export const REFINEMENT_VALUE_REGEXP = /"(.*?)"/gm;
+/** A quoted value, an escaped quote or backslash inside it included. */
+export const REFINEMENT_VALUE_REGEXP = /"((?:[^"\\]|\\.)*)"/gm;
 export const REFINEMENT_RANGE_REGEXP = /}(.*?):|\[(.*?)\]/gm;
 export const SELECTED_REFINEMENT_RANGE_REGEXP = /="(.*?)"|\[(.*?)\]/gm;
 export const BRACKETS_REGEXP = /(\[|\])/g;
