@@ -309,3 +309,26 @@ describe('guest basket hand-over', () => {
     expect(customerLines(customer)).toEqual([[line(sweater, 1)]]);
   });
 });
+
+describe('a 200 answer that is a page of HTML', () => {
+  const page = '<!doctype html><title>Down for maintenance</title>';
+  const servingHtmlFor = (path: RegExp) =>
+    new DataSource({
+      networkClient: shopClient(shopApi, { responseIntercept: (answer) => (path.test(answer.config.url ?? '') ? { ...answer, data: page } : answer) }),
+      storeCurrencyCode: 'USD',
+    });
+  const failureText = (error: unknown) => (error instanceof Error ? error.message : error);
+
+  const firstOrderOf = (customerId: string) => sandbox.platform.orders.ofCustomer(customerId)[0]!.order_no!;
+
+  it.each([
+    ['the account', /^\/customers\/(?!auth$)[^/]+$/, (source: DataSource) => source.fetchAccount(), 'ERROR AT FETCH ACCOUNT'],
+    ['the basket', /\/baskets$/, (source: DataSource) => source.fetchCart(), 'cannot get cart data'],
+    ['an order', /^\/orders\//, (source: DataSource, customerId: string) => source.fetchOrderByNo(firstOrderOf(customerId)), 'cannot get order data'],
+  ])('rejects for %s with its failure text instead of an empty record', async (_name, path, read, text) => {
+    const source = servingHtmlFor(path);
+    const shopper = await source.createLoginToken(SEEDED_SHOPPER.email, SEEDED_SHOPPER.password);
+    await setToken(shopper);
+    await expect(read(source, shopper.token.customer_id).catch(failureText)).resolves.toBe(text);
+  });
+});

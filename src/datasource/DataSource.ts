@@ -4,8 +4,10 @@ import {
   CommerceCloudDataSource,
   authorization,
   customerPath,
+  answerRecord,
   expectedBody,
   historyOrders,
+  isRecord,
   normalize,
   orderPath,
   productPath,
@@ -45,6 +47,7 @@ type CustomerAccount = CommerceTypes.CustomerAccount;
 const PRODUCT_DETAIL_FIELDS = ['prices', 'availability', 'variations'];
 const SET_PRODUCTS = 'set_products';
 const FETCH_ACCOUNT_ERROR = 'ERROR AT FETCH ACCOUNT';
+const ORDER_DATA_ERROR = 'cannot get order data';
 const ACCOUNT_DETAILS_ERROR = 'ERROR FETCHING ACCOUNT DETAILS';
 const ACCOUNT_DETAILS_EXPANSION = 'addresses,paymentinstruments';
 const ORDER_HISTORY_LIMIT = 100;
@@ -209,9 +212,9 @@ export class DataSource extends CommerceCloudDataSource {
     return runMiddleware(records, normalize.orders(records, this.currencyCode), this.middleware.fetchOrders);
   }
 
-  /** One order for its details; a failure rejects, so that no empty order is shown. */
+  /** One order for its details; a failure, or an answer that holds no order record, rejects, so that no empty order is shown. */
   async fetchOrderByNo(orderNo: string): Promise<NormalizedOrder> {
-    return fetchNormalizedOrder((await this.authRequest('GET', orderPath(orderNo))).data);
+    return fetchNormalizedOrder(answerRecord<DW.Order>(await this.authRequest('GET', orderPath(orderNo)), ORDER_DATA_ERROR));
   }
 
   override async searchSuggestion(text: string): Promise<CommerceTypes.SearchSuggestion> {
@@ -340,7 +343,8 @@ function isRefusal(error: unknown): boolean {
 
 /** The account of an answer with status 200; the text given when the answer holds none. */
 function accountOrReject(answer: NetworkResponse<DW.Customer | ''>, failure: string): CustomerAccount {
-  const account = customerAccount(expectedBody(answer) || undefined);
+  const body = expectedBody(answer);
+  const account = isRecord(body) ? customerAccount(body) : undefined;
   if (!account) throw failure;
   return account;
 }

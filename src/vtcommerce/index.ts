@@ -4,7 +4,7 @@ export type * as ReviewTypes from './ReviewTypes';
 export type { ProductQuery, ProductQueryRefinement, PriceRange } from './ProductQuery';
 export type { NormalizedOrder, NormalizedOrderCustomer, NormalizedOrderPayment, NormalizedOrderItem, OrderMoney } from './NormalizedOrder';
 export { currencyEquals } from './currency';
-export { normalize, makeCurrency, toDate, normalizeAddress, normalizeShippingMethod, shipmentFields } from './normalize';
+export { normalize, makeCurrency, optionalRecords, recordsOf, toDate, normalizeAddress, normalizeShippingMethod, shipmentFields } from './normalize';
 export { denormalize } from './denormalize';
 export { CommerceCookieSessionManager } from './CommerceCookieSessionManager';
 export type { RestoreCookies, SessionTokenFunctions } from './CommerceCookieSessionManager';

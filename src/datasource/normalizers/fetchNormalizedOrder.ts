@@ -1,5 +1,7 @@
 import {
   makeCurrency,
+  optionalRecords,
+  recordsOf,
   normalizeAddress,
   normalizeShippingMethod,
   shipmentFields,
@@ -39,8 +41,8 @@ export function fetchNormalizedOrder(order: DW.Order): NormalizedOrder {
       customerName: order.customer_info?.customer_name,
     },
     payments: firstPayment(order.payment_instruments?.[0]),
-    shipments: (order.shipments ?? []).map((shipment) => orderShipment(shipment, currencyCode)),
-    productItems: order.product_items?.map((line) => orderItem(line, products, order.currency)),
+    shipments: recordsOf(order.shipments).map((shipment) => orderShipment(shipment, currencyCode)),
+    productItems: optionalRecords(order.product_items)?.map((line) => orderItem(line, products, order.currency)),
     total: money(order.order_total ?? order.product_total),
     subtotal: money(order.product_sub_total),
     shipping: money(order.shipping_total),

@@ -3,7 +3,7 @@ import { describeFailure, type NetworkResponse } from '../../../vtnetwork';
 import type * as DW from '../../DemandwareTypes';
 import { denormalize } from '../../denormalize';
 import { runMiddleware, type BasketWithDetails, type MiddlewareHook } from '../../middleware';
-import { normalize } from '../../normalize';
+import { normalize, recordsOf } from '../../normalize';
 import type { Address } from '../../types/account';
 import type { Cart, ShippingMethodResponse } from '../../types/cart';
 import type {
@@ -17,7 +17,7 @@ import type {
 } from '../../types/cartRequests';
 import type { Order } from '../../types/order';
 import type { ApplicablePayment, PaymentInput } from '../../types/payment';
-import { basketPath, customerPath, orderPath } from '../accountRequests';
+import { answerRecord, basketPath, customerPath, orderPath } from '../accountRequests';
 import { AS_PUT } from '../methodOverride';
 import type { DataSourceClass } from './DataSourceClass';
 
@@ -45,11 +45,6 @@ export function emptyCart(): Cart {
 }
 
 /** The answer's record; an answer without one (an empty body) fails with the given text. */
-function answerRecord<T extends object>(answer: NetworkResponse<T | ''>, failure: string): T {
-  const { data } = answer;
-  if (typeof data !== 'object' || data === null) throw new Error(failure);
-  return data;
-}
 
 interface AddressChange {
   path: string;
@@ -206,8 +201,9 @@ export function CartMixin<Base extends DataSourceClass>(base: Base) {
     private async lookUpBasket(): Promise<OwnedBasket> {
       let customerId = '';
       const listed = await this.authRequest('GET', (token) => ((customerId = token.token.customer_id), customerBasketsPath(token)));
-      // An answer without a body lists no basket.
-      const [first] = (listed.data as DW.BasketsResult | undefined)?.baskets ?? [];
+      // An answer without a body lists no basket; a body that is no record (a page of HTML) is no answer.
+      const listing = listed.data === '' || listed.data === undefined ? undefined : answerRecord<DW.BasketsResult>(listed, CART_DATA_ERROR);
+      const [first] = recordsOf(listing?.baskets);
       const basket = first ?? answerRecord<DW.Basket>(await this.authRequest('POST', '/baskets'), CART_DATA_ERROR);
       return { basket, customerId };
     }
