@@ -28,14 +28,14 @@ async function openDatabase(): Promise<IDBDatabase> {
 async function loadOrCreateKey(): Promise<CryptoKey> {
   const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   const database = await openDatabase();
-  const keys = database.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE);
+  const keyStore = database.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE);
   return new Promise((resolve, reject) => {
-    const reading = keys.get(KEY_NAME);
+    const reading = keyStore.get(KEY_NAME);
     reading.onerror = () => reject(reading.error);
     reading.onsuccess = () => {
       const stored = reading.result as CryptoKey | undefined;
       if (stored) return resolve(stored);
-      const writing = keys.put(candidate, KEY_NAME);
+      const writing = keyStore.put(candidate, KEY_NAME);
       writing.onerror = () => reject(writing.error);
       writing.onsuccess = () => resolve(candidate);
     };
