@@ -42,7 +42,7 @@ export const test = base.extend<{ consoleErrors: string[]; consoleSecrets: void 
       await provide();
       const leaks = lines.flatMap((line) => {
         const found = findSecret(line, secrets, tokens);
-        return found ? [`${line.slice(0, line.indexOf(':'))} wrote a ${found.kind} (${found.hint})`] : [];
+        return found ? [`${line.slice(0, line.indexOf(':'))} wrote ${found.kind} (${found.hint})`] : [];
       });
       expect(leaks, 'a console line holds a secret').toEqual([]);
     },

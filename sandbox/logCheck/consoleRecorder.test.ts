@@ -13,13 +13,13 @@ const secrets = knownSecrets({
 
 describe('the log check', () => {
   it.each([
-    ['a setting key', 'Find failed for http://x/?Key=AA11-BB22', 'setting'],
-    ['a client id', 'x-dw-client-id: 9a8b7c6d-5e4f', 'setting'],
-    ['the staging basic-auth header', `Authorization: Basic ${btoa('storefront:staging-pass')}`, 'setting'],
-    ["the crash reporter's key", 'sending to 0123abcd4567', 'setting'],
+    ['a setting key', 'Find failed for http://x/?Key=AA11-BB22', "a setting's secret"],
+    ['a client id', 'x-dw-client-id: 9a8b7c6d-5e4f', "a setting's secret"],
+    ['the staging basic-auth header', `Authorization: Basic ${btoa('storefront:staging-pass')}`, "a setting's secret"],
+    ["the crash reporter's key", 'sending to 0123abcd4567', "a setting's secret"],
     ["the shopper's password", `{ password: '${SEEDED_SHOPPER.password}' }`, "the sandbox shopper's password"],
-    ['a card number with blanks', 'card 4111 1111 1111 1111', 'card number'],
-    ['a security code', '{"security_code":"737"}', 'security code'],
+    ['a card number with blanks', 'card 4111 1111 1111 1111', 'a card number'],
+    ['a security code', '{"security_code":"737"}', 'a security code'],
   ])('finds %s', (_name, line, kind) => {
     expect(findSecret(line, secrets)?.kind).toBe(kind);
   });
@@ -36,7 +36,7 @@ describe('the log check', () => {
   it('knows a token the sandbox issued, also inside an error object', () => {
     const token = new TokenIssuer(() => 60).issue('c1');
     const error = Object.assign(new Error('Request failed'), { config: { headers: { Authorization: `Bearer ${token}` } } });
-    expect(findSecret(JSON.stringify(error.config), secrets)?.kind).toBe('issued token');
+    expect(findSecret(JSON.stringify(error.config), secrets)?.kind).toBe('an issued token');
     expect(findSecret(token.slice(-20), secrets)).toBeUndefined();
   });
 
@@ -46,7 +46,7 @@ describe('the log check', () => {
     console.error('card', '4242-4242-4242-4242');
     expect(takeLeaks().map(({ method, kind }) => `${method}: ${kind}`)).toEqual([
       "warn: the sandbox shopper's password",
-      'error: card number',
+      'error: a card number',
     ]);
   });
 });

@@ -60,5 +60,5 @@ export function takeLeaks(): Leak[] {
 }
 
 export function leakReport(found: readonly Leak[]): string {
-  return found.map((leak) => `console.${leak.method} wrote a ${leak.kind} (${leak.hint})`).join('\n');
+  return found.map((leak) => `console.${leak.method} wrote ${leak.kind} (${leak.hint})`).join('\n');
 }

@@ -49,9 +49,9 @@ function readSettings(): Record<string, unknown> {
 
 export function knownSecrets(settings = readSettings()): Map<string, string> {
   const secrets = new Map<string, string>();
-  for (const value of [...settingsSecrets(settings), ...basicAuthForms(settings)]) secrets.set(value, 'setting');
+  for (const value of [...settingsSecrets(settings), ...basicAuthForms(settings)]) secrets.set(value, "a setting's secret");
   secrets.set(SEEDED_SHOPPER.password, "the sandbox shopper's password");
-  for (const lane of SANDBOX_LANES) secrets.set(lane.key, 'deployment key');
+  for (const lane of SANDBOX_LANES) secrets.set(lane.key, 'a deployment key');
   return secrets;
 }
 
@@ -60,11 +60,11 @@ const hint = (secret: string) => `${secret.slice(0, 4)}…`;
 /** The first secret the line holds, or nothing. `extra` are tokens seen elsewhere (a page's answers). */
 export function findSecret(line: string, secrets: Map<string, string>, extra: Iterable<string> = []): SecretFound | undefined {
   for (const [secret, kind] of secrets) if (line.includes(secret)) return { kind, hint: hint(secret) };
-  for (const token of [...issuedTokens(), ...extra]) if (line.includes(token)) return { kind: 'issued token', hint: hint(token) };
+  for (const token of [...issuedTokens(), ...extra]) if (line.includes(token)) return { kind: 'an issued token', hint: hint(token) };
   const digits = line.replace(/[\s-]/g, '');
   const card = TEST_CARD_NUMBERS.find((number) => digits.includes(number));
-  if (card) return { kind: 'card number', hint: hint(card) };
-  for (const [pattern, kind] of [[SIGNED_TOKEN, 'issued token'], [BEARER, 'bearer header'], [SECURITY_CODE, 'security code']] as const) {
+  if (card) return { kind: 'a card number', hint: hint(card) };
+  for (const [pattern, kind] of [[SIGNED_TOKEN, 'an issued token'], [BEARER, 'a bearer header'], [SECURITY_CODE, 'a security code']] as const) {
     const match = pattern.exec(line);
     if (match) return { kind, hint: hint(match[0]) };
   }
