@@ -9,7 +9,8 @@ import { issuedTokens } from './issuedTokens.ts';
 /** The card networks' published test numbers, the only ones the project's tests and fixtures type. */
 export const TEST_CARD_NUMBERS = ['4111111111111111', '4242424242424242', '5555555555554444', '5105105105105100', '378282246310005', '6011111111111117'];
 
-const SECRET_SETTING = /key|password|pass$|secret|token|cookie|clientid|appid|dsn/i;
+// Ids that only name an app or a property (an engagement app id, a tracking id) are no secret.
+const SECRET_SETTING = /key|password|pass$|secret|token|cookie|clientid|dsn/i;
 // Signed tokens of the sandbox start with the encoded header {"alg":"HS256","typ":"JWT"}.
 const SIGNED_TOKEN = /eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9\.[\w-]+\.[\w-]+/;
 const SECURITY_CODE = /(?:security_?code|cvv|cvc)["']?\s*[:=]\s*["']?\d{3,4}\b/i;
