@@ -8,7 +8,7 @@ import { faults } from './faults.ts';
 import { maskAuthorization, redactSecrets } from './requestLog.ts';
 import { seededOrders } from './seededShopper.ts';
 import type { Session, SessionHandler, SessionRouting } from './session.ts';
-import { bearerToken, TokenIssuer } from './tokens.ts';
+import { bearerToken, TokenIssuer, type TokenClaims } from './tokens.ts';
 
 export type { Session } from './session.ts';
 
