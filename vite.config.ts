@@ -94,6 +94,7 @@ const appConfig = defineConfig({
     restoreMocks: true,
     // Component tests that load the whole app can be slow on a busy machine.
     testTimeout: 20_000,
+    hookTimeout: 20_000,
     server: { deps: { inline: [/react-native-/, /@react-native/] } },
   },
 });
