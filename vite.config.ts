@@ -90,10 +90,11 @@ const appConfig = defineConfig({
     root,
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'web/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
-    setupFiles: [fromRoot('./src/platform/testSetup.ts')],
+    setupFiles: [fromRoot('./src/platform/testSetup.ts'), fromRoot('./sandbox/logCheck/vitestSetup.ts')],
     restoreMocks: true,
     // Component tests that load the whole app can be slow on a busy machine.
     testTimeout: 20_000,
+    hookTimeout: 20_000,
     server: { deps: { inline: [/react-native-/, /@react-native/] } },
   },
 });

@@ -1,7 +1,30 @@
-// Collects the page's console errors so that a test can require there were none.
-import { test as base, expect } from '@playwright/test';
+// Collects the page's console errors so that a test can require there were none, and fails any test
+// whose page wrote a secret to its console.
+import { test as base, expect, type Page } from '@playwright/test';
+import { findSecret, knownSecrets } from '../sandbox/logCheck/logSecrets';
 
-export const test = base.extend<{ consoleErrors: string[] }>({
+const secrets = knownSecrets();
+
+/** The tokens the page received: session tokens in Authorization headers, order tokens in answers. */
+function watchIssuedTokens(page: Page): Set<string> {
+  const tokens = new Set<string>();
+  page.on('response', (response) => {
+    const bearer = /^Bearer (.+)$/.exec(response.headers().authorization ?? '')?.[1];
+    if (bearer) tokens.add(bearer);
+    if (response.url().includes('GetOrderToken')) {
+      response
+        .json()
+        .then((answer: { bolt?: { order?: { token?: unknown } } }) => {
+          const token = answer.bolt?.order?.token;
+          if (typeof token === 'string') tokens.add(token);
+        })
+        .catch(() => undefined);
+    }
+  });
+  return tokens;
+}
+
+export const test = base.extend<{ consoleErrors: string[]; consoleSecrets: void }>({
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -10,6 +33,21 @@ export const test = base.extend<{ consoleErrors: string[] }>({
     page.on('pageerror', (error) => errors.push(error.message));
     await provide(errors);
   },
+  consoleSecrets: [
+    async ({ page }, provide) => {
+      const tokens = watchIssuedTokens(page);
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(`console.${message.type()}: ${message.text()}`));
+      page.on('pageerror', (error) => lines.push(`page error: ${error.message}`));
+      await provide();
+      const leaks = lines.flatMap((line) => {
+        const found = findSecret(line, secrets, tokens);
+        return found ? [`${line.slice(0, line.indexOf(':'))} wrote ${found.kind} (${found.hint})`] : [];
+      });
+      expect(leaks, 'a console line holds a secret').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export function appAddress(search = ''): string {

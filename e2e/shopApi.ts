@@ -40,7 +40,16 @@ export async function startBasket(
     data: { type: basic ? 'credentials' : 'guest' },
   });
   const authorized = { ...headers, authorization: auth.headers().authorization! };
-  const created = await request.post(`${shopAddress()}/baskets`, { headers: authorized, data: { product_items: [{ product_id: productId, quantity }] } });
+  const product_items = [{ product_id: productId, quantity }];
+  // Another test may have signed the same shopper in meanwhile, which gave the shopper an empty basket.
+  const { customer_id: customerId } = (await auth.json()) as { customer_id: string };
+  const listed = (await (await request.get(`${shopAddress()}/customers/${customerId}/baskets`, { headers: authorized })).json()) as {
+    baskets?: { basket_id: string; product_items?: unknown[] }[];
+  };
+  const [empty] = (listed.baskets ?? []).filter((basket) => !basket.product_items?.length);
+  const created = empty
+    ? await request.post(`${shopAddress()}/baskets/${empty.basket_id}/items`, { headers: authorized, data: product_items })
+    : await request.post(`${shopAddress()}/baskets`, { headers: authorized, data: { product_items } });
   expect(created.ok()).toBe(true);
   return authorized;
 }

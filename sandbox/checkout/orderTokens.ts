@@ -1,5 +1,6 @@
 // Order tokens of the hosted checkout: issued by the storefront controller for a basket, read by the page.
 import { randomUUID } from 'node:crypto';
+import { rememberIssued } from '../logCheck/issuedTokens.ts';
 
 export interface OrderTokenRecord {
   customerId: string;
@@ -13,7 +14,7 @@ export class OrderTokens {
   private nextOrderNumber = 1;
 
   issue(customerId: string, basketId: string): string {
-    const token = randomUUID();
+    const token = rememberIssued(randomUUID());
     const merchantOrderNumber = 'TSV' + String(this.nextOrderNumber++).padStart(8, '0');
     this.records.set(token, { customerId, basketId, merchantOrderNumber });
     return token;

@@ -5,10 +5,10 @@ import { OrderStore } from './basketOrders.ts';
 import { BasketStore } from './baskets.ts';
 import { CustomerStore, type SandboxCustomer } from './customers.ts';
 import { faults } from './faults.ts';
-import { redactSecrets } from './requestLog.ts';
+import { maskAuthorization, redactSecrets } from './requestLog.ts';
 import { seededOrders } from './seededShopper.ts';
 import type { Session, SessionHandler, SessionRouting } from './session.ts';
-import { bearerToken, TokenIssuer } from './tokens.ts';
+import { bearerToken, TokenIssuer, type TokenClaims } from './tokens.ts';
 
 export type { Session } from './session.ts';
 
@@ -38,8 +38,8 @@ export class CommercePlatform implements SessionRouting {
   /** The latest requests, oldest first. */
   readonly requests: ReceivedRequest[] = [];
   readonly tokens: TokenIssuer;
-  /** Storefront session cookies: the session id names the customer whose token opened it. */
-  readonly storefrontSessions = new Map<string, string>();
+  /** Storefront session cookies: the session id names the customer and the token that opened it. */
+  readonly storefrontSessions = new Map<string, { customerId: string; tokenId: string }>();
   readonly router = new Router();
   tokenLifetimeSeconds: number;
 
@@ -68,14 +68,21 @@ export class CommercePlatform implements SessionRouting {
     return { status: 200, body: record, headers: { authorization: `Bearer ${this.tokens.issue(customer.customer_id)}` } };
   }
 
-  openStorefrontSession(customer: SandboxCustomer): string {
+  openStorefrontSession({ customer, claims }: Session): string {
     const sessionId = randomUUID();
-    this.storefrontSessions.set(sessionId, customer.customer_id);
+    this.storefrontSessions.set(sessionId, { customerId: customer.customer_id, tokenId: claims.jti });
     return sessionId;
   }
 
+  /** Ends the storefront sessions that the token opened. */
+  endStorefrontSessions(claims: TokenClaims): void {
+    for (const [sessionId, { tokenId }] of this.storefrontSessions) if (tokenId === claims.jti) this.storefrontSessions.delete(sessionId);
+  }
+
   async handle(request: SandboxRequest): Promise<SandboxReply> {
-    const received = { method: request.method, path: request.path, query: request.query.toString(), headers: request.headers, body: redactSecrets(request.body) };
+    const { authorization } = request.headers;
+    const headers = authorization ? { ...request.headers, authorization: maskAuthorization(authorization) } : request.headers;
+    const received = { method: request.method, path: request.path, query: request.query.toString(), headers, body: redactSecrets(request.body) };
     keepLatest(this.requests, received, REQUEST_LOG_LIMIT);
     if (!this.options.clientIds.includes(String(request.headers['x-dw-client-id'] ?? ''))) return faults.badClient();
     const override = request.headers['x-dw-http-method-override'];

@@ -46,15 +46,18 @@ describe('session tokens', () => {
     expect(answer.status).toBe(401);
   });
 
-  it('opens a storefront session whose cookie gives a session token, and ends a token', async () => {
+  it('opens a storefront session whose cookie gives a session token, and ends both with the token', async () => {
     const guest = await auth({ type: 'guest' });
     const authorization = guest.headers.get('authorization')!;
     const session = await call('/sessions', { method: 'POST', body: '{}', headers: { authorization } });
     expect(session.status).toBe(204);
     const cookie = session.headers.get('set-cookie')!.split(';')[0]!;
     expect((await auth({ type: 'session' }, { cookie })).body.customer_id).toBe(guest.body.customer_id);
-    expect((await call('/customers/auth', { method: 'DELETE', headers: { authorization } })).status).toBe(204);
+    const ended = await call('/customers/auth', { method: 'DELETE', headers: { authorization } });
+    expect(ended.status).toBe(204);
+    expect(ended.headers.get('set-cookie')).toMatch(/^dwsid=; .*Max-Age=0/);
     expect((await call('/sessions', { method: 'POST', body: '{}', headers: { authorization } })).status).toBe(401);
+    expect((await auth({ type: 'session' }, { cookie })).status).toBe(401);
   });
 });
 

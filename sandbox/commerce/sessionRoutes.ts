@@ -14,8 +14,8 @@ function cookie(request: SandboxRequest, name: string): string | undefined {
 
 /** The customer whose storefront session the request's cookie names. */
 export function storefrontCustomer(platform: CommercePlatform, request: SandboxRequest): SandboxCustomer | undefined {
-  const customerId = platform.storefrontSessions.get(cookie(request, SESSION_COOKIE) ?? '');
-  return customerId ? platform.customers.get(customerId) : undefined;
+  const session = platform.storefrontSessions.get(cookie(request, SESSION_COOKIE) ?? '');
+  return session ? platform.customers.get(session.customerId) : undefined;
 }
 
 export function sessionRoutes(platform: CommercePlatform): void {
@@ -51,13 +51,14 @@ export function sessionRoutes(platform: CommercePlatform): void {
     .on('DELETE', '/customers/auth', (request) =>
       platform.withSession(request, ({ claims }) => {
         platform.tokens.revoke(claims);
-        return { status: 204 };
+        platform.endStorefrontSessions(claims);
+        return { status: 204, headers: { 'set-cookie': `${SESSION_COOKIE}=; Path=/; Max-Age=0; HttpOnly; SameSite=Lax` } };
       }),
     )
     .on('POST', '/sessions', (request) =>
-      platform.withSession(request, ({ customer }) => ({
+      platform.withSession(request, (session) => ({
         status: 204,
-        headers: { 'set-cookie': `${SESSION_COOKIE}=${platform.openStorefrontSession(customer)}; Path=/; HttpOnly; SameSite=Lax` },
+        headers: { 'set-cookie': `${SESSION_COOKIE}=${platform.openStorefrontSession(session)}; Path=/; HttpOnly; SameSite=Lax` },
       })),
     );
 }

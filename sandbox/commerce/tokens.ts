@@ -1,5 +1,6 @@
 // Signed session tokens (JSON Web Tokens, HS256) with an expiry, and their revocation.
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { rememberIssued } from '../logCheck/issuedTokens.ts';
 
 export interface TokenClaims {
   sub: string;
@@ -20,7 +21,7 @@ export class TokenIssuer {
     const iat = Math.floor(now / 1000);
     const claims: TokenClaims = { sub: customerId, jti: randomUUID(), iat, exp: iat + this.lifetimeSeconds() };
     const unsigned = `${base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))}.${base64url(JSON.stringify(claims))}`;
-    return `${unsigned}.${this.sign(unsigned)}`;
+    return rememberIssued(`${unsigned}.${this.sign(unsigned)}`);
   }
 
   /** The claims of a well-signed, unexpired and unrevoked token, else nothing. */

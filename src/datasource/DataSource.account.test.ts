@@ -86,8 +86,8 @@ describe('login', () => {
     expect(token.token).toMatchObject({ auth_type: 'registered', customer_id: customer.token.customer_id });
     expect(basketLines(customer.token.customer_id)).toEqual(expected);
     expect(basketLines(guestId)).toEqual([[[dress!.id, 1]]]);
-    // Keeping the new token is the caller's work.
-    expect((await getToken())?.token.customer_id).toBe(guestId);
+    // The app's sign-in keeps the new token itself, so no renewal in flight can store over it.
+    expect((await getToken())?.token.customer_id).toBe(customer.token.customer_id);
   });
 
   it('sends only the credentials request when no token is stored', async () => {

@@ -5,11 +5,12 @@ import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { orderableVariants } from '../../sandbox/commerce/orderableProducts';
 import { TAX_RATE } from '../../sandbox/commerce/basketPricing';
 import type { CommerceMiddleware, CommerceTypes } from '../vtcommerce';
-import type { NetworkClientConfig } from '../vtnetwork';
+import type { NetworkClientConfig, NetworkResponse } from '../vtnetwork';
 import { createMemorySecureStore, installSecureStore } from '../platform/secure-store';
 import { DataSource } from './DataSource';
 import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from './dataSourceTesting';
-import { getToken } from './credentialStore';
+import { getToken, setToken } from './credentialStore';
+import { SEEDED_SHOPPER } from '../../sandbox/commerce/customers';
 import { commerceCloudMiddleware } from './middleware/commerceCloudMiddleware';
 
 const [dress, sweater, scarf] = orderableVariants(3).map((product) => ({ id: product.id, masterId: product.master!.master_id, price: product.price! }));
@@ -79,6 +80,26 @@ describe('the current basket', () => {
     expect((await platformBaskets()).map((basket) => basket.product_items.map(({ product_id, quantity }) => [product_id, quantity]))).toEqual([
       [[dress!.id, 1], [sweater!.id, 2]],
     ]);
+  });
+
+  it("is never a guest's basket for a caller that joined the guest's lookup while a sign-in ended", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let holding = false;
+    const holdsListing = (answer: NetworkResponse) => (holding && answer.config.method === 'get' ? held.then(() => answer) : answer);
+    const source = dataSource({ intercept: holdsListing });
+    const guestBasket = (await source.authRequest('POST', '/baskets')).data.basket_id;
+    holding = true;
+    const guestLookup = source.fetchCart({ noExtraData: true });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const joined = source.fetchCart({ noExtraData: true });
+    const customer = await source.createLoginToken(SEEDED_SHOPPER.email, SEEDED_SHOPPER.password);
+    await setToken(customer);
+    holding = false;
+    release();
+    expect((await joined).id).not.toBe(guestBasket);
+    expect((await joined).id).toBe((await source.fetchCart({ noExtraData: true })).id);
+    await guestLookup;
   });
 });
 

@@ -167,8 +167,9 @@ describe('product lists', () => {
     const received = sandbox.siteSearch.requests.at(-1)!;
     expect(received.query.getAll('fq')).toEqual(['sizes:"S" OR "M"', 'sale_price:[30 TO *]']);
     expect(received.query.get('sort')).toBe('price asc');
-    expect(received.headers).toMatchObject({ 'x-dw-client-id': CLIENT_ID });
+    // The shop API's Authorization and client id are not the search service's to see.
     expect(received.headers.authorization).toBeUndefined();
+    expect(received.headers['x-dw-client-id']).toBeUndefined();
     expect(shopRequests()).toHaveLength(1);
     expect(index.selectedRefinements).toEqual({ sizes: ['S', 'M'], sale_price: ['30 TO *'] });
     expect(index.refinements?.map(({ id }) => id)).toEqual(['brand', 'sizes', 'color_groups', 'sale_price']);

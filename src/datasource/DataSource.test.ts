@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { SEEDED_SHOPPER } from '../../sandbox/commerce/customers';
 import { orderableVariants } from '../../sandbox/commerce/orderableProducts';
+import { maskAuthorization } from '../../sandbox/commerce/requestLog';
 import { authorization, CommerceCloudDataSource, type CommerceTypes } from '../vtcommerce';
 import { createMemorySecureStore, installSecureStore, type MemorySecureStore } from '../platform/secure-store';
 import { DataSource } from './DataSource';
@@ -43,8 +44,10 @@ function watchRequests() {
 const basketsOf = (token: CommerceTypes.SessionToken) => `/customers/${token.token.customer_id}/baskets`;
 const listBaskets = (source: DataSource) => source.authRequest('get', basketsOf);
 
+/** The stored token's Authorization as the platform's request record shows it. */
 async function storedAuthorization(): Promise<string | undefined> {
-  return (await getToken())?.token.authorization;
+  const authorization = (await getToken())?.token.authorization;
+  return authorization && maskAuthorization(authorization);
 }
 
 /** A token the platform does not know, whose expiry is near. */
@@ -67,7 +70,7 @@ describe('authorised requests', () => {
     expect(answer.data).toMatchObject({ total: 0 });
     expect(watched.lines()).toEqual(['POST /customers/auth guest', 'POST /sessions', `GET ${basketsOf(stored!)}`]);
     for (const { headers } of watched.received()) expect(headers).toMatchObject({ origin: shopApi, 'x-dw-client-id': CLIENT_ID });
-    expect(watched.received()[2]?.headers.authorization).toBe(stored?.token.authorization);
+    expect(watched.received()[2]?.headers.authorization).toBe(maskAuthorization(stored!.token.authorization));
   });
 
   it('share one guest creation among parallel first requests', async () => {
@@ -169,18 +172,104 @@ describe('signOut', () => {
     await expect(source.client.get(basketsOf(old), { headers: authorization(old) })).rejects.toMatchObject({ response: { status: 401 } });
   });
 
-  it('still resolves true when the entries cannot be deleted, and they stay in use', async () => {
+  it.each([
+    ['tries a failed delete once more and resolves', 1, true],
+    ['rejects when the deletes fail twice, and the entries stay', 2, false],
+  ])('%s', async (_name, failures, signedOut) => {
     const source = dataSource();
     await listBaskets(source);
-    store.failWith(new Error('keychain locked'), ['deleteItem']);
-    await expect(source.signOut()).resolves.toBe(true);
-    expect(await getToken()).toBeDefined();
+    await setEmailPassword(SEEDED_SHOPPER.email, SEEDED_SHOPPER.password);
+    const deleteItem = store.deleteItem.bind(store);
+    let left = failures;
+    store.deleteItem = async (...args) => (left-- > 0 ? Promise.reject(new Error('keychain locked')) : deleteItem(...args));
+    const outcome = source.signOut();
+    await (signedOut ? expect(outcome).resolves.toBe(true) : expect(outcome).rejects.toThrow('keychain locked'));
+    expect(await getToken()).toEqual(signedOut ? undefined : expect.anything());
+  });
+
+  it('neither renews nor sends an expired token, and still forgets it', async () => {
+    await setToken(unknownExpiringToken());
+    const watched = watchRequests();
+    await expect(dataSource().signOut()).resolves.toBe(true);
+    expect(watched.lines()).toEqual([]);
+    expect(await getToken()).toBeUndefined();
   });
 
   it('sends nothing to the platform when no token is stored', async () => {
     const watched = watchRequests();
     await expect(dataSource().signOut()).resolves.toBe(true);
     expect(watched.lines()).toEqual([]);
+  });
+});
+
+/** A data source whose token refreshes wait until `release` is called. */
+function heldRefreshes() {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  class HeldRefresh extends DataSource {
+    override async refreshToken(token: CommerceTypes.SessionToken) {
+      await held;
+      return super.refreshToken(token);
+    }
+  }
+  const source = new HeldRefresh({ networkClient: shopClient(shopApi), storeCurrencyCode: 'USD' });
+  return { source, release };
+}
+
+async function expiringGuest(source: DataSource): Promise<CommerceTypes.SessionToken> {
+  sandbox.platform.tokenLifetimeSeconds = 200;
+  const guest = await source.createGuestToken();
+  sandbox.platform.tokenLifetimeSeconds = 1800;
+  await setToken(guest);
+  return guest;
+}
+
+describe('sessions and renewals that overlap', () => {
+  it('a sign-in during a renewal keeps the customer token, and later requests send it', async () => {
+    const { source, release } = heldRefreshes();
+    await expiringGuest(source);
+    const renewing = listBaskets(source);
+    const signIn = source.login(SEEDED_SHOPPER.email, SEEDED_SHOPPER.password).then(setToken);
+    // The renewal answers once the sign-in has ended, or after a while when the sign-in waits for it.
+    await Promise.race([signIn, new Promise((resolve) => setTimeout(resolve, 100))]).then(release);
+    await Promise.all([signIn, renewing]);
+    const stored = await getToken();
+    expect(stored?.token.auth_type).toBe('registered');
+    const watched = watchRequests();
+    await listBaskets(source);
+    expect(watched.received().map(({ headers }) => headers.authorization)).toEqual([maskAuthorization(stored!.token.authorization)]);
+  });
+
+  it('a renewal that ends after a sign-out stores nothing of the old session', async () => {
+    const { source, release } = heldRefreshes();
+    const guest = await expiringGuest(source);
+    const renewing = listBaskets(source);
+    await source.signOut();
+    release();
+    await renewing;
+    expect((await getToken())?.token.customer_id).not.toBe(guest.token.customer_id);
+  });
+
+  const networkFailure = () => shopClient('http://127.0.0.1:1').get('/');
+  const serverFailure = () =>
+    Promise.reject(Object.assign(new Error('Request failed with status code 503'), { isAxiosError: true, response: { status: 503 } }));
+
+  it.each([
+    ['a network failure', networkFailure],
+    ['a 5xx answer', serverFailure],
+  ])('%s while signing in again rejects the renewal and keeps token and credentials', async (_name, failure) => {
+    class Unreachable extends DataSource {
+      override createLoginToken(): Promise<CommerceTypes.SessionToken> {
+        return failure() as Promise<never>;
+      }
+    }
+    const source = new Unreachable({ networkClient: shopClient(shopApi), storeCurrencyCode: 'USD' });
+    const expiring = unknownExpiringToken();
+    await setToken(expiring);
+    await setEmailPassword(SEEDED_SHOPPER.email, SEEDED_SHOPPER.password);
+    await expect(listBaskets(source)).rejects.toBeDefined();
+    expect((await getToken())?.token.authorization).toBe(expiring.token.authorization);
+    expect((await getEmailPassword())?.password).toBe(SEEDED_SHOPPER.password);
   });
 });
 
@@ -218,5 +307,28 @@ describe('guest basket hand-over', () => {
     await source.updateUserCartWithGuestCart(customer, customer, { shouldMergeCart: false });
     expect(watched.lines()).toEqual([]);
     expect(customerLines(customer)).toEqual([[line(sweater, 1)]]);
+  });
+});
+
+describe('a 200 answer that is a page of HTML', () => {
+  const page = '<!doctype html><title>Down for maintenance</title>';
+  const servingHtmlFor = (path: RegExp) =>
+    new DataSource({
+      networkClient: shopClient(shopApi, { responseIntercept: (answer) => (path.test(answer.config.url ?? '') ? { ...answer, data: page } : answer) }),
+      storeCurrencyCode: 'USD',
+    });
+  const failureText = (error: unknown) => (error instanceof Error ? error.message : error);
+
+  const firstOrderOf = (customerId: string) => sandbox.platform.orders.ofCustomer(customerId)[0]!.order_no!;
+
+  it.each([
+    ['the account', /^\/customers\/(?!auth$)[^/]+$/, (source: DataSource) => source.fetchAccount(), 'ERROR AT FETCH ACCOUNT'],
+    ['the basket', /\/baskets$/, (source: DataSource) => source.fetchCart(), 'cannot get cart data'],
+    ['an order', /^\/orders\//, (source: DataSource, customerId: string) => source.fetchOrderByNo(firstOrderOf(customerId)), 'cannot get order data'],
+  ])('rejects for %s with its failure text instead of an empty record', async (_name, path, read, text) => {
+    const source = servingHtmlFor(path);
+    const shopper = await source.createLoginToken(SEEDED_SHOPPER.email, SEEDED_SHOPPER.password);
+    await setToken(shopper);
+    await expect(read(source, shopper.token.customer_id).catch(failureText)).resolves.toBe(text);
   });
 });

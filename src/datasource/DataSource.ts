@@ -4,8 +4,10 @@ import {
   CommerceCloudDataSource,
   authorization,
   customerPath,
+  answerRecord,
   expectedBody,
   historyOrders,
+  isRecord,
   normalize,
   orderPath,
   productPath,
@@ -13,6 +15,7 @@ import {
   runMiddleware,
   type AuthRequestOptions,
   type AuthRequestUrl,
+  type CartHandOverOptions,
   type CommerceTypes,
   type DemandwareConfiguration,
   type DemandwareTypes as DW,
@@ -26,6 +29,7 @@ import type { EnvConfig } from '../vtapp/envConfigs';
 import { EXCLUDE_GIFT_CERTIFICATES } from '../shell/constants';
 import { isTokenExpires } from '../shell/utils/isTokenExpires';
 import { logError } from '../shell/utils/logging';
+import { CookieManager } from '../platform/cookies';
 import * as credentialStore from './credentialStore';
 import { personalDetailsBody, registrationBody } from './accountBodies';
 import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from './accountRecords';
@@ -43,10 +47,12 @@ type CustomerAccount = CommerceTypes.CustomerAccount;
 const PRODUCT_DETAIL_FIELDS = ['prices', 'availability', 'variations'];
 const SET_PRODUCTS = 'set_products';
 const FETCH_ACCOUNT_ERROR = 'ERROR AT FETCH ACCOUNT';
+const ORDER_DATA_ERROR = 'cannot get order data';
 const ACCOUNT_DETAILS_ERROR = 'ERROR FETCHING ACCOUNT DETAILS';
 const ACCOUNT_DETAILS_EXPANSION = 'addresses,paymentinstruments';
 const ORDER_HISTORY_LIMIT = 100;
 const REGISTERED = 200;
+const AUTH_PATH = '/customers/auth';
 
 /** One creation or renewal of the token that concurrent requests share. */
 interface TokenFlight {
@@ -65,6 +71,8 @@ export interface DataSourceConfiguration extends DemandwareConfiguration {
 
 export class DataSource extends CommerceCloudDataSource {
   private tokenFlight: TokenFlight | undefined;
+  /** The session generation: a sign-in or sign-out starts a new one. */
+  private session = 0;
   private readonly orderTokenController: OrderTokenController | undefined;
 
   private readonly reviews: ReviewServiceClient;
@@ -89,15 +97,32 @@ export class DataSource extends CommerceCloudDataSource {
     return this.client.request(requestSettings(method, url, token, options, { ...options.headers, ...authorization(token) }));
   }
 
-  /** Ends the token at the platform (best effort), then forgets it and the remembered credentials. */
+  /**
+   * Signs in, first letting a renewal in flight end, and stores the customer's token. A creation or
+   * renewal that started before the sign-in finished never stores its token over the customer's.
+   */
+  override async login(username: string, password: string, options?: CartHandOverOptions): Promise<SessionToken> {
+    await this.tokenFlight?.promise.catch(() => undefined);
+    this.newSession();
+    const token = await super.login(username, password, options);
+    await this.setToken(token);
+    this.newSession();
+    return token;
+  }
+
+  /**
+   * Ends the token at the platform when it is still valid (best effort), then forgets it and the
+   * remembered credentials. Rejects when the secure store cannot delete them, after one more try.
+   */
   async signOut(): Promise<true> {
-    if (this.tokenFlight?.settled === false || (await credentialStore.getToken())) {
-      await this.destroyToken().catch(logError);
+    this.newSession();
+    const stored = await credentialStore.getToken();
+    if (stored && !isTokenExpires(stored)) {
+      await this.client.delete(AUTH_PATH, { headers: authorization(stored), withCredentials: true }).catch(logError);
     }
-    return Promise.all([credentialStore.removeToken(), credentialStore.removeEmailPassword()]).then(
-      () => true as const,
-      () => Promise.reject(false),
-    );
+    await CookieManager.clearHost(this.client.instance.defaults.baseURL).catch(logError);
+    await credentialStore.removeSession().catch(() => credentialStore.removeSession());
+    return true;
   }
 
   /** The signed-in customer with addresses, cards, phone and birthday. */
@@ -187,9 +212,9 @@ export class DataSource extends CommerceCloudDataSource {
     return runMiddleware(records, normalize.orders(records, this.currencyCode), this.middleware.fetchOrders);
   }
 
-  /** One order for its details; a failure rejects, so that no empty order is shown. */
+  /** One order for its details; a failure, or an answer that holds no order record, rejects, so that no empty order is shown. */
   async fetchOrderByNo(orderNo: string): Promise<NormalizedOrder> {
-    return fetchNormalizedOrder((await this.authRequest('GET', orderPath(orderNo))).data);
+    return fetchNormalizedOrder(answerRecord<DW.Order>(await this.authRequest('GET', orderPath(orderNo)), ORDER_DATA_ERROR));
   }
 
   override async searchSuggestion(text: string): Promise<CommerceTypes.SearchSuggestion> {
@@ -237,11 +262,15 @@ export class DataSource extends CommerceCloudDataSource {
     return { reviews: details?.reviews ?? [], summary: { averageRating: summary.averageRating, reviewCount: summary.reviewCount } };
   }
 
-  /** A refreshed token, else a new sign-in with the remembered credentials, else a new guest. */
+  /**
+   * A refreshed token; when the platform refuses the token, a new sign-in with the remembered
+   * credentials, else a new guest. Any other failure rejects and leaves token and credentials as they are.
+   */
   async refreshSession(token: SessionToken): Promise<SessionToken> {
     try {
       return await this.refreshToken(token);
-    } catch {
+    } catch (error) {
+      if (!isRefusal(error)) throw error;
       return this.relogin();
     }
   }
@@ -255,8 +284,9 @@ export class DataSource extends CommerceCloudDataSource {
     if (credentials) {
       try {
         return await this.createLoginToken(credentials.email, credentials.password);
-      } catch {
-        // A changed password ends the signed-in session; the shopper goes on as a guest.
+      } catch (error) {
+        // Only refused credentials (a changed password) end the signed-in session; the shopper goes on as a guest.
+        if (!isRefusal(error)) throw error;
       }
     }
     return this.createGuestToken();
@@ -270,41 +300,59 @@ export class DataSource extends CommerceCloudDataSource {
   private async usableToken(): Promise<SessionToken> {
     const seen = this.tokenFlight;
     if (seen && !seen.settled) return seen.promise;
+    // The stored token read below belongs to the session of now, even if a sign-out follows the read.
+    const session = this.session;
     const stored = await credentialStore.getToken();
     if (stored && !isTokenExpires(stored)) return stored;
     // A flight that started while the store was read answers this request too.
     if (this.tokenFlight !== seen && this.tokenFlight) return this.tokenFlight.promise;
-    return this.startTokenFlight(stored);
+    return this.startTokenFlight(stored, session);
   }
 
-  private startTokenFlight(stored: SessionToken | undefined): Promise<SessionToken> {
-    const flight: TokenFlight = { promise: this.renewOrCreate(stored), settled: false };
+  private startTokenFlight(stored: SessionToken | undefined, session: number): Promise<SessionToken> {
+    const flight: TokenFlight = { promise: this.renewOrCreate(stored, session), settled: false };
     const settle = () => {
       flight.settled = true;
     };
     flight.promise.then(settle, settle);
-    this.tokenFlight = flight;
+    // A flight of an ended session is not shared: its own end asks for the current session's token.
+    if (session === this.session) this.tokenFlight = flight;
     return flight.promise;
   }
 
-  private async renewOrCreate(stored: SessionToken | undefined): Promise<SessionToken> {
+  /** A token made for a session that has since ended is dropped; its requests go on with the current one. */
+  private async renewOrCreate(stored: SessionToken | undefined, session: number): Promise<SessionToken> {
     const token = stored ? await this.refreshSession(stored) : await this.createGuestToken();
+    if (session !== this.session) return this.usableToken();
     await this.setToken(token);
     return token;
   }
+
+  /** Starts a new session generation: flights of the old one neither store nor answer new requests. */
+  private newSession(): void {
+    this.session += 1;
+    this.tokenFlight = undefined;
+  }
+}
+
+/** The platform's refusal of a token or of credentials, as opposed to a failure to reach it. */
+function isRefusal(error: unknown): boolean {
+  const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
+  return status === 401 || status === 403;
 }
 
 /** The account of an answer with status 200; the text given when the answer holds none. */
 function accountOrReject(answer: NetworkResponse<DW.Customer | ''>, failure: string): CustomerAccount {
-  const account = customerAccount(expectedBody(answer) || undefined);
+  const body = expectedBody(answer);
+  const account = isRecord(body) ? customerAccount(body) : undefined;
   if (!account) throw failure;
   return account;
 }
 
 /**
  * A request of the search service through the shop API's client: its own base address, and without
- * the Authorization that the client may send by default, which belongs to the shop API alone.
+ * the Authorization and client id that the client sends by default, which belong to the shop API alone.
  */
 function searchServiceRequest(baseURL: string): RequestConfig {
-  return { baseURL, headers: { Authorization: false } };
+  return { baseURL, headers: { Authorization: false, 'x-dw-client-id': false } };
 }

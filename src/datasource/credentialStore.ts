@@ -1,11 +1,12 @@
 // The session token and the remembered e-mail and password, kept only in the phone's secure store.
-// No function rejects: a failure is logged and the caller goes on as if nothing were stored.
+// No function but removeSession rejects: a failure is logged and the caller goes on as if nothing were stored.
 import type { CommerceTypes } from '../vtcommerce';
 import { describeFailure } from '../vtnetwork';
-import { SecureStore, type SecureStoreOptions } from '../platform/secure-store';
+import { SecureStore } from '../platform/secure-store';
+import { APP_SECURE_STORE } from '../shell/constants';
 
-/** The app's own preference file and keychain service. */
-export const APP_SECURE_STORE: SecureStoreOptions = { sharedPreferencesName: 'Tessavie-Prefs', keychainService: 'Tessavie-Service' };
+export { APP_SECURE_STORE };
+
 const TOKEN_KEY = 'token-tessavie';
 const EMAIL_KEY = 'email-tessavie';
 const PASSWORD_KEY = 'password-tessavie';
@@ -73,6 +74,11 @@ export async function removeEmailPassword(): Promise<void> {
   } catch (error) {
     console.log('ERROR AT REMOVE EMAIL AND PASSWORD FROM SINFO: ', describeFailure(error));
   }
+}
+
+/** Deletes the token and the remembered credentials; unlike the others, this rejects when a delete fails. */
+export async function removeSession(): Promise<void> {
+  for (const key of [TOKEN_KEY, EMAIL_KEY, PASSWORD_KEY]) await SecureStore.deleteItem(key, APP_SECURE_STORE);
 }
 
 /** A text that is not a session token's JSON gives nothing. */

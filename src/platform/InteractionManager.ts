@@ -2,6 +2,7 @@
 // manager does: at the end of the current run of the script thread when none is open, before the next
 // frame. react-native-web keeps its own for internal use, waiting for the browser's idle time, which
 // start-up cannot afford to wait for.
+import { describeFailure } from './describeFailure';
 export type InteractionHandle = number;
 
 export interface CancellableTask {
@@ -23,7 +24,7 @@ function runQueue(): void {
       task();
     } catch (error) {
       // One failing task must not keep the others from running.
-      console.error(error);
+      console.error(describeFailure(error));
     }
   }
 }

@@ -27,4 +27,15 @@ export const CookieManager = {
     }
     return true;
   },
+
+  /**
+   * Expires the cookies scripts can see for the host of `address` (none when the page is of another
+   * host); the host itself expires those it marked HttpOnly when its session ends.
+   */
+  async clearHost(address: string | undefined): Promise<boolean> {
+    const location = globalThis.document?.location;
+    if (!location || !address) return true;
+    if (new URL(address, location.href).host !== location.host) return true;
+    return CookieManager.clearAll();
+  },
 };

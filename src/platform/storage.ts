@@ -1,6 +1,8 @@
 // Key-value storage of strings on the device. The rest of the program uses this interface only, so the
-// library behind it can change its API without touching callers.
+// library behind it can change its API without touching callers. In the browser host the secure store's
+// ciphertext shares the page's storage; its entries are none of this storage's keys.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ITEM_PREFIX as SECURE_STORE_PREFIX } from './secure-store/browserBackend';
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -11,6 +13,7 @@ export interface KeyValueStorage {
   setMany(entries: Record<string, string>): Promise<void>;
   removeMany(keys: string[]): Promise<void>;
   getAllKeys(): Promise<string[]>;
+  /** Removes this storage's keys only. */
   clear(): Promise<void>;
 }
 
@@ -21,6 +24,6 @@ export const keyValueStorage: KeyValueStorage = {
   getMany: (keys) => AsyncStorage.getMany(keys),
   setMany: (entries) => AsyncStorage.setMany(entries),
   removeMany: (keys) => AsyncStorage.removeMany(keys),
-  getAllKeys: () => AsyncStorage.getAllKeys(),
-  clear: () => AsyncStorage.clear(),
+  getAllKeys: async () => (await AsyncStorage.getAllKeys()).filter((key) => !key.startsWith(SECURE_STORE_PREFIX)),
+  clear: async () => AsyncStorage.removeMany(await keyValueStorage.getAllKeys()),
 };

@@ -11,6 +11,7 @@ const captures = (pattern: RegExp, text: string) => [...text.matchAll(pattern)].
 
 it.each([
   ['quoted values', REFINEMENT_VALUE_REGEXP, '"red" OR "dark blue"', ['red', 'dark blue']],
+  ['quoted values with escaped quotes', REFINEMENT_VALUE_REGEXP, '"5\\" heel" OR "a\\\\b"', ['5\\" heel', 'a\\\\b']],
   ['range bounds', REFINEMENT_RANGE_REGEXP, '{!ex=price}price:[10 TO 50]', ['price', '10 TO 50']],
   ['selected ranges', SELECTED_REFINEMENT_RANGE_REGEXP, 'fq=price="a"&r=[0 TO 9]', ['a', '0 TO 9']],
   ['brackets', BRACKETS_REGEXP, '[0 TO 9]', ['[', ']']],

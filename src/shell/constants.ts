@@ -9,7 +9,8 @@ export const MESSAGE_SHOWING_TIME = 3000;
 export const QUERY_ITEMS_AMOUNT = 24;
 
 // Global patterns: use them with matchAll or replace, whose results do not depend on a previous lastIndex.
-export const REFINEMENT_VALUE_REGEXP = /"(.*?)"/gm;
+/** A quoted value, an escaped quote or backslash inside it included. */
+export const REFINEMENT_VALUE_REGEXP = /"((?:[^"\\]|\\.)*)"/gm;
 export const REFINEMENT_RANGE_REGEXP = /}(.*?):|\[(.*?)\]/gm;
 export const SELECTED_REFINEMENT_RANGE_REGEXP = /="(.*?)"|\[(.*?)\]/gm;
 export const BRACKETS_REGEXP = /(\[|\])/g;
@@ -38,3 +39,5 @@ export const RECENTLY_VIEWED_STORAGE_KEY = 'TSV_RECENTLY_VIEWED';
 export const RECENTLY_VIEWED_MAXIMUM_ITEMS = 10;
 /** The entry of a platform image record that holds the image's base address. */
 export const BASE_IMAGE_KEY = 'dis_base_link';
+/** The app's own preference file and keychain service in the secure store. */
+export const APP_SECURE_STORE = { sharedPreferencesName: 'Tessavie-Prefs', keychainService: 'Tessavie-Service' };

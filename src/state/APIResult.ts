@@ -2,7 +2,7 @@
 export interface APIResult<Value = unknown, Failure = unknown> {
   /** A call for this value is running. */
   loading: boolean;
-  /** The failure as the operation received it: a server response, an error object or a text. */
+  /** The failure as a plain record (message, status, method, address, the platform's fault): never the request. */
   error?: Failure;
   value?: Value;
 }

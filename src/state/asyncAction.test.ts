@@ -48,14 +48,14 @@ describe('asyncAction', () => {
     const { seen, dispatch } = recordingStore();
     const failure = new Error('Unauthorized');
     await expect(dispatch(fetchThing(Promise.reject(failure)))).rejects.toBe(failure);
-    expect(seen).toEqual([{ type: 'CART_GET_START' }, { type: 'CART_GET_FAIL', error: failure }]);
+    expect(seen).toEqual([{ type: 'CART_GET_START' }, { type: 'CART_GET_FAIL', error: { message: 'Unauthorized' } }]);
   });
 
   it('follows a done whose handling fails with a fail carrying that failure', async () => {
     const { seen, dispatch } = recordingStore('CART_GET_DONE');
     await dispatch(fetchThing(Promise.resolve(1)));
     await vi.waitFor(() => expect(seen).toHaveLength(2));
-    expect(seen[1]).toEqual({ type: 'CART_GET_FAIL', error: new Error('handler broke') });
+    expect(seen[1]).toEqual({ type: 'CART_GET_FAIL', error: { message: 'handler broke' } });
   });
 
   it('never leaves a rejection unhandled, even when the fail cannot be handled', async () => {

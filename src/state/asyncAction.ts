@@ -1,10 +1,11 @@
 import type { Dispatch } from 'redux';
 import { handleError } from '../shell/utils/logging';
+import { failureRecord } from '../vtnetwork';
 import type { AsyncActionTypes, StoreAction } from './actionTypes';
 
 /**
  * Reports one pending call to the store: the start action now, then the done action with the result or the
- * fail action with the failure. Callers await the same call themselves; this never rejects.
+ * fail action with the failure's plain record. Callers await the same call themselves; this never rejects.
  */
 export function asyncAction<Result>(
   call: Promise<Result>,
@@ -18,7 +19,7 @@ export function asyncAction<Result>(
     })
     // Also catches a failure raised while the done action was being handled.
     .catch((error: unknown) => {
-      dispatch({ type: types.fail, error });
+      dispatch({ type: types.fail, error: failureRecord(error) });
     })
     .catch(handleError);
 }

@@ -3,6 +3,7 @@ import { Navigation } from '../platform/navigation';
 import type { EventSubscription, Layout, NavigationComponentListener, Options } from '../platform/navigation';
 import type { DefaultParamList, ParamList, ScreenLayout } from './screenLayouts';
 import type { TabDefinition } from './tabDefinition';
+import { describeFailure } from '../vtnetwork';
 
 export interface NavigatorConfig {
   componentId: string;
@@ -81,7 +82,7 @@ export class Navigator<P extends ParamList = DefaultParamList> {
     console.warn('resetTo has been deprecated. Please use setStackRoot');
     const layout: Layout = { component: { name: screen, options: { topBar: { title: { text: title } } } } };
     Navigation.setStackRoot(this.componentId, layout).catch(
-      (error: unknown) => console.error(error),
+      (error: unknown) => console.error(describeFailure(error)),
     );
   }
 

@@ -87,7 +87,7 @@ describe('start-up', () => {
   ])('warns and sets no root for %s', async (_case, extra, message) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     launch(appConfig(extra));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('VTApp setRoot error: ', new Error(message)));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('VTApp setRoot error: ', `Error: ${message}`));
     expect(root()).toBeUndefined();
   });
 
@@ -95,7 +95,7 @@ describe('start-up', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const global: Reducer = (state = {}) => state;
     launch(appConfig({ reducers: { global } }));
-    await waitFor(() => expect(error).toHaveBeenCalledWith(new Error('Reducer clashes with VANTREL reducer on key [global]')));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Error: Reducer clashes with VANTREL reducer on key [global]'));
     await settle();
     expect(root()).toBeUndefined();
   });
@@ -109,6 +109,15 @@ describe('start-up', () => {
     });
     navigation.announceLaunch();
     await waitFor(() => expect(order).toEqual(['listener', 'root']));
+  });
+
+  it('hears the launch while a start-up hook is slower than the announcement, and then sets the root', async () => {
+    const cachedData = vi.fn(async (data: { initialState: Record<string, unknown>; variables: object }) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      return data;
+    });
+    await launchTabs(appConfig({ cachedData }));
+    expect(tabsRoot().children).toHaveLength(tabs().length);
   });
 
   it('builds the store from the initial state as the data hooks give it', async () => {
@@ -208,7 +217,7 @@ describe('developer builds', () => {
     await keyValueStorage.setMany({ devKeepPage: 'true', lastScreen: '{not json' });
     await launchTabs(appConfig());
     expect(stackNames(tabsRoot().children[0])).toEqual(['Discover']);
-    expect(warn).toHaveBeenCalledWith('Unable to restore screen', expect.any(SyntaxError));
+    expect(warn).toHaveBeenCalledWith('Unable to restore screen', expect.stringMatching(/^SyntaxError: /));
   });
 
   it('remembers the screen that appeared while keep-last-page is on', async () => {

@@ -12,6 +12,7 @@ import { NotFound } from './NotFound';
 import type { AppConfig, ScreenComponent, TabDefinition } from './types';
 import { VTAppBase } from './VTAppBase';
 import { DEV_MENU_SCREEN, wrapScreen } from './wrapScreen';
+import { describeFailure } from '../vtnetwork';
 
 export interface SavedScreen {
   name: string;
@@ -45,7 +46,7 @@ export class VTApp extends VTAppBase {
           () => undefined,
         );
     }
-    this.startApp().catch((error: unknown) => console.error(error));
+    this.startApp().catch((error: unknown) => console.error(describeFailure(error)));
   }
 
   registerScreens(): void {
@@ -74,31 +75,37 @@ export class VTApp extends VTAppBase {
     return isDeveloperBuild();
   }
 
+  /**
+   * Listens for the launch before the start-up hooks run, so that a slow hook cannot miss the event;
+   * the root is set once the store is ready. A failed start sets no root (the caller logs it).
+   */
   async startApp(): Promise<void> {
     const { appType, defaultOptions, popToRootOnTabPressAndroid, tabs } = this.appConfig;
-    await this.initApp();
     const events = Navigation.events();
+    const ready = this.initApp();
+    events.registerAppLaunchedListener(async () => {
+      if (!(await ready.then(() => true, () => false))) return;
+      try {
+        if (defaultOptions) Navigation.setDefaultOptions(defaultOptions);
+        if (appType === 'singleScreen') await this.startSingleScreenApp();
+        else await this.startTabApp();
+      } catch (error) {
+        console.warn('VTApp setRoot error: ', describeFailure(error));
+      }
+    });
+    await ready;
     if (this.shouldShowDevMenu()) {
       events.registerComponentDidAppearListener((event) => {
-        this.screenChangeListener(event).catch((error: unknown) => console.log(error));
+        this.screenChangeListener(event).catch((error: unknown) => console.log(describeFailure(error)));
       });
     }
     if (appType !== 'singleScreen' && Platform.OS === 'android' && popToRootOnTabPressAndroid) {
       events.registerBottomTabSelectedListener(({ selectedTabIndex, unselectedTabIndex }) => {
         const tab = tabs?.[selectedTabIndex];
         if (selectedTabIndex !== unselectedTabIndex || !tab) return;
-        Navigation.popToRoot(tab.id || this.defaultIdFromName(tab.name)).catch((error: unknown) => console.warn(error));
+        Navigation.popToRoot(tab.id || this.defaultIdFromName(tab.name)).catch((error: unknown) => console.warn(describeFailure(error)));
       });
     }
-    events.registerAppLaunchedListener(async () => {
-      try {
-        if (defaultOptions) Navigation.setDefaultOptions(defaultOptions);
-        if (appType === 'singleScreen') await this.startSingleScreenApp();
-        else await this.startTabApp();
-      } catch (error) {
-        console.warn('VTApp setRoot error: ', error);
-      }
-    });
   }
 
   /** A hook for apps that need the app object; the framework gives it nothing to do. */
@@ -180,7 +187,7 @@ export class VTApp extends VTAppBase {
         await keyValueStorage.setItem(LAST_SCREEN_KEY, JSON.stringify(event));
       }
     } catch (error) {
-      console.log('The last screen could not be read from the device storage', error);
+      console.log('The last screen could not be read from the device storage', describeFailure(error));
     }
   }
 
@@ -193,7 +200,7 @@ export class VTApp extends VTAppBase {
       if (typeof componentName !== 'string' || !Object.hasOwn(this.appConfig.screens, componentName)) return undefined;
       return { name: componentName, passProps };
     } catch (error) {
-      console.warn('Unable to restore screen', error);
+      console.warn('Unable to restore screen', describeFailure(error));
       return undefined;
     }
   }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Dispatch, Reducer, StoreEnhancer } from 'redux';
+import { configureHost } from '../platform/host';
 import { combineAppReducers, configureStore } from './configureStore';
 import { GlobalDataActionType, globalReducer, setGlobalData } from './globalSlice';
 
@@ -41,11 +42,15 @@ describe('store', () => {
     expect(store.getState().counter).toBe(2);
   });
 
-  it('composes through the debugging tool when the host has one', () => {
+  it.each([
+    ['composes through the debugging tool of a developer build', 'true', 1],
+    ['keeps the store from the debugging tool in any other build', 'false', 0],
+  ])('%s', (_name, showDevMenu, composed) => {
+    configureHost({ os: 'android', isTablet: false, showDevMenu });
     const composer = vi.fn((...enhancers: StoreEnhancer[]) => enhancers[0]!);
     (globalThis as Record<string, unknown>).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = composer;
     configureStore({}, { counter });
-    expect(composer).toHaveBeenCalledTimes(1);
+    expect(composer).toHaveBeenCalledTimes(composed);
   });
 
   it('refuses an app slice named global', () => {

@@ -1,6 +1,8 @@
 // The app's state store: the app's slices beside the framework's global slice, with the thunk middleware.
+// Only a developer build lets the host's debugging tool see the store.
 import { applyMiddleware, combineReducers, compose, legacy_createStore, type Reducer, type Store, type StoreEnhancer } from 'redux';
 import { thunk } from 'redux-thunk';
+import { isDeveloperBuild } from './developerBuild';
 import { globalReducer } from './globalSlice';
 
 export type AppReducers = Record<string, Reducer | undefined>;
@@ -17,8 +19,9 @@ export function combineAppReducers(appReducers: AppReducers): Reducer {
 }
 
 export function configureStore(initialState: Record<string, unknown> = {}, reducers: AppReducers = {}): Store {
-  const debugCompose = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DebugToolCompose })
-    .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  const debugCompose = isDeveloperBuild()
+    ? (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DebugToolCompose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+    : undefined;
   const composeEnhancers: DebugToolCompose = debugCompose ?? compose;
   return legacy_createStore(combineAppReducers(reducers), initialState, composeEnhancers(applyMiddleware(thunk)));
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Reducer } from 'redux';
 import type { Layout, LayoutComponent, Options, OptionsTopBarButton } from '../platform/navigation';
+import type { SecureStoreOptions } from '../platform/secure-store';
 import type { NetworkClient, NetworkClientConfig } from '../vtnetwork';
 import type { BuildEnv } from './envConfigs';
 import type { Navigator } from './Navigator';
@@ -71,6 +72,8 @@ export interface AppConfig {
   codePushVersionLabel?: string;
   analytics?: ScreenAnalytics;
   devMenuScreens?: LayoutComponent[];
+  /** The app's own preference file and keychain service, which the developer menu shows and clears. */
+  secureStoreOptions?: SecureStoreOptions;
   [key: string]: unknown;
 }
 

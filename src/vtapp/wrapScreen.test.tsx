@@ -177,7 +177,7 @@ describe('developer note', () => {
     register('Page', Page);
     await act(() => navigation.setRoot({ root: { component: { name: 'Page' } } }));
     fireEvent.click(screen.getByLabelText('development menu'));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('openDevMenu SHOWMODAL error: ', expect.any(Error)));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('openDevMenu SHOWMODAL error: ', expect.stringMatching(/Error/)));
     expect(screen.getByText('page')).toBeTruthy();
   });
 });

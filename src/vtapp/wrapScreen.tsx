@@ -6,6 +6,7 @@ import { ReactReduxContext } from 'react-redux';
 import type { Store } from 'redux';
 import type { EventSubscription, NavigationButtonPressedEvent, Options, OptionsTopBarButton } from '../platform/navigation';
 import type { NetworkClient } from '../vtnetwork';
+import { describeFailure } from '../vtnetwork';
 import { DevNote } from './DevNote';
 import { isDeveloperBuild } from './developerBuild';
 import { setGlobalData, type GlobalState } from './globalSlice';
@@ -114,7 +115,7 @@ export function wrapScreen(screen: ScreenComponent, appConfig: AppConfig, api: N
           ],
         },
       };
-      this.navigator.showModal(layout).catch((error: unknown) => console.warn('openDevMenu SHOWMODAL error: ', error));
+      this.navigator.showModal(layout).catch((error: unknown) => console.warn('openDevMenu SHOWMODAL error: ', describeFailure(error)));
     };
 
     override render() {

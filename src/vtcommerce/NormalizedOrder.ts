@@ -24,10 +24,10 @@ export interface NormalizedOrder {
   shipments: Shipment[];
   productItems?: NormalizedOrderItem[];
   /** Order total, else product total. */
-  total?: Currency;
-  subtotal?: Currency;
-  shipping?: Currency;
-  tax?: Currency;
+  total?: OrderMoney;
+  subtotal?: OrderMoney;
+  shipping?: OrderMoney;
+  tax?: OrderMoney;
   billingAddress?: Address;
 }
 
@@ -65,6 +65,9 @@ export interface NormalizedOrderItem {
   size: string;
   image?: { uri: string };
   /** Both the line's total price. */
-  price?: Currency;
-  totalPrice?: Currency;
+  price?: OrderMoney;
+  totalPrice?: OrderMoney;
 }
+
+/** An amount in the order's own currency; without a code when the order names none, as no default applies. */
+export type OrderMoney = Omit<Currency, 'currencyCode'> & { currencyCode?: string };

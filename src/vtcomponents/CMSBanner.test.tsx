@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SlotContent, SlotInstance } from '../vtengage';
 import { CMSBanner, type CMSBannerProps } from './CMSBanner';
+import { addressWithoutQueryValues } from '../vtnetwork';
 
 // The base draws nothing; a banner that draws every instance shows what it gives its subclasses.
 class EveryInstance extends CMSBanner {
@@ -92,7 +93,7 @@ describe('CMSBanner press', () => {
       expect(screen.getByRole('link').getAttribute('href')).toBeNull();
       fireEvent.click(screen.getByRole('link'));
       expect(open).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalledWith(expect.any(String), link);
+      expect(warn).toHaveBeenCalledWith(expect.any(String), addressWithoutQueryValues(link));
     },
   );
 

@@ -5,6 +5,7 @@ import type { BannerImage, SlotInstance } from '../vtengage';
 import { isOpenableBannerLink } from './bannerLinks';
 import { TouchableOpacityLink } from '../platform/linkTouchables';
 import type { CMSDataProps } from './withCMSProvider';
+import { addressWithoutQueryValues } from '../vtnetwork';
 
 export interface CMSBannerProps extends CMSDataProps {
   /** Called with the pressed instance instead of opening its link. */
@@ -49,10 +50,10 @@ export class CMSBanner<Props extends CMSBannerProps = CMSBannerProps> extends Co
     const link = instance.Link;
     if (!link) return;
     if (!isOpenableBannerLink(link)) {
-      console.warn('Banner link not opened: its scheme is not allowed', link);
+      console.warn('Banner link not opened: its scheme is not allowed', addressWithoutQueryValues(link));
       return;
     }
-    Linking.openURL(link).catch(() => console.log('Unable to open link', link));
+    Linking.openURL(link).catch(() => console.log('Unable to open link', addressWithoutQueryValues(link)));
   };
 
   renderInstance = (instance: SlotInstance, index: number): ReactElement => {

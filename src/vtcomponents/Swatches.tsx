@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Swatch, type SwatchLooks, type SwatchProps } from './Swatch';
 import { style } from './swatchStyle';
+import { describeFailure } from '../vtnetwork';
 
 export interface SwatchItem {
   value?: string;
@@ -67,7 +68,7 @@ function guarded(name: string, callback: () => void): void {
   try {
     callback();
   } catch (error) {
-    console.error(`Swatches ${name} failed:`, error);
+    console.error(`Swatches ${name} failed:`, describeFailure(error));
   }
 }
 

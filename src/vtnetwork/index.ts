@@ -1,3 +1,3 @@
 export { NetworkClient } from './NetworkClient';
 export type { NetworkClientConfig, NetworkResponse, RequestConfig, InterceptorConfig } from './NetworkClient';
-export { describeFailure } from './describeFailure';
+export { addressWithoutQueryValues, describeFailure, failureRecord, type FailureRecord } from '../platform/describeFailure';

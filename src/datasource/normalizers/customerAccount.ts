@@ -1,12 +1,12 @@
-import { normalize, type CommerceTypes, type DemandwareTypes as DW } from '../../vtcommerce';
+import { normalize, optionalRecords, type CommerceTypes, type DemandwareTypes as DW } from '../../vtcommerce';
 
 /** The signed-in customer as the app keeps it; nothing without a record. */
 export function customerAccount(record: DW.Customer | null | undefined): CommerceTypes.CustomerAccount | undefined {
   if (!record) return undefined;
   return {
     ...normalize.customerAccount(record),
-    addresses: record.addresses?.map(accountAddress),
-    paymentInstruments: record.payment_instruments?.map(normalize.paymentMethod),
+    addresses: optionalRecords(record.addresses)?.map(accountAddress),
+    paymentInstruments: optionalRecords(record.payment_instruments)?.map(normalize.paymentMethod),
     phoneHome: record.phone_home,
     birthday: record.birthday,
   };

@@ -100,8 +100,11 @@ describe('fetchNormalizedOrder', () => {
     expect(fetchNormalizedOrder({ ...order, ...totals }).total?.value.toString()).toBe(expected);
   });
 
-  it('gives no store currency and leaves absent lists absent', () => {
-    const bare = fetchNormalizedOrder({ status: 'created', order_total: 12 });
-    expect(bare).toMatchObject({ currency: undefined, productItems: undefined, shipments: [], customerInfo: {}, total: { currencyCode: '' } });
+  it('gives no store currency, leaves the code of its money absent, and absent lists absent', () => {
+    const bare = fetchNormalizedOrder({ status: 'created', order_total: 12, product_items: [{ product_id: 'p', quantity: 1, price: 5 }] });
+    expect(bare).toMatchObject({ currency: undefined, shipments: [], customerInfo: {} });
+    expect(bare.total).toEqual({ value: new Decimal(12) });
+    expect(bare.productItems?.[0]?.price).toEqual({ value: new Decimal(5) });
+    expect(fetchNormalizedOrder({ status: 'created' }).productItems).toBeUndefined();
   });
 });

@@ -1,5 +1,7 @@
 import {
   makeCurrency,
+  optionalRecords,
+  recordsOf,
   normalizeAddress,
   normalizeShippingMethod,
   shipmentFields,
@@ -9,13 +11,16 @@ import {
   type NormalizedOrder,
   type NormalizedOrderItem,
   type NormalizedOrderPayment,
+  type OrderMoney,
 } from '../../vtcommerce';
 import { crossBorderProducts, type CrossBorderCartProduct } from './crossBorderProducts';
 
 /** One order read by its number, for the order confirmation and details. */
 export function fetchNormalizedOrder(order: DW.Order): NormalizedOrder {
-  // The order's own currency only; a Currency needs a code, so money of an order that names none gets an empty one.
+  // The order's own currency only: the order's money of an order that names none carries no code, and its
+  // shipping methods (records shared with baskets) an empty one.
   const currencyCode = order.currency ?? '';
+  const money = (amount: DW.Amount | undefined) => orderMoney(amount, order.currency);
   const products = crossBorderProducts(order.c_geSendCartJson);
   return {
     currency: order.currency,
@@ -36,12 +41,12 @@ export function fetchNormalizedOrder(order: DW.Order): NormalizedOrder {
       customerName: order.customer_info?.customer_name,
     },
     payments: firstPayment(order.payment_instruments?.[0]),
-    shipments: (order.shipments ?? []).map((shipment) => orderShipment(shipment, currencyCode)),
-    productItems: order.product_items?.map((line) => orderItem(line, products, currencyCode)),
-    total: makeCurrency(order.order_total ?? order.product_total, currencyCode),
-    subtotal: makeCurrency(order.product_sub_total, currencyCode),
-    shipping: makeCurrency(order.shipping_total, currencyCode),
-    tax: makeCurrency(order.tax_total, currencyCode),
+    shipments: recordsOf(order.shipments).map((shipment) => orderShipment(shipment, currencyCode)),
+    productItems: optionalRecords(order.product_items)?.map((line) => orderItem(line, products, order.currency)),
+    total: money(order.order_total ?? order.product_total),
+    subtotal: money(order.product_sub_total),
+    shipping: money(order.shipping_total),
+    tax: money(order.tax_total),
     billingAddress: normalizeAddress(order.billing_address),
   };
 }
@@ -67,11 +72,18 @@ function firstPayment(instrument: DW.PaymentInstrument | undefined): NormalizedO
   };
 }
 
-function orderItem(line: DW.OrderProductItem, products: CrossBorderCartProduct[], currencyCode: string): NormalizedOrderItem {
+function orderMoney(amount: DW.Amount | undefined, currencyCode: string | undefined): OrderMoney | undefined {
+  const money = makeCurrency(amount, currencyCode ?? '');
+  if (!money || currencyCode) return money;
+  const { currencyCode: _none, ...withoutCode } = money;
+  return withoutCode;
+}
+
+function orderItem(line: DW.OrderProductItem, products: CrossBorderCartProduct[], currencyCode: string | undefined): NormalizedOrderItem {
   const product = products.find((candidate) => candidate.ProductCode === line.product_id);
   const attributes = product?.Attributes ?? [];
   // Both prices are the line's total; a line without one, or with 0, shows none.
-  const linePrice = () => (line.price ? makeCurrency(line.price, currencyCode) : undefined);
+  const linePrice = () => (line.price ? orderMoney(line.price, currencyCode) : undefined);
   return {
     itemId: line.item_id ?? '',
     productId: line.product_id ?? '',

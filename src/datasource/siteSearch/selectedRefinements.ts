@@ -20,7 +20,7 @@ export function selectedRefinements(step: RefinementStep, filters: string | read
 
 /** Plain values: the first quoted part names the refinement, the others are its values. */
 export function makeRefinements(selected: SelectedRefinements, filter: string): SelectedRefinements {
-  const parts = [...uriDecoded(filter).matchAll(REFINEMENT_VALUE_REGEXP)].map(([, part = '']) => part.replace(/["\\]/g, ''));
+  const parts = [...uriDecoded(filter).matchAll(REFINEMENT_VALUE_REGEXP)].map(([, part = '']) => part.replace(/\\(.)/g, '$1'));
   const [id, ...values] = parts;
   if (id === undefined || isFacetRangeId(id)) return selected;
   return { ...selected, [id]: values };

@@ -104,6 +104,10 @@ describe('selected refinements of the echoed filters', () => {
     expect(echoedRefinements(['"color_groups" "Black"', '"price" [0 TO 10]'])).toMatchObject({ color_groups: ['Black'] });
   });
 
+  it('reads a value holding an escaped quote or backslash whole, as the query writes it', () => {
+    expect(echoedRefinements('"sizes" "5\\" heel" "a\\\\b"')).toEqual({ sizes: ['5" heel', 'a\\b'] });
+  });
+
   it('reads a text that is not valid percent-encoding as it came', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(echoedRefinements('{!tag="sizes"}sizes:"100%"')).toMatchObject({ sizes: ['100%'] });

@@ -248,7 +248,7 @@ describe('events', () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
 
     expect(heard).toEqual(['first', 'second']);
-    expect(error).toHaveBeenCalledWith(new Error('listener failed'));
+    expect(error).toHaveBeenCalledWith('Error: listener failed');
   });
 
   it('reports appearances and button presses, globally and to the bound screen', async () => {

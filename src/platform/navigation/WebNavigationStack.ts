@@ -17,6 +17,7 @@ import type {
   Options,
   RegisteredComponent,
 } from './types';
+import { describeFailure } from '../describeFailure';
 
 interface Registration {
   provider: () => ComponentType<any>;
@@ -103,7 +104,7 @@ export class WebNavigationStack implements NavigationStack {
   }
 
   goBack(componentId: string): void {
-    this.pop(componentId).catch((error: unknown) => console.warn(error));
+    this.pop(componentId).catch((error: unknown) => console.warn(describeFailure(error)));
   }
 
   // The navigation stack's interface.

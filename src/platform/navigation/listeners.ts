@@ -1,5 +1,6 @@
 // An ordered list of listeners; one listener's failure does not keep the event from the others.
 import type { EventSubscription } from './types';
+import { describeFailure } from '../describeFailure';
 
 export class Listeners<Event> {
   private readonly listeners: ((event: Event) => void)[] = [];
@@ -23,8 +24,8 @@ export class Listeners<Event> {
 export function notify(call: () => unknown): void {
   try {
     const result = call();
-    if (result instanceof Promise) result.catch((error: unknown) => console.error(error));
+    if (result instanceof Promise) result.catch((error: unknown) => console.error(describeFailure(error)));
   } catch (error) {
-    console.error(error);
+    console.error(describeFailure(error));
   }
 }

@@ -27,6 +27,15 @@ describe('browser secure store', () => {
     expect(await store.getItem('password-tessavie', other)).toBeNull();
   });
 
+  it('tries a failed key load again on the next use', async () => {
+    let loads = 0;
+    const flakyKey = () => (++loads === 1 ? Promise.reject(new Error('database blocked')) : key());
+    const store = createBrowserSecureStore(flakyKey, memoryStorage());
+    await expect(store.setItem('a', '1', prefs)).rejects.toThrow('database blocked');
+    await store.setItem('a', '1', prefs);
+    expect(await store.getItem('a', prefs)).toBe('1');
+  });
+
   it('lists and deletes the items of one scope only', async () => {
     const store = createBrowserSecureStore(key, memoryStorage());
     await store.setItem('a', '1', prefs);

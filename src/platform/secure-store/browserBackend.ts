@@ -5,7 +5,8 @@ import type { SecureStoreBackend, SecureStoreOptions } from './types';
 const DATABASE = 'vantrel-secure-store';
 const KEY_STORE = 'keys';
 const KEY_NAME = 'master';
-const ITEM_PREFIX = 'vantrel.secure:';
+/** Names of the page-storage entries that hold the store's ciphertext. */
+export const ITEM_PREFIX = 'vantrel.secure:';
 
 function request<T>(operation: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -20,13 +21,25 @@ async function openDatabase(): Promise<IDBDatabase> {
   return request(opening);
 }
 
+/**
+ * The stored key, else the new one stored: read and write happen in one transaction, so two tabs on a
+ * first run end with one key. The candidate is made before, as a transaction cannot wait for it.
+ */
 async function loadOrCreateKey(): Promise<CryptoKey> {
+  const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   const database = await openDatabase();
-  const stored = await request<CryptoKey | undefined>(database.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_NAME));
-  if (stored) return stored;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  await request(database.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE).put(key, KEY_NAME));
-  return key;
+  const keyStore = database.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE);
+  return new Promise((resolve, reject) => {
+    const reading = keyStore.get(KEY_NAME);
+    reading.onerror = () => reject(reading.error);
+    reading.onsuccess = () => {
+      const stored = reading.result as CryptoKey | undefined;
+      if (stored) return resolve(stored);
+      const writing = keyStore.put(candidate, KEY_NAME);
+      writing.onerror = () => reject(writing.error);
+      writing.onsuccess = () => resolve(candidate);
+    };
+  });
 }
 
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
@@ -46,7 +59,12 @@ export function createBrowserSecureStore(
   storage: ItemStorage = pageStorage,
 ): SecureStoreBackend {
   let key: Promise<CryptoKey> | undefined;
-  const masterKey = () => (key ??= loadKey());
+  // A failed load is not kept: the next use tries again.
+  const masterKey = () =>
+    (key ??= loadKey().catch((error: unknown) => {
+      key = undefined;
+      throw error;
+    }));
 
   const prefix = ({ sharedPreferencesName, keychainService }: SecureStoreOptions) =>
     `${ITEM_PREFIX}${encodeURIComponent(sharedPreferencesName)}:${encodeURIComponent(keychainService)}:`;

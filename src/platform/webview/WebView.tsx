@@ -44,7 +44,9 @@ export function WebView(props: WebViewProps) {
           key={uri}
           ref={frame}
           src={uri}
-          title={uri}
+          // The address may hold an order token: the frame's name stays free of it.
+          title="web page"
+          sandbox={FRAME_SANDBOX}
           onLoad={handleLoad}
           style={frameStyle}
           data-javascript={String(props.javaScriptEnabled !== false)}
@@ -57,6 +59,12 @@ export function WebView(props: WebViewProps) {
     </View>
   );
 }
+
+/**
+ * Pages keep their scripts, forms and own origin (the app's own pages need it for the page bridge), but
+ * may not navigate the app's window, open dialogs over it or start downloads.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

@@ -2,6 +2,7 @@
 // and the question before a link tap is followed.
 import { hostState } from '../host';
 import type { WebViewNavigationType, WebViewProps } from './types';
+import { addressWithoutQueryValues } from '../describeFailure';
 
 type PageWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
 
@@ -53,5 +54,5 @@ export function reportForeignPage(url: string | undefined, props: WebViewProps):
     props.onShouldStartLoadWithRequest ? 'checks before link taps' : undefined,
   ].filter(Boolean);
   if (missing.length === 0) return;
-  console.warn(`WebView: ${url ?? 'the page'} is not of the app's origin; ${missing.join(', ')} cannot run there.`);
+  console.warn(`WebView: ${url ? addressWithoutQueryValues(url) : 'the page'} is not of the app's origin; ${missing.join(', ')} cannot run there.`);
 }

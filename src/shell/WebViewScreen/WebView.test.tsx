@@ -32,6 +32,13 @@ describe('WebView screen', () => {
     });
   });
 
+  it('frames the page in a sandbox that keeps its scripts, and names the frame without its address', () => {
+    const frame = show({ uri: 'https://www.example.com/checkout?token=order-token&email=a%40b.c' });
+    expect(frame.getAttribute('sandbox')?.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(frame.title).not.toMatch(/token|example/);
+  });
+
   it('on Android shares no cookies with the page', () => {
     document.cookie = 'dwsid=abc';
     expect(cookieSettings(show({}))).toEqual(['false', 'false']);
@@ -41,7 +48,7 @@ describe('WebView screen', () => {
     configureHost({ os: 'ios' });
     document.cookie = 'dwsid=abc';
     const frame = show({});
-    await screen.findByTitle('https://www.example.com/size-chart');
+    await screen.findByTitle('web page');
     await expect.poll(() => cookieSettings(frame)).toEqual(['true', 'true']);
     document.cookie = 'dwsid=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
   });

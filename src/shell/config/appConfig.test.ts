@@ -18,7 +18,7 @@ describe('appConfig', () => {
   it('holds its entries in order', () => {
     expect(Object.keys(appConfig)).toEqual([
       'packageJson', 'tabs', 'screens', 'reducers', 'env', 'defaultOptions', 'popToRootOnTabPressAndroid',
-      'devMenuScreens', 'bottomTabsId', 'variables', 'webRouterType', 'cachedData', 'uncachedData',
+      'devMenuScreens', 'bottomTabsId', 'variables', 'webRouterType', 'cachedData', 'uncachedData', 'secureStoreOptions',
     ]);
     expect(appConfig.packageJson?.version).toBe('5.0.0');
     expect(appConfig.defaultOptions).toBe(navDefault);

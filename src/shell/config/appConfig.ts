@@ -2,6 +2,7 @@
 import { version } from '../../../package.json';
 import { buildEnv, type AppConfig, type DataHook } from '../../vtapp';
 import { reducers } from '../../state/rootReducers';
+import { APP_SECURE_STORE } from '../constants';
 import { navDefault } from './navigationPresets';
 import { screens } from './screens';
 import { tabs } from './tabs';
@@ -24,4 +25,5 @@ export const appConfig: AppConfig = {
   webRouterType: 'browser',
   cachedData: passThrough,
   uncachedData: passThrough,
+  secureStoreOptions: APP_SECURE_STORE,
 };

@@ -11,7 +11,8 @@ function decodeValue(raw: string): string {
   try {
     return decodeURIComponent(raw);
   } catch {
-    console.warn('Deeplink parameter kept undecoded:', raw);
+    // The parameter may be a reset link's token: its text stays out of the log.
+    console.warn('Deeplink parameter kept undecoded');
     return raw;
   }
 }

@@ -4,6 +4,7 @@ import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../platform/navigation/recordingStack';
 import { Navigator } from '../../vtapp';
 import { handleDeeplink } from './handleDeeplink';
+import { addressWithoutQueryValues } from '../../vtnetwork';
 
 let stack: ReturnType<typeof recordingStack>;
 let campaigns: Record<string, string | undefined>[];
@@ -64,7 +65,7 @@ describe('handleDeeplink', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(handleDeeplink(url, navigator)).toBe(result);
     expect(stack.calls.filter((call) => (call.method as string) !== 'campaign')).toEqual(calls);
-    expect(warn).toHaveBeenCalledWith('Deeplink url not handled:' + url);
+    expect(warn).toHaveBeenCalledWith('Deeplink url not handled:' + addressWithoutQueryValues(url));
   });
 
   it('with dontFallback, a link no rule handles changes nothing', () => {
@@ -79,7 +80,7 @@ describe('handleDeeplink', () => {
     expect(stack.calls.at(-1)).toEqual(
       { method: 'push', args: ['shop', { component: { name: 'ProductIndex', passProps: { title: 'TOPS', query: { categoryId: 'a%E0%A4' } }, options: { topBar: { title: { text: 'TOPS' } } } } }] },
     );
-    expect(warn).toHaveBeenCalledWith('Deeplink parameter kept undecoded:', 'a%E0%A4');
+    expect(warn).toHaveBeenCalledWith('Deeplink parameter kept undecoded');
   });
 
   it('logs a failed push and does not reject', async () => {

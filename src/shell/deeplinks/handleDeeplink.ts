@@ -5,6 +5,7 @@ import type { Navigator } from '../../vtapp';
 import type { Layout, Options } from '../../platform/navigation';
 import { handleError } from '../utils/logging';
 import { readAppLink, type AppLink } from './appLink';
+import { addressWithoutQueryValues } from '../../vtnetwork';
 
 const SHOP_TAB_INDEX = 1;
 
@@ -66,7 +67,7 @@ export function handleDeeplink(url: string, navigator: Navigator, dontFallback?:
       return true;
     }
   }
-  if (url) console.warn('Deeplink url not handled:' + url);
+  if (url) console.warn('Deeplink url not handled:' + addressWithoutQueryValues(url));
   const decision = fallbackDecision(url);
   if (decision) {
     carryOut(decision, navigator);

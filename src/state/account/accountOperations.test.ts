@@ -9,6 +9,7 @@ import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { DataSource } from '../../datasource/DataSource';
 import * as credentialStore from '../../datasource/credentialStore';
 import type { CommerceTypes } from '../../vtcommerce';
+import { NetworkClient } from '../../vtnetwork';
 import { provideDeviceStorage, recordingAppStore } from '../storeTesting';
 import * as operations from './accountOperations';
 import { getAccount, getIsLoggedIn, getSavedPayments } from './accountSelectors';
@@ -61,6 +62,18 @@ beforeEach(() => {
 });
 
 describe('login', () => {
+  it('keeps neither the password nor a token of a failed sign-in in the store', async () => {
+    const password = 'Refused-Pass-1';
+    const refused = await new NetworkClient({ headers: { Authorization: 'Bearer customer' } })
+      .post('http://127.0.0.1:1/customers/auth', { type: 'credentials' }, { auth: { username: 'dana@example.com', password } })
+      .catch((error: unknown) => error);
+    answer({ login: async () => Promise.reject(refused) });
+    const { dispatch, state } = recordingAppStore();
+    await expect(operations.login(dispatch, 'dana@example.com', password)).resolves.toBe(false);
+    expect(state().account.data.error).toMatchObject({ method: 'POST', address: 'http://127.0.0.1:1/customers/auth' });
+    expect(JSON.stringify(state())).not.toMatch(new RegExp(`${password}|Bearer`));
+  });
+
   it('signs in, keeps token and credentials, and reloads everything of the shopper', async () => {
     const { dispatch, state, types } = recordingAppStore();
     await expect(operations.login(dispatch, 'dana@example.com', 'secret')).resolves.toBe(true);
@@ -77,7 +90,10 @@ describe('login', () => {
     answer({ login: async () => Promise.reject(refused) });
     const { dispatch, actions } = recordingAppStore();
     await expect(operations.login(dispatch, 'dana@example.com', 'wrong')).resolves.toBe(false);
-    expect(actions).toEqual([{ type: 'ACCOUNT_LOGIN_START' }, { type: 'ACCOUNT_LOGIN_FAIL', error: refused }]);
+    expect(actions).toEqual([
+      { type: 'ACCOUNT_LOGIN_START' },
+      { type: 'ACCOUNT_LOGIN_FAIL', error: { message: refused.message, status: 400, fault: { message: 'Invalid credentials' } } },
+    ]);
     expect(await credentialStore.getToken()).toBeUndefined();
   });
 
@@ -172,11 +188,12 @@ describe('logout', () => {
     expect(getAccount(state())).toBeUndefined();
   });
 
-  it('rejects with false and keeps the basket when signing out fails', async () => {
-    vi.spyOn(appDataSource, 'signOut').mockRejectedValue(false);
+  it('rejects with the failure and keeps the basket when signing out fails', async () => {
+    const failure = new Error('keychain locked');
+    vi.spyOn(appDataSource, 'signOut').mockRejectedValue(failure);
     const { dispatch, state, types } = recordingAppStore();
-    await expect(operations.logout(dispatch)).rejects.toBe(false);
+    await expect(operations.logout(dispatch)).rejects.toBe(failure);
     expect(types()).toEqual(['ACCOUNT_LOGOUT_START', 'ACCOUNT_LOGOUT_FAIL']);
-    expect(state().account.data).toEqual({ loading: false, error: false });
+    expect(state().account.data).toEqual({ loading: false, error: { message: 'keychain locked' } });
   });
 });

@@ -1,7 +1,7 @@
 // Store operations of the shopper's account. Which of them reject, resolve true or false, or only dispatch
 // their fail action is said at each; every one calls the app's one commerce data source.
 import type { CommerceTypes } from '../../vtcommerce';
-import { describeFailure } from '../../vtnetwork';
+import { describeFailure, failureRecord } from '../../vtnetwork';
 import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../../datasource/accountRecords';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import * as credentialStore from '../../datasource/credentialStore';
@@ -43,7 +43,7 @@ export async function login(dispatch: StoreDispatch, email: string, password: st
   try {
     token = await commerceDataSource.login(email, password, { shouldMergeCart: true });
   } catch (error) {
-    dispatch({ type: types.fail, error });
+    dispatch({ type: types.fail, error: failureRecord(error) });
     return false;
   }
   dispatch({ type: types.done });
@@ -61,7 +61,7 @@ export async function login(dispatch: StoreDispatch, email: string, password: st
     return true;
   } catch (error) {
     await Promise.all([credentialStore.removeToken(), credentialStore.removeEmailPassword()]);
-    dispatch({ type: types.fail, error });
+    dispatch({ type: types.fail, error: failureRecord(error) });
     return false;
   }
 }
@@ -162,7 +162,7 @@ async function changeAndReload(
     await change();
     await reload(dispatch);
   } catch (error) {
-    dispatch({ type: types.fail, error });
+    dispatch({ type: types.fail, error: failureRecord(error) });
     throw error;
   }
   dispatch({ type: types.done });

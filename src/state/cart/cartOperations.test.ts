@@ -1,14 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { catalogue } from '../../../sandbox/catalogue/catalogue';
+import { orderableVariants } from '../../../sandbox/commerce/orderableProducts';
 import { createMemorySecureStore, installSecureStore } from '../../platform/secure-store';
 import { recordingAppStore, serveSettingsFrom } from '../storeTesting';
 import { checkIsCartEmpty, getCart, getError, getPromos } from './cartSelectors';
 
 let sandbox: RunningSandbox;
 let operations: typeof import('./cartOperations');
-const variant = catalogue().masters.find(({ record }) => record.variants?.length)!.record.variants![0]!.product_id;
+const [variant, other] = orderableVariants(2).map(({ id }) => id) as [string, string];
 
 beforeAll(async () => {
   sandbox = await startSandbox();
@@ -68,6 +68,26 @@ describe('changes', () => {
     expect(shopper.types().filter((type) => type.startsWith('CART_UPDATE'))).toEqual([
       'CART_UPDATE_START', 'CART_UPDATE_DONE', 'CART_UPDATE_START', 'CART_UPDATE_DONE', 'CART_UPDATE_START', 'CART_UPDATE_DONE',
     ]);
+  });
+});
+
+describe('answers out of order', () => {
+  it('keep the basket of the newer add when the first add answers last', async () => {
+    const { commerceDataSource } = await import('../../datasource/commerceDataSource');
+    const addToCart = commerceDataSource.addToCart.bind(commerceDataSource);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(commerceDataSource, 'addToCart').mockImplementationOnce(async (...args): Promise<never> => {
+      const cart = await addToCart(...args);
+      await held;
+      return cart as never;
+    });
+    const first = operations.addToCart(shopper.dispatch, variant);
+    await operations.addToCart(shopper.dispatch, other);
+    release();
+    await first;
+    expect(getCart(shopper.state())?.items.map(({ productId }) => productId).sort()).toEqual([variant, other].sort());
+    expect(getCart(shopper.state())?.itemCount).toBe(2);
   });
 });
 

@@ -1,10 +1,43 @@
 // Store operations of the basket. Each resolves once its done action is dispatched, or rejects with the data
 // source's failure once its fail action is. The Cart badge follows the stored basket (set up by the shell).
 import type { CommerceTypes } from '../../vtcommerce';
+import { failureRecord } from '../../vtnetwork';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
 import { cartActions } from '../actionTables';
 import { awaitAsyncAction } from '../asyncAction';
+
+/** Basket answers count in the order they were asked; the newest one shown so far. */
+let basketsAsked = 0;
+let newestShown = 0;
+
+function isNewest(order: number): boolean {
+  if (order < newestShown) return false;
+  newestShown = order;
+  return true;
+}
+
+/**
+ * Reports a call that answers with the whole basket. An answer older than the basket shown is dropped,
+ * so that a slow first change never replaces the basket of a later one.
+ */
+async function settleBasket(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>): Promise<void> {
+  const order = ++basketsAsked;
+  dispatch({ type: types.start });
+  let cart: unknown;
+  try {
+    cart = await call;
+  } catch (error) {
+    if (isNewest(order)) dispatch({ type: types.fail, error: failureRecord(error) });
+    throw error;
+  }
+  if (!isNewest(order)) return;
+  try {
+    dispatch(cart === undefined ? { type: types.done } : { type: types.done, value: cart });
+  } catch (error) {
+    dispatch({ type: types.fail, error: failureRecord(error) });
+  }
+}
 
 async function settle(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>): Promise<void> {
   await awaitAsyncAction(call, types, dispatch);
@@ -12,26 +45,26 @@ async function settle(dispatch: StoreDispatch, types: AsyncActionTypes, call: Pr
 
 /** The shopper's basket, created when there is none. */
 export function fetchCart(dispatch: StoreDispatch): Promise<void> {
-  return settle(dispatch, cartActions.get, commerceDataSource.fetchCart());
+  return settleBasket(dispatch, cartActions.get, commerceDataSource.fetchCart());
 }
 
 /** Adds a quantity (1 when absent) of a variant. */
 export function addToCart(dispatch: StoreDispatch, productId: string, quantity = 1, options?: unknown): Promise<void> {
-  return settle(dispatch, cartActions.add, commerceDataSource.addToCart(productId, quantity, options));
+  return settleBasket(dispatch, cartActions.add, commerceDataSource.addToCart(productId, quantity, options));
 }
 
 /** A quantity of 0 goes to the data source as it is. */
 export function updateCartItemQty(dispatch: StoreDispatch, itemId: string, quantity: number): Promise<void> {
-  return settle(dispatch, cartActions.update, commerceDataSource.updateCartItemQty(itemId, quantity));
+  return settleBasket(dispatch, cartActions.update, commerceDataSource.updateCartItemQty(itemId, quantity));
 }
 
 export function applyPromo(dispatch: StoreDispatch, code: string): Promise<void> {
-  return settle(dispatch, cartActions.update, commerceDataSource.applyPromo(code));
+  return settleBasket(dispatch, cartActions.update, commerceDataSource.applyPromo(code));
 }
 
 /** Removes a promo code by its coupon-item id in the basket. */
 export function removePromo(dispatch: StoreDispatch, couponItemId: string): Promise<void> {
-  return settle(dispatch, cartActions.update, commerceDataSource.removePromo(couponItemId));
+  return settleBasket(dispatch, cartActions.update, commerceDataSource.removePromo(couponItemId));
 }
 
 export function updateShippingAddress(dispatch: StoreDispatch, request: CommerceTypes.ShipmentAddressRequest): Promise<void> {
@@ -43,6 +76,5 @@ export function updateShippingAddress(dispatch: StoreDispatch, request: Commerce
  * basket gets none at all; either way the bag is now empty and the done action carries nothing.
  */
 export function removeAll(dispatch: StoreDispatch): Promise<void> {
-  const call = commerceDataSource.destroyCart().then(() => undefined);
-  return settle(dispatch, cartActions.remove, call);
+  return settleBasket(dispatch, cartActions.remove, commerceDataSource.destroyCart().then(() => undefined));
 }

@@ -33,7 +33,7 @@ describe('fetchCategory', () => {
       ['CATEGORY_GET_START', 'no-such-category'],
       ['CATEGORY_GET_FAIL', 'no-such-category'],
     ]);
-    expect(state().category.data['no-such-category']).toMatchObject({ loading: false, error: { response: { status: 404 } } });
+    expect(state().category.data['no-such-category']).toMatchObject({ loading: false, error: { status: 404 } });
   });
 });
 
@@ -49,7 +49,7 @@ describe('fetchProduct', () => {
     const { dispatch, state } = recordingAppStore();
     await operations.fetchProduct(dispatch, master.id);
     await expect(operations.fetchProduct(dispatch, 'missing')).resolves.toBeUndefined();
-    expect(state().product.data.missing).toMatchObject({ loading: false, error: { response: { status: 404 } } });
+    expect(state().product.data.missing).toMatchObject({ loading: false, error: { status: 404 } });
     expect(state().product.data[master.id]).toMatchObject({ loading: false, value: { id: master.id } });
   });
 });

@@ -1,4 +1,5 @@
 // Store operations of the catalogue. None rejects: a failure stays as the error record under the id asked for.
+import { failureRecord } from '../../vtnetwork';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import type { StoreDispatch } from '../actionTypes';
 import { categoryActions, productActions, productIndexActions, recommendedProductActions } from '../actionTables';
@@ -21,7 +22,7 @@ export async function fetchCategory(
     dispatch({ type: types.done, value: category, id: category.id, requestedId: categoryId });
     return category;
   } catch (error) {
-    dispatch({ type: types.fail, error, id: categoryId });
+    dispatch({ type: types.fail, error: failureRecord(error), id: categoryId });
     return undefined;
   }
 }
@@ -33,7 +34,7 @@ export async function fetchProduct(dispatch: StoreDispatch, productId: string): 
     const product = await commerceDataSource.fetchProduct(productId);
     dispatch({ type: types.done, value: product, id: product.id, requestedId: productId });
   } catch (error) {
-    dispatch({ type: types.fail, error, id: productId });
+    dispatch({ type: types.fail, error: failureRecord(error), id: productId });
   }
 }
 
@@ -43,7 +44,7 @@ export async function fetchRecommendedProducts(dispatch: StoreDispatch, productI
     const products = await commerceDataSource.fetchProductRecommendations(productId);
     dispatch({ type: types.done, value: products, id: productId });
   } catch (error) {
-    dispatch({ type: types.fail, error, id: productId });
+    dispatch({ type: types.fail, error: failureRecord(error), id: productId });
   }
 }
 

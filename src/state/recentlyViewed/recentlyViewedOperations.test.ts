@@ -65,7 +65,7 @@ describe('recently viewed', () => {
     const failure = new Error('disk full');
     vi.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(failure);
     await expect(addRecentlyViewed(dispatch, viewed('p2'))).resolves.toBeUndefined();
-    expect(getRecentlyViewed(state())).toEqual({ loading: false, value: [viewed('p1')], error: failure });
+    expect(getRecentlyViewed(state())).toEqual({ loading: false, value: [viewed('p1')], error: { message: failure.message } });
     expect(ids(JSON.parse((await keyValueStorage.getItem(RECENTLY_VIEWED_STORAGE_KEY))!))).toEqual(['p1']);
   });
 });

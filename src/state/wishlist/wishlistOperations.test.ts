@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { Decimal } from 'decimal.js';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { catalogue } from '../../../sandbox/catalogue/catalogue';
@@ -24,11 +25,22 @@ const entry = (id: string, productId?: string, extra: object = {}) => ({ id, tit
 const stored = async () => JSON.parse((await keyValueStorage.getItem(WishlistStorage.storageKey)) ?? 'null') as unknown;
 
 describe('the stored wishlist', () => {
-  it('appends new entries, oldest first, with amounts as text and every field kept', async () => {
-    const price = { value: '19.9', currencyCode: 'USD' };
+  it('appends new entries, oldest first, with every field kept and amounts stored as text, read back as decimals', async () => {
+    const price = { value: new Decimal('19.90'), currencyCode: 'USD' };
     await WishlistStorage.addProduct(entry('m1', 'v1', { brand: 'Tessavie', price }));
     await WishlistStorage.addProduct(entry('m1', 'v2'));
-    expect(await WishlistStorage.load()).toEqual([entry('m1', 'v1', { brand: 'Tessavie', price }), entry('m1', 'v2')]);
+    expect(await stored()).toEqual([entry('m1', 'v1', { brand: 'Tessavie', price: { value: '19.9', currencyCode: 'USD' } }), entry('m1', 'v2')]);
+    const [first] = await WishlistStorage.load();
+    expect(first?.price?.value).toBeInstanceOf(Decimal);
+    expect(first?.price?.value.toString()).toBe('19.9');
+  });
+
+  it('drops a stored entry that is not a record with a warning, and goes on adding and removing', async () => {
+    await keyValueStorage.setItem(WishlistStorage.storageKey, JSON.stringify([null, entry('m1'), 'text']));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await WishlistStorage.addProduct(entry('m2'))).toEqual([entry('m1'), entry('m2')]);
+    expect(await WishlistStorage.removeProduct('m1')).toEqual([entry('m2')]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('cannot be read and is dropped'));
   });
 
   it('tells entries apart by variant, else by product, and removes them the same way', async () => {
@@ -96,6 +108,6 @@ describe('wishlist store operations', () => {
     const failure = new Error('disk full');
     vi.spyOn(keyValueStorage, 'setItem').mockRejectedValue(failure);
     await expect(operations.removeFromWishlist(dispatch, 'v1')).rejects.toBe(failure);
-    expect(getWishlist(state())).toEqual({ loading: false, value: [entry('m1', 'v1')], error: failure });
+    expect(getWishlist(state())).toEqual({ loading: false, value: [entry('m1', 'v1')], error: { message: failure.message } });
   });
 });

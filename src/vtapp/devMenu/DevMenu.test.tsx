@@ -200,8 +200,9 @@ describe('the environment switch', () => {
 });
 
 describe('the storage manager', () => {
+  const appStore = { sharedPreferencesName: 'App-Prefs', keychainService: 'App-Service' };
   async function openStorageManager() {
-    await openMenu();
+    await openMenu({ secureStoreOptions: appStore });
     press('Cookies & Device Storage');
   }
   const shownData = async () => JSON.parse((await screen.findByTestId('storage-manager-data')).textContent ?? '');
@@ -221,16 +222,19 @@ describe('the storage manager', () => {
     await waitFor(() => expect(screen.queryByTestId('storage-manager-data')).toBeNull());
   });
 
-  it('clears the key-value storage', async () => {
+  it("clears the key-value storage, leaving the secure store's ciphertext that shares the page storage", async () => {
     await keyValueStorage.setItem('WISHLIST_ITEMS', '[]');
+    localStorage.setItem('vantrel.secure:App-Prefs:App-Service:token', 'sealed');
     await openStorageManager();
     press('Device Storage - Clear');
     await waitFor(() => expect(alertTitles()).toEqual(['Device Storage cleared.']));
     expect(await keyValueStorage.getAllKeys()).toEqual([]);
+    expect(localStorage.getItem('vantrel.secure:App-Prefs:App-Service:token')).toBe('sealed');
   });
 
-  it('views the secure store with every value masked, and clears it', async () => {
-    const items = secureStore.items(DEFAULT_SECURE_STORE_OPTIONS);
+  it("views the app's own secure store with every value masked, and clears it", async () => {
+    secureStore.items(DEFAULT_SECURE_STORE_OPTIONS).set('other', 'kept');
+    const items = secureStore.items(appStore);
     items.set('token', 'Bearer eyJ.secret');
     items.set('email', 'shopper@example.com');
     await openStorageManager();
@@ -243,6 +247,7 @@ describe('the storage manager', () => {
     expect(items.size).toBe(0);
     press('Sensitive Info - Clear');
     await waitFor(() => expect(alertTitles()).toEqual(['Cleared: token,email', 'Nothing to be cleared.']));
+    expect(secureStore.items(DEFAULT_SECURE_STORE_OPTIONS).get('other')).toBe('kept');
   });
 
   it('warns when the secure store cannot be read, and shows nothing', async () => {

@@ -89,7 +89,7 @@ export function DevMenu({ appConfig, navigator, hideDevMenu }: DevMenuProps) {
             ))}
           </>
         ) : null}
-        {devView === 'cookie-manager' ? <StorageManager /> : null}
+        {devView === 'cookie-manager' ? <StorageManager secureStore={appConfig.secureStoreOptions} /> : null}
         {devView === 'codepush' ? <ReleaseLanes appConfig={appConfig} /> : null}
         {devView === 'envSwitcher' ? (
           <EnvironmentList

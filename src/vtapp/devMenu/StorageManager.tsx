@@ -2,7 +2,8 @@
 import { useState } from 'react';
 import { Alert, Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CookieManager } from '../../platform/cookies';
-import { DEFAULT_SECURE_STORE_OPTIONS, SecureStore } from '../../platform/secure-store';
+import { runQueued } from '../../platform/keyedQueue';
+import { DEFAULT_SECURE_STORE_OPTIONS, SecureStore, type SecureStoreOptions } from '../../platform/secure-store';
 import { keyValueStorage } from '../../platform/storage';
 import { describeFailure } from '../../vtnetwork';
 import { DevMenuRow } from './DevMenuRow';
@@ -38,9 +39,11 @@ async function viewCookies(): Promise<string | undefined> {
   }
 }
 
+/** Each key through its queue, so that no stored list's change in flight writes the key back. */
 async function clearKeyValueStorage(): Promise<void> {
   try {
-    await keyValueStorage.clear();
+    const storedKeys = await keyValueStorage.getAllKeys();
+    await Promise.all(storedKeys.map((key) => runQueued(key, () => keyValueStorage.removeItem(key))));
     Alert.alert(KEY_VALUE_STORAGE_NAME + ' cleared.');
   } catch (error) {
     Alert.alert(KEY_VALUE_STORAGE_NAME + ' clear failed. Error: ' + String(error));
@@ -58,38 +61,39 @@ async function viewKeyValueStorage(): Promise<string | undefined> {
   }
 }
 
-async function clearSecureStore(): Promise<void> {
+async function clearSecureStore(options: SecureStoreOptions): Promise<void> {
   try {
-    const storedKeys = Object.keys(await SecureStore.getAllItems(DEFAULT_SECURE_STORE_OPTIONS));
+    const storedKeys = Object.keys(await SecureStore.getAllItems(options));
     if (storedKeys.length === 0) {
       Alert.alert('Nothing to be cleared.');
       return;
     }
-    await Promise.all(storedKeys.map((key) => SecureStore.deleteItem(key, DEFAULT_SECURE_STORE_OPTIONS)));
+    await Promise.all(storedKeys.map((key) => SecureStore.deleteItem(key, options)));
     Alert.alert('Cleared: ' + storedKeys.join(','));
   } catch (error) {
     console.log('The secure store could not be cleared', describeFailure(error));
   }
 }
 
-async function viewSecureStore(): Promise<string | undefined> {
+async function viewSecureStore(options: SecureStoreOptions): Promise<string | undefined> {
   try {
-    return asJson(maskValues(await SecureStore.getAllItems(DEFAULT_SECURE_STORE_OPTIONS)));
+    return asJson(maskValues(await SecureStore.getAllItems(options)));
   } catch (error) {
     console.warn('cannot view sensitive info', describeFailure(error));
     return undefined;
   }
 }
 
-export function StorageManager() {
+/** `secureStore` names the app's own preference file and keychain service. */
+export function StorageManager({ secureStore = DEFAULT_SECURE_STORE_OPTIONS }: { secureStore?: SecureStoreOptions }) {
   const [data, setData] = useState<string>();
   const show = (read: () => Promise<string | undefined>) => () => {
     read().then((text) => {
       if (text !== undefined) setData(text);
-    }, console.warn);
+    }, (error: unknown) => console.warn(describeFailure(error)));
   };
   const run = (action: () => Promise<void>) => () => {
-    action().catch(console.warn);
+    action().catch((error: unknown) => console.warn(describeFailure(error)));
   };
 
   return (
@@ -98,8 +102,8 @@ export function StorageManager() {
       <DevMenuRow title="Cookies - View (iOS only)" onPress={show(viewCookies)} />
       <DevMenuRow title={KEY_VALUE_STORAGE_NAME + ' - Clear'} onPress={run(clearKeyValueStorage)} />
       <DevMenuRow title={KEY_VALUE_STORAGE_NAME + ' - View'} onPress={show(viewKeyValueStorage)} />
-      <DevMenuRow title="Sensitive Info - Clear" onPress={run(clearSecureStore)} />
-      <DevMenuRow title="Sensitive Info - View" onPress={show(viewSecureStore)} />
+      <DevMenuRow title="Sensitive Info - Clear" onPress={run(() => clearSecureStore(secureStore))} />
+      <DevMenuRow title="Sensitive Info - View" onPress={show(() => viewSecureStore(secureStore))} />
       <Modal visible={data !== undefined} transparent onRequestClose={() => setData(undefined)}>
         <View style={styles.backdrop}>
           <View style={styles.dialog}>

@@ -20,6 +20,17 @@ export function expectedBody<T>(answer: NetworkResponse<T>, status = OK): T {
   return answer.data;
 }
 
+/** The answer's body when it is a record (JSON object); anything else, a page of HTML say, rejects with the failure text. */
+export function answerRecord<T extends object>(answer: NetworkResponse<T | ''>, failure: string): T {
+  const { data } = answer;
+  if (!isRecord(data)) throw new Error(failure);
+  return data;
+}
+
+export function isRecord(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * The orders of a history answer. An answer that counts orders but lists none is no history: it
  * rejects as itself, as does one with another success status than 200.

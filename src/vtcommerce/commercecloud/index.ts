@@ -2,6 +2,6 @@
 export { CommerceCloudDataSource } from './CommerceCloudDataSource';
 export { authorization, requestSettings } from './DemandwareBase';
 export type { AuthRequestOptions, AuthRequestUrl, CartHandOverOptions, DemandwareConfiguration } from './DemandwareBase';
-export { customerPath, expectedBody, historyOrders, orderPath } from './accountRequests';
+export { answerRecord, customerPath, expectedBody, historyOrders, isRecord, orderPath } from './accountRequests';
 export { expandQuery, productPath } from './productPaths';
 export * from './mixins';

@@ -2,6 +2,7 @@
 import type * as DW from '../DemandwareTypes';
 import type { Address, CustomerAddress, CustomerInfo } from '../types/account';
 import { toDate } from './dates';
+import { recordsOf } from './present';
 
 export function address(record: DW.OrderAddress): Address;
 export function address(record: DW.OrderAddress | undefined): Address | undefined;
@@ -38,7 +39,7 @@ export function customerAddress(record: DW.CustomerAddress | null | undefined): 
 }
 
 export function customerAddresses(answer: DW.CustomerAddressResult): CustomerAddress[] {
-  return (answer.data ?? []).map(savedAddress);
+  return recordsOf(answer.data).map(savedAddress);
 }
 
 /** The customer step. */

@@ -15,7 +15,7 @@ import type {
 import { address, customerAccount } from './account';
 import { makeCurrency, recordCurrency } from './money';
 import { payment } from './payment';
-import { present } from './present';
+import { present, recordsOf } from './present';
 
 /** The basket line step. */
 export function cartItem(line: DW.ProductItem, currencyCode: string): CartItem {
@@ -31,7 +31,7 @@ export function cartItem(line: DW.ProductItem, currencyCode: string): CartItem {
     originalPrice: makeCurrency(line.base_price, currencyCode),
     images: line.images,
     bonusDiscountLineItemId: line.bonus_discount_line_item_id,
-    promotions: line.price_adjustments && linePromotions(line.price_adjustments, currencyCode),
+    promotions: Array.isArray(line.price_adjustments) ? linePromotions(recordsOf(line.price_adjustments), currencyCode) : undefined,
   };
 }
 
@@ -44,7 +44,7 @@ export function shippingMethod(method: DW.ShippingMethod | null | undefined, cur
     id: method.id,
     name: method.name ?? '',
     price: makeCurrency(method.price, currencyCode),
-    shippingPromotions: present((method.shipping_promotions ?? []).map(shippingPromotion)),
+    shippingPromotions: present(recordsOf(method.shipping_promotions).map(shippingPromotion)),
   };
 }
 
@@ -70,7 +70,7 @@ export function shipmentFields(record: DW.Shipment, shippingAddress: Address | u
 }
 
 export function shipments(records: DW.Shipment[] | undefined, currencyCode: string): Shipment[] {
-  return present((records ?? []).map((record) => shipment(record, currencyCode)));
+  return present(recordsOf(records).map((record) => shipment(record, currencyCode)));
 }
 
 export function shippingMethodResponse(
@@ -80,7 +80,7 @@ export function shippingMethodResponse(
   if (!answer) return null;
   return {
     defaultMethodId: answer.default_shipping_method_id ?? '',
-    shippingMethods: present((answer.applicable_shipping_methods ?? []).map((method) => shippingMethod(method, currencyCode))),
+    shippingMethods: present(recordsOf(answer.applicable_shipping_methods).map((method) => shippingMethod(method, currencyCode))),
   };
 }
 
@@ -91,17 +91,17 @@ export function cart(basket: DW.Basket | null | undefined, storeCurrencyCode: st
   return {
     id: basket.basket_id,
     customerInfo: customerAccount(basket.customer_info),
-    items: (basket.product_items ?? []).map((line) => cartItem(line, currencyCode)),
+    items: recordsOf(basket.product_items).map((line) => cartItem(line, currencyCode)),
     subtotal: makeCurrency(basket.product_sub_total, currencyCode),
     // Until the platform has an order total, the product total stands in.
     total: makeCurrency(basket.order_total || basket.product_total, currencyCode),
     shipping: makeCurrency(basket.shipping_total, currencyCode),
     tax: makeCurrency(basket.tax_total, currencyCode),
-    promos: (basket.coupon_items ?? []).map((coupon) => promo(coupon, basket.order_price_adjustments, currencyCode)),
+    promos: recordsOf(basket.coupon_items).map((coupon) => promo(coupon, basket.order_price_adjustments, currencyCode)),
     shipments: shipments(basket.shipments, currencyCode),
     billingAddress: address(basket.billing_address),
-    payments: (basket.payment_instruments ?? []).map((instrument) => payment(instrument, currencyCode)),
-    bonusDiscountLineItems: (basket.bonus_discount_line_items ?? []).map(bonusDiscountLineItem),
+    payments: recordsOf(basket.payment_instruments).map((instrument) => payment(instrument, currencyCode)),
+    bonusDiscountLineItems: recordsOf(basket.bonus_discount_line_items).map(bonusDiscountLineItem),
   };
 }
 
@@ -121,7 +121,7 @@ function shippingPromotion(record: DW.ShippingPromotion | null): ShippingPromoti
 
 /** A coupon is worth the order-level adjustment that its code made, when there is one. */
 function promo(coupon: DW.CouponItem, adjustments: DW.PriceAdjustment[] | undefined, currencyCode: string): Promo {
-  const adjustment = adjustments?.find((candidate) => candidate.coupon_code === coupon.code);
+  const adjustment = recordsOf(adjustments).find((candidate) => candidate.coupon_code === coupon.code);
   return {
     id: coupon.coupon_item_id ?? '',
     code: coupon.code,
@@ -135,6 +135,6 @@ function bonusDiscountLineItem(record: DW.BonusDiscountLineItem): BonusDiscountL
     id: record.id,
     maxBonusItems: record.max_bonus_items || 1,
     promotionId: record.promotion_id,
-    bonusProducts: (record.bonus_products ?? []).map((entry) => ({ id: entry.product_id ?? '', title: entry.title ?? '' })),
+    bonusProducts: recordsOf(record.bonus_products).map((entry) => ({ id: entry.product_id ?? '', title: entry.title ?? '' })),
   };
 }

@@ -3,6 +3,7 @@ import type * as DW from '../demandware/catalogue';
 import type { Category, Inventory, Option, Product, ProductImage, Promotion, Variant } from '../types/catalogue';
 import { toDate } from './dates';
 import { makeCurrency, recordCurrency } from './money';
+import { recordsOf } from './present';
 
 /** The price book whose amount is a product's original price. */
 const LIST_PRICE_BOOK = 'usd-list-prices';
@@ -15,10 +16,9 @@ export function image(record: DW.Image): ProductImage {
 }
 
 export function images(groups: DW.ImageGroup[] | undefined): ProductImage[] {
-  if (!groups) return [];
   for (const viewType of GALLERY_VIEW_TYPES) {
-    const group = groups.find((candidate) => candidate.view_type === viewType);
-    if (group) return (group.images ?? []).map(image);
+    const group = recordsOf(groups).find((candidate) => candidate.view_type === viewType);
+    if (group) return recordsOf(group.images).map(image);
   }
   return [];
 }
@@ -35,7 +35,7 @@ export function product(record: DW.Product, storeCurrencyCode: string): Product 
     price: makeCurrency(record.price, currencyCode),
     originalPrice: originalPrice(record, currencyCode),
     options: options(record.variation_attributes),
-    variants: Array.isArray(variants) ? variants.map((entry) => variant(entry, currencyCode)) : undefined,
+    variants: Array.isArray(variants) ? recordsOf(variants).map((entry) => variant(entry, currencyCode)) : undefined,
     available: stock?.orderable,
     promotions: Array.isArray(promotions) ? promotionIds(promotions) : undefined,
     inventory: stock && inventory(stock),
@@ -71,7 +71,7 @@ export function option(attribute: DW.VariationAttribute): Option {
   return {
     id: attribute.id,
     name: attribute.name ?? '',
-    values: (attribute.values ?? []).map((entry) => ({ name: entry.name ?? '', value: entry.value, available: entry.orderable })),
+    values: recordsOf(attribute.values).map((entry) => ({ name: entry.name ?? '', value: entry.value, available: entry.orderable })),
   };
 }
 
@@ -80,7 +80,7 @@ export function category(record: DW.Category): Category {
     id: record.id,
     title: record.name ?? '',
     handle: record.id,
-    categories: (record.categories ?? []).map(category),
+    categories: recordsOf(record.categories).map(category),
     pageTitle: record.page_title,
     pageDescription: record.page_description,
     parentId: record.parent_category_id,
@@ -112,7 +112,7 @@ function originalPrice(record: Pick<DW.Product, 'prices'>, currencyCode: string)
 }
 
 function options(attributes: DW.VariationAttribute[] | undefined): Option[] | undefined {
-  return Array.isArray(attributes) ? attributes.map(option) : undefined;
+  return Array.isArray(attributes) ? recordsOf(attributes).map(option) : undefined;
 }
 
 function inventory(record: DW.Inventory): Inventory {
@@ -126,6 +126,6 @@ function inventory(record: DW.Inventory): Inventory {
 
 function promotionIds(promotions: DW.ProductPromotion[]): string[] {
   const ids: string[] = [];
-  for (const promotion of promotions) if (promotion.promotion_id) ids.push(promotion.promotion_id);
+  for (const promotion of recordsOf(promotions)) if (promotion.promotion_id) ids.push(promotion.promotion_id);
   return ids;
 }

@@ -40,5 +40,6 @@ export const normalize = {
 
 export { makeCurrency } from './money';
 export { toDate } from './dates';
+export { optionalRecords, recordsOf } from './present';
 /** Steps that the app's own order normalizer shares. */
 export { address as normalizeAddress, shippingMethod as normalizeShippingMethod, shipmentFields };

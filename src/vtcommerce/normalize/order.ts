@@ -6,6 +6,7 @@ import { cartItem, shipments } from './basket';
 import { toDate } from './dates';
 import { makeCurrency } from './money';
 import { payment } from './payment';
+import { recordsOf } from './present';
 
 export function order(record: DW.Order, storeCurrencyCode: string): Order {
   const currencyCode = record.currency ?? storeCurrencyCode;
@@ -21,9 +22,9 @@ export function order(record: DW.Order, storeCurrencyCode: string): Order {
     orderTax: makeCurrency(record.tax_total, currencyCode),
     orderToken: record.order_token,
     orderTotal: makeCurrency(record.order_total, currencyCode),
-    payments: (record.payment_instruments ?? []).map((instrument) => payment(instrument, currencyCode)),
+    payments: recordsOf(record.payment_instruments).map((instrument) => payment(instrument, currencyCode)),
     paymentStatus: record.payment_status,
-    productItems: (record.product_items ?? []).map((line) => orderItem(line, currencyCode)),
+    productItems: recordsOf(record.product_items).map((line) => orderItem(line, currencyCode)),
     shipments: shipments(record.shipments, currencyCode),
     siteId: record.site_id,
     status: record.status,
@@ -31,7 +32,7 @@ export function order(record: DW.Order, storeCurrencyCode: string): Order {
 }
 
 export function orders(records: DW.Order[] | undefined, storeCurrencyCode: string): Order[] {
-  return Array.isArray(records) ? records.map((record) => order(record, storeCurrencyCode)) : [];
+  return Array.isArray(records) ? recordsOf(records).map((record) => order(record, storeCurrencyCode)) : [];
 }
 
 function orderItem(line: DW.OrderProductItem, currencyCode: string): OrderItem {

@@ -3,7 +3,7 @@ import type * as DW from '../DemandwareTypes';
 import type { ApplicableCard, ApplicablePayment, Payment, PaymentBankAccount, PaymentCard, PaymentMethod } from '../types/payment';
 import { toDate } from './dates';
 import { makeCurrency } from './money';
-import { present } from './present';
+import { present, recordsOf } from './present';
 
 export function paymentCard(card: DW.PaymentCard): PaymentCard {
   return {
@@ -45,12 +45,12 @@ export function paymentMethod(instrument: DW.CustomerPaymentInstrument): Payment
 }
 
 export function paymentMethods(answer: DW.CustomerPaymentInstrumentResult): PaymentMethod[] {
-  return (answer.data ?? []).map(paymentMethod);
+  return recordsOf(answer.data).map(paymentMethod);
 }
 
 export function applicablePayments(answer: DW.PaymentMethodResult | null | undefined): ApplicablePayment[] {
   if (!answer) return [];
-  return present(answer.applicable_payment_methods ?? []).map((method) => ({
+  return recordsOf(answer.applicable_payment_methods).map((method) => ({
     description: method.description,
     id: method.id,
     image: method.image,

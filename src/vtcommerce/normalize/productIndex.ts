@@ -3,17 +3,18 @@ import type * as DW from '../demandware/catalogue';
 import type { ProductQuery } from '../ProductQuery';
 import type { ProductIndex, Refinement, SortingOption } from '../types/catalogue';
 import { productSearchHit } from './catalogue';
+import { recordsOf } from './present';
 
 const SELECTED_VALUES_SEPARATOR = '|';
 
 export function productIndex(answer: DW.ProductSearchResult, query: ProductQuery, storeCurrencyCode: string): ProductIndex {
   return {
-    products: (answer.hits ?? []).map((hit) => productSearchHit(hit, storeCurrencyCode)),
+    products: recordsOf(answer.hits).map((hit) => productSearchHit(hit, storeCurrencyCode)),
     total: answer.total,
     limit: query.limit,
     page: pageNumber(answer),
     keyword: answer.query,
-    sortingOptions: answer.sorting_options && sortingOptions(answer.sorting_options),
+    sortingOptions: answer.sorting_options && sortingOptions(recordsOf(answer.sorting_options)),
     selectedSortingOption: answer.selected_sorting_option,
     refinements: answer.refinements && refinements(answer.refinements),
     selectedRefinements: answer.selected_refinements && selectedRefinements(answer.selected_refinements),
@@ -24,12 +25,13 @@ export function productIndex(answer: DW.ProductSearchResult, query: ProductQuery
 export function refinements(groups: DW.Refinement[]): Refinement[] {
   if (!Array.isArray(groups)) return [];
   const offered: Refinement[] = [];
-  for (const group of groups) {
-    if (!Array.isArray(group.values) || group.values.length === 0) continue;
+  for (const group of recordsOf(groups)) {
+    const values = recordsOf(group.values);
+    if (values.length === 0) continue;
     offered.push({
       id: group.attribute_id,
       title: group.label ?? '',
-      values: group.values.map((entry) => ({ value: entry.value ?? '', title: entry.label ?? '', count: entry.hit_count })),
+      values: values.map((entry) => ({ value: entry.value ?? '', title: entry.label ?? '', count: entry.hit_count })),
     });
   }
   return offered;
@@ -49,6 +51,9 @@ function sortingOptions(options: DW.SortingOption[]): SortingOption[] {
 
 function selectedRefinements(selected: Record<string, string>): Record<string, string[]> {
   const chosen: Record<string, string[]> = {};
-  for (const id of Object.keys(selected)) chosen[id] = (selected[id] ?? '').split(SELECTED_VALUES_SEPARATOR);
+  for (const [id, values = ''] of Object.entries(selected)) {
+    // A value of another type than text chooses nothing.
+    if (typeof values === 'string') chosen[id] = values.split(SELECTED_VALUES_SEPARATOR);
+  }
   return chosen;
 }

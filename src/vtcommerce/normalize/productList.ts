@@ -8,13 +8,13 @@ import type {
 } from '../types/productList';
 import { product } from './catalogue';
 import { toDate } from './dates';
-import { present } from './present';
+import { recordsOf } from './present';
 
 /** List products carry their own currency, or none. */
 const NO_CURRENCY = '';
 
 export function customerProductLists(answer: DW.CustomerProductListResult): CustomerProductList[] {
-  return present(answer.data ?? []).map(productList);
+  return recordsOf(answer.data).map(productList);
 }
 
 export function productListItem(item: DW.ProductListItem): ProductListItem {
@@ -42,7 +42,7 @@ function productList(list: DW.CustomerProductList): CustomerProductList {
     public: list.public ?? false,
     creationDate: toDate(list.creation_date),
     modifiedDate: toDate(list.last_modified),
-    items: (list.customer_product_list_items ?? []).map(productListItem),
+    items: recordsOf(list.customer_product_list_items).map(productListItem),
     itemsLink: link(list.items_link),
     shippingAddressLink: link(list.shipping_address_link),
     currentShippingAddressLink: link(list.current_shipping_address_link),

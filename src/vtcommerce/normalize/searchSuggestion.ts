@@ -1,6 +1,7 @@
 // The shop API's own search suggestions.
 import type * as DW from '../demandware/catalogue';
 import type { BrandSuggestion, CategorySuggestion, ProductSuggestion, SearchSuggestion } from '../types/catalogue';
+import { recordsOf } from './present';
 
 export function searchSuggestion(answer: DW.SuggestionResult): SearchSuggestion {
   const { brand_suggestions: brands, category_suggestions: categories, product_suggestions: products } = answer;
@@ -8,10 +9,10 @@ export function searchSuggestion(answer: DW.SuggestionResult): SearchSuggestion 
     query: answer.query ?? '',
     brandSuggestions: brands && { brands: Array.isArray(brands.brands) ? brandTitles(brands.brands) : undefined },
     categorySuggestions: categories && {
-      categories: Array.isArray(categories.categories) ? categorySuggestions(categories.categories) : undefined,
+      categories: Array.isArray(categories.categories) ? categorySuggestions(recordsOf(categories.categories)) : undefined,
     },
     productSuggestions: products && {
-      products: Array.isArray(products.products) ? productSuggestions(products.products) : undefined,
+      products: Array.isArray(products.products) ? productSuggestions(recordsOf(products.products)) : undefined,
     },
   };
 }

@@ -16,6 +16,7 @@ import { SearchBar, type SearchBarHandle, type SearchBarProps } from './SearchBa
 import { SearchResultRow } from './SearchResultRow';
 import { addToHistory, clearHistory, getHistory, type SearchItem } from './searchHistory';
 import { searchScreenStyles as styles } from './searchScreenStyles';
+import { describeFailure } from '../../vtnetwork';
 
 export interface SearchScreenProps {
   results?: readonly SearchItem[];
@@ -48,7 +49,7 @@ export interface SearchScreenProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const warn = (error: unknown) => console.warn(error);
+const warn = (error: unknown) => console.warn(describeFailure(error));
 
 export const SearchScreen = memo(function SearchScreen({
   results,

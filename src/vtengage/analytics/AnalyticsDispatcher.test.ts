@@ -26,7 +26,7 @@ describe('AnalyticsDispatcher', () => {
     dispatcher.screenview(CartScreen);
     const screens = adobe.client.calls.flatMap((call) => (call.kind === 'trackAction' ? [call.data.component] : []));
     expect(screens).toEqual(['Cart', 'CartScreen']);
-    expect(warn).toHaveBeenCalledWith('analytics: FailingProvider failed to report screenview', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('analytics: FailingProvider failed to report screenview', expect.stringMatching(/Error/));
   });
 
   it('passes every argument on', () => {

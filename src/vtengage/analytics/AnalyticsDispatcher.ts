@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type AnalyticsProvider from './AnalyticsProvider';
 import type { ProviderOperation } from './AnalyticsProvider';
 import type * as AnalyticsTypes from './AnalyticsTypes';
+import { describeFailure } from '../../vtnetwork';
 
 export type ScreenComponent = ComponentType<any>;
 
@@ -101,7 +102,7 @@ export default class AnalyticsDispatcher {
       try {
         (provider[operation] as (...args: unknown[]) => void).apply(provider, args);
       } catch (error) {
-        console.warn(`analytics: ${provider.constructor.name} failed to report ${operation}`, error);
+        console.warn(`analytics: ${provider.constructor.name} failed to report ${operation}`, describeFailure(error));
       }
     }
   }

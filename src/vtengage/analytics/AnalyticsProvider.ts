@@ -1,6 +1,7 @@
 // Base of the analytics providers: resolves the common configuration once, then starts the provider.
 // Every operation does nothing here; a provider overrides the ones its service reports.
 import type * as AnalyticsTypes from './AnalyticsTypes';
+import { describeFailure } from '../../vtnetwork';
 
 /** The names of the reporting operations every provider answers. */
 export type ProviderOperation = Exclude<
@@ -35,13 +36,13 @@ export default class AnalyticsProvider {
       const appInstallerId = await configuration.appInstallerId;
       Object.assign(this, { userAgent, osType, osVersion, appName, appId, appVersion, appInstallerId });
     } catch (error) {
-      console.warn('error initializing analytics promises', error);
+      console.warn('error initializing analytics promises', describeFailure(error));
       return;
     }
     try {
       await this.asyncInit();
     } catch (error) {
-      console.warn('error initializing analytics provider', error);
+      console.warn('error initializing analytics provider', describeFailure(error));
     }
   }
 

@@ -131,8 +131,8 @@ describe('GoogleAnalyticsProvider', () => {
     const badCommon = provider({ ...COMMON, appName: Promise.reject(new Error('no name')) });
     const badTracker = provider(COMMON, Promise.reject(new Error('no tracker')));
     await Promise.all([badCommon.started, badTracker.started]);
-    expect(warn).toHaveBeenCalledWith('error initializing analytics promises', expect.any(Error));
-    expect(warn).toHaveBeenCalledWith('error initializing analytics provider', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('error initializing analytics promises', expect.stringMatching(/Error/));
+    expect(warn).toHaveBeenCalledWith('error initializing analytics provider', expect.stringMatching(/Error/));
     expect(badCommon.appId).toBe('');
     badCommon.screenview(event({}));
     badTracker.screenview(event({}));

@@ -3,6 +3,7 @@
 import { Actions, Analytics, Hits, type Hit } from '../../measurement';
 import AnalyticsProvider, { type ProviderOperation } from './AnalyticsProvider';
 import type * as AnalyticsTypes from './AnalyticsTypes';
+import { addressWithoutQueryValues } from '../../vtnetwork';
 
 export interface MeasurementConfiguration {
   trackerId: AnalyticsTypes.Resolvable<string>;
@@ -25,7 +26,7 @@ function pageOf(url: string | undefined): { hostname?: string; path?: string } {
     const { host, pathname } = new URL(url);
     return { hostname: host, path: pathname };
   } catch {
-    console.warn('analytics: page address cannot be read:', url);
+    console.warn('analytics: page address cannot be read:', addressWithoutQueryValues(String(url)));
     return {};
   }
 }

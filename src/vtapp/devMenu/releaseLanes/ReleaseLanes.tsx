@@ -109,7 +109,7 @@ function Lanes({ appName, token, deploymentKey }: { appName: string; token: stri
         {release.original_label ? <Field label="Original Label" value={release.original_label} /> : null}
         {release.original_deployment ? <Field label="Original SwimLane" value={release.original_deployment} /> : null}
         <DevMenuRow title="Use this release" bold onPress={() => {
-            installRelease(overTheAirUpdates(), release, swimLane).catch(console.error);
+            installRelease(overTheAirUpdates(), release, swimLane).catch((error: unknown) => console.error(describeFailure(error)));
           }} />
       </View>
     );

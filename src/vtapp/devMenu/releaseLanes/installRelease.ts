@@ -12,7 +12,7 @@ export async function installRelease(
   try {
     if (!updates) throw new Error('This host has no over-the-air update module');
     const local = await updates.downloadUpdate(requested);
-    console.log('Downloaded, installing...', local);
+    console.log('Downloaded, installing...', local.label);
     await local.install('immediate', 0);
     console.log('Installed, verifying...');
     const pending = await updates.getUpdateMetadata('pending');
@@ -20,7 +20,7 @@ export async function installRelease(
       console.log('Verified!, restarting...');
       updates.restartApp();
     } else {
-      console.log('Pending does not match requested?', pending, requested);
+      console.log('Pending does not match requested?', pending?.label, requested.label);
     }
   } catch (error) {
     console.error('The update module could not install the release', describeFailure(error));

@@ -10,7 +10,7 @@ import type { NameChanges, ProductListQuery, RegistrationValues } from '../../ty
 import type { Order } from '../../types/order';
 import type { PaymentMethod, PaymentMethodInput } from '../../types/payment';
 import type { CustomerProductList, ProductListItem } from '../../types/productList';
-import { customerPath, expectedBody, historyOrders, NO_CONTENT, orderPath } from '../accountRequests';
+import { answerRecord, customerPath, expectedBody, historyOrders, isRecord, NO_CONTENT, orderPath } from '../accountRequests';
 import type { CartHandOverOptions } from '../DemandwareBase';
 import { AS_PUT } from '../methodOverride';
 import { queryText } from '../queryText';
@@ -19,6 +19,7 @@ import type { DataSourceClass } from './DataSourceClass';
 const CART_HAND_OVER_FAILED = 'Failed to merge or replace user cart with guest cart';
 const USER_TOKEN_ERROR = 'cannot get user token';
 const ACCOUNT_ERROR = 'cannot get customer account';
+const ORDER_ERROR = 'cannot get order data';
 const ADDRESS_ERROR = 'cannot get customer address';
 const ADD_ADDRESS_ERROR = 'Unable to add address';
 const EDIT_ADDRESS_ERROR = 'Unable to edit address';
@@ -35,8 +36,9 @@ function answerToken(answer: NetworkResponse<DW.AuthBody>): SessionToken | undef
   }
 }
 
+/** A body that is no record (a page of HTML) is no account. */
 function accountOf(record: DW.Customer | '' | undefined): CustomerInfo {
-  const account = normalize.customerAccount(record || undefined);
+  const account = isRecord(record) ? normalize.customerAccount(record) : undefined;
   if (!account) throw new Error(ACCOUNT_ERROR);
   return account;
 }
@@ -69,8 +71,9 @@ export function AccountMixin<Base extends DataSourceClass>(base: Base) {
     }
 
     async fetchOrder(orderNo: string): Promise<Order> {
-      const record = expectedBody<DW.Order>(await this.authRequest('GET', orderPath(orderNo)));
-      return normalize.order(record, this.currencyCode);
+      const answer = await this.authRequest('GET', orderPath(orderNo));
+      expectedBody(answer);
+      return normalize.order(answerRecord<DW.Order>(answer, ORDER_ERROR), this.currencyCode);
     }
 
     async fetchOrders(): Promise<Order[]> {

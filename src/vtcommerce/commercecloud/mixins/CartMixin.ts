@@ -3,7 +3,7 @@ import { describeFailure, type NetworkResponse } from '../../../vtnetwork';
 import type * as DW from '../../DemandwareTypes';
 import { denormalize } from '../../denormalize';
 import { runMiddleware, type BasketWithDetails, type MiddlewareHook } from '../../middleware';
-import { normalize } from '../../normalize';
+import { normalize, recordsOf } from '../../normalize';
 import type { Address } from '../../types/account';
 import type { Cart, ShippingMethodResponse } from '../../types/cart';
 import type {
@@ -17,7 +17,7 @@ import type {
 } from '../../types/cartRequests';
 import type { Order } from '../../types/order';
 import type { ApplicablePayment, PaymentInput } from '../../types/payment';
-import { basketPath, customerPath, orderPath } from '../accountRequests';
+import { answerRecord, basketPath, customerPath, orderPath } from '../accountRequests';
 import { AS_PUT } from '../methodOverride';
 import type { DataSourceClass } from './DataSourceClass';
 
@@ -31,6 +31,12 @@ const ORDER_PAYMENT_REQUIRED = 'Unable to update order payment';
 const SHIPPING_METHOD_ERROR = 'cannot get shipping method';
 
 const customerBasketsPath = customerPath('/baskets');
+
+/** A basket and the customer whose session found it. */
+interface OwnedBasket {
+  basket: DW.Basket;
+  customerId: string;
+}
 const shipmentPath = (basketId: string, shipmentId: string) => `${basketPath(basketId)}/shipments/${encodeURIComponent(shipmentId)}`;
 
 /** What a bag with no basket shows: no lines, no promos, nothing to count. */
@@ -39,11 +45,6 @@ export function emptyCart(): Cart {
 }
 
 /** The answer's record; an answer without one (an empty body) fails with the given text. */
-function answerRecord<T extends object>(answer: NetworkResponse<T | ''>, failure: string): T {
-  const { data } = answer;
-  if (typeof data !== 'object' || data === null) throw new Error(failure);
-  return data;
-}
 
 interface AddressChange {
   path: string;
@@ -57,7 +58,7 @@ interface AddressChange {
 export function CartMixin<Base extends DataSourceClass>(base: Base) {
   abstract class CartMixin extends base {
     /** The basket lookup in flight; operations that start meanwhile share it, so a first basket is created once. */
-    private basketLookup: Promise<DW.Basket> | undefined;
+    private basketLookup: Promise<OwnedBasket> | undefined;
 
     async applyPromo(code: string): Promise<Cart> {
       return this.changeCurrentBasket(({ id }) => this.authRequest('POST', `${basketPath(id)}/coupons`, { data: { code } }));
@@ -183,18 +184,28 @@ export function CartMixin<Base extends DataSourceClass>(base: Base) {
       return this.basketResult(this.authRequest('PATCH', path, { data }));
     }
 
-    private sharedBasketLookup(): Promise<DW.Basket> {
-      this.basketLookup ??= this.lookUpBasket().finally(() => {
-        this.basketLookup = undefined;
-      });
-      return this.basketLookup;
+    /**
+     * The shared lookup's basket, when it is still the current shopper's: after a sign-in or sign-out
+     * that ended while it ran, the lookup is made again for the new session.
+     */
+    private async sharedBasketLookup(mayRetry = true): Promise<DW.Basket> {
+      const lookup = (this.basketLookup ??= this.lookUpBasket().finally(() => {
+        if (this.basketLookup === lookup) this.basketLookup = undefined;
+      }));
+      const { basket, customerId } = await lookup;
+      const current = (await this.sessionManager.get())?.token.customer_id;
+      if (!mayRetry || current === undefined || current === customerId) return basket;
+      return this.sharedBasketLookup(false);
     }
 
-    private async lookUpBasket(): Promise<DW.Basket> {
-      const listed = await this.authRequest('GET', customerBasketsPath);
-      // An answer without a body lists no basket.
-      const [first] = (listed.data as DW.BasketsResult | undefined)?.baskets ?? [];
-      return first ?? answerRecord<DW.Basket>(await this.authRequest('POST', '/baskets'), CART_DATA_ERROR);
+    private async lookUpBasket(): Promise<OwnedBasket> {
+      let customerId = '';
+      const listed = await this.authRequest('GET', (token) => ((customerId = token.token.customer_id), customerBasketsPath(token)));
+      // An answer without a body lists no basket; a body that is no record (a page of HTML) is no answer.
+      const listing = listed.data === '' || listed.data === undefined ? undefined : answerRecord<DW.BasketsResult>(listed, CART_DATA_ERROR);
+      const [first] = recordsOf(listing?.baskets);
+      const basket = first ?? answerRecord<DW.Basket>(await this.authRequest('POST', '/baskets'), CART_DATA_ERROR);
+      return { basket, customerId };
     }
 
     /**

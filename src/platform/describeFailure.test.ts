@@ -1,10 +1,9 @@
 // @vitest-environment node
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { AxiosError, AxiosHeaders } from 'axios';
+import axios, { AxiosError, AxiosHeaders } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { NetworkClient } from './NetworkClient';
-import { addressWithoutQueryValues, describeFailure } from './describeFailure';
+import { addressWithoutQueryValues, describeFailure, failureRecord } from './describeFailure';
 
 let server: http.Server;
 let origin: string;
@@ -23,7 +22,7 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 describe('describeFailure', () => {
   it('writes an HTTP failure without its headers, bodies, cookies or query values', async () => {
-    const client = new NetworkClient({ baseURL: origin, headers: { Authorization: 'Bearer header-token-secret' } });
+    const client = axios.create({ baseURL: origin, headers: { Authorization: 'Bearer header-token-secret' } });
     const failure = await client
       .post('/customers/auth?client_id=client-secret', { login: 'shopper@example.com', password: 'password-secret', card: '4111111111111111' }, { params: { pw: 'param-secret' } })
       .catch((error: unknown) => error);
@@ -34,8 +33,25 @@ describe('describeFailure', () => {
     expect(line).not.toMatch(/secret|shopper@|4111/);
   });
 
+  it('gives the store a plain record of an HTTP failure: no request, credentials or answer beyond the fault', async () => {
+    const client = axios.create({ baseURL: origin, headers: { Authorization: 'Bearer header-token-secret' } });
+    const failure = await client
+      .post('/customers/auth?client_id=client-secret', { type: 'credentials' }, { auth: { username: 'shopper@example.com', password: 'password-secret' } })
+      .catch((error: unknown) => error);
+    const record = failureRecord(failure);
+    expect(record).toEqual({
+      message: 'Request failed with status code 401',
+      status: 401,
+      method: 'POST',
+      address: `${origin}/customers/auth?client_id`,
+      fault: { message: 'bad login' },
+    });
+    expect(JSON.stringify(record)).not.toMatch(/secret|shopper@/);
+    expect(failureRecord('cannot get cart data')).toEqual({ message: 'cannot get cart data' });
+  });
+
   it('writes a failure that never reached a server with its method and address', async () => {
-    const failure = await new NetworkClient().get('http://user:pass@127.0.0.1:1/basket?token=abc#x').catch((error: unknown) => error);
+    const failure = await axios.create().get('http://user:pass@127.0.0.1:1/basket?token=abc#x').catch((error: unknown) => error);
     expect(describeFailure(failure)).toMatch(/^\w*Error: .* \(GET http:\/\/127\.0\.0\.1:1\/basket\?token\)$/);
   });
 

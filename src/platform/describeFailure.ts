@@ -11,10 +11,54 @@ export function describeFailure(error: unknown): string {
   return typeof message === 'string' ? message : `Failure of type ${error === null ? 'null' : typeof error}`;
 }
 
+/**
+ * A failure as the store keeps it: plain data without the request (its headers, body and credentials)
+ * or anything else the HTTP client's error holds.
+ */
+export interface FailureRecord {
+  message: string;
+  status?: number;
+  method?: string;
+  /** The address without query values. */
+  address?: string;
+  /** The platform's fault, when its answer carries one. */
+  fault?: { type?: string; message?: string };
+}
+
+export function failureRecord(error: unknown): FailureRecord {
+  const response = (error as { response?: { status?: unknown; data?: unknown } } | null | undefined)?.response;
+  const { method, address } = axios.isAxiosError(error) ? requestParts(error) : {};
+  const fault = platformFault(response?.data);
+  return {
+    message: failureMessage(error),
+    ...(typeof response?.status === 'number' ? { status: response.status } : {}),
+    ...(method ? { method } : {}),
+    ...(address ? { address } : {}),
+    ...(fault ? { fault } : {}),
+  };
+}
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : describeFailure(error);
+}
+
+function platformFault(body: unknown): FailureRecord['fault'] | undefined {
+  const fault = (body as { fault?: { type?: unknown; message?: unknown } } | null | undefined)?.fault;
+  if (typeof fault !== 'object' || fault === null) return undefined;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return { type: text(fault.type), message: text(fault.message) };
+}
+
+function requestParts(error: AxiosError) {
+  return {
+    status: error.response?.status,
+    method: error.config?.method?.toUpperCase(),
+    address: error.config && requestAddress(error.config),
+  };
+}
+
 function requestSummary(error: AxiosError): string {
-  const status = error.response?.status;
-  const method = error.config?.method?.toUpperCase();
-  const address = error.config && requestAddress(error.config);
+  const { status, method, address } = requestParts(error);
   const parts = [status === undefined ? undefined : `status ${status}`, [method, address].filter(Boolean).join(' ')];
   const summary = parts.filter(Boolean).join(', ');
   return summary ? ` (${summary})` : '';
