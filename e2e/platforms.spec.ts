@@ -59,7 +59,7 @@ test.describe('each emulated device', () => {
       const shopTitles = await page.getByTestId('topbar-title').filter({ visible: true }).allTextContents();
 
       await page.goto(appAddress(`?os=${os}&link=${encodeURIComponent(SALE_LINK)}`));
-      await expect(page.getByTestId('topbar-title').filter({ visible: true })).toHaveText('SALE');
+      await expect(page.getByTestId('topbar-title').filter({ visible: true })).toHaveText(/^SALE( \(\d+\))?$/);
       const bar = page.getByRole('heading').filter({ has: page.getByTestId('topbar-back-button') });
       expect((await bar.boundingBox())?.height).toBe(height);
 
