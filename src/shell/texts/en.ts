@@ -47,6 +47,7 @@ export const en = {
     sku: 'SKU',
   },
   reviews: {
+    header: 'Reviews',
     from: 'from',
     verifiedBuyer: 'Verified Buyer',
     helpful: 'Helpful • {{count}}',
