@@ -40,8 +40,7 @@ interface Pinch {
 function usePinchScale(minScale: number, maxScale: number) {
   const ref = useRef<HTMLElement | null>(null);
   const [scale, setScale] = useState(minScale);
-  const scaleRef = useRef(scale);
-  scaleRef.current = scale;
+  const scaleRef = useRef(minScale);
 
   useEffect(() => {
     const element = ref.current;

@@ -3,7 +3,7 @@
 import type { AddressFormValues } from '../datasource/accountRecords';
 import type { WebViewProps } from '../platform/webview';
 import type { BaseScreenProps, Navigator } from '../vtapp';
-import type { CommerceTypes, ProductQuery } from '../vtcommerce';
+import type { CommerceTypes, ProductQuery, ReviewTypes } from '../vtcommerce';
 import type { EngagementCompProps } from '../vtengagement';
 import type { SearchResult, SearchResultExtra } from './utils/navigationFlows';
 
@@ -35,7 +35,12 @@ export type ScreenParams = {
     onCancel: (searchNavigator: Navigator) => Promise<void>;
   };
   ProductIndex: { query: ProductQuery; title?: string; fromSearch?: boolean; fromDiscover?: boolean };
-  PDPScreen: { id: string; preselection?: string; fromSearch?: boolean };
+  PDPScreen: {
+    id: string;
+    /** A variant id, option values by option id, or true (or nothing) for the automatic choice. */
+    preselection?: boolean | string | readonly { name: string; value: string }[];
+    fromSearch?: boolean;
+  };
   Cart: undefined;
   EngagementComp: Omit<EngagementCompProps, 'navigator'>;
   WebView: WebViewProps & { uri: string; withoutHost?: boolean; showHeaderForModal?: boolean; title?: string };
@@ -50,7 +55,7 @@ export type ScreenParams = {
   EditDeliveryMethod: undefined;
   PaymentMethod: undefined;
   ReviewsSortByModal: undefined;
-  Reviews: undefined;
+  Reviews: { reviews?: ReviewTypes.Review[] } | undefined;
   SortByModal: undefined;
   FilterModal: undefined;
   ManagePassword: undefined;

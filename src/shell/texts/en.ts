@@ -46,6 +46,9 @@ export const en = {
     sizeAndFit: 'Size + Fit',
     productCode: 'Product Code',
     sku: 'SKU',
+    addToCart: 'Add To Cart',
+    addedToCart: 'Added to Cart',
+    tryAgain: 'Try Again',
   },
   reviews: {
     header: 'Reviews',
