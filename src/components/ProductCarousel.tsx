@@ -2,7 +2,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { CommerceTypes } from '../vtcommerce';
-import type { Navigator } from '../vtapp';
+import type { AppNavigator } from '../shell/screenParams';
 import { MultiCarousel, ProductItem, ReviewIndicator, type ProductItemProps, type TileImage, type TileReview } from '../vtcomponents';
 import { isIpad } from '../shell/constants';
 import { fontFamily, palette } from '../shell/theme';
@@ -19,7 +19,7 @@ export type CarouselEntry = ProductWithVariant & TileExtras;
 
 export interface ProductCarouselProps {
   items: readonly CarouselEntry[];
-  navigator: Navigator;
+  navigator: AppNavigator;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -71,7 +71,7 @@ function TileReviews({ review }: { review: TileReview | undefined }) {
   );
 }
 
-function openProduct(navigator: Navigator, entry: CarouselEntry): void {
+function openProduct(navigator: AppNavigator, entry: CarouselEntry): void {
   navigator
     .push({ component: { name: 'PDPScreen', passProps: { id: entry.id }, options: { topBar: { title: { text: entry.title } } } } })
     .catch(handleError);

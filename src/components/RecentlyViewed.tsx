@@ -2,12 +2,10 @@
 // first. It loads the stored list when first shown and draws nothing while the list is empty.
 import { lazy, memo, Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Navigator } from '../vtapp';
+import type { AppNavigator } from '../shell/screenParams';
 import translator, { keys } from '../shell/texts';
 import { handleError } from '../shell/utils';
-import type { APIResult } from '../state';
-import type { StoreDispatch } from '../state/actionTypes';
+import { useAppDispatch, useAppSelector, type APIResult } from '../state';
 import type { ProductWithVariant } from '../state/ProductWithVariant';
 import { loadRecentlyViewed } from '../state/recentlyViewed/recentlyViewedOperations';
 import { getRecentlyViewed } from '../state/recentlyViewed/recentlyViewedSelectors';
@@ -22,7 +20,7 @@ export interface RecentlyViewedProps extends Partial<Omit<ProductCarouselProps, 
   loadRecentlyViewed: () => Promise<unknown>;
   /** Called with the tapped entry as listed. */
   onPress?: (entry: ProductWithVariant) => void;
-  navigator: Navigator;
+  navigator: AppNavigator;
 }
 
 export const RecentlyViewed = memo(function RecentlyViewed({ list, loadRecentlyViewed: load, onPress, ...carouselProps }: RecentlyViewedProps) {
@@ -50,8 +48,8 @@ export const RecentlyViewed = memo(function RecentlyViewed({ list, loadRecentlyV
 
 /** The strip bound to the store's recently viewed list. */
 export default function ConnectedRecentlyViewed(props: Omit<RecentlyViewedProps, 'list' | 'loadRecentlyViewed'>) {
-  const dispatch = useDispatch() as StoreDispatch;
-  const list = useSelector(getRecentlyViewed);
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(getRecentlyViewed);
   const load = useMemo(() => () => loadRecentlyViewed(dispatch), [dispatch]);
   return <RecentlyViewed {...props} list={list} loadRecentlyViewed={load} />;
 }

@@ -1,10 +1,10 @@
 // The product screen's body bound to the store: the product, wishlist, sign-in state and cart id, and the
 // store operations it runs.
 import { memo, useCallback, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import type { CommerceTypes } from '../../vtcommerce';
-import type { Navigator } from '../../vtapp';
-import type { StoreDispatch } from '../../state/actionTypes';
+import type { AppNavigator } from '../../shell/screenParams';
+import { useAppDispatch, useAppSelector, type RootState } from '../../state';
 import { getIsLoggedIn } from '../../state/account/accountSelectors';
 import { addToCart } from '../../state/cart/cartOperations';
 import { getCart } from '../../state/cart/cartSelectors';
@@ -12,7 +12,6 @@ import { fetchProduct } from '../../state/catalogue/catalogueOperations';
 import { getProduct } from '../../state/catalogue/catalogueSelectors';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { addRecentlyViewed } from '../../state/recentlyViewed/recentlyViewedOperations';
-import type { AppState } from '../../state/rootReducers';
 import { addToWishlist, removeFromWishlist } from '../../state/wishlist/wishlistOperations';
 import { getWishlistData, getWishlistLoading } from '../../state/wishlist/wishlistSelectors';
 import { PDPComponent } from './PDPComponent';
@@ -21,19 +20,19 @@ import type { Preselection } from './selection';
 export interface ConnectedPDPComponentProps {
   id: string;
   preselection?: Preselection;
-  navigator: Navigator;
+  navigator: AppNavigator;
 }
 
 const SWATCH_LIMIT = 5;
 
 export const ConnectedPDPComponent = memo(function ConnectedPDPComponent({ id, preselection, navigator }: ConnectedPDPComponentProps) {
-  const dispatch = useDispatch() as StoreDispatch;
-  const store = useStore<AppState>();
-  const product = useSelector((state: AppState) => getProduct(state, id));
-  const wishlist = useSelector(getWishlistData);
-  const wishlistLoading = useSelector(getWishlistLoading);
-  const isLoggedIn = useSelector(getIsLoggedIn);
-  const cartId = useSelector((state: AppState) => getCart(state)?.id);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const product = useAppSelector((state: RootState) => getProduct(state, id));
+  const wishlist = useAppSelector(getWishlistData);
+  const wishlistLoading = useAppSelector(getWishlistLoading);
+  const isLoggedIn = useAppSelector(getIsLoggedIn);
+  const cartId = useAppSelector((state: RootState) => getCart(state)?.id);
 
   const readCartId = useCallback(() => getCart(store.getState())?.id, [store]);
   const operations = useMemo(

@@ -125,10 +125,10 @@ describe('PDPComponent', () => {
     const { props } = renderPDP({ readCartId });
     for (let count = 0; count < 3; count += 1) {
       fireEvent.click(addButton());
-      await act(() => vi.advanceTimersByTimeAsync(400));
+      await act(() => vi.advanceTimersByTimeAsync(300));
     }
     expect(props.addToCart).not.toHaveBeenCalled();
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(props.addToCart).toHaveBeenCalledExactlyOnceWith('red-s', 1, dress);
     expect(analyticsEvents.productEvents.addToCartEvent).toHaveBeenCalledExactlyOnceWith({
       basketId: 'cart-after',

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { CommerceTypes } from '../../vtcommerce';
-import type { Navigator } from '../../vtapp';
+import type { AppNavigator } from '../../shell/screenParams';
 import { Price } from '../../vtcomponents';
 import { CTAButton, CTAButtonTypes, CTAButtonTypesSpinner } from '../../components/CTAButton';
 import { ErrorBanner } from '../../components/ErrorBanner';
@@ -30,7 +30,7 @@ import { usePDPSelection } from './usePDPSelection';
 export interface PDPComponentProps {
   id: string;
   preselection?: Preselection;
-  navigator: Navigator;
+  navigator: AppNavigator;
   autoselect?: Autoselection;
   product: APIResult<CommerceTypes.Product> | undefined;
   wishlist: readonly ProductWithVariant[] | undefined;

@@ -6,7 +6,7 @@ import { scriptShareAnswer, shareRequests } from '../../platform/share';
 import { Navigator, type ScreenProps } from '../../vtapp';
 
 vi.mock('./ConnectedPDPComponent', () => ({ ConnectedPDPComponent: () => null }));
-const { default: PDPScreen } = await import('./PDPScreen');
+const { PDPScreen } = await import('./PDPScreen');
 
 let listeners: ((event: NavigationButtonPressedEvent) => void)[] = [];
 

@@ -1,7 +1,7 @@
 // The product screen's actions: the debounced add to the bag and the wishlist toggle.
 import { useEffect, useState } from 'react';
 import type { CommerceTypes } from '../../vtcommerce';
-import type { Navigator } from '../../vtapp';
+import type { AppNavigator } from '../../shell/screenParams';
 import { analyticsEvents } from '../../analytics';
 import { DEBOUNCE_TIME } from '../../shell/constants';
 import { logError, navigateToAccountTab } from '../../shell/utils';
@@ -11,7 +11,7 @@ import { namesVariant, wishlistKey, type Selection } from './selection';
 
 export interface PDPActionsInput {
   id: string;
-  navigator: Navigator;
+  navigator: AppNavigator;
   product: CommerceTypes.Product | undefined;
   selection: Selection | undefined;
   qty: number;

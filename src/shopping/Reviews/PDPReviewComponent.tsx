@@ -1,13 +1,13 @@
 // The body of the Reviews screen: the product's reviews as a list, between side margins.
 import { StyleSheet, View } from 'react-native';
 import type { ReviewTypes } from '../../vtcommerce';
-import type { Navigator } from '../../vtapp';
+import type { AppNavigator } from '../../shell/screenParams';
 import { ReviewsSection } from '../components/reviews/ReviewsSection';
 import { ReviewType } from '../components/reviews/ReviewType';
 
 export interface PDPReviewComponentProps {
   reviews?: readonly ReviewTypes.Review[];
-  navigator?: Navigator;
+  navigator?: AppNavigator;
 }
 
 export function PDPReviewComponent({ reviews, navigator }: PDPReviewComponentProps) {

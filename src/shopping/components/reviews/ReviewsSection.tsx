@@ -1,7 +1,7 @@
 // A reviews block in one of four forms: the title row alone, a link row, an accordion, or the list.
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReviewTypes } from '../../../vtcommerce';
-import type { Navigator } from '../../../vtapp';
+import type { AppNavigator } from '../../../shell/screenParams';
 import { Accordion } from '../../../vtcomponents';
 import translator, { keys } from '../../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../../shell/theme';
@@ -19,7 +19,7 @@ export interface ReviewsSectionProps {
   onPress?: () => void;
   styleContainer?: StyleProp<ViewStyle>;
   /** Handed to the block nested in the accordion form. */
-  navigator?: Navigator;
+  navigator?: AppNavigator;
 }
 
 const NO_REVIEWS: readonly ReviewTypes.Review[] = [];
