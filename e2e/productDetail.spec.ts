@@ -1,0 +1,98 @@
+// The product detail road: a product opens with its placeholder first, goes into the bag, shows its reviews,
+// size chart and share address, and keeps a wishlist entry for a signed-in shopper.
+import type { Page } from '@playwright/test';
+import { catalogue } from '../sandbox/catalogue/catalogue.ts';
+import { reviewsFor } from '../sandbox/catalogue/reviewData.ts';
+import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
+import { appAddress, expect, tabAppAddress, test } from './fixtures';
+
+// A dress on sale to everyone, with reviews.
+const products = catalogue();
+const dress = products.masters.find(
+  (entry) => products.isIn(entry, 'womens-dresses') && entry.record.inventory?.orderable && reviewsFor(entry.record.id).length > 0,
+)!.record;
+const nicknames = [...new Set(reviewsFor(dress.id).map(({ user }) => user.nickName))];
+
+const productLink = (id: string) => `?link=${encodeURIComponent(`tessavie://app/product?productId=${id}&title=Dress`)}`;
+
+/** The screen on top: screens below it stay in the page. */
+const top = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+/** Holds the product's answer until the placeholder has been seen. */
+async function holdProduct(page: Page, id: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/products/${id}?*`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test(`on ${os}: a product opens, goes into the bag, and shows its reviews, size chart and sign-in`, async ({ page, consoleErrors }) => {
+    const release = await holdProduct(page, dress.id);
+    await page.goto(appAddress(`${productLink(dress.id)}&os=${os}`));
+
+    await expect(page.getByTestId('pdp-ghost')).toBeVisible();
+    await expect(page.getByTestId('pdp-ghost').getByText('Add to Bag')).toBeVisible();
+    release();
+
+    const pdp = top(page, 'pdp');
+    await expect(pdp.getByRole('heading', { name: dress.name! })).toBeVisible();
+    await expect(pdp.getByText(/\$\d+\.\d\d/).first()).toBeVisible();
+    await expect(pdp.getByTestId('pdp-option-color').getByRole('button').first()).toBeVisible();
+    await expect(pdp.getByTestId('pdp-option-size').locator('[aria-selected="true"]')).toHaveCount(1);
+    await expect(pdp.getByText('Qty: 1')).toBeVisible();
+    await expect(pdp.getByRole('button', { name: 'Add to Wishlist' })).toBeVisible();
+    await expect(pdp.getByText(`Product Code : ${dress.id}`)).toBeVisible();
+    await expect(pdp.getByText(/^SKU : \S+$/)).toBeVisible();
+    await expect(pdp.getByRole('button', { name: 'Reviews' })).toBeVisible();
+
+    await pdp.getByRole('button', { name: 'Add To Cart' }).click();
+    await expect(pdp.getByRole('button', { name: 'Added to Cart' })).toBeVisible();
+    await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('1');
+
+    await pdp.getByRole('button', { name: 'Reviews' }).click();
+    await expect(top(page, 'topbar-title')).toHaveText(`Reviews (${reviewsFor(dress.id).length})`);
+    for (const nickname of nicknames) await expect(top(page, 'reviews-screen').getByText(nickname).first()).toBeVisible();
+    await top(page, 'topbar-back-button').click();
+
+    await pdp.getByRole('button', { name: 'Size Chart' }).click();
+    await expect(top(page, 'topbar-title')).toHaveText('Size Chart');
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Size Chart' })).toBeVisible();
+    await top(page, 'topbar-back-button').click();
+
+    await pdp.getByRole('button', { name: 'Like Button' }).click();
+    await expect(top(page, 'Account-screen')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test(`on ${os}: a launch link to an unknown product shows the error banner`, async ({ page, consoleErrors }) => {
+    await page.goto(appAddress(`${productLink('no-such-product')}&os=${os}`));
+    await expect(page.getByTestId('error-banner')).toHaveText(/Something went wrong, please try again later/);
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    // The failed product request is the one error the page may report.
+    expect(consoleErrors.filter((error) => !/status of 404/.test(error))).toEqual([]);
+  });
+
+  test(`on ${os}: signed in, the wishlist keeps the product over a reload, and share hands the product's page`, async ({ page, consoleErrors }) => {
+    await page.goto(tabAppAddress(`signedIn.html${productLink(dress.id)}&os=${os}`));
+    await page.waitForFunction(() => typeof window.signIn === 'function');
+    expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), SEEDED_SHOPPER)).toBe(true);
+    const pdp = top(page, 'pdp');
+    await pdp.getByRole('button', { name: 'Add to Wishlist' }).click();
+    await expect(pdp.getByRole('button', { name: 'Added to Wishlist' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'ShareButton' }).click();
+    await expect.poll(() => page.evaluate(() => window.shareRequests!())).toEqual([
+      { message: expect.stringMatching(new RegExp(`/us/${dress.id}\\.html$`)), url: expect.stringMatching(new RegExp(`/us/${dress.id}\\.html$`)) },
+    ]);
+
+    await page.reload();
+    await expect(top(page, 'pdp').getByRole('button', { name: 'Added to Wishlist' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+}
