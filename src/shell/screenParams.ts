@@ -26,6 +26,12 @@ export interface AddressFormModalProps {
   addressIsPreferred?: boolean;
 }
 
+/** A choice of the reviews sort modal. */
+export interface ReviewSortItem {
+  id: string;
+  title: string;
+}
+
 export type ScreenParams = {
   Account: { isModal?: boolean; onSuccessLogin?: () => void } | undefined;
   Shop: undefined;
@@ -54,7 +60,11 @@ export type ScreenParams = {
   AddressFormModal: AddressFormModalProps;
   EditDeliveryMethod: undefined;
   PaymentMethod: undefined;
-  ReviewsSortByModal: undefined;
+  ReviewsSortByModal: {
+    sortItems: readonly (ReviewSortItem | undefined)[];
+    selectedItem?: ReviewSortItem;
+    onSelectSortBy?: (item: ReviewSortItem | undefined) => void;
+  };
   Reviews: { reviews?: ReviewTypes.Review[] } | undefined;
   SortByModal: undefined;
   FilterModal: undefined;
