@@ -1,7 +1,7 @@
 // A small modal header: the title centred and a close button at the right, over a rule.
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import translator, { keys } from '../shell/texts';
-import { assetsImages, fontFamily, palette } from '../shell/theme';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { fontFamily, palette } from '../shell/theme';
+import { ModalCloseButton } from './ModalCloseButton';
 
 export interface ModalCloseHeaderProps {
   title?: string;
@@ -10,24 +10,13 @@ export interface ModalCloseHeaderProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
 export function ModalCloseHeader({ title, onClose, containerStyle, titleStyle }: ModalCloseHeaderProps) {
   return (
     <View style={[styles.container, containerStyle]}>
       <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
         {title}
       </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={translator.string(keys.accessibility.closeBtn)}
-        activeOpacity={0.7}
-        hitSlop={HIT_SLOP}
-        onPress={onClose}
-        style={styles.close}
-      >
-        <Image source={assetsImages.close} style={styles.closeIcon} />
-      </TouchableOpacity>
+      <ModalCloseButton onPress={onClose} style={styles.close} iconStyle={styles.closeIcon} />
     </View>
   );
 }

@@ -9,18 +9,11 @@ import { recordingStack } from '../../platform/navigation/recordingStack';
 import { errorAPIResult, loadingAPIResult, successAPIResult } from '../../state';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { PDPComponent, type PDPComponentProps } from './PDPComponent';
+import { variant as colourSizeVariant } from './pdpTesting';
 
 const usd = (value: string): CommerceTypes.Currency => ({ value: new Decimal(value), currencyCode: 'USD' });
+const variant = (id: string, color: string, size: string, available = true) => colourSizeVariant(id, color, size, available, usd('40'));
 
-const variant = (id: string, color: string, size: string, available = true): CommerceTypes.Variant => ({
-  id,
-  available,
-  price: usd('40'),
-  optionValues: [
-    { name: 'color', value: color },
-    { name: 'size', value: size },
-  ],
-});
 
 // Red comes in S and M, blue in S and L.
 const dress: CommerceTypes.Product = {

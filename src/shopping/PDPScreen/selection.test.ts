@@ -9,15 +9,8 @@ import {
   wishlistKey,
   type Preselection,
 } from './selection';
+import { variant } from './pdpTesting';
 
-const variant = (id: string, color: string, size: string, available = true): CommerceTypes.Variant => ({
-  id,
-  available,
-  optionValues: [
-    { name: 'color', value: color },
-    { name: 'size', value: size },
-  ],
-});
 
 const colorOption: CommerceTypes.Option = {
   id: 'color',
