@@ -51,6 +51,8 @@ export interface PDPImageCarouselProps {
 }
 
 const EMPTY_IMAGE: CarouselImage = {};
+/** Room under the images for the dots or the page counter. */
+const INDICATOR_ROOM = 30;
 
 /** The zoom view's images: the tapped one first, then the others in order without those of its address. */
 export function zoomItems(items: readonly (CarouselImage | undefined)[], tapped: CarouselImage): CarouselImage[] {
@@ -101,6 +103,7 @@ export function PDPImageCarousel(props: PDPImageCarouselProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const [modalImage, setModalImage] = useState<CarouselImage>(EMPTY_IMAGE);
   const numbers = paginationType === PaginationType.Numbers;
+  const imageHeight = Math.max(0, height - INDICATOR_ROOM - (numbers ? 9 : 15));
 
   const handleZoomInImage = useCallback((image: CarouselImage) => {
     setModalImage(image);
@@ -120,10 +123,10 @@ export function PDPImageCarousel(props: PDPImageCarouselProps) {
           onPress={() => handleZoomInImage(item)}
           style={numbers ? styles.itemNumbers : styles.itemDots}
         >
-          <Image source={item} resizeMode="contain" style={{ width: '100%', height }} />
+          <Image source={item} resizeMode="contain" style={{ width: '100%', height: imageHeight }} />
         </TouchableOpacity>
       ),
-    [handleZoomInImage, height, numbers],
+    [handleZoomInImage, imageHeight, numbers],
   );
 
   const renderPageIndicatorNumbers = (currentIndex: number, pageCount: number) => (
