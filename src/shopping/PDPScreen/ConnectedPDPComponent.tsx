@@ -1,5 +1,5 @@
-// The product screen's body bound to the store: the product, wishlist, sign-in state and cart id, and the
-// store operations it runs.
+// The product screen's body bound to the store: the product, wishlist and sign-in state, the cart id as the
+// store holds it, and the store operations it runs.
 import { memo, useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { CommerceTypes } from '../../vtcommerce';
@@ -32,7 +32,6 @@ export const ConnectedPDPComponent = memo(function ConnectedPDPComponent({ id, p
   const wishlist = useAppSelector(getWishlistData);
   const wishlistLoading = useAppSelector(getWishlistLoading);
   const isLoggedIn = useAppSelector(getIsLoggedIn);
-  const cartId = useAppSelector((state: RootState) => getCart(state)?.id);
 
   const readCartId = useCallback(() => getCart(store.getState())?.id, [store]);
   const operations = useMemo(
@@ -55,7 +54,6 @@ export const ConnectedPDPComponent = memo(function ConnectedPDPComponent({ id, p
       wishlist={wishlist}
       wishlistLoading={wishlistLoading}
       isLoggedIn={isLoggedIn}
-      cartId={cartId}
       readCartId={readCartId}
       swatchLimit={SWATCH_LIMIT}
       {...operations}

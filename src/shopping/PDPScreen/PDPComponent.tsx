@@ -36,8 +36,7 @@ export interface PDPComponentProps {
   wishlist: readonly ProductWithVariant[] | undefined;
   wishlistLoading: boolean;
   isLoggedIn: boolean;
-  cartId?: string;
-  /** The cart id as the store holds it at the moment of asking. */
+  /** The cart id as the store holds it at the moment of asking: after an add, the cart that add produced. */
   readCartId: () => string | undefined;
   swatchLimit: number;
   addToCart: (variantId: string, quantity: number, product: CommerceTypes.Product) => Promise<unknown>;
