@@ -57,7 +57,7 @@ for (const os of ['android', 'ios'] as const) {
 
     await pdp.getByRole('button', { name: 'Reviews' }).click();
     await expect(top(page, 'topbar-title')).toHaveText(`Reviews (${reviewsFor(dress.id).length})`);
-    for (const nickname of nicknames) await expect(top(page, 'reviews-screen').getByText(nickname).first()).toBeVisible();
+    for (const nickname of nicknames) await expect(top(page, 'Reviews-screen').getByText(nickname).first()).toBeVisible();
     await top(page, 'topbar-back-button').click();
 
     await pdp.getByRole('button', { name: 'Size Chart' }).click();

@@ -1,6 +1,6 @@
 // The product screen: the page frame around the store-bound body, and the top bar's share button.
 import { memo, useEffect } from 'react';
-import { Share } from 'react-native';
+import { Share, StyleSheet, View } from 'react-native';
 import { Navigation, type NavigationButtonPressedEvent } from '../../platform/navigation';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
 import { navButtonsID } from '../../shell/navigation/navButtonsID';
@@ -32,8 +32,12 @@ export const PDPScreen = memo(function PDPScreen({ componentId, navigator, id, p
   }, [componentId, id, preselection]);
 
   return (
-    <PageLayout scroll={false}>
-      <ConnectedPDPComponent navigator={navigator} id={id} preselection={preselection} />
-    </PageLayout>
+    <View testID="PDPScreen-screen" style={styles.page}>
+      <PageLayout scroll={false}>
+        <ConnectedPDPComponent navigator={navigator} id={id} preselection={preselection} />
+      </PageLayout>
+    </View>
   );
 });
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -12,7 +12,7 @@ export interface PDPReviewComponentProps {
 
 export function PDPReviewComponent({ reviews, navigator }: PDPReviewComponentProps) {
   return (
-    <View testID="reviews-screen" style={styles.page}>
+    <View testID="Reviews-screen" style={styles.page}>
       <ReviewsSection type={ReviewType.normal} reviews={reviews} navigator={navigator} styleContainer={styles.section} />
     </View>
   );

@@ -3,7 +3,7 @@ import { SafeAreaView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../shell/screenParams';
 import { ReviewsSortByModalComponent } from './ReviewsSortByModalComponent';
 
-export function ReviewsSortByModal({ navigator, sortItems, selectedItem, onSelectSortBy }: ScreenProps<'ReviewsSortByModal'>) {
+export function ReviewsSortByModal({ navigator, sortItems = [], selectedItem, onSelectSortBy }: ScreenProps<'ReviewsSortByModal'>) {
   return (
     <SafeAreaView testID="ReviewsSortByModal-screen" style={styles.page}>
       <ReviewsSortByModalComponent
