@@ -4,7 +4,7 @@ import { lazy, memo, Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppNavigator } from '../shell/screenParams';
 import translator, { keys } from '../shell/texts';
-import { handleError } from '../shell/utils';
+import { handleError } from '../shell/utils/logging';
 import { useAppDispatch, useAppSelector, type APIResult } from '../state';
 import type { ProductWithVariant } from '../state/ProductWithVariant';
 import { loadRecentlyViewed } from '../state/recentlyViewed/recentlyViewedOperations';

@@ -2,7 +2,7 @@
 import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { PinchZoomImage, ZoomScrollView } from '../../platform/pinchZoom';
 import { PDP_IMAGE_ZOOM_SCALE } from '../../shell/constants';
-import { isIos } from '../../shell/utils';
+import { isIos } from '../../shell/utils/isIos';
 
 export interface ZoomableImageProps {
   source: ImageSourcePropType;

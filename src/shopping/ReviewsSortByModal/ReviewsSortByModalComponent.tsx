@@ -7,7 +7,7 @@ import { RadioOptionRow } from '../../components/checkoutOptions/RadioOptionRow'
 import { ModalCloseHeader } from '../../components/ModalCloseHeader';
 import type { AppNavigator, ReviewSortItem } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
-import { closeModal } from '../../shell/utils';
+import { closeModal } from '../../shell/utils/navigationFlows';
 import { describeFailure } from '../../vtnetwork';
 
 export interface ReviewsSortByModalComponentProps {
