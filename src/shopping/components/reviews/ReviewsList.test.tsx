@@ -29,7 +29,7 @@ describe('ReviewsList', () => {
     const created = '2026-03-04T10:00:00Z';
     render(<ReviewsList reviews={[review({ created, title: 'First' }), review({ created: undefined, user: '', title: 'Second' })]} />);
     const [first, second] = screen.getAllByTestId('review');
-    expect(first!.textContent).toContain(new Date(created).toLocaleDateString());
+    expect(first!.textContent).toContain(new Date(created).toLocaleDateString('en-US'));
     expect(first!.textContent).toContain('Sam');
     expect(second!.textContent).toBe('SecondFits well');
   });

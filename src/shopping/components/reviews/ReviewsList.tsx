@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReviewTypes } from '../../../vtcommerce';
 import { MoreText, ReviewIndicator } from '../../../vtcomponents';
+import translator from '../../../shell/texts';
 import { fontFamily, palette } from '../../../shell/theme';
 import { starImages } from './reviewStars';
 
@@ -15,16 +16,8 @@ export interface ReviewsListProps {
 const REVIEW_TEXT_LIMIT = 325;
 const SMALL_STAR = 12;
 
-/** The local date of the service's date text; a text that is no date is shown as it came. */
-export function reviewDate(created: string | undefined): string {
-  if (!created) return '';
-  const date = new Date(created);
-  if (Number.isNaN(date.getTime())) {
-    console.warn('A review date could not be read');
-    return created;
-  }
-  return date.toLocaleDateString();
-}
+/** The local date of the service's date text, in the device's default form; a text that is no date is shown as it came. */
+const reviewDate = (created: string | undefined): string => (created ? translator.date(created, {}) : '');
 
 function ReviewBlock({ review, style }: { review: ReviewTypes.Review; style?: StyleProp<ViewStyle> }) {
   const photos = (review.photos ?? []) as ImageSourcePropType[];
