@@ -96,7 +96,7 @@ for (const os of ['android', 'ios'] as const) {
   });
 
   test(`on ${os}: signed in, the wishlist keeps the product over a reload, and share hands the product's page`, async ({ page, consoleErrors }) => {
-    const shopper = await registerShopper(page.request, `wishlist-${os}-${Date.now()}@example.com`);
+    const shopper = await registerShopper(page.request);
     // The sign-in follows the launch loads, so that the guest's account load cannot answer after it.
     const launchLoads = page.waitForResponse((response) => /\/customers\/[^/]+\/payment_instruments/.test(response.url()));
     await page.goto(tabAppAddress(`signedIn.html${productLink(dress.id)}&os=${os}`));

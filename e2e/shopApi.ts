@@ -44,16 +44,3 @@ export async function startBasket(
   expect(created.ok()).toBe(true);
   return authorized;
 }
-
-/** Registers a new shopper of its own, so that a test signs in without sharing the seeded shopper's basket. */
-export async function registerShopper(request: APIRequestContext, email: string): Promise<{ email: string; password: string }> {
-  const password = 'Linen-Shirt-4';
-  const headers = { 'x-dw-client-id': settings.apiClientIds.production, 'content-type': 'application/json' };
-  const guest = await request.post(`${shopAddress()}/customers/auth`, { headers, data: { type: 'guest' } });
-  const registered = await request.post(`${shopAddress()}/customers`, {
-    headers: { ...headers, authorization: guest.headers().authorization! },
-    data: { password, customer: { email, last_name: 'Okafor' } },
-  });
-  expect(registered.ok()).toBe(true);
-  return { email, password };
-}
