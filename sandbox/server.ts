@@ -18,6 +18,7 @@ import { OrderTokens } from './checkout/orderTokens.ts';
 import { checkoutPageReply } from './checkout/page.ts';
 import { ORDER_TOKEN_PATH, orderTokenReply } from './commerce/orderTokenController.ts';
 import { DISCOVER_PAGE_PATHS, discoverPageReply } from './site/discoverPage.ts';
+import { SIZE_CHART_PATH_PREFIX, sizeChartPageReply } from './site/sizeChartPage.ts';
 import { catalogueRoutes } from './catalogue/shopRoutes.ts';
 import { SiteSearchService } from './catalogue/siteSearchService.ts';
 import { ReviewsService } from './catalogue/reviewsService.ts';
@@ -79,8 +80,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const content = new ContentHost();
   const orderTokens = new OrderTokens();
   // Pages of the retailer's site, served on the app's origin so that web views can script them.
-  const sitePage = (request: SandboxRequest): SandboxReply =>
-    DISCOVER_PAGE_PATHS.includes(request.path) ? discoverPageReply() : faults.notFound(request.path);
+  const sitePage = (request: SandboxRequest): SandboxReply => {
+    if (DISCOVER_PAGE_PATHS.includes(request.path)) return discoverPageReply();
+    if (request.path.startsWith(SIZE_CHART_PATH_PREFIX)) return sizeChartPageReply(request.path);
+    return faults.notFound(request.path);
+  };
   const addressLookup = new AddressLookup();
   const releaseService = new ReleaseService();
   const { appId, apiKey, productionAppId, productionApiKey } = settings.engagement;

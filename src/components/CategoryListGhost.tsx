@@ -14,7 +14,7 @@ const BAR_HEIGHT = 24;
 const barWidth = (index: number) => (index % 2 === 0 ? 207 : 142);
 const keyByPosition = (_: null, index: number) => String(index);
 
-function PlaceholderBar({ width }: { width: number }) {
+export function PlaceholderBar({ width }: { width: number }) {
   // A gradient is referenced by id inside the page's SVG, so the id keeps to plain characters.
   const fillId = `ghost-fill${useId().replace(/[^\w-]/g, '')}`;
   return (

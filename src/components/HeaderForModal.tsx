@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import translator, { keys } from '../shell/texts';
 import { assetsImages, fontFamily, palette } from '../shell/theme';
+import { ModalCloseButton } from './ModalCloseButton';
 
 export interface HeaderForModalProps {
   title?: string;
@@ -70,16 +71,7 @@ export function HeaderForModal({
         </TouchableOpacity>
       )}
       {onClose && (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={translator.string(keys.accessibility.closeBtn)}
-          activeOpacity={0.7}
-          hitSlop={HIT_SLOP}
-          onPress={onClose}
-          style={[styles.closeButton, closeButton]}
-        >
-          <Image source={closeIcon} style={[styles.icon, closeIconStyle]} />
-        </TouchableOpacity>
+        <ModalCloseButton onPress={onClose} icon={closeIcon} style={[styles.closeButton, closeButton]} iconStyle={closeIconStyle} />
       )}
     </View>
   );

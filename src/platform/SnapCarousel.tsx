@@ -17,6 +17,7 @@ export interface SnapCarouselProps<Page> {
   /** Width of one page; the carousel snaps at multiples of it. */
   pageWidth: number;
   style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   /** Called while scrolling with the page nearest the start, possibly the same one again. */
   onPageChange?: (index: number) => void;
   testID?: string;
@@ -28,6 +29,7 @@ export function SnapCarousel<Page>({
   pageKey,
   pageWidth,
   style,
+  contentContainerStyle,
   onPageChange,
   testID,
 }: SnapCarouselProps<Page>) {
@@ -51,6 +53,7 @@ export function SnapCarousel<Page>({
       scrollEventThrottle={16}
       onScroll={onScroll}
       style={style}
+      contentContainerStyle={contentContainerStyle}
     >
       {pages.map((page, index) => (
         <View key={pageKey(page, index)} style={{ width: pageWidth }}>

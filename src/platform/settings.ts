@@ -6,6 +6,8 @@ export interface RawSettings {
   stagingBasicAuth: { username: string; password: string };
   apiClientIds: { nonProduction: string; production: string };
   retailerSiteOrigin: string;
+  /** The retailer site's API base, under which it serves pages made for the app (the size chart). */
+  retailerSiteApiOrigin: string;
   bloomreach: { authKey: string; baseURL: string; coreURL: string };
   boltCheckout: {
     pageHost: string;

@@ -3,7 +3,7 @@
 import type { AddressFormValues } from '../datasource/accountRecords';
 import type { WebViewProps } from '../platform/webview';
 import type { BaseScreenProps, Navigator } from '../vtapp';
-import type { CommerceTypes, ProductQuery } from '../vtcommerce';
+import type { CommerceTypes, ProductQuery, ReviewTypes } from '../vtcommerce';
 import type { EngagementCompProps } from '../vtengagement';
 import type { SearchResult, SearchResultExtra } from './utils/navigationFlows';
 
@@ -26,6 +26,12 @@ export interface AddressFormModalProps {
   addressIsPreferred?: boolean;
 }
 
+/** A choice of the reviews sort modal. */
+export interface ReviewSortItem {
+  id: string;
+  title: string;
+}
+
 export type ScreenParams = {
   Account: { isModal?: boolean; onSuccessLogin?: () => void } | undefined;
   Shop: undefined;
@@ -35,7 +41,12 @@ export type ScreenParams = {
     onCancel: (searchNavigator: Navigator) => Promise<void>;
   };
   ProductIndex: { query: ProductQuery; title?: string; fromSearch?: boolean; fromDiscover?: boolean };
-  PDPScreen: { id: string; preselection?: string; fromSearch?: boolean };
+  PDPScreen: {
+    id: string;
+    /** A variant id, option values by option id, or true (or nothing) for the automatic choice. */
+    preselection?: boolean | string | readonly { name: string; value: string }[];
+    fromSearch?: boolean;
+  };
   Cart: undefined;
   EngagementComp: Omit<EngagementCompProps, 'navigator'>;
   WebView: WebViewProps & { uri: string; withoutHost?: boolean; showHeaderForModal?: boolean; title?: string };
@@ -49,8 +60,12 @@ export type ScreenParams = {
   AddressFormModal: AddressFormModalProps;
   EditDeliveryMethod: undefined;
   PaymentMethod: undefined;
-  ReviewsSortByModal: undefined;
-  Reviews: undefined;
+  ReviewsSortByModal: {
+    sortItems: readonly (ReviewSortItem | undefined)[];
+    selectedItem?: ReviewSortItem;
+    onSelectSortBy?: (item: ReviewSortItem | undefined) => void;
+  };
+  Reviews: { reviews?: ReviewTypes.Review[] } | undefined;
   SortByModal: undefined;
   FilterModal: undefined;
   ManagePassword: undefined;

@@ -21,6 +21,8 @@ export interface MultiCarouselProps<Item> {
   height?: number;
   showsPagination?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Applied to the scrolling content, around the pages. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
   pageIndicatorStyle?: StyleProp<ViewStyle>;
   dotStyle?: StyleProp<ViewStyle>;
   dotActiveStyle?: StyleProp<ViewStyle>;
@@ -51,6 +53,7 @@ export function MultiCarousel<Item>({
   height,
   showsPagination = true,
   style,
+  contentContainerStyle,
   pageIndicatorStyle,
   dotStyle,
   dotActiveStyle,
@@ -91,6 +94,7 @@ export function MultiCarousel<Item>({
         pageKey={pageKey}
         renderPage={renderPage}
         pageWidth={pageWidth}
+        contentContainerStyle={contentContainerStyle}
         onPageChange={setCurrentIndex}
       />
       {renderPageIndicator

@@ -26,7 +26,12 @@ export function WebView(props: WebViewScreenProps) {
   const [cookieText, setCookieText] = useState<string>();
 
   useEffect(() => {
-    navigator.mergeOptions({ topBar: { title: { text: title ?? '', fontWeight: 'bold' } } });
+    // A screen closed before its title is set is gone from the stack; there is no title to set then.
+    try {
+      navigator.mergeOptions({ topBar: { title: { text: title ?? '', fontWeight: 'bold' } } });
+    } catch (error) {
+      handleError(error);
+    }
   }, [navigator, title]);
 
   // Only iOS shares the app's cookies with the page, once there are any.

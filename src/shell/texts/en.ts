@@ -28,6 +28,7 @@ export const en = {
     applyResult: 'Apply: {{totalResult}} Results',
   },
   pdp: {
+    productDetails: 'Product Details',
     isFinalSale: 'final sale',
     size: 'Size: ',
     sizeChart: 'Size Chart',
@@ -45,8 +46,12 @@ export const en = {
     sizeAndFit: 'Size + Fit',
     productCode: 'Product Code',
     sku: 'SKU',
+    addToCart: 'Add To Cart',
+    addedToCart: 'Added to Cart',
+    tryAgain: 'Try Again',
   },
   reviews: {
+    header: 'Reviews',
     from: 'from',
     verifiedBuyer: 'Verified Buyer',
     helpful: 'Helpful • {{count}}',
@@ -55,7 +60,7 @@ export const en = {
     apply: 'Apply',
   },
   recentlyViewed: { header: 'Recently Viewed' },
-  accessibility: { searchBtn: 'Search Button', backBtn: 'Back Button', closeBtn: 'Close Button', moreInfoBtn: 'More Info' },
+  accessibility: { searchBtn: 'Search Button', backBtn: 'Back Button', closeBtn: 'Close Button', moreInfoBtn: 'More Info', likeBtn: 'Like Button', zoomImageBtn: 'Zoom Image' },
   cart: {
     moveToWishlist: 'Move to Wishlist',
     haveAPromo: 'Have a Promo?',

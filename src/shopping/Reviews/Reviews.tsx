@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+// The "Reviews" screen: the reviews it was given, left by the top bar's back arrow. It loads nothing.
+import type { ScreenProps } from '../../shell/screenParams';
+import { PDPReviewComponent } from './PDPReviewComponent';
 
-export const Reviews = placeholderScreen('Reviews');
+export function Reviews({ reviews, navigator }: ScreenProps<'Reviews'>) {
+  return <PDPReviewComponent reviews={reviews} navigator={navigator} />;
+}

@@ -1,18 +1,21 @@
 // The Shop tab's root: the push opt-in card, then the root categories under their heading, with the
 // recently viewed strip at the foot. Links that reach the app are routed from here while it is shown.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BrandText } from '../../components/BrandText';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
+import RecentlyViewed from '../../components/RecentlyViewed';
 import { useLatest } from '../../platform/useLatest';
 import { PushOptInCard } from '../../push-optin/PushOptInCard';
 import { MESSAGE_SHOWING_TIME } from '../../shell/constants';
 import { listenForDeeplinks } from '../../shell/deeplinks';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
+import { handleError } from '../../shell/utils/logging';
 import { fetchCategory } from '../../state/catalogue/catalogueOperations';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ProductWithVariant } from '../../state/ProductWithVariant';
+import type { AppNavigator, ScreenProps } from '../../shell/screenParams';
 import { useAppDispatch } from '../../state';
 import { ConnectedCategoryList, ROOT_CATEGORY_ID, useCategoryLoadFailure, type CategoryRow } from '../components/CategoryList';
 import { shopDestination } from '../components/categoryNavigation';
@@ -27,15 +30,26 @@ function Header() {
   );
 }
 
-// The recently viewed strip stands here, set apart from the rows above and below.
-function Footer() {
-  return <View testID="shop-footer" style={styles.footer} />;
+// The recently viewed strip stands here, set apart from the rows above and below; a tile opens its product.
+function Footer({ navigator }: { navigator: AppNavigator }) {
+  const openProduct = useCallback(
+    (entry: ProductWithVariant) => {
+      navigator
+        .push({ component: { name: 'PDPScreen', passProps: { id: entry.id }, options: { topBar: { title: { text: entry.title } } } } })
+        .catch(handleError);
+    },
+    [navigator],
+  );
+  return (
+    <View testID="shop-footer" style={styles.footer}>
+      <RecentlyViewed navigator={navigator} onPress={openProduct} />
+    </View>
+  );
 }
-
-const listViewProps = { ListHeaderComponent: <Header />, ListFooterComponent: <Footer /> };
 
 export function Shop({ navigator }: ScreenProps<'Shop'>) {
   useEffect(() => listenForDeeplinks(navigator), [navigator]);
+  const listViewProps = useMemo(() => ({ ListHeaderComponent: <Header />, ListFooterComponent: <Footer navigator={navigator} /> }), [navigator]);
   const dispatch = useAppDispatch();
   const failure = useCategoryLoadFailure();
   const failed = failure !== undefined;

@@ -1,6 +1,6 @@
 import type { CommerceTypes } from '../../vtcommerce';
 import { emptyAPIResult, type APIResult } from '../APIResult';
-import type { CategoryState, ProductIndexState } from './catalogueSlices';
+import type { CategoryState, ProductIndexState, ProductState } from './catalogueSlices';
 
 // One shared empty result, so that a selector of an id not yet loaded keeps its answer between renders.
 const NO_RESULT: APIResult<CommerceTypes.Category> = emptyAPIResult();
@@ -11,4 +11,9 @@ export function getPIPTotalResult(state: { productIndex: ProductIndexState }): n
 
 export function getCategory(state: { category: CategoryState }, id: string): APIResult<CommerceTypes.Category> {
   return state.category.data[id] ?? NO_RESULT;
+}
+
+/** The product's load under the id it was asked for; nothing before its first load. */
+export function getProduct(state: { product: ProductState }, id: string): APIResult<CommerceTypes.Product> | undefined {
+  return Object.hasOwn(state.product.data, id) ? state.product.data[id] : undefined;
 }

@@ -1,0 +1,119 @@
+// The product detail road: a product opens with its placeholder first, goes into the bag, shows its reviews,
+// size chart and share address, and keeps a wishlist entry for a signed-in shopper.
+import type { Page } from '@playwright/test';
+import { catalogue } from '../sandbox/catalogue/catalogue.ts';
+import { reviewsFor } from '../sandbox/catalogue/reviewData.ts';
+import { appAddress, expect, tabAppAddress, test } from './fixtures';
+import { registerShopper } from './shopApi';
+
+// A dress on sale to everyone, for the roads that open it by a link.
+const products = catalogue();
+const dress = products.masters.find((entry) => products.isIn(entry, 'womens-dresses') && entry.record.inventory?.orderable)!.record;
+
+const productLink = (id: string) => `?link=${encodeURIComponent(`tessavie://app/product?productId=${id}&title=Dress`)}`;
+
+/** The screen on top: screens below it stay in the page. */
+const top = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+/** Holds the answers of single-product requests (the product screen's) until the placeholder has been seen. */
+async function holdProducts(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/products\/[^/(),?]+\?/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test(`on ${os}: a dress from its list opens, goes into the bag, shows its reviews, size chart and sign-in, and is recently viewed`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    const release = await holdProducts(page);
+    await page.goto(appAddress(`?os=${os}`));
+    await page.getByTestId('tab-SHOP_TAB').click();
+    await top(page, 'Shop-screen').getByText('Women', { exact: true }).click();
+    await top(page, 'Category-screen').getByText('Clothing', { exact: true }).click();
+    await top(page, 'Category-screen').getByText('Dresses', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Dresses (12)' })).toBeVisible();
+    const tile = top(page, 'ProductIndex-screen').getByTestId('product-tile').first();
+    const title = (await tile.locator('[aria-label]').first().getAttribute('aria-label')) ?? '';
+    await tile.getByText(title, { exact: true }).click();
+
+    await expect(top(page, 'pdp-ghost')).toBeVisible();
+    await expect(top(page, 'pdp-ghost').getByText('Add to Bag')).toBeVisible();
+    release();
+
+    const pdp = top(page, 'pdp');
+    await expect(pdp.getByRole('heading', { name: title })).toBeVisible();
+    const id = (await pdp.getByText(/^Product Code : /).innerText()).replace('Product Code : ', '');
+    await expect(pdp.getByText(/\$\d+\.\d\d/).first()).toBeVisible();
+    await expect(pdp.getByTestId('pdp-option-color').getByRole('button').first()).toBeVisible();
+    await expect(pdp.getByTestId('pdp-option-size').locator('[aria-selected="true"]')).toHaveCount(1);
+    await expect(pdp.getByText('Qty: 1')).toBeVisible();
+    await expect(pdp.getByRole('button', { name: 'Add to Wishlist' })).toBeVisible();
+    await expect(pdp.getByText(/^SKU : \S+$/)).toBeVisible();
+    await expect(pdp.getByRole('button', { name: 'Reviews' })).toBeVisible();
+
+    await pdp.getByRole('button', { name: 'Add To Cart' }).click();
+    await expect(pdp.getByRole('button', { name: 'Added to Cart' })).toBeVisible();
+    await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('1');
+
+    await pdp.getByRole('button', { name: 'Reviews' }).click();
+    await expect(top(page, 'topbar-title')).toHaveText(`Reviews (${reviewsFor(id).length})`);
+    for (const nickname of new Set(reviewsFor(id).map(({ user }) => user.nickName))) {
+      await expect(top(page, 'Reviews-screen').getByText(nickname).first()).toBeVisible();
+    }
+    await top(page, 'topbar-back-button').click();
+
+    await pdp.getByRole('button', { name: 'Size Chart' }).click();
+    await expect(top(page, 'topbar-title')).toHaveText('Size Chart');
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Size Chart' })).toBeVisible();
+    await top(page, 'topbar-back-button').click();
+
+    // Back on Shop, the strip shows the product, which opens it again.
+    while (!(await top(page, 'Shop-screen').count())) await top(page, 'topbar-back-button').click();
+    const strip = top(page, 'Shop-screen').getByTestId('recently-viewed');
+    await expect(strip.getByRole('heading', { name: 'Recently Viewed' })).toBeVisible();
+    await strip.getByText(title, { exact: true }).first().click();
+    await expect(top(page, 'pdp').getByText(`Product Code : ${id}`)).toBeVisible();
+
+    await top(page, 'pdp').getByRole('button', { name: 'Like Button' }).click();
+    await expect(top(page, 'Account-screen')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test(`on ${os}: a launch link to an unknown product shows the error banner`, async ({ page, consoleErrors }) => {
+    await page.goto(appAddress(`${productLink('no-such-product')}&os=${os}`));
+    await expect(page.getByTestId('error-banner')).toHaveText(/Something went wrong, please try again later/);
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    // The failed product request is the one error the page may report.
+    expect(consoleErrors.filter((error) => !/status of 404/.test(error))).toEqual([]);
+  });
+
+  test(`on ${os}: signed in, the wishlist keeps the product over a reload, and share hands the product's page`, async ({ page, consoleErrors }) => {
+    const shopper = await registerShopper(page.request);
+    // The sign-in follows the launch loads, so that the guest's account load cannot answer after it.
+    const launchLoads = page.waitForResponse((response) => /\/customers\/[^/]+\/payment_instruments/.test(response.url()));
+    await page.goto(tabAppAddress(`signedIn.html${productLink(dress.id)}&os=${os}`));
+    await launchLoads;
+    await page.waitForFunction(() => typeof window.signIn === 'function');
+    expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
+    const pdp = top(page, 'pdp');
+    await pdp.getByRole('button', { name: 'Add to Wishlist' }).click();
+    await expect(pdp.getByRole('button', { name: 'Added to Wishlist' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'ShareButton' }).click();
+    await expect.poll(() => page.evaluate(() => window.shareRequests!())).toEqual([
+      { message: expect.stringMatching(new RegExp(`/us/${dress.id}\\.html$`)), url: expect.stringMatching(new RegExp(`/us/${dress.id}\\.html$`)) },
+    ]);
+
+    await page.reload();
+    await expect(top(page, 'pdp').getByRole('button', { name: 'Added to Wishlist' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+}
