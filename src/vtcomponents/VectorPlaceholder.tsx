@@ -1,5 +1,5 @@
 // A loading placeholder of rounded rectangles that shimmer between a background and a foreground colour.
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -44,7 +44,7 @@ export const VectorPlaceholder = memo(function VectorPlaceholder({
   style,
   testID,
 }: VectorPlaceholderProps) {
-  const highlight = useRef(new Animated.Value(0)).current;
+  const [highlight] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const pulse = (toValue: number) =>
       Animated.timing(highlight, { toValue, duration: SHIMMER_MS / 2, easing: Easing.inOut(Easing.ease), useNativeDriver: false });

@@ -133,9 +133,8 @@ export const VariantCartItem = memo(function VariantCartItem(props: VariantCartI
 
   const changeQuantity = (count: number) => {
     if (!onQtyChange) return;
-    Promise.resolve()
-      .then(() => onQtyChange(itemId, count))
-      .catch((error: unknown) => console.error('The quantity of the bag line could not be changed:', messageOf(error)));
+    // Asked at once; a throw or a rejection is only logged.
+    new Promise((resolve) => resolve(onQtyChange(itemId, count))).catch((error: unknown) => console.error('The quantity of the bag line could not be changed:', messageOf(error)));
   };
 
   const picture = image && <Image source={{ uri: image.uri }} accessibilityLabel={image.alt} resizeMode="contain" style={[styles.image, props.productImageStyle]} />;
