@@ -28,7 +28,7 @@ describe('BasicCartItem', () => {
   });
 
   it('hands the whole line to its handlers, asking for quantities from its own quantity', () => {
-    const updateQty = vi.fn(() => Promise.resolve('updated'));
+    const updateQty = vi.fn((_line: BasicCartItemProps, _quantity: number) => Promise.resolve('updated'));
     const removeItem = vi.fn();
     const onImagePress = vi.fn();
     render(<BasicCartItem {...LINE} updateQty={updateQty} removeItem={removeItem} onImagePress={onImagePress} />);

@@ -46,13 +46,13 @@ describe('VariantCartItem', () => {
     expect(screen.queryByText('Out of Stock')).toBeNull();
   });
 
-  it.each([
-    ['missing from the variants', { productId: 'V-OTHER' }],
-    ['not available', { variants: [{ ...LINE.variants![0]!, available: false }] }],
-  ])('shows "Out of Stock" for a variant %s', (_, change) => {
+  it.each<[string, Partial<VariantCartItemProps>, string[]]>([
+    ['missing from the variants', { productId: 'V-OTHER' }, ['SKU#: V-OTHER']],
+    ['not available', { variants: [{ ...LINE.variants![0]!, available: false }] }, ['SKU#: V-BLK-M', 'Colour: Black', 'Size: Medium']],
+  ])('shows "Out of Stock" for a variant %s', (_, change, rows) => {
     const { container } = render(<VariantCartItem {...LINE} {...change} />);
     expect(screen.getByText('Out of Stock')).toBeTruthy();
-    if (change.productId) expect(detailRows(container)).toEqual(['SKU#: V-OTHER']);
+    expect(detailRows(container)).toEqual(rows);
   });
 
   it.each([
