@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CommerceTypes } from '../vtcommerce';
 import { translationKeys, translator } from '../vti18n';
 import { Button, type ButtonProps } from './Button';
+import { messageOf } from './errorMessage';
 import { Stepper, type StepperProps } from './Stepper';
 import { Swatches, type SwatchesProps, type SwatchItem } from './Swatches';
 import { padding } from './theme';
@@ -56,8 +57,6 @@ function startingChoice({ product, defaultVariantId }: Pick<AddToCartProps, 'pro
 }
 
 const toSwatchItem = ({ name, value, available, swatch }: CommerceTypes.OptionValue): SwatchItem => ({ name, value, available, swatch });
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export const AddToCart = memo(function AddToCart({
   product,

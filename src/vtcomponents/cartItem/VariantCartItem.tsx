@@ -14,6 +14,7 @@ import {
 import type { CommerceTypes } from '../../vtcommerce';
 import { translationKeys, translator } from '../../vti18n';
 import { Button, type ButtonProps } from '../Button';
+import { messageOf } from '../errorMessage';
 import { libraryImages } from '../libraryImages';
 import { Price } from '../Price';
 import { Stepper, type StepperProps } from '../Stepper';
@@ -107,8 +108,6 @@ function lineRecord(props: VariantCartItemProps): VariantCartLine {
   return Object.fromEntries(Object.entries(props).filter(([field]) => !NOT_OF_THE_LINE.has(field)));
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export const VariantCartItem = memo(function VariantCartItem(props: VariantCartItemProps) {
   const {
     itemId,
@@ -134,7 +133,9 @@ export const VariantCartItem = memo(function VariantCartItem(props: VariantCartI
   const changeQuantity = (count: number) => {
     if (!onQtyChange) return;
     // Asked at once; a throw or a rejection is only logged.
-    new Promise((resolve) => resolve(onQtyChange(itemId, count))).catch((error: unknown) => console.error('The quantity of the bag line could not be changed:', messageOf(error)));
+    new Promise((resolve) => resolve(onQtyChange(itemId, count))).catch((error: unknown) =>
+      console.error('The quantity of the bag line could not be changed:', messageOf(error)),
+    );
   };
 
   const picture = image && <Image source={{ uri: image.uri }} accessibilityLabel={image.alt} resizeMode="contain" style={[styles.image, props.productImageStyle]} />;
