@@ -50,9 +50,9 @@ describe('ReviewItem', () => {
   });
 
   it.each([
-    [{ user: { name: 'Ada' }, created: '2026-03-05T10:00:00Z' }, 'By Ada on 3/5/26'],
+    [{ user: { name: 'Ada' }, created: '2026-03-05T12:00:00' }, 'By Ada on 3/5/26'],
     [{ user: { name: 'Ada' } }, 'By Ada'],
-    [{ user: {}, created: '2026-03-05T10:00:00Z' }, ' on 3/5/26'],
+    [{ user: {}, created: '2026-03-05T12:00:00' }, ' on 3/5/26'],
   ])('writes the author line of %o as "%s"', (review, line) => {
     render(<ReviewItem {...REVIEW} {...review} />);
     expect(screen.getByText((_, element) => element?.textContent === line && element.childElementCount === 0)).toBeTruthy();

@@ -1,5 +1,5 @@
 // The logo and "Originally posted on" line of a review that another site collected.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getImageSize, type ImageSize } from '../platform/imageSize';
 import { translationKeys, translator } from '../vti18n';
@@ -13,7 +13,7 @@ export interface SyndicationIndicatorProps {
 
 const HIDDEN_LOGO = { width: 0, height: 0 };
 
-export function SyndicationIndicator({ syndicationSource, rowStyle }: SyndicationIndicatorProps) {
+export const SyndicationIndicator = memo(function SyndicationIndicator({ syndicationSource, rowStyle }: SyndicationIndicatorProps) {
   const { Name = '', LogoImageUrl = '' } = syndicationSource;
   const [logoSize, setLogoSize] = useState<ImageSize>();
 
@@ -35,7 +35,7 @@ export function SyndicationIndicator({ syndicationSource, rowStyle }: Syndicatio
       <Text style={styles.label}>{translator.string(translationKeys.vantrel.reviews.syndicatedLabel, { site: Name })}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: padding.narrow },
