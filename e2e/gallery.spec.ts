@@ -58,7 +58,7 @@ test.describe('component gallery', () => {
     await carousel.locator('div').first().evaluate((scroller) => (scroller.scrollLeft = 350));
     await expect(carousel.getByTestId(/^pagination-dot/).nth(1)).toHaveAttribute('data-testid', 'pagination-dot-active');
 
-    await page.getByRole('button', { name: 'Add To Cart' }).click();
+    await page.getByRole('button', { name: 'Add To Cart', exact: true }).click();
     await expect(page.getByTestId('gallery-section-CTAButton').getByTestId('cta-spinner')).toHaveCount(3);
 
     await page.getByRole('link', { name: 'Dresses' }).click();

@@ -1,15 +1,23 @@
 // The library's own pictures, so that its widgets draw without the app's image tables.
 import type { ImageURISource } from 'react-native';
 import arrowPng from './assets/arrow.png';
+import arrowStemSvg from './assets/arrowStem.svg';
+import bagSvg from './assets/bag.svg';
 import closePng from './assets/close.png';
 import decreaseSvg from './assets/decrease.svg';
+import errorSvg from './assets/error.svg';
 import heartPng from './assets/heart.png';
 import increaseSvg from './assets/increase.svg';
 
-export const libraryImages: Record<'arrow' | 'close' | 'decrease' | 'heart' | 'increase', ImageURISource> = {
+type LibraryImage = 'arrow' | 'arrowStem' | 'bag' | 'close' | 'decrease' | 'error' | 'heart' | 'increase';
+
+export const libraryImages: Record<LibraryImage, ImageURISource> = {
   arrow: { uri: arrowPng },
+  arrowStem: { uri: arrowStemSvg },
+  bag: { uri: bagSvg },
   close: { uri: closePng },
   decrease: { uri: decreaseSvg },
+  error: { uri: errorSvg },
   heart: { uri: heartPng },
   increase: { uri: increaseSvg },
 };

@@ -2,6 +2,13 @@ import { createRoot } from 'react-dom/client';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { AlertHost } from '../../src/platform/AlertHost';
 import { CMSBannerStackedSection, ShelfSection } from './BannerSections';
+import {
+  BasicCartItemSection,
+  CartCountSection,
+  ReviewItemSection,
+  ReviewsSummarySection,
+  VariantCartItemSection,
+} from './CartReviewSections';
 import { AddressEntryFormSection, CardEntryFormSection, CheckoutOptionsSection } from './CheckoutFormSections';
 import {
   BrandButtonSection,
@@ -55,6 +62,7 @@ import {
   SearchModalSection,
   SearchScreenSection,
 } from './SearchFilterSections';
+import { AddToCartSection, AlertSection, LayoutWidgetsSection } from './WidgetSections';
 
 function GalleryPage() {
   return (
@@ -106,6 +114,14 @@ function GalleryPage() {
         <CheckoutOptionsSection />
         <AddressEntryFormSection />
         <CardEntryFormSection />
+        <CartCountSection />
+        <BasicCartItemSection />
+        <VariantCartItemSection />
+        <ReviewItemSection />
+        <ReviewsSummarySection />
+        <AddToCartSection />
+        <AlertSection />
+        <LayoutWidgetsSection />
       </ScrollView>
       <AlertHost />
     </>

@@ -18,7 +18,7 @@ import { Caption, Section } from './Section';
 const usd = (value: string) => ({ value: new Decimal(value), currencyCode: 'USD' });
 
 // A product picture in the catalogue's proportions, drawn here so that the page needs no network.
-const picture = (fill: string) =>
+export const picture = (fill: string) =>
   `data:image/svg+xml,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" width="370" height="550"><rect width="370" height="550" fill="${fill}"/>` +
       `<rect x="95" y="120" width="180" height="330" rx="60" fill="#ffffff" opacity="0.5"/></svg>`,
