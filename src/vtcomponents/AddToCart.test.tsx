@@ -46,6 +46,18 @@ describe('AddToCart', () => {
     await expect(onAddToCart.mock.calls[0]![0]).resolves.toEqual({ itemCount: 1 });
   });
 
+  it('sends one add while the first is under way, and adds again once it has settled', async () => {
+    const source = recordingSource();
+    const onAddToCart = vi.fn();
+    render(<AddToCart product={DRESS} commerceDataSource={source} onAddToCart={onAddToCart} />);
+    press('Add to Cart');
+    press('Add to Cart');
+    expect(source.addToCart).toHaveBeenCalledTimes(1);
+    await onAddToCart.mock.calls[0]![0];
+    press('Add to Cart');
+    expect(source.addToCart).toHaveBeenCalledTimes(2);
+  });
+
   it('adds the default variant at the stepped quantity', () => {
     const source = recordingSource();
     render(<AddToCart product={DRESS} commerceDataSource={source} defaultVariantId="V-RED-M" />);
