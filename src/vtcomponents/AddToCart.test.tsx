@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { CommerceTypes } from '../vtcommerce';
@@ -53,7 +53,7 @@ describe('AddToCart', () => {
     press('Add to Cart');
     press('Add to Cart');
     expect(source.addToCart).toHaveBeenCalledTimes(1);
-    await onAddToCart.mock.calls[0]![0];
+    await act(() => onAddToCart.mock.calls[0]![0]);
     press('Add to Cart');
     expect(source.addToCart).toHaveBeenCalledTimes(2);
   });

@@ -1,5 +1,5 @@
 // Option swatches, a quantity stepper and an add button that adds the matching variant through a data source.
-import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CommerceTypes } from '../vtcommerce';
 import { translationKeys, translator } from '../vti18n';
@@ -97,18 +97,16 @@ export const AddToCart = memo(function AddToCart({
   };
 
   // One add at a time: presses while an add is under way send nothing.
-  const adding = useRef(false);
+  const [adding, setAdding] = useState(false);
   const add = () => {
-    if (adding.current) return;
+    if (adding) return;
     const added =
       quantity && choice.variantId
         ? commerceDataSource.addToCart(choice.variantId, quantity)
         : Promise.reject(new Error(translator.string(translationKeys.vantrel.cart.error)));
-    adding.current = true;
-    added.then(
-      () => (adding.current = false),
-      () => (adding.current = false),
-    );
+    setAdding(true);
+    const settled = () => setAdding(false);
+    added.then(settled, settled);
     if (onAddToCart) onAddToCart(added);
     else added.catch((error: unknown) => console.warn('The add to the cart failed:', messageOf(error)));
   };
