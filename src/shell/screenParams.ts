@@ -26,8 +26,14 @@ export interface AddressFormModalProps {
   addressIsPreferred?: boolean;
 }
 
+/** A notice an account screen shows on top, such as the success of a change. */
+export interface AccountNotification {
+  message: string;
+  type?: 'default' | 'success' | 'error';
+}
+
 export type ScreenParams = {
-  Account: { isModal?: boolean; onSuccessLogin?: () => void } | undefined;
+  Account: { notification?: AccountNotification; isModal?: boolean; onSuccessLogin?: () => unknown } | undefined;
   Shop: undefined;
   Category: { id: string; fromSearch?: boolean };
   Search: {
@@ -58,12 +64,12 @@ export type ScreenParams = {
   NewPaymentMethodModal: undefined;
   PaymentOptions: undefined;
   AddressBook: undefined;
-  AccountDetails: undefined;
+  AccountDetails: { notification?: AccountNotification } | undefined;
   MyOrders: undefined;
   MyOrderDetails: undefined;
-  JoinNow: undefined;
+  JoinNow: { isModal?: boolean } | undefined;
   Wishlist: undefined;
-  ResetPasswordScreen: undefined;
+  ResetPasswordScreen: { isModal?: boolean } | undefined;
   Discover: undefined;
   DevSensitiveInfo: undefined;
   BoltWebViewScreen: undefined;

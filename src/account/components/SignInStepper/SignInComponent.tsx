@@ -1,0 +1,202 @@
+// The e-mail and password form of the sign-in stepper, with the ways to the password reset and to
+// registration. The stepper swaps it for its placeholder while the sign-in runs, so the e-mail of an
+// attempt is kept on the device and the rest of a submit acts only through the callbacks it was given.
+import { useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CTAButton, CTAButtonTypes } from '../../../components/CTAButton';
+import { ErrorBanner } from '../../../components/ErrorBanner';
+import { FormTextField } from '../../../components/FormTextField/FormTextField';
+import { schemaResolver } from '../../../components/validation';
+import { forgetSignInEmail, readSignInEmail, rememberSignInEmail } from '../../../state/account/signInEmail';
+import { Toast } from '../../../shell/navigation/Toast';
+import translator, { keys } from '../../../shell/texts';
+import { assetsImages, ButtonStyles, fontFamily, palette } from '../../../shell/theme';
+import type { Navigator } from '../../../vtapp';
+import { describeFailure } from '../../../vtnetwork';
+import type { RunSubmit } from '../useSubmitGuard';
+import { signInSchema, type SignInValues } from './signInSchemas';
+
+export interface SignInComponentProps {
+  navigator: Navigator;
+  /** The host's error banner, given a text key. */
+  showErrorMessage?: (message: string) => void;
+  /** True once the shopper is signed in, false on any failure. */
+  login: (email: string, password: string) => Promise<boolean>;
+  isModal?: boolean;
+  onForgotPassword: () => void;
+  closeModal?: () => Promise<void>;
+  onSuccessLogin?: () => unknown;
+  /** The stepper's guard, which outlives this form. */
+  runSubmit: RunSubmit;
+  submitting: boolean;
+}
+
+const resolver = schemaResolver(signInSchema);
+
+const logFailure = (error: unknown) => console.log(`ERROR: ${describeFailure(error)}`);
+
+export function SignInComponent({
+  navigator,
+  showErrorMessage,
+  login,
+  isModal = false,
+  onForgotPassword,
+  closeModal,
+  onSuccessLogin,
+  runSubmit,
+  submitting,
+}: SignInComponentProps) {
+  const [isError, setIsError] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+  const { control, handleSubmit, setValue, formState } = useForm<SignInValues>({
+    defaultValues: { email: '', password: '' },
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  useEffect(() => {
+    let shown = true;
+    readSignInEmail()
+      .then((email) => {
+        if (shown && email) setValue('email', email);
+      })
+      .catch(logFailure);
+    return () => {
+      shown = false;
+    };
+  }, [setValue]);
+
+  const onLoginSubmit = async ({ email, password }: SignInValues) => {
+    try {
+      await rememberSignInEmail(email);
+      const signedIn = await login(email, password);
+      setIsError(!signedIn);
+      if (!signedIn) {
+        showErrorMessage?.(keys.signInSection.errorMessage);
+        return;
+      }
+      if (isModal && closeModal) {
+        await closeModal();
+        Toast.showMessage(translator.string(keys.signInSection.successMessage));
+        await onSuccessLogin?.();
+      }
+      await forgetSignInEmail();
+    } catch (error) {
+      logFailure(error);
+    }
+  };
+
+  const handleSubmitWithState = () => runSubmit(() => handleSubmit(onLoginSubmit)());
+
+  const onPressIconPassword = () => setValue('password', '', { shouldValidate: formState.isSubmitted });
+
+  const goToJoinNow = () => {
+    const layout = { component: { name: 'JoinNow', passProps: { isModal } } };
+    (isModal ? navigator.showModal(layout) : navigator.push(layout)).catch((error: unknown) =>
+      console.log(`ERR: ${describeFailure(error)}`),
+    );
+  };
+
+  const tabletButton = isModal ? undefined : ButtonStyles.styles.iPadButton;
+
+  return (
+    <KeyboardAvoidingView
+      enabled={Platform.OS === 'android'}
+      behavior="height"
+      keyboardVerticalOffset={isModal ? 50 : 100}
+      style={styles.fill}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {isError && (
+          <ErrorBanner
+            customError={keys.signInSection.errorMessage}
+            closeErrorBanner={() => setIsError(false)}
+            containerStyle={styles.topBanner}
+          />
+        )}
+        <View style={styles.column}>
+          <Controller
+            name="email"
+            control={control}
+            render={({ field, fieldState }) => (
+              <FormTextField
+                title={translator.string(keys.signInSection.emailAddress)}
+                required
+                formFieldName="email"
+                value={field.value}
+                setFormField={(_, text) => field.onChange(text)}
+                keyboardType="email-address"
+                importantForAutofill="yes"
+                textContentType="emailAddress"
+                textInputStyles={styles.squareCorners}
+                errorsMessage={fieldState.error?.message}
+                disabledValidateOnTouch
+              />
+            )}
+          />
+          <Controller
+            name="password"
+            control={control}
+            render={({ field, fieldState }) => (
+              <FormTextField
+                title={translator.string(keys.signInSection.password)}
+                required
+                formFieldName="password"
+                value={field.value}
+                setFormField={(_, text) => field.onChange(text)}
+                secureTextEntry={!showPassword}
+                importantForAutofill="yes"
+                textContentType="password"
+                textInputStyles={styles.squareCorners}
+                errorsMessage={fieldState.error?.message}
+                disabledValidateOnTouch
+                iconUrl={assetsImages.remove}
+                iconPress={onPressIconPassword}
+                imageWrapperStyle={styles.clearIcon}
+                innerButton={field.value !== ''}
+                innerButtonText={translator.string(showPassword ? keys.signInSection.hide : keys.signInSection.show)}
+                innerButtonPress={() => setShowPassword((shown) => !shown)}
+              />
+            )}
+          />
+          <TouchableOpacity accessibilityRole="link" onPress={onForgotPassword} style={styles.forgotPassword}>
+            <Text style={styles.link}>{translator.string(keys.signInSection.forgotPassword)}</Text>
+          </TouchableOpacity>
+          <CTAButton
+            type={CTAButtonTypes.primary}
+            text={translator.string(keys.signInSection.submit)}
+            handleOnPress={handleSubmitWithState}
+            disabled={submitting}
+            style={tabletButton}
+          />
+          <CTAButton
+            type={CTAButtonTypes.borderBlack}
+            text={translator.string(keys.signInSection.joinNow)}
+            handleOnPress={goToJoinNow}
+            style={[styles.joinNow, tabletButton]}
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topBanner: { top: 0, zIndex: 1 },
+  column: { marginHorizontal: 20, marginTop: 20 },
+  squareCorners: { borderRadius: 0 },
+  // The clear icon sits left of the Show/Hide button.
+  clearIcon: { right: 70 },
+  forgotPassword: { alignSelf: 'flex-start', marginBottom: 30 },
+  link: {
+    color: palette.textLinkPrimary,
+    fontFamily,
+    fontSize: 14,
+    letterSpacing: 0.5,
+    textDecorationLine: 'underline',
+  },
+  joinNow: { marginTop: 15 },
+});
