@@ -1,6 +1,9 @@
-// The real app on the browser host's stand-ins, with one addition for the browser tests: `signIn`, which
-// signs a shopper in through the app's own store operation, as the sign-in screen will.
+// The real app on the browser host's stand-ins, with additions for the browser tests: `signIn`, which
+// signs a shopper in through the app's own store operation, as the sign-in screen does; `systemHandOffs`,
+// the phone numbers and mail addresses the app handed to the system; and `openSignInGate`, which opens
+// the sign-in gate with an action that adds a product to the wishlist, as a product's wishlist button does.
 import { configureHost } from '../../src/platform/host';
+import { systemHandOffs } from '../../src/platform/linking';
 import { installSecureStore } from '../../src/platform/secure-store';
 import { createBrowserSecureStore } from '../../src/platform/secure-store/browserBackend';
 import { installNavigation, runApp } from '../../web/appHost';
@@ -9,6 +12,8 @@ import { hostOptionsFromAddress } from '../../web/hostOptions';
 declare global {
   interface Window {
     signIn?: (email: string, password: string) => Promise<boolean>;
+    systemHandOffs?: () => readonly string[];
+    openSignInGate?: (productId: string) => Promise<void>;
   }
 }
 
@@ -16,5 +21,20 @@ installSecureStore(createBrowserSecureStore());
 configureHost({ showDevMenu: 'false', ...hostOptionsFromAddress(location.search, undefined) });
 await runApp(document.getElementById('root')!, installNavigation(), () => import('../../src/shell/entry'));
 
-const [{ default: app }, { login }] = await Promise.all([import('../../src/shell/entry'), import('../../src/state/account/accountOperations')]);
+const [{ default: app }, { login }, { addToWishlist }, { navigateToAccountTab }, { Toast }, { default: translator, keys }, { Navigator }] =
+  await Promise.all([
+    import('../../src/shell/entry'),
+    import('../../src/state/account/accountOperations'),
+    import('../../src/state/wishlist/wishlistOperations'),
+    import('../../src/shell/utils/navigationFlows'),
+    import('../../src/shell/navigation/Toast'),
+    import('../../src/shell/texts'),
+    import('../../src/vtapp'),
+  ]);
 window.signIn = (email, password) => (app.store ? login(app.store.dispatch, email, password) : Promise.resolve(false));
+window.systemHandOffs = systemHandOffs;
+window.openSignInGate = (productId) =>
+  navigateToAccountTab(new Navigator({ componentId: 'sign-in-gate-test' }), async () => {
+    if (app.store) await addToWishlist(app.store.dispatch, productId);
+    Toast.showMessage(translator.string(keys.pdp.addedToWishlist));
+  });
