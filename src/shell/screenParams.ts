@@ -2,7 +2,7 @@
 // A screen that takes no passProps has `undefined`; one whose passProps may be left out adds `| undefined`.
 import type { AddressFormValues } from '../datasource/accountRecords';
 import type { WebViewProps } from '../platform/webview';
-import type { BaseScreenProps, Navigator } from '../vtapp';
+import type { BaseScreenProps, Navigator, ScreenLayout } from '../vtapp';
 import type { CommerceTypes, ProductQuery } from '../vtcommerce';
 import type { EngagementCompProps } from '../vtengagement';
 import type { SearchResult, SearchResultExtra } from './utils/navigationFlows';
@@ -60,10 +60,10 @@ export type ScreenParams = {
   SortByModal: undefined;
   FilterModal: undefined;
   ManagePassword: undefined;
-  PersonalDetails: undefined;
+  PersonalDetails: Record<string, never> | undefined;
   NewPaymentMethodModal: undefined;
   PaymentOptions: undefined;
-  AddressBook: undefined;
+  AddressBook: { saveToAccountByDefault?: boolean } | undefined;
   AccountDetails: { notification?: AccountNotification } | undefined;
   MyOrders: undefined;
   MyOrderDetails: undefined;
@@ -79,6 +79,9 @@ export type ScreenName = keyof ScreenParams;
 
 /** The navigator of an app screen: every layout it opens is checked against ScreenParams. */
 export type AppNavigator = Navigator<ScreenParams>;
+
+/** A layout an app screen opens. */
+export type AppScreenLayout = ScreenLayout<ScreenParams>;
 
 type PassPropsOf<Name extends ScreenName> = [ScreenParams[Name]] extends [undefined]
   ? unknown

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountActions } from '../../state/actionTables';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
-import type { ScreenProps } from '../../vtapp';
+import type { ScreenProps } from '../../shell/screenParams';
 import { recordNavigation, renderInStore } from '../accountScreenTesting';
-import { Account, type AccountProps } from './Account';
+import { Account } from './Account';
 
 const STORED_EMAIL_KEY = '@signin:email';
 const SIGN_IN_FAILED = /^Sorry, we couldn't sign you in\. \s*Please check your details and try again\.$/;
@@ -21,8 +21,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function showAccount(props: Partial<AccountProps> = {}, initialState: Record<string, unknown> = {}) {
-  const screenProps = { componentId: 'account-screen', navigator: navigation.navigator } as ScreenProps;
+function showAccount(props: Partial<ScreenProps<'Account'>> = {}, initialState: Record<string, unknown> = {}) {
+  const screenProps = { componentId: 'account-screen', navigator: navigation.navigator } as ScreenProps<'Account'>;
   return renderInStore(<Account {...screenProps} {...props} />, initialState);
 }
 

@@ -1,20 +1,19 @@
 // The Account tab's switch: the account menu while signed in, else the sign-in stepper with its banner.
-import { useSelector } from 'react-redux';
+import type { AppNavigator } from '../../shell/screenParams';
+import { useAppSelector } from '../../state';
 import { getIsLoggedIn } from '../../state/account/accountSelectors';
-import type { AppState } from '../../state/rootReducers';
-import type { Navigator } from '../../vtapp';
 import { AccountDetailsContainer } from '../components/AccountDetails/AccountDetailsContainer';
 import { SignInStepperContainer } from '../components/SignInStepper';
 import { TopErrorBanner, useErrorBanner } from '../components/TopErrorBanner';
 
 export interface AccountComponentProps {
-  navigator: Navigator;
+  navigator: AppNavigator;
   isModal?: boolean;
   onSuccessLogin?: () => unknown;
 }
 
 export function AccountComponent({ navigator, isModal, onSuccessLogin }: AccountComponentProps) {
-  const isLoggedIn = useSelector((state: AppState) => getIsLoggedIn(state));
+  const isLoggedIn = useAppSelector(getIsLoggedIn);
   const banner = useErrorBanner();
   if (isLoggedIn) return <AccountDetailsContainer navigator={navigator} />;
   return (

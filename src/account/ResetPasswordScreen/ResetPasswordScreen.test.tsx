@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
-import type { ScreenProps } from '../../vtapp';
+import type { ScreenProps } from '../../shell/screenParams';
 import { recordNavigation, renderInStore } from '../accountScreenTesting';
-import { ResetPasswordScreen, type ResetPasswordScreenProps } from './ResetPasswordScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 let navigation: ReturnType<typeof recordNavigation>;
 let answers: ReturnType<typeof answerAccountRequests>;
@@ -18,8 +18,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function showResetScreen(props: Partial<ResetPasswordScreenProps> = {}) {
-  const screenProps = { componentId: 'reset-screen', navigator: navigation.navigator } as ScreenProps;
+function showResetScreen(props: Partial<ScreenProps<'ResetPasswordScreen'>> = {}) {
+  const screenProps = { componentId: 'reset-screen', navigator: navigation.navigator } as ScreenProps<'ResetPasswordScreen'>;
   return renderInStore(<ResetPasswordScreen {...screenProps} {...props} />);
 }
 

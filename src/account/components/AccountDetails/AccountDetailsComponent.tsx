@@ -2,27 +2,23 @@
 import { Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BrandText } from '../../../components/BrandText';
 import { CTAButton, CTAButtonTypes } from '../../../components/CTAButton';
-import type { Layout } from '../../../platform/navigation';
 import { isIpad } from '../../../shell/constants';
 import translator, { keys } from '../../../shell/texts';
 import { assetsImages, ButtonStyles, fontFamily, palette } from '../../../shell/theme';
-import type { Navigator } from '../../../vtapp';
+import type { AppNavigator, AppScreenLayout } from '../../../shell/screenParams';
 import { env } from '../../../vtapp/env';
 import { describeFailure } from '../../../vtnetwork';
-import { useSubmitGuard } from '../useSubmitGuard';
 import { accountMenuRows, type AccountMenuRow } from './accountMenuRows';
 
 export interface AccountDetailsComponentProps {
-  navigator: Navigator;
+  navigator: AppNavigator;
   logout: () => Promise<void>;
 }
 
 const ignore = () => undefined;
 
 export function AccountDetailsComponent({ navigator, logout }: AccountDetailsComponentProps) {
-  const { busy, run } = useSubmitGuard();
-
-  const goToDetail = (navigationData: Layout) => {
+  const goToDetail = (navigationData: AppScreenLayout) => {
     navigator
       .push(structuredClone(navigationData))
       .catch((error: unknown) => console.warn('PUSH to account detail screen error', describeFailure(error)));
@@ -34,12 +30,12 @@ export function AccountDetailsComponent({ navigator, logout }: AccountDetailsCom
     );
   };
 
-  // A failed sign-out rejects, so the button logs it; the shopper then stays on the menu.
-  const handleLogoutPress = () =>
-    run(async () => {
-      await logout();
-      await navigator.popToRoot().catch(ignore);
-    });
+  // The button refuses presses until this settles; a failed sign-out rejects, so the button logs it and the
+  // shopper stays on the menu.
+  const handleLogoutPress = async () => {
+    await logout();
+    await navigator.popToRoot().catch(ignore);
+  };
 
   const renderDetailTab = (row: AccountMenuRow) => (
     <TouchableOpacity
@@ -70,7 +66,6 @@ export function AccountDetailsComponent({ navigator, logout }: AccountDetailsCom
         type={CTAButtonTypes.secondary}
         text={translator.string(keys.accountDetails.signOut)}
         handleOnPress={handleLogoutPress}
-        disabled={busy}
         style={[styles.signOut, ButtonStyles.styles.iPadButton]}
       />
     </View>

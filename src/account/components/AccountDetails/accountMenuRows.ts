@@ -1,6 +1,6 @@
 // The rows of the account menu, in their order; their texts are read once, when the program loads.
 import type { ImageSourcePropType } from 'react-native';
-import type { Layout } from '../../../platform/navigation';
+import type { AppScreenLayout } from '../../../shell/screenParams';
 import translator, { keys } from '../../../shell/texts';
 import { assetsImages } from '../../../shell/theme';
 
@@ -8,7 +8,7 @@ export interface AccountMenuRow {
   name: string;
   iconUrl: ImageSourcePropType;
   /** The layout pushed when the row is pressed. */
-  navigationData?: Layout;
+  navigationData?: AppScreenLayout;
   /** Called on press instead of a push. */
   action?: () => void;
 }

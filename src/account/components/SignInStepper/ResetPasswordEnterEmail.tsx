@@ -8,7 +8,7 @@ import { FormTextField } from '../../../components/FormTextField/FormTextField';
 import { schemaResolver } from '../../../components/validation';
 import translator, { keys } from '../../../shell/texts';
 import { assetsImages, ButtonStyles } from '../../../shell/theme';
-import type { RunSubmit } from '../useSubmitGuard';
+import type { RunSubmit } from './RunSubmit';
 import { resetPasswordSchema, type ResetPasswordValues } from './signInSchemas';
 import { SignInSteps } from './SignInSteps';
 

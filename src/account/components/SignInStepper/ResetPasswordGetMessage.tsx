@@ -7,7 +7,7 @@ import translator, { keys } from '../../../shell/texts';
 import { assetsImages, ButtonStyles, palette } from '../../../shell/theme';
 import { describeFailure } from '../../../vtnetwork';
 import { useTimedFlag } from '../useTimedFlag';
-import type { RunSubmit } from '../useSubmitGuard';
+import type { RunSubmit } from './RunSubmit';
 import { SignInSteps } from './SignInSteps';
 
 /** How long "Email Sent" shows before the link can be sent again. */

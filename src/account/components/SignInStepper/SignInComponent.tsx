@@ -12,13 +12,13 @@ import { forgetSignInEmail, readSignInEmail, rememberSignInEmail } from '../../.
 import { Toast } from '../../../shell/navigation/Toast';
 import translator, { keys } from '../../../shell/texts';
 import { assetsImages, ButtonStyles, fontFamily, palette } from '../../../shell/theme';
-import type { Navigator } from '../../../vtapp';
+import type { AppNavigator } from '../../../shell/screenParams';
 import { describeFailure } from '../../../vtnetwork';
-import type { RunSubmit } from '../useSubmitGuard';
+import type { RunSubmit } from './RunSubmit';
 import { signInSchema, type SignInValues } from './signInSchemas';
 
 export interface SignInComponentProps {
-  navigator: Navigator;
+  navigator: AppNavigator;
   /** The host's error banner, given a text key. */
   showErrorMessage?: (message: string) => void;
   /** True once the shopper is signed in, false on any failure. */
@@ -93,7 +93,7 @@ export function SignInComponent({
   const onPressIconPassword = () => setValue('password', '', { shouldValidate: formState.isSubmitted });
 
   const goToJoinNow = () => {
-    const layout = { component: { name: 'JoinNow', passProps: { isModal } } };
+    const layout = { component: { name: 'JoinNow' as const, passProps: { isModal } } };
     (isModal ? navigator.showModal(layout) : navigator.push(layout)).catch((error: unknown) =>
       console.log(`ERR: ${describeFailure(error)}`),
     );

@@ -8,16 +8,16 @@ import { HeaderForModal } from '../../../components/HeaderForModal';
 import translator, { keys } from '../../../shell/texts';
 import { palette } from '../../../shell/theme';
 import { handleError, logError } from '../../../shell/utils/logging';
-import type { Navigator } from '../../../vtapp';
+import type { AppNavigator } from '../../../shell/screenParams';
 import { describeFailure } from '../../../vtnetwork';
-import { useSubmitGuard } from '../useSubmitGuard';
+import { useSubmit } from '../../../components/useSubmit';
 import { ResetPasswordEnterEmail } from './ResetPasswordEnterEmail';
 import { ResetPasswordGetMessage } from './ResetPasswordGetMessage';
 import { SignInComponent } from './SignInComponent';
 import { SignInSteps } from './SignInSteps';
 
 export interface SignInStepperOwnProps {
-  navigator: Navigator;
+  navigator: AppNavigator;
   isModal?: boolean;
   onSuccessLogin?: () => unknown;
   /** The first step; `SignIn` when none is given. */
@@ -56,7 +56,8 @@ export function SignInStepper({
 }: SignInStepperProps) {
   const [currentStep, setCurrentStep] = useState(step ?? SignInSteps.SignIn);
   const [userEmail, setUserEmail] = useState('');
-  const { busy, run } = useSubmitGuard();
+  // Steps are rebuilt after every account request; the guard of their submits lives here, with the stepper.
+  const { busy, submit: run } = useSubmit((task: () => Promise<unknown>) => task());
 
   const goTo = useCallback(
     (next: SignInSteps) => {
