@@ -1,14 +1,14 @@
 // The first step of the password reset: the e-mail to send the reset link to.
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { BrandText } from '../../../components/BrandText';
 import { CTAButton, CTAButtonTypes } from '../../../components/CTAButton';
-import { FormTextField } from '../../../components/FormTextField/FormTextField';
 import { schemaResolver } from '../../../components/validation';
 import translator, { keys } from '../../../shell/texts';
 import { assetsImages, ButtonStyles } from '../../../shell/theme';
 import type { RunSubmit } from './RunSubmit';
+import { ControlledField } from './ControlledField';
 import { resetPasswordSchema, type ResetPasswordValues } from './signInSchemas';
 import { SignInSteps } from './SignInSteps';
 
@@ -66,28 +66,18 @@ export function ResetPasswordEnterEmail({
     <View style={styles.column}>
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={100}>
         <BrandText style={styles.instructions}>{translator.string(keys.resetPasswordSection.enterYourEmail)}</BrandText>
-        <Controller
-          name="email"
+        <ControlledField
           control={control}
-          render={({ field, fieldState }) => (
-            <FormTextField
-              title={translator.string(keys.signInSection.emailAddress)}
-              required
-              formFieldName="email"
-              value={field.value}
-              setFormField={(_, text) => field.onChange(text)}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              errorsMessage={fieldState.error?.message}
-              disabledValidateOnTouch
-              onFocus={() => setShowRemove(true)}
-              onBlur={() => {
-                if (getValues('email') === '') setShowRemove(false);
-              }}
-              iconUrl={showRemove ? assetsImages.remove : undefined}
-              iconPress={() => setValue('email', '', { shouldValidate: formState.isSubmitted })}
-            />
-          )}
+          name="email"
+          title={translator.string(keys.signInSection.emailAddress)}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          onFocus={() => setShowRemove(true)}
+          onBlur={() => {
+            if (getValues('email') === '') setShowRemove(false);
+          }}
+          iconUrl={showRemove ? assetsImages.remove : undefined}
+          iconPress={() => setValue('email', '', { shouldValidate: formState.isSubmitted })}
         />
         <CTAButton
           type={CTAButtonTypes.primary}

@@ -2,11 +2,10 @@
 // registration. The stepper swaps it for its placeholder while the sign-in runs, so the e-mail of an
 // attempt is kept on the device and the rest of a submit acts only through the callbacks it was given.
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CTAButton, CTAButtonTypes } from '../../../components/CTAButton';
 import { ErrorBanner } from '../../../components/ErrorBanner';
-import { FormTextField } from '../../../components/FormTextField/FormTextField';
 import { schemaResolver } from '../../../components/validation';
 import { forgetSignInEmail, readSignInEmail, rememberSignInEmail } from '../../../state/account/signInEmail';
 import { Toast } from '../../../shell/navigation/Toast';
@@ -15,6 +14,7 @@ import { assetsImages, ButtonStyles, fontFamily, palette } from '../../../shell/
 import type { AppNavigator } from '../../../shell/screenParams';
 import { describeFailure } from '../../../vtnetwork';
 import type { RunSubmit } from './RunSubmit';
+import { ControlledField } from './ControlledField';
 import { signInSchema, type SignInValues } from './signInSchemas';
 
 export interface SignInComponentProps {
@@ -55,6 +55,7 @@ export function SignInComponent({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
+  const password = useWatch({ control, name: 'password' });
 
   useEffect(() => {
     let shown = true;
@@ -117,49 +118,29 @@ export function SignInComponent({
           />
         )}
         <View style={styles.column}>
-          <Controller
+          <ControlledField
+            control={control}
             name="email"
-            control={control}
-            render={({ field, fieldState }) => (
-              <FormTextField
-                title={translator.string(keys.signInSection.emailAddress)}
-                required
-                formFieldName="email"
-                value={field.value}
-                setFormField={(_, text) => field.onChange(text)}
-                keyboardType="email-address"
-                importantForAutofill="yes"
-                textContentType="emailAddress"
-                textInputStyles={styles.squareCorners}
-                errorsMessage={fieldState.error?.message}
-                disabledValidateOnTouch
-              />
-            )}
+            title={translator.string(keys.signInSection.emailAddress)}
+            keyboardType="email-address"
+            importantForAutofill="yes"
+            textContentType="emailAddress"
+            textInputStyles={styles.squareCorners}
           />
-          <Controller
-            name="password"
+          <ControlledField
             control={control}
-            render={({ field, fieldState }) => (
-              <FormTextField
-                title={translator.string(keys.signInSection.password)}
-                required
-                formFieldName="password"
-                value={field.value}
-                setFormField={(_, text) => field.onChange(text)}
-                secureTextEntry={!showPassword}
-                importantForAutofill="yes"
-                textContentType="password"
-                textInputStyles={styles.squareCorners}
-                errorsMessage={fieldState.error?.message}
-                disabledValidateOnTouch
-                iconUrl={assetsImages.remove}
-                iconPress={onPressIconPassword}
-                imageWrapperStyle={styles.clearIcon}
-                innerButton={field.value !== ''}
-                innerButtonText={translator.string(showPassword ? keys.signInSection.hide : keys.signInSection.show)}
-                innerButtonPress={() => setShowPassword((shown) => !shown)}
-              />
-            )}
+            name="password"
+            title={translator.string(keys.signInSection.password)}
+            secureTextEntry={!showPassword}
+            importantForAutofill="yes"
+            textContentType="password"
+            textInputStyles={styles.squareCorners}
+            iconUrl={assetsImages.remove}
+            iconPress={onPressIconPassword}
+            imageWrapperStyle={styles.clearIcon}
+            innerButton={password !== ''}
+            innerButtonText={translator.string(showPassword ? keys.signInSection.hide : keys.signInSection.show)}
+            innerButtonPress={() => setShowPassword((shown) => !shown)}
           />
           <TouchableOpacity accessibilityRole="link" onPress={onForgotPassword} style={styles.forgotPassword}>
             <Text style={styles.link}>{translator.string(keys.signInSection.forgotPassword)}</Text>
