@@ -4,15 +4,21 @@ import type { Page } from '@playwright/test';
 import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
 import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
 import { expect, tabAppAddress, test } from './fixtures';
+import { registerShopper } from './shopApi';
 
 const [{ id: productId = '' } = {}] = orderableVariants(1);
 const WRONG_PASSWORD = 'Not-The-Password-9';
 
-/** Every console line of the page, to check that none holds a secret. */
-function consoleLines(page: Page): string[] {
+/** Every console line of the page, and the session tokens the platform handed out, to check that no line holds one. */
+function consoleAndTokens(page: Page) {
   const lines: string[] = [];
+  const tokens: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  return lines;
+  page.on('response', (response) => {
+    const token = response.headers().authorization?.replace(/^Bearer /, '');
+    if (token) tokens.push(token);
+  });
+  return { lines, tokens };
 }
 
 async function openAccountTab(page: Page, os: string) {
@@ -27,8 +33,10 @@ const passwordField = (page: Page) => page.getByLabel('Password').filter({ visib
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const text = (page: Page, shown: string, exact = true) => page.getByText(shown, { exact }).filter({ visible: true });
 
-async function signIn(page: Page, password: string) {
-  await emailField(page).fill(SEEDED_SHOPPER.email);
+type Shopper = { email: string; password: string };
+
+async function signIn(page: Page, email: string, password: string) {
+  await emailField(page).fill(email);
   await passwordField(page).fill(password);
   await button(page, 'Sign In').click();
 }
@@ -39,7 +47,9 @@ const storedWishlist = (page: Page) => page.evaluate(() => localStorage.getItem(
 for (const os of ['android', 'ios'] as const) {
   test.describe(`on ${os}`, () => {
     test('signs in after a failed attempt, shows the menu, calls customer service and signs out', async ({ page, consoleErrors }) => {
-      const lines = consoleLines(page);
+      // A shopper of the test's own: the seeded one's basket belongs to the store's browser test.
+      const shopper: Shopper = await registerShopper(page.request);
+      const { lines, tokens } = consoleAndTokens(page);
       await openAccountTab(page, os);
       for (const shown of ['Email Address', 'Password', 'Forgot Password?', 'Sign In', 'Join Now']) {
         await expect(text(page, shown).first()).toBeVisible();
@@ -52,19 +62,19 @@ for (const os of ['android', 'ios'] as const) {
         await new Promise((resolve) => setTimeout(resolve, 400));
         await route.fallback();
       });
-      await signIn(page, WRONG_PASSWORD);
+      await signIn(page, shopper.email, WRONG_PASSWORD);
       await expect(page.getByTestId('category-ghost-bar').first()).toBeVisible();
       await expect(text(page, "Sorry, we couldn't sign you in.", false)).toBeVisible();
       await expect(text(page, 'Please check your details and try again.', false)).toBeVisible();
-      await expect(emailField(page)).toHaveValue(SEEDED_SHOPPER.email);
+      await expect(emailField(page)).toHaveValue(shopper.email);
       await expect(passwordField(page)).toHaveValue('');
       await page.unroute('**/customers/auth');
 
       await page.reload();
       await page.getByTestId('tab-ACCOUNT_TAB').click();
-      await expect(emailField(page)).toHaveValue(SEEDED_SHOPPER.email);
+      await expect(emailField(page)).toHaveValue(shopper.email);
 
-      await passwordField(page).fill(SEEDED_SHOPPER.password);
+      await passwordField(page).fill(shopper.password);
       await button(page, 'Sign In').click();
       for (const shown of ['Personal Details', 'Order Tracking', 'Manage Password', 'Address Book', 'NEED HELP?']) {
         await expect(text(page, shown)).toBeVisible();
@@ -80,7 +90,8 @@ for (const os of ['android', 'ios'] as const) {
       await expect(button(page, 'Join Now')).toBeVisible();
       await expect(text(page, 'Sign Out')).toHaveCount(0);
 
-      const secrets = [SEEDED_SHOPPER.password, WRONG_PASSWORD, 'Bearer '];
+      expect(tokens.length).toBeGreaterThan(0);
+      const secrets = [shopper.password, WRONG_PASSWORD, 'Bearer ', ...tokens];
       expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
       // The browser itself notes the refused sign-in's answer; the app writes no error.
       expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 401 (Unauthorized)']);
@@ -122,8 +133,9 @@ for (const os of ['android', 'ios'] as const) {
     });
 
     test('the sign-in gate runs its action only after a sign-in in it', async ({ page, consoleErrors }) => {
+      const shopper: Shopper = await registerShopper(page.request);
       await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
-      await expect(page.getByTestId('tab-SHOP_TAB')).toBeVisible();
+      await page.waitForFunction(() => window.openSignInGate !== undefined);
       const wishlistBefore = await storedWishlist(page);
 
       await page.evaluate((id) => window.openSignInGate!(id), productId);
@@ -133,7 +145,7 @@ for (const os of ['android', 'ios'] as const) {
       expect(await storedWishlist(page)).toBe(wishlistBefore);
 
       await page.evaluate((id) => window.openSignInGate!(id), productId);
-      await signIn(page, SEEDED_SHOPPER.password);
+      await signIn(page, shopper.email, shopper.password);
       await expect(text(page, 'You are successfully logged in')).toBeVisible();
       await expect(text(page, 'Added to Wishlist')).toBeVisible();
       await expect(button(page, 'Join Now')).toHaveCount(0);
