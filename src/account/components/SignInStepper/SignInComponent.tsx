@@ -55,7 +55,7 @@ export function SignInComponent({
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const password = useWatch({ control, name: 'password' });
+  const typedPassword = useWatch({ control, name: 'password' });
 
   useEffect(() => {
     let shown = true;
@@ -138,7 +138,7 @@ export function SignInComponent({
             iconUrl={assetsImages.remove}
             iconPress={onPressIconPassword}
             imageWrapperStyle={styles.clearIcon}
-            innerButton={password !== ''}
+            innerButton={typedPassword !== ''}
             innerButtonText={translator.string(showPassword ? keys.signInSection.hide : keys.signInSection.show)}
             innerButtonPress={() => setShowPassword((shown) => !shown)}
           />
