@@ -21,13 +21,13 @@ installSecureStore(createBrowserSecureStore());
 configureHost({ showDevMenu: 'false', ...hostOptionsFromAddress(location.search, undefined) });
 await runApp(document.getElementById('root')!, installNavigation(), () => import('../../src/shell/entry'));
 
-const [{ default: app }, { login }, { addToWishlist }, { navigateToAccountTab }, { Toast }, { default: translator, keys }, { Navigator }] =
+const [{ default: app }, { login }, { addToWishlist }, { navigateToAccountTab }, { showToast }, { default: translator, keys }, { Navigator }] =
   await Promise.all([
     import('../../src/shell/entry'),
     import('../../src/state/account/accountOperations'),
     import('../../src/state/wishlist/wishlistOperations'),
     import('../../src/shell/utils/navigationFlows'),
-    import('../../src/shell/navigation/Toast'),
+    import('../../src/components/showToast'),
     import('../../src/shell/texts'),
     import('../../src/vtapp'),
   ]);
@@ -36,5 +36,5 @@ window.systemHandOffs = systemHandOffs;
 window.openSignInGate = (productId) =>
   navigateToAccountTab(new Navigator({ componentId: 'sign-in-gate-test' }), async () => {
     if (app.store) await addToWishlist(app.store.dispatch, productId);
-    Toast.showMessage(translator.string(keys.pdp.addedToWishlist));
+    showToast(translator.string(keys.pdp.addedToWishlist));
   });

@@ -6,9 +6,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CTAButton, CTAButtonTypes } from '../../../components/CTAButton';
 import { ErrorBanner } from '../../../components/ErrorBanner';
+import { showToast } from '../../../components/showToast';
 import { schemaResolver } from '../../../components/validation';
 import { forgetSignInEmail, readSignInEmail, rememberSignInEmail } from '../../../state/account/signInEmail';
-import { Toast } from '../../../shell/navigation/Toast';
 import translator, { keys } from '../../../shell/texts';
 import { assetsImages, ButtonStyles, fontFamily, palette } from '../../../shell/theme';
 import type { AppNavigator } from '../../../shell/screenParams';
@@ -80,7 +80,7 @@ export function SignInComponent({
       }
       if (isModal && closeModal) {
         await closeModal();
-        Toast.showMessage(translator.string(keys.signInSection.successMessage));
+        showToast(translator.string(keys.signInSection.successMessage));
         await onSuccessLogin?.();
       }
       await forgetSignInEmail();
