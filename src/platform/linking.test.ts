@@ -15,6 +15,10 @@ describe('Linking.openURL', () => {
     expect(listener.mock.calls).toEqual([[{ url: 'tessavie://product?id=701' }]]);
   });
 
+  it('can always open a phone number, as a phone with a dialler can', async () => {
+    await expect(Linking.canOpenURL('tel:+1-212-555-0188')).resolves.toBe(true);
+  });
+
   it('opens a web address in a new page', async () => {
     const open = vi.fn();
     vi.stubGlobal('open', open);

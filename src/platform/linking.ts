@@ -40,9 +40,9 @@ export const Linking = {
     return { remove: () => listeners.delete(listener) };
   },
 
-  /** Web addresses open in a new page; a link of another scheme only while the app listens for links. */
+  /** Web addresses open in a new page, phone numbers and mail addresses in the system; other links only while the app listens. */
   async canOpenURL(url: string): Promise<boolean> {
-    return isWebAddress(url) || listeners.size > 0;
+    return hasScheme(url, WEB_SCHEMES) || hasScheme(url, SYSTEM_SCHEMES) || listeners.size > 0;
   },
 
   async openURL(url: string): Promise<void> {
