@@ -1,6 +1,5 @@
 // The sandbox's shop API driven straight from a test, as another device of the shopper would drive it.
 import type { APIRequestContext } from '@playwright/test';
-import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
 import type { RawSettings } from '../src/platform/settings';
@@ -53,20 +52,4 @@ export async function startBasket(
     : await request.post(`${shopAddress()}/baskets`, { headers: authorized, data: { product_items } });
   expect(created.ok()).toBe(true);
   return authorized;
-}
-
-/**
- * Registers a new shopper of its own for a test, so that tests signing in at the same time never share a
- * customer (the platform keeps one basket per customer). Answers the shopper's e-mail and password.
- */
-export async function registerShopper(request: APIRequestContext): Promise<{ email: string; password: string }> {
-  const shopper = { email: `shopper-${randomUUID()}@example.com`, password: 'Tessavie-Test-1' };
-  const headers = { 'x-dw-client-id': settings.apiClientIds.production, 'content-type': 'application/json' };
-  const guest = await request.post(`${shopAddress()}/customers/auth`, { headers, data: { type: 'guest' } });
-  const registered = await request.post(`${shopAddress()}/customers`, {
-    headers: { ...headers, authorization: guest.headers().authorization! },
-    data: { password: shopper.password, customer: { email: shopper.email, login: shopper.email, first_name: 'Test', last_name: 'Shopper' } },
-  });
-  expect(registered.ok()).toBe(true);
-  return shopper;
 }
