@@ -1,7 +1,7 @@
 // The real app with a test hook that nothing in the app has: `openStory` signs the seeded shopper in, reads
 // the inbox through the app's engagement set-up and pushes the story screen with the first story whose
 // record holds the marker. Links that leave the app are kept in `openedLinks`.
-import { Linking } from '../../src/platform/linking';
+import { Linking, systemHandOffs } from '../../src/platform/linking';
 import { Navigation } from '../../src/platform/navigation';
 import { configureHost } from '../../src/platform/host';
 import { installSecureStore } from '../../src/platform/secure-store';
@@ -23,8 +23,11 @@ let shownScreen: string | undefined;
 navigation.events().registerComponentDidAppearListener(({ componentId }) => {
   shownScreen = componentId;
 });
-window.openedLinks = [];
-Linking.addEventListener('url', ({ url }) => window.openedLinks!.push(url));
+// Links that leave the app: those of other schemes, which come back to it, and the mail addresses and phone
+// numbers handed to the system.
+const appLinks: string[] = [];
+Linking.addEventListener('url', ({ url }) => appLinks.push(url));
+Object.defineProperty(window, 'openedLinks', { get: () => [...appLinks, ...systemHandOffs()] });
 await runApp(document.getElementById('root')!, navigation, () => import('../../src/shell/entry'));
 
 const [{ default: app }, { login }, { getAccount, getAccountError }, { fetchEngagementInbox }] = await Promise.all([

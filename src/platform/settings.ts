@@ -33,6 +33,8 @@ export interface RawSettings {
   loqate: { baseURL: string; apiKey: string };
   turnTo: { baseURL: string; apiKey: string };
   orderTrackingHost: string;
+  /** The number that Contact Us of the account menu dials. */
+  customerServicePhone: string;
   googleAnalytics: { trackingId: string; collectorURL: string };
   /** Hosts of the framework's content-slot files and its geo-IP service. */
   contentSlots: { productionHost: string; developmentHost: string; geoIPEndpoint: string };

@@ -11,6 +11,7 @@ import { clearHapticRequests } from './haptics';
 import { answerImageSizesFrom } from './imageSize';
 import { resetDeveloperReload } from './devReload';
 import { resetShare } from './share';
+import { clearSystemHandOffs } from './linking';
 
 // react-dom listens to animation ends only where AnimationEvent exists, which jsdom lacks; the web
 // modal leaves the page when its fade ends (see modalTesting.ts).
@@ -37,5 +38,6 @@ afterEach(async () => {
   answerImageSizesFrom({});
   resetDeveloperReload();
   resetShare();
+  clearSystemHandOffs();
   configureHost({ os: 'android', isTablet: false, showDevMenu: 'false', envName: undefined });
 });

@@ -2,7 +2,7 @@
 // A screen that takes no passProps has `undefined`; one whose passProps may be left out adds `| undefined`.
 import type { AddressFormValues } from '../datasource/accountRecords';
 import type { WebViewProps } from '../platform/webview';
-import type { BaseScreenProps, Navigator } from '../vtapp';
+import type { BaseScreenProps, Navigator, ScreenLayout } from '../vtapp';
 import type { CommerceTypes, ProductQuery, ReviewTypes } from '../vtcommerce';
 import type { EngagementCompProps } from '../vtengagement';
 import type { SearchResult, SearchResultExtra } from './utils/navigationFlows';
@@ -32,8 +32,14 @@ export interface ReviewSortItem {
   title: string;
 }
 
+/** A notice an account screen shows on top, such as the success of a change. */
+export interface AccountNotification {
+  message: string;
+  type?: 'default' | 'success' | 'error';
+}
+
 export type ScreenParams = {
-  Account: { isModal?: boolean; onSuccessLogin?: () => void } | undefined;
+  Account: { notification?: AccountNotification; isModal?: boolean; onSuccessLogin?: () => unknown } | undefined;
   Shop: undefined;
   Category: { id: string; fromSearch?: boolean };
   Search: {
@@ -69,16 +75,16 @@ export type ScreenParams = {
   SortByModal: undefined;
   FilterModal: undefined;
   ManagePassword: undefined;
-  PersonalDetails: undefined;
+  PersonalDetails: Record<string, never> | undefined;
   NewPaymentMethodModal: undefined;
   PaymentOptions: undefined;
-  AddressBook: undefined;
-  AccountDetails: undefined;
+  AddressBook: { saveToAccountByDefault?: boolean } | undefined;
+  AccountDetails: { notification?: AccountNotification } | undefined;
   MyOrders: undefined;
   MyOrderDetails: undefined;
-  JoinNow: undefined;
+  JoinNow: { isModal?: boolean } | undefined;
   Wishlist: undefined;
-  ResetPasswordScreen: undefined;
+  ResetPasswordScreen: { isModal?: boolean } | undefined;
   Discover: undefined;
   DevSensitiveInfo: undefined;
   BoltWebViewScreen: undefined;
@@ -88,6 +94,9 @@ export type ScreenName = keyof ScreenParams;
 
 /** The navigator of an app screen: every layout it opens is checked against ScreenParams. */
 export type AppNavigator = Navigator<ScreenParams>;
+
+/** A layout an app screen opens. */
+export type AppScreenLayout = ScreenLayout<ScreenParams>;
 
 type PassPropsOf<Name extends ScreenName> = [ScreenParams[Name]] extends [undefined]
   ? unknown

@@ -47,6 +47,7 @@ export interface EnvConfig {
   loqate: { baseURL: string; apiKey: string };
   turnTo: { baseURL: string; version: string; apiKey: string };
   orderTrackingHost: string;
+  customerServicePhone: string;
   googleAnalytics: { trackingId: string; collectorURL: string };
   sentryDSN?: string;
   // Build settings, read by the native build only.
@@ -170,6 +171,7 @@ const base: Omit<EnvConfig, 'dataSource'> = {
   loqate: { baseURL: settings.loqate.baseURL, apiKey: settings.loqate.apiKey },
   turnTo: { baseURL: settings.turnTo.baseURL, version: 'v1.1/', apiKey: settings.turnTo.apiKey },
   orderTrackingHost: settings.orderTrackingHost,
+  customerServicePhone: settings.customerServicePhone,
   bloomreach: {
     accountId: '5079',
     authKey: settings.bloomreach.authKey,

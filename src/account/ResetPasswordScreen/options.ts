@@ -1,4 +1,5 @@
 import type { Options } from '../../platform/navigation';
 import { headerNoDivider, mergePresets, titleOnly } from '../../shell/config/navigationPresets';
+import translator, { keys } from '../../shell/texts';
 
-export const options: Options = mergePresets(titleOnly('Reset Password'), headerNoDivider);
+export const options: Options = mergePresets(titleOnly(translator.string(keys.resetPasswordSection.resetPassword)), headerNoDivider);

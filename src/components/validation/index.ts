@@ -5,3 +5,4 @@ export type { SchemaPresets } from './regexSchemaPresets';
 export { denormalizeCard } from './denormalizeCard';
 export type { CardFormValues, CardType, DenormalizedCard } from './denormalizeCard';
 export { schemaResolver } from './schemaResolver';
+export { requiredFirst } from './requiredFirst';

@@ -6,7 +6,7 @@ import { isUnexpired } from './expiryDate';
 const PASSWORD_MESSAGE = 'Password does not meet minimal requirements';
 const PHONE_MESSAGE = 'Please enter a valid phone number';
 const EMAIL_MESSAGE = 'Please enter a valid email address';
-const REQUIRED_MESSAGE = 'This field is required';
+export const REQUIRED_MESSAGE = 'This field is required';
 const EXPIRY_MESSAGE = 'Please enter a valid expiration date';
 const DIGITS_MESSAGE = 'Can contain only numbers';
 const CARD_LENGTH_MESSAGE = 'Card number must be at least 16 digits';

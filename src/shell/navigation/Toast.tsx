@@ -2,25 +2,18 @@
 // button, or at once when there is nothing to say. Touches beside it reach the screen below.
 import { useCallback, useEffect } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
-import { Notification, type NotificationType } from '../../components/Notification';
+import { Notification } from '../../components/Notification';
+import { showToast, TOAST_OVERLAY_OPTIONS, type ToastOptions } from '../../components/showToast';
 import { Navigation, type Options } from '../../platform/navigation';
 import { MESSAGE_SHOWING_TIME, TOAST_COMPONENT_NAME } from '../constants';
-import { handleError, logError } from '../utils/logging';
+import { logError } from '../utils/logging';
 
-export interface ToastOptions {
-  type?: NotificationType;
-  showClose?: boolean;
-}
+export type { ToastOptions };
 
 export interface ToastProps extends ToastOptions {
   componentId: string;
   message?: string;
 }
-
-const OVERLAY_OPTIONS: Options = {
-  layout: { backgroundColor: 'transparent' },
-  overlay: { interceptTouchOutside: false },
-};
 
 function ToastMessage({ componentId, message, type = 'default', showClose = false }: ToastProps) {
   const close = useCallback(() => {
@@ -43,19 +36,9 @@ function ToastMessage({ componentId, message, type = 'default', showClose = fals
   );
 }
 
-function showMessage(message: string, options: ToastOptions = {}): void {
-  Navigation.showOverlay({
-    component: {
-      name: TOAST_COMPONENT_NAME,
-      options: OVERLAY_OPTIONS,
-      passProps: { message, type: options.type, showClose: options.showClose },
-    },
-  }).catch(handleError);
-}
-
 export const Toast = Object.assign(ToastMessage, {
-  showMessage,
-  options: (): Options => OVERLAY_OPTIONS,
+  showMessage: showToast,
+  options: (): Options => TOAST_OVERLAY_OPTIONS,
 });
 
 /** Registers the overlay by itself: it is neither wrapped nor bound to the store. */

@@ -38,7 +38,11 @@ describe('account slice', () => {
     ['a sign-in start drops the account', [{ type: types.login.start }], { loading: true }],
     ['a sign-in done changes nothing', [{ type: types.login.start }, { type: types.login.done }], { loading: true }],
     ['a sign-in failure', [{ type: types.login.fail, error: failure }], { loading: false, error: failure }],
-    ['a failed sign-out keeps false as its error', [{ type: types.logout.start }, { type: types.logout.fail, error: false }], { loading: false, error: false }],
+    [
+      'a failed sign-out keeps the account, signed in, with its error',
+      [{ type: types.logout.start }, { type: types.logout.fail, error: false }],
+      { loading: false, value: account, error: false },
+    ],
     [
       'an account load merges over the account',
       [{ type: types.fetchAccount.start }, { type: types.fetchAccount.done, value: { lastName: 'Ferreira' } }],

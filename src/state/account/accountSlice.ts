@@ -50,7 +50,8 @@ const keepAccount = keepValueOverrides();
 export const accountReducer = mapReducersArray<AccountState>(
   [
     asyncReducer<AccountState, 'data'>(accountActions.login, 'data'),
-    asyncReducer<AccountState, 'data'>(accountActions.logout, 'data', { success: () => initialAccountState }),
+    // A failed sign-out leaves the shopper signed in: the account stays.
+    asyncReducer<AccountState, 'data'>(accountActions.logout, 'data', { ...keepAccount, success: () => initialAccountState }),
     asyncReducer<AccountState, 'data'>(accountActions.createAccount, 'data', { ...keepAccount, success: stopLoading }),
     asyncReducer<AccountState, 'data'>(accountActions.fetchAccount, 'data', { ...keepAccount, success: mergeAccount }),
     asyncReducer<AccountState, 'data'>(accountActions.editAccount, 'data', {

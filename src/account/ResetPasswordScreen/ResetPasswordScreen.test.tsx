@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
+import type { ScreenProps } from '../../shell/screenParams';
+import { recordNavigation, renderInStore } from '../accountScreenTesting';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+
+let navigation: ReturnType<typeof recordNavigation>;
+let answers: ReturnType<typeof answerAccountRequests>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  navigation = recordNavigation('reset-screen');
+  answers = answerAccountRequests();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function showResetScreen(props: Partial<ScreenProps<'ResetPasswordScreen'>> = {}) {
+  const screenProps = { componentId: 'reset-screen', navigator: navigation.navigator } as ScreenProps<'ResetPasswordScreen'>;
+  return renderInStore(<ResetPasswordScreen {...screenProps} {...props} />);
+}
+
+const emailField = () => screen.getByLabelText('Email Address') as HTMLInputElement;
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+/** Lets the store operation and the rebuilt step settle. */
+const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+async function sendLink(email = TEST_ACCOUNT.email) {
+  fireEvent.change(emailField(), { target: { value: email } });
+  press('SEND RESET LINK');
+  await settle();
+}
+
+describe('ResetPasswordScreen', () => {
+  it('starts empty and asks for a valid e-mail before sending anything', async () => {
+    showResetScreen();
+    expect(emailField().value).toBe('');
+    await sendLink('a@b');
+    expect(screen.getByText('Please enter a valid email address')).toBeTruthy();
+    fireEvent.change(emailField(), { target: { value: '' } });
+    await settle();
+    expect(screen.getByText('This field is required')).toBeTruthy();
+    expect(answers.forgotPassword).not.toHaveBeenCalled();
+  });
+
+  it('sends the link to the e-mail as typed, says so, and offers to resend it after 15000 ms', async () => {
+    showResetScreen();
+    await sendLink();
+    expect(answers.forgotPassword).toHaveBeenCalledWith(TEST_ACCOUNT.email);
+    expect(screen.getByText(TEST_ACCOUNT.email)).toBeTruthy();
+    expect(screen.getByText('Email Sent')).toBeTruthy();
+
+    await act(() => vi.advanceTimersByTimeAsync(14_999));
+    expect(screen.queryByText('Resend Email')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Didn’t get it?', { exact: false })).toBeTruthy();
+
+    press('Resend Email');
+    await settle();
+    expect(answers.forgotPassword).toHaveBeenCalledTimes(2);
+    expect(answers.forgotPassword).toHaveBeenLastCalledWith(TEST_ACCOUNT.email);
+    expect(screen.getByText('Email Sent')).toBeTruthy();
+  });
+
+  it('shows the common error for 3000 ms when the request fails, and keeps the form', async () => {
+    answers.forgotPassword.mockRejectedValue(new Error('Request failed with status code 500'));
+    showResetScreen();
+    await sendLink();
+    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(emailField().value).toBe('');
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
+  });
+
+  it('leaves no timer behind when it goes away before the resend offer', async () => {
+    const { unmount } = showResetScreen();
+    await sendLink();
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['pushed, it makes a new Account the root of its stack', false, { method: 'setStackRoot', args: ['reset-screen', { component: { name: 'Account' } }] }],
+    ['over the sign-in gate, it dismisses itself', true, { method: 'dismissModal', args: ['reset-screen', undefined] }],
+  ])('"Back to Sign In": %s', async (_case, isModal, call) => {
+    showResetScreen({ isModal });
+    await sendLink();
+    press('BACK TO SIGN IN');
+    await settle();
+    expect(navigation.stack.calls.filter(({ method }) => method === 'setStackRoot' || method === 'dismissModal')).toEqual([call]);
+  });
+});
