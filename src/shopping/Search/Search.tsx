@@ -1,3 +1,6 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+import type { ScreenProps } from '../../shell/screenParams';
+import ConnectedSearchController from './SearchController';
 
-export const Search = placeholderScreen('Search');
+export function Search(props: ScreenProps<'Search'>) {
+  return <ConnectedSearchController {...props} />;
+}
