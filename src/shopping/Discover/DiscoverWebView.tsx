@@ -5,12 +5,12 @@ import { CategoryListGhost } from '../../components/CategoryListGhost';
 import { WebView, type WebViewNavigation } from '../../platform/webview';
 import { logError } from '../../shell/utils/logging';
 import { injectStyles } from '../../shell/webview/injectStyles';
-import { NAV_OPTIONS, SOURCE, STYLES } from '../../shell/webview/discover';
+import { SOURCE, STYLES } from '../../shell/webview/discover';
 import { useAppDispatch } from '../../state';
-import { fetchCategory } from '../../state/catalogue/catalogueOperations';
 import type { Navigator } from '../../vtapp';
 import type { ScreenParams } from '../../shell/screenParams';
 import { decideNavigation, type DiscoverTarget } from './discoverNavigation';
+import { openDiscoverTarget } from './openDiscoverTarget';
 
 const HIDE_STOREFRONT_CHROME = injectStyles(STYLES);
 const ignoreMessage = () => undefined;
@@ -23,19 +23,7 @@ export function DiscoverWebView({ navigator }: DiscoverWebViewProps) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
 
-  const open = useCallback(
-    async (target: DiscoverTarget) => {
-      if ('productId' in target) {
-        await navigator.push({ component: { name: 'PDPScreen', passProps: { id: target.productId }, ...NAV_OPTIONS } });
-        return;
-      }
-      const category = await fetchCategory(dispatch, target.categoryId);
-      await navigator.push({
-        component: { name: 'ProductIndex', passProps: { title: category?.title ?? '', query: target, fromDiscover: true }, ...NAV_OPTIONS },
-      });
-    },
-    [navigator, dispatch],
-  );
+  const open = useCallback((target: DiscoverTarget) => openDiscoverTarget(navigator, dispatch, target), [navigator, dispatch]);
 
   const shouldStartLoad = useCallback(
     (request: WebViewNavigation) => {
