@@ -1,6 +1,13 @@
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../shell/screenParams';
 import ConnectedSearchController from './SearchController';
 
 export function Search(props: ScreenProps<'Search'>) {
-  return <ConnectedSearchController {...props} />;
+  return (
+    <View testID="Search-screen" style={styles.page}>
+      <ConnectedSearchController {...props} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

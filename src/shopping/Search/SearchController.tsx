@@ -33,23 +33,22 @@ export function SearchController({ navigator, onQuery, onCancel, query, categori
   const [suggestionsLoading, setSuggestionsLoading] = useState(false);
   const [matchWord, setMatchWord] = useState('');
   // The text handed to the request last, and the one the request was sent for: only its answer is shown.
-  const latestText = useRef<string>(undefined);
+  const [handedText, setHandedText] = useState<string>();
   const [askedText, setAskedText] = useState<string>();
   const answer = useAppSelector(getSearchSuggestion);
-
-  useEffect(() => {
-    if (askedText === undefined || answer.text !== askedText || askedText !== latestText.current) return;
-    const { value, error, loading } = answer.data;
-    if (loading) return;
-    if (value !== undefined) setSuggestions(suggestionItems(value));
-    if (value !== undefined || error !== undefined) setSuggestionsLoading(false);
-  }, [answer, askedText]);
+  const [takenAnswer, setTakenAnswer] = useState(answer.data);
+  const answered = !answer.data.loading && (answer.data.value !== undefined || answer.data.error !== undefined);
+  if (answer.data !== takenAnswer && answered && askedText !== undefined && answer.text === askedText && askedText === handedText) {
+    setTakenAnswer(answer.data);
+    if (answer.data.value !== undefined) setSuggestions(suggestionItems(answer.data.value));
+    setSuggestionsLoading(false);
+  }
 
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
   const requestSuggestions = useCallback(
     (text: string) => {
-      latestText.current = text;
+      setHandedText(text);
       clearTimeout(pending.current);
       pending.current = setTimeout(() => {
         fetchSearchSuggestion(dispatch, text).catch(handleError);
