@@ -19,7 +19,8 @@ for (const os of ['android', 'ios'] as const) {
     await page.getByTestId('topbar-back-button').filter({ visible: true }).click();
 
     await frame.getByText('The linen dress').click();
-    await expect(page.getByTestId('PDPScreen-screen')).toBeVisible();
+    await expect(page.getByTestId('PDPScreen-screen').getByText('Relaxed Maxi Dress').first()).toBeVisible();
+    await expect(page.getByTestId('topbar-title').filter({ visible: true })).toHaveText('category');
     await page.getByTestId('topbar-back-button').filter({ visible: true }).click();
 
     await frame.getByText('Our summer story').click();
