@@ -72,7 +72,8 @@ for (const os of ['android', 'ios'] as const) {
 
     await pdp.getByRole('button', { name: 'Size Chart' }).click();
     await expect(top(page, 'topbar-title')).toHaveText('Size Chart');
-    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Size Chart' })).toBeVisible();
+    // The Discover tab holds a page of its own.
+    await expect(page.frameLocator('iframe[src*="/info/sizechartforapp/"]').getByRole('heading', { name: 'Size Chart' })).toBeVisible();
     await top(page, 'topbar-back-button').click();
 
     // Back on Shop, the strip shows the product, which opens it again.

@@ -29,8 +29,8 @@ test.describe('the web view on the browser host', () => {
       await frame.locator('#discover-product').click();
       await expect(page.getByTestId('web-stopped')).toHaveText(
         [
-          `${navigationType} ${tabAppAddress('sandbox/site/tsv/womens-clothing-tops?sz=24')}`,
-          `${navigationType} ${tabAppAddress('sandbox/site/us/25591234.html?dwvar_color=001&color=001')}`,
+          `${navigationType} ${tabAppAddress('sandbox/site/tsv/womens-tops?sz=24')}`,
+          `${navigationType} ${tabAppAddress('sandbox/site/us/25510037.html?dwvar_color=CML&color=CML')}`,
         ].join('|'),
       );
       await expect(frame.getByRole('heading', { name: 'Discover' })).toBeVisible();

@@ -16,8 +16,8 @@ const DISCOVER_PAGE = `<!doctype html>
 <div id="main">
   <div class="module-container">Newsletter</div>
   <h1>Discover</h1>
-  <a id="discover-category" href="../tsv/womens-clothing-tops?sz=24"><img src="/sandbox/content/images/discover-tops.svg" alt="">New tops</a>
-  <a id="discover-product" href="../us/25591234.html?dwvar_color=001&amp;color=001"><img src="/sandbox/content/images/discover-dress.svg" alt="">The linen dress</a>
+  <a id="discover-category" href="../tsv/womens-tops?sz=24"><img src="/sandbox/content/images/discover-tops.svg" alt="">New tops</a>
+  <a id="discover-product" href="../us/25510037.html?dwvar_color=CML&amp;color=CML"><img src="/sandbox/content/images/discover-dress.svg" alt="">The linen dress</a>
   <a id="discover-story" href="../us/stories/summer.html"><img src="/sandbox/content/images/discover-summer.svg" alt="">Our summer story</a>
 </div>
 <button class="embeddedServiceHelpButton">Chat with us</button>

@@ -32,6 +32,7 @@ type OperationName =
   | 'fetchProductRecommendations'
   | 'fetchProductIndex'
   | 'fetchProducts'
+  | 'searchSuggestion'
   | 'getBoltOrderToken';
 
 export type AppCommerceDataSource = {

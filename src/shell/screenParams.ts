@@ -45,6 +45,8 @@ export type ScreenParams = {
   Search: {
     onQuery: (result: SearchResult, extra: SearchResultExtra) => Promise<void>;
     onCancel: (searchNavigator: Navigator) => Promise<void>;
+    /** A text to start with. */
+    query?: { kw?: string };
   };
   ProductIndex: { query: ProductQuery; title?: string; fromSearch?: boolean; fromDiscover?: boolean };
   PDPScreen: {

@@ -10,6 +10,7 @@ const product = actionTypeGenerator('PRODUCT');
 const recommendedProduct = actionTypeGenerator('RECOMMENDED_PRODUCT');
 const productIndex = actionTypeGenerator('PRODUCT_INDEX');
 const inbox = actionTypeGenerator('INBOX');
+const searchSuggestion = actionTypeGenerator('SEARCH_SUGGESTION');
 
 export const accountActions = {
   login: account.async('LOGIN'),
@@ -73,4 +74,8 @@ export const productIndexActions = {
 
 export const inboxActions = {
   get: inbox.async('GET'),
+};
+
+export const searchSuggestionActions = {
+  get: searchSuggestion.async('GET'),
 };

@@ -37,6 +37,7 @@ export {
   recommendedProductActions,
   productIndexActions,
   inboxActions,
+  searchSuggestionActions,
 } from './actionTables';
 export type { RootState, AppDispatch } from './hooks';
 export { useAppSelector, useAppDispatch } from './hooks';

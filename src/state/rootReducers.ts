@@ -4,6 +4,7 @@ import type { StoreAction } from './actionTypes';
 import { accountReducer } from './account/accountSlice';
 import { cartReducer } from './cart/cartSlice';
 import { categoryReducer, inboxReducer, productIndexReducer, productReducer } from './catalogue/catalogueSlices';
+import { searchSuggestionReducer } from './search/searchSlice';
 import { recentlyViewedReducer } from './recentlyViewed/recentlyViewedSlice';
 import { wishlistReducer } from './wishlist/wishlistSlice';
 
@@ -16,6 +17,7 @@ export const reducers = {
   inbox: inboxReducer,
   wishlist: wishlistReducer,
   account: accountReducer,
+  searchSuggestion: searchSuggestionReducer,
 };
 
 /** The store's state as the app's selectors read it. */

@@ -49,6 +49,11 @@ describe('openSearchModal', () => {
 
   it.each([
     [{ type: 'index', query: 'linen dress' }, 'ProductIndex', { fromSearch: true, title: 'linen dress', query: { keyword: 'linen dress' } }],
+    [
+      { type: 'index', query: 'womens-dresses', categoryId: 'womens-dresses' },
+      'ProductIndex',
+      { fromSearch: true, title: 'linen dress', query: { categoryId: 'womens-dresses' } },
+    ],
     [{ type: 'product', query: 'P100' }, 'PDPScreen', { fromSearch: true, id: 'P100' }],
     [{ type: 'category', query: 'womens' }, 'Category', { fromSearch: true, id: 'womens' }],
   ] as const)('a chosen %o pushes %s on the same navigator', async (result, name, passProps) => {

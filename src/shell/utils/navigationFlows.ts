@@ -9,6 +9,8 @@ export type SearchResultType = 'product' | 'category' | 'index';
 export interface SearchResult {
   type: SearchResultType;
   query: string;
+  /** A category that is not top-level: its own product list opens, not a keyword search. */
+  categoryId?: string;
 }
 
 export interface SearchResultExtra {
@@ -26,7 +28,7 @@ export async function openSearchModal(navigator: Navigator): Promise<void> {
     const name = screenForResult[result.type];
     const passProps =
       result.type === 'index'
-        ? { fromSearch: true, title: extra.title, query: { keyword: result.query } }
+        ? { fromSearch: true, title: extra.title, query: result.categoryId ? { categoryId: result.categoryId } : { keyword: result.query } }
         : { fromSearch: true, id: result.query };
     return navigator
       .push({ component: { name, passProps, options: { topBar: { title: { text: extra.title } } } } })

@@ -1,3 +1,16 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+import { SafeAreaView, StyleSheet } from 'react-native';
+import { PageLayout } from '../../components/PageLayout/PageLayout';
+import type { ScreenProps } from '../../shell/screenParams';
+import { DiscoverWebView } from './DiscoverWebView';
 
-export const Discover = placeholderScreen('Discover');
+export function Discover({ navigator }: ScreenProps<'Discover'>) {
+  return (
+    <PageLayout navigator={navigator} scroll={false}>
+      <SafeAreaView testID="Discover-screen" style={styles.page}>
+        <DiscoverWebView navigator={navigator} />
+      </SafeAreaView>
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,3 +1,13 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../shell/screenParams';
+import ConnectedSearchController from './SearchController';
 
-export const Search = placeholderScreen('Search');
+export function Search(props: ScreenProps<'Search'>) {
+  return (
+    <View testID="Search-screen" style={styles.page}>
+      <ConnectedSearchController {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

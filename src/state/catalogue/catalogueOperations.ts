@@ -3,8 +3,7 @@ import { failureRecord } from '../../vtnetwork';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import type { StoreDispatch } from '../actionTypes';
 import { categoryActions, productActions, productIndexActions, recommendedProductActions } from '../actionTables';
-
-const ROOT_CATEGORY_ID = 'root';
+import { ROOT_CATEGORY_ID } from './catalogueSelectors';
 
 /** A category as the data source gives it. */
 export type LoadedCategory = Awaited<ReturnType<typeof commerceDataSource.fetchCategory>>;

@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ScreenProps } from '../../shell/screenParams';
+import { SOURCE } from '../../shell/webview/discover';
+import { reducers } from '../../state/rootReducers';
+import { Navigator } from '../../vtapp';
+import { configureStore } from '../../vtapp/configureStore';
+import { Discover } from './Discover';
+
+const configuredPage = SOURCE.uri;
+afterEach(() => {
+  SOURCE.uri = configuredPage;
+});
+
+function renderDiscover() {
+  const navigator = new Navigator({ componentId: 'discover' });
+  render(
+    <Provider store={configureStore({}, reducers)}>
+      <Discover {...({ componentId: 'discover', navigator } as unknown as ScreenProps<'Discover'>)} />
+    </Provider>,
+  );
+}
+
+describe('Discover', () => {
+  it('shows placeholder rows in place of the page while it loads', () => {
+    renderDiscover();
+    expect(screen.getByTestId('discover-loading')).toBeTruthy();
+    expect(screen.getAllByTestId('category-ghost-bar').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('discover-web-view')).toBeTruthy();
+  });
+
+  it('draws an empty page layout when no page is configured', () => {
+    SOURCE.uri = '';
+    renderDiscover();
+    expect(screen.getByTestId('Discover-screen')).toBeTruthy();
+    expect(screen.queryByTestId('discover-web-view')).toBeNull();
+    expect(screen.queryByTestId('discover-loading')).toBeNull();
+  });
+});

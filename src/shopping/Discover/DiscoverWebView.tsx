@@ -1,0 +1,63 @@
+// The retailer's editorial page without its own chrome; its category and product links open app screens.
+import { useCallback, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { CategoryListGhost } from '../../components/CategoryListGhost';
+import { WebView, type WebViewNavigation } from '../../platform/webview';
+import { logError } from '../../shell/utils/logging';
+import { injectStyles } from '../../shell/webview/injectStyles';
+import { SOURCE, STYLES } from '../../shell/webview/discover';
+import { useAppDispatch } from '../../state';
+import type { Navigator } from '../../vtapp';
+import type { ScreenParams } from '../../shell/screenParams';
+import { decideNavigation, type DiscoverTarget } from './discoverNavigation';
+import { openDiscoverTarget } from './openDiscoverTarget';
+
+const HIDE_STOREFRONT_CHROME = injectStyles(STYLES);
+const ignoreMessage = () => undefined;
+
+export interface DiscoverWebViewProps {
+  navigator: Navigator<ScreenParams>;
+}
+
+export function DiscoverWebView({ navigator }: DiscoverWebViewProps) {
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(true);
+
+  const open = useCallback((target: DiscoverTarget) => openDiscoverTarget(navigator, dispatch, target), [navigator, dispatch]);
+
+  const shouldStartLoad = useCallback(
+    (request: WebViewNavigation) => {
+      const { allow, target } = decideNavigation(request, SOURCE.uri, Platform.OS === 'ios' ? 'click' : 'other');
+      if (target) open(target).catch(logError);
+      return allow;
+    },
+    [open],
+  );
+
+  if (!SOURCE.uri) return null;
+  return (
+    <View style={styles.page}>
+      <WebView
+        testID="discover-web-view"
+        source={SOURCE}
+        javaScriptEnabled
+        injectedJavaScript={HIDE_STOREFRONT_CHROME}
+        onMessage={ignoreMessage}
+        onShouldStartLoadWithRequest={shouldStartLoad}
+        onLoadStart={() => setLoading(true)}
+        onLoadEnd={() => setLoading(false)}
+        style={loading ? styles.hidden : styles.page}
+      />
+      {loading && (
+        <View testID="discover-loading" style={StyleSheet.absoluteFill}>
+          <CategoryListGhost />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hidden: { flex: 1, opacity: 0 },
+});
