@@ -82,6 +82,7 @@ export const en = {
     discount: 'Discount',
     addToCart: 'Add to Cart',
     removeFromWishlist: 'Remove from Wishlist',
+    sku: 'SKU#',
   },
   wishlist: {
     yourWishlist: 'Your Wishlist',

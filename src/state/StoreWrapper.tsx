@@ -1,0 +1,10 @@
+// Test helper: a render wrapper that puts components inside a store, as the screen wrapper does.
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+export function storeWrapper(store: Store) {
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+}
