@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-export function storeWrapper(store: Store) {
+type AnyStore = Pick<Store, 'getState' | 'subscribe' | 'dispatch'>;
+
+export function storeWrapper(store: AnyStore) {
   return function StoreWrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
+    return <Provider store={store as Store}>{children}</Provider>;
   };
 }
