@@ -45,7 +45,8 @@ describe('PromoCodeForm code field', () => {
 
   it('sends one code per press: Apply is off while the code is applied', async () => {
     let answer!: () => void;
-    const { applyPromo } = renderForm({ applyPromo: vi.fn(() => new Promise<void>((resolve) => (answer = resolve))) });
+    const applyPromo = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    renderForm({ applyPromo });
     type('WELCOME10');
     fireEvent.click(apply());
     await waitFor(() => expect(isDisabled(apply())).toBe(true));
