@@ -12,7 +12,7 @@ afterEach(() => {
 
 const amounts = { subtotal: usd('99.80'), shipping: usd('0'), tax: usd('8.23'), total: usd('108.03') };
 const drawn = (cart: CommerceTypes.Cart) => render(<CartTotals cart={{ loading: false, value: cart }} />);
-const rowTexts = (container: HTMLElement) => [...container.firstElementChild!.children].map((row) => row.textContent);
+const rowTexts = (container: HTMLElement) => [...container.firstElementChild!.firstElementChild!.children].map((row) => row.textContent);
 const DELIVERY_TIP = 'Delivery fees will be calculated at checkout based on delivery address';
 const TAX_TIP = 'The actual tax will be calculated in checkout based on the applicable state and local sales taxes.';
 

@@ -1,6 +1,6 @@
 // The basket's amounts under the bag's lines, with the delivery and tax explanations behind help icons.
 import { useState } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TextWithInfo } from '../../components/TextWithInfo';
 import { useSelector } from 'react-redux';
 import translator, { keys } from '../../shell/texts';
@@ -63,7 +63,11 @@ export function CartTotals({ cart, style }: CartTotalsProps) {
       style: styles.totalRow,
     },
   ];
-  return <Totals totals={rows.map((row) => ({ keyStyle: styles.key, valueStyle: styles.value, ...row }))} style={[styles.container, style]} />;
+  return (
+    <View testID="cart-totals" style={[styles.container, style]}>
+      <Totals totals={rows.map((row) => ({ keyStyle: styles.key, valueStyle: styles.value, ...row }))} />
+    </View>
+  );
 }
 
 export function CartTotalsContainer({ style }: Pick<CartTotalsProps, 'style'>) {
