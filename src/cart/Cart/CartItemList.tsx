@@ -16,12 +16,12 @@ import { handleError, logError } from '../../shell/utils/logging';
 import type { APIResult } from '../../state/APIResult';
 import type { StoreDispatch } from '../../state/actionTypes';
 import { getIsLoggedIn } from '../../state/account/accountSelectors';
+import { moveToWishlist } from '../../state/cart/bagMoves';
 import { fetchCart, removeAll, updateCartItemQty } from '../../state/cart/cartOperations';
 import { getCartData } from '../../state/cart/cartSelectors';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { getRecentlyViewedData } from '../../state/recentlyViewed/recentlyViewedSelectors';
 import type { AppState } from '../../state/rootReducers';
-import { addToWishlist } from '../../state/wishlist/wishlistOperations';
 import { getWishlistData } from '../../state/wishlist/wishlistSelectors';
 import type { Navigator } from '../../vtapp';
 import type { CommerceTypes } from '../../vtcommerce';
@@ -223,12 +223,7 @@ export function CartItemListContainer(props: CartItemListContainerProps) {
       fetchCart: () => fetchCart(dispatch),
       updateCartItemQty: (itemId: string, quantity: number) => updateCartItemQty(dispatch, itemId, quantity),
       removeAll: () => removeAll(dispatch),
-      // The line leaves the bag only once the wishlist holds it.
-      moveToWishlist: async (line: Line) => {
-        if (!line.masterId) return;
-        await addToWishlist(dispatch, line.masterId, { ...line, id: line.masterId });
-        await updateCartItemQty(dispatch, line.itemId, 0);
-      },
+      moveToWishlist: (line: Line) => moveToWishlist(dispatch, line),
     }),
     [dispatch],
   );
