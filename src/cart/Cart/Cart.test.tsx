@@ -34,7 +34,7 @@ function showBag(cart: CommerceTypes.Cart, { isMiniCart = false } = {}) {
 }
 
 const callsOf = (method: string) => stack.calls.filter((call) => call.method === method).map(({ args }) => args);
-const lastTopBar = () => (callsOf('mergeOptions').at(-1)?.[1] as { topBar?: { title?: { text?: string }; rightButtons?: unknown[] } }).topBar;
+const lastTopBar = () => (callsOf('mergeOptions').at(-1)?.[1] as { topBar?: { title?: { text?: string }; rightButtons?: unknown[] } } | undefined)?.topBar;
 const amounts = { subtotal: usd('149.70'), shipping: usd('0'), tax: usd('12.35'), total: usd('162.05') };
 
 describe('Cart title', () => {
