@@ -8,16 +8,12 @@ import { PromoCodeFormContainer } from '../../components/PromoCodeForm/PromoCode
 import translator, { keys } from '../../shell/texts';
 import { palette } from '../../shell/theme';
 import { handleError } from '../../shell/utils/logging';
-import type { ScreenProps } from '../../vtapp';
+import type { ScreenProps } from '../../shell/screenParams';
 import type { CommerceTypes } from '../../vtcommerce';
 import { CartItemListContainer } from './CartItemList';
 import { CartTotalsContainer } from './CartTotals';
 import { CheckoutBtnsContainer } from './CheckoutBtns';
 import { PaymentMethods } from './PaymentMethods';
-
-export interface CartProps extends ScreenProps {
-  isMiniCart?: boolean;
-}
 
 const CHECKOUT_BUTTONS = [PaymentMethods.Checkout];
 
@@ -26,7 +22,7 @@ const keyboardAvoiding = () =>
     ? { keyboardVerticalOffset: 100, behavior: 'padding' as const }
     : { keyboardVerticalOffset: 0, behavior: 'height' as const };
 
-export function Cart({ navigator, isMiniCart = false }: CartProps) {
+export function Cart({ navigator, isMiniCart = false }: ScreenProps<'Cart'>) {
   const goToShopTab = useCallback(() => navigator.mergeOptions({ bottomTabs: { currentTabId: 'SHOP_TAB' } }), [navigator]);
 
   const goToItem = useCallback(
@@ -35,7 +31,7 @@ export function Cart({ navigator, isMiniCart = false }: CartProps) {
         .push({
           component: {
             name: 'PDPScreen',
-            passProps: { id: line.masterId, preselection: line.productId },
+            passProps: { id: line.masterId ?? line.productId, preselection: line.productId },
             options: { topBar: { title: { text: line.title } } },
           },
         })

@@ -89,7 +89,7 @@ describe('CartItemList "Move to Wishlist"', () => {
 });
 
 describe('CartItemList "Remove All"', () => {
-  it('removes every line through the store operation, and leaves the box after a failure', async () => {
+  it('removes every line through the store operation, and keeps the box with the common text after a failure', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { removeAll } = showList(
       { loading: false, value: basket([bagLine('A'), bagLine('B', 1, false)]) },
@@ -97,7 +97,7 @@ describe('CartItemList "Remove All"', () => {
     );
     fireEvent.click(screen.getByText('Remove All'));
     expect(removeAll).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
     expect(screen.getByTestId('unavailable-lines')).toBeTruthy();
     expect(screen.getAllByTestId('cart-item')).toHaveLength(2);
   });

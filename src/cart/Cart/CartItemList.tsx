@@ -2,7 +2,7 @@
 // loading placeholders, the empty bag with a carousel below it, and the owner's footer.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../state';
 import { analyticsEvents } from '../../analytics';
 import { BrandButton } from '../../components/BrandButton';
 import { BrandText } from '../../components/BrandText';
@@ -14,16 +14,14 @@ import { fontFamily, palette } from '../../shell/theme';
 import { navigateToAccountTab } from '../../shell/utils/navigationFlows';
 import { handleError, logError } from '../../shell/utils/logging';
 import type { APIResult } from '../../state/APIResult';
-import type { StoreDispatch } from '../../state/actionTypes';
 import { getIsLoggedIn } from '../../state/account/accountSelectors';
 import { moveToWishlist } from '../../state/cart/bagMoves';
 import { fetchCart, removeAll, updateCartItemQty } from '../../state/cart/cartOperations';
 import { getCartData } from '../../state/cart/cartSelectors';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { getRecentlyViewedData } from '../../state/recentlyViewed/recentlyViewedSelectors';
-import type { AppState } from '../../state/rootReducers';
 import { getWishlistData } from '../../state/wishlist/wishlistSelectors';
-import type { Navigator } from '../../vtapp';
+import type { AppNavigator } from '../../shell/screenParams';
 import type { CommerceTypes } from '../../vtcommerce';
 
 type Line = CommerceTypes.CartItem;
@@ -44,7 +42,7 @@ export interface CartItemListProps {
   onCartCountChange: (count: number) => void;
   /** The press handler of an available line; without it the lines are not touch targets. */
   onItemPress?: (line: Line) => () => void;
-  navigator: Navigator;
+  navigator: AppNavigator;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -60,14 +58,11 @@ function UnavailableBox({
   removeAll: () => Promise<unknown>;
   renderLine: (line: Line, last: boolean) => ReactElement;
 }) {
-  const [removing, setRemoving] = useState(false);
-  const pressRemoveAll = () => {
-    setRemoving(true);
-    // A failure leaves the bag as it was; the operation keeps it in the slice.
-    removeAll()
-      .catch(logError)
-      .finally(() => setRemoving(false));
-  };
+  // The platform's failure stays in the slice; the shopper reads the common text under the button.
+  const pressRemoveAll = () =>
+    removeAll().catch(() => {
+      throw new Error(translator.string(keys.errors.common));
+    });
   return (
     <View testID="unavailable-lines" style={styles.unavailableBox}>
       <View style={styles.unavailableHeader}>
@@ -75,8 +70,7 @@ function UnavailableBox({
         <CTAButtonInner
           text={translator.string(keys.cart.textButton)}
           handleOnPress={pressRemoveAll}
-          disabled={removing}
-          forceLoading={removing}
+          enableLoading
           style={styles.removeAll}
           styleText={styles.removeAllText}
         />
@@ -213,11 +207,11 @@ type CartItemListContainerProps = Omit<
 >;
 
 export function CartItemListContainer(props: CartItemListContainerProps) {
-  const cart = useSelector((state: AppState) => getCartData(state));
-  const isLoggedIn = useSelector((state: AppState) => getIsLoggedIn(state));
-  const wishlist = useSelector((state: AppState) => getWishlistData(state));
-  const recentlyViewed = useSelector((state: AppState) => getRecentlyViewedData(state));
-  const dispatch = useDispatch<StoreDispatch>();
+  const cart = useAppSelector(getCartData);
+  const isLoggedIn = useAppSelector(getIsLoggedIn);
+  const wishlist = useAppSelector(getWishlistData);
+  const recentlyViewed = useAppSelector(getRecentlyViewedData);
+  const dispatch = useAppDispatch();
   const operations = useMemo(
     () => ({
       fetchCart: () => fetchCart(dispatch),

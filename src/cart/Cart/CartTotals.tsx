@@ -2,12 +2,11 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TextWithInfo } from '../../components/TextWithInfo';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../state';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
 import type { APIResult } from '../../state/APIResult';
 import { getCartData } from '../../state/cart/cartSelectors';
-import type { AppState } from '../../state/rootReducers';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Totals, type TotalCell, type TotalProps } from '../../vtcomponents/Totals';
 
@@ -71,7 +70,7 @@ export function CartTotals({ cart, style }: CartTotalsProps) {
 }
 
 export function CartTotalsContainer({ style }: Pick<CartTotalsProps, 'style'>) {
-  const cart = useSelector((state: AppState) => getCartData(state));
+  const cart = useAppSelector(getCartData);
   return <CartTotals cart={cart} style={style} />;
 }
 

@@ -1,11 +1,10 @@
 // The bag's checkout buttons, one per payment method, folded into "Proceed to Checkout" beyond two.
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../state';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, ButtonStyles } from '../../shell/theme';
 import type { APIResult } from '../../state/APIResult';
 import { getCartData } from '../../state/cart/cartSelectors';
-import type { AppState } from '../../state/rootReducers';
 import type { CommerceTypes } from '../../vtcommerce';
 import type { ButtonProps } from '../../vtcomponents/Button';
 import { NestingButtons } from '../../vtcomponents/NestingButtons';
@@ -60,7 +59,7 @@ export function CheckoutBtns({ buttons, onPress, cart }: CheckoutBtnsProps) {
 }
 
 export function CheckoutBtnsContainer(props: Omit<CheckoutBtnsProps, 'cart'>) {
-  const cart = useSelector((state: AppState) => getCartData(state));
+  const cart = useAppSelector(getCartData);
   return <CheckoutBtns {...props} cart={cart} />;
 }
 

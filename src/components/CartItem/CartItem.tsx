@@ -2,12 +2,11 @@
 // owner's mode. It calls back its owner for every action and never changes the store itself.
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../state';
 import { isIpad } from '../../shell/constants';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette, priceStyles } from '../../shell/theme';
 import { handleError } from '../../shell/utils/logging';
-import type { AppState } from '../../state/rootReducers';
 import { getLoading } from '../../state/cart/cartSelectors';
 import { getWishlistLoading } from '../../state/wishlist/wishlistSelectors';
 import { Price } from '../../vtcomponents/Price';
@@ -76,8 +75,8 @@ function CartItemLine<Item extends CartLineRecord>({
   currentItemId,
   handleCurrentItemId,
 }: CartItemProps<Item>) {
-  const cartLoading = useSelector((state: AppState) => getLoading(state));
-  const wishlistLoading = useSelector((state: AppState) => getWishlistLoading(state));
+  const cartLoading = useAppSelector(getLoading);
+  const wishlistLoading = useAppSelector(getWishlistLoading);
   // Set by every button of this line and never cleared: it decides which line shows a spinner.
   const [pressed, setPressed] = useState(false);
   const press = (action: (() => void) | undefined) => () => {

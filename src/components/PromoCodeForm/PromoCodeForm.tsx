@@ -1,6 +1,6 @@
 // One promo or gift-card code for the basket: a closed section with the code field while the basket has no
 // promo, else the applied promos, each with its state and a clear icon.
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   Image,
@@ -13,19 +13,18 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../state';
 import { string } from 'yup';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
 import { handleError } from '../../shell/utils/logging';
-import type { StoreDispatch } from '../../state/actionTypes';
 import { applyPromo as applyPromoCode, removePromo as removePromoCode } from '../../state/cart/cartOperations';
 import { getPromos } from '../../state/cart/cartSelectors';
-import type { AppState } from '../../state/rootReducers';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Accordion } from '../../vtcomponents/Accordion';
 import { BrandText } from '../BrandText';
 import { FormTextField } from '../FormTextField/FormTextField';
+import { useSubmit } from '../useSubmit';
 import { defineSchema, schemaResolver } from '../validation';
 
 export type PromoIconFormat = 'image' | 'plusminus';
@@ -78,24 +77,20 @@ function CodeForm({ applyPromo, title, buttonText, formFieldContainerStyle, inne
     resolver,
     mode: 'onChange',
   });
-  const [applying, setApplying] = useState(false);
-  // Read here, so that the form draws again when they change.
-  const { isSubmitted, errors } = formState;
-  // Messages show from the first submit on; before it no rule keeps the button off.
-  const message = isSubmitted ? errors.promoCode?.message : undefined;
-
-  const apply = async ({ promoCode }: PromoCodeValues) => {
-    setApplying(true);
+  // One code at a time: Apply is off from the press until the basket answers.
+  const { busy: applying, submit } = useSubmit(async ({ promoCode }: PromoCodeValues) => {
     try {
       await applyPromo(promoCode);
     } catch (failure) {
       handleError(failure);
       // Stays until the code is edited, which checks the field again.
       setError('promoCode', { type: 'refused', message: translator.string(keys.promoForm.errorMessage) });
-    } finally {
-      setApplying(false);
     }
-  };
+  });
+  // Read here, so that the form draws again when they change.
+  const { isSubmitted, errors } = formState;
+  // Messages show from the first submit on; before it no rule keeps the button off.
+  const message = isSubmitted ? errors.promoCode?.message : undefined;
 
   return (
     <Controller
@@ -116,7 +111,7 @@ function CodeForm({ applyPromo, title, buttonText, formFieldContainerStyle, inne
           innerButton
           innerButtonText={buttonText}
           innerButtonDisabled={applying}
-          submitForm={handleSubmit(apply)}
+          submitForm={handleSubmit(submit)}
           containerStyles={formFieldContainerStyle}
           innerButtonWrapperStyle={innerButtonWrapperStyle}
         />
@@ -133,14 +128,8 @@ interface AppliedPromoProps {
 }
 
 function AppliedPromo({ promo, removePromo, style, clearIconStyle }: AppliedPromoProps) {
-  const [removing, setRemoving] = useState(false);
   const applied = promo.valid && promo.value !== undefined;
-  const remove = () => {
-    setRemoving(true);
-    removePromo(promo.id)
-      .catch(handleError)
-      .finally(() => setRemoving(false));
-  };
+  const { busy: removing, submit: remove } = useSubmit(() => removePromo(promo.id).catch(handleError));
   return (
     <View testID="applied-promo" style={[styles.promoRow, style]}>
       <BrandText style={[styles.promoCode, styles.highlight]}>{promo.code.toUpperCase()}</BrandText>
@@ -151,7 +140,7 @@ function AppliedPromo({ promo, removePromo, style, clearIconStyle }: AppliedProm
         accessibilityRole="button"
         accessibilityLabel={translator.string(keys.accessibility.removePromoBtn)}
         disabled={removing}
-        onPress={remove}
+        onPress={() => void remove()}
         style={[styles.clear, clearIconStyle]}
       >
         <Image source={assetsImages.clear} resizeMode="contain" style={styles.clearIcon} />
@@ -245,8 +234,8 @@ const styles = StyleSheet.create({
 export type PromoCodeFormContainerProps = Omit<PromoCodeFormProps, 'promos' | 'applyPromo' | 'removePromo'>;
 
 export function PromoCodeFormContainer(props: PromoCodeFormContainerProps) {
-  const promos = useSelector((state: AppState) => getPromos(state));
-  const dispatch = useDispatch<StoreDispatch>();
+  const promos = useAppSelector(getPromos);
+  const dispatch = useAppDispatch();
   const applyPromo = useCallback((code: string) => applyPromoCode(dispatch, code), [dispatch]);
   const removePromo = useCallback((id: string) => removePromoCode(dispatch, id), [dispatch]);
   return <PromoCodeForm {...props} promos={promos} applyPromo={applyPromo} removePromo={removePromo} />;
