@@ -47,7 +47,7 @@ describe('CartItemList loading', () => {
     expect(fetchCart).not.toHaveBeenCalled();
   });
 
-  it('loads a missing basket once, and a failed load shows the error without an empty bag and without asking again', async () => {
+  it('loads a missing basket once; a failed load shows the error with a retry, no empty bag, and does not ask again by itself', async () => {
     const failure = new Error('offline');
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { fetchCart, rerender } = showList({ loading: false }, { fetchCart: vi.fn(() => Promise.reject(failure)) });
@@ -59,6 +59,9 @@ describe('CartItemList loading', () => {
     expect(screen.queryByText('Your bag is empty')).toBeNull();
     await waitFor(() => expect(console.log).toHaveBeenCalled());
     expect(fetchCart).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(fetchCart).toHaveBeenCalledTimes(2);
   });
 });
 

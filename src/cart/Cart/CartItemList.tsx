@@ -10,6 +10,7 @@ import { CartItem, CartItemGhost, isLineAvailable } from '../../components/CartI
 import { CTAButtonInner } from '../../components/CTAButton';
 import { Notification } from '../../components/Notification';
 import translator, { keys } from '../../shell/texts';
+import { translationKeys } from '../../vti18n';
 import { fontFamily, palette } from '../../shell/theme';
 import { navigateToAccountTab } from '../../shell/utils/navigationFlows';
 import { handleError, logError } from '../../shell/utils/logging';
@@ -168,7 +169,18 @@ export function CartItemList({
       );
     }
     if (basket === undefined && cart.error !== undefined) {
-      return <Notification type="error">{translator.string(keys.errors.common)}</Notification>;
+      // While the retry runs the placeholders replace the button, so it cannot be pressed twice.
+      return (
+        <View style={styles.failure}>
+          <Notification type="error">{translator.string(keys.errors.common)}</Notification>
+          <BrandButton
+            size="large"
+            title={translator.string(translationKeys.vantrel.screenLoader.retry)}
+            onPress={() => void loadCart().catch(logError)}
+            style={styles.retry}
+          />
+        </View>
+      );
     }
     // Unavailable lines and nothing on the wishlist: the box stands alone.
     if (unavailable.length > 0 && !wishlist?.length) return null;
@@ -232,6 +244,8 @@ const styles = StyleSheet.create({
   unavailableText: { fontFamily, fontSize: 14, color: palette.textError, marginBottom: 10 },
   removeAll: { height: 32, alignSelf: 'flex-start', paddingHorizontal: 16, backgroundColor: palette.textError, borderColor: palette.textError },
   removeAllText: { fontSize: 13, color: palette.textNotification },
+  failure: { padding: 20 },
+  retry: { marginTop: 20 },
   emptyBag: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
   emptyText: { fontFamily, fontSize: 18, marginBottom: 24 },
   shopNow: { alignSelf: 'stretch' },
