@@ -58,6 +58,17 @@ function StockAlert() {
   );
 }
 
+interface LineButtonProps {
+  title: string;
+  loading: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function LineButton(props: LineButtonProps) {
+  return <BrandButton color="accent" size="small" style={styles.button} {...props} />;
+}
+
 function CartItemLine<Item extends CartLineRecord>({
   item,
   style,
@@ -104,14 +115,11 @@ function CartItemLine<Item extends CartLineRecord>({
             ) : null}
           </View>
           {hideWishlist ? null : (
-            <BrandButton
-              color="accent"
-              size="small"
+            <LineButton
               title={translator.string(keys.cart.moveToWishlist)}
               loading={pressed && (wishlistLoading || cartLoading)}
               disabled={wishlistLoading}
               onPress={press(() => moveToWishlist?.(item))}
-              style={styles.button}
             />
           )}
         </View>
@@ -140,23 +148,17 @@ function CartItemLine<Item extends CartLineRecord>({
           ) : null}
           {wishlistMode ? (
             <View style={[styles.wishlistButtons, isIpad && styles.tabletWishlistButtons]}>
-              <BrandButton
-                color="accent"
-                size="small"
+              <LineButton
                 title={translator.string(keys.cart.addToCart)}
                 loading={pressed && cartLoading}
                 disabled={cartLoading}
                 onPress={press(moveToCart)}
-                style={styles.button}
               />
-              <BrandButton
-                color="accent"
-                size="small"
+              <LineButton
                 title={translator.string(keys.cart.removeFromWishlist)}
                 loading={pressed && wishlistLoading}
                 disabled={wishlistLoading}
                 onPress={press(removeFromWishlist)}
-                style={styles.button}
               />
             </View>
           ) : null}

@@ -1,9 +1,9 @@
 // The loading placeholder of a bag line: grey bars where the line's title, picture, button, price, details
 // and stepper will be.
-import { memo, useId } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { palette } from '../../shell/theme';
+import Svg, { Rect } from 'react-native-svg';
+import { GhostGradient, useGhostFillId } from '../GhostGradient';
 
 const WIDTH = 350;
 const HEIGHT = 232;
@@ -25,18 +25,11 @@ export interface CartItemGhostProps {
 }
 
 export const CartItemGhost = memo(function CartItemGhost({ style }: CartItemGhostProps) {
-  // A gradient is referenced by id inside the page's SVG, so the id keeps to plain characters.
-  const fillId = `cart-ghost-fill${useId().replace(/[^\w-]/g, '')}`;
+  const fillId = useGhostFillId('cart-ghost-fill');
   return (
     <View testID="cart-item-ghost" style={[styles.container, style]}>
       <Svg width="100%" height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} preserveAspectRatio="xMinYMin meet">
-        <Defs>
-          <LinearGradient id={fillId} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={palette.systemBackgroundSecondary} />
-            <Stop offset="0.5" stopColor={palette.systemBackgroundHover} />
-            <Stop offset="1" stopColor={palette.systemBackgroundSecondary} />
-          </LinearGradient>
-        </Defs>
+        <GhostGradient id={fillId} />
         {BARS.map(([x, y, width, height, radius]) => (
           <Rect key={`${x}-${y}`} x={x} y={y} width={width} height={height} rx={radius} ry={radius} fill={`url(#${fillId})`} />
         ))}
