@@ -80,22 +80,25 @@ export function Cart({ navigator, isMiniCart = false }: ScreenProps<'Cart'>) {
   };
 
   return (
-    <PageLayout scroll={false} navigator={navigator} keyboardAvoidingViewProps={keyboardAvoiding()}>
-      <CartItemListContainer
-        isCheckout={isMiniCart}
-        shopNowAction={goToShopTab}
-        footer={renderFooter}
-        onCartCountChange={updateTitle}
-        onItemPress={goToItem}
-        navigator={navigator}
-        style={styles.list}
-      />
-      <View style={styles.cta}>{renderCTA()}</View>
-    </PageLayout>
+    <View testID="Cart-screen" style={styles.screen}>
+      <PageLayout scroll={false} navigator={navigator} keyboardAvoidingViewProps={keyboardAvoiding()}>
+        <CartItemListContainer
+          isCheckout={isMiniCart}
+          shopNowAction={goToShopTab}
+          footer={renderFooter}
+          onCartCountChange={updateTitle}
+          onItemPress={goToItem}
+          navigator={navigator}
+          style={styles.list}
+        />
+        <View style={styles.cta}>{renderCTA()}</View>
+      </PageLayout>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   list: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
   footer: { marginBottom: 130 },
   iosFooter: { marginBottom: 50 },
