@@ -2,18 +2,18 @@
 // loading placeholders, the empty bag with a carousel below it, and the owner's footer.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../state';
 import { analyticsEvents } from '../../analytics';
 import { BrandButton } from '../../components/BrandButton';
 import { BrandText } from '../../components/BrandText';
 import { CartItem, CartItemGhost, isLineAvailable } from '../../components/CartItem';
 import { CTAButtonInner } from '../../components/CTAButton';
 import { Notification } from '../../components/Notification';
+import type { AppNavigator } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
-import { translationKeys } from '../../vti18n';
 import { fontFamily, palette } from '../../shell/theme';
 import { navigateToAccountTab } from '../../shell/utils/navigationFlows';
 import { handleError, logError } from '../../shell/utils/logging';
+import { useAppDispatch, useAppSelector } from '../../state';
 import type { APIResult } from '../../state/APIResult';
 import { getIsLoggedIn } from '../../state/account/accountSelectors';
 import { moveToWishlist } from '../../state/cart/bagMoves';
@@ -22,8 +22,8 @@ import { getCartData } from '../../state/cart/cartSelectors';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { getRecentlyViewedData } from '../../state/recentlyViewed/recentlyViewedSelectors';
 import { getWishlistData } from '../../state/wishlist/wishlistSelectors';
-import type { AppNavigator } from '../../shell/screenParams';
 import type { CommerceTypes } from '../../vtcommerce';
+import { translationKeys } from '../../vti18n';
 
 type Line = CommerceTypes.CartItem;
 

@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TextWithInfo } from '../../components/TextWithInfo';
-import { useAppSelector } from '../../state';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
+import { useAppSelector } from '../../state';
 import type { APIResult } from '../../state/APIResult';
 import { getCartData } from '../../state/cart/cartSelectors';
 import type { CommerceTypes } from '../../vtcommerce';

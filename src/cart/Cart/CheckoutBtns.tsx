@@ -1,8 +1,8 @@
 // The bag's checkout buttons, one per payment method, folded into "Proceed to Checkout" beyond two.
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '../../state';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, ButtonStyles } from '../../shell/theme';
+import { useAppSelector } from '../../state';
 import type { APIResult } from '../../state/APIResult';
 import { getCartData } from '../../state/cart/cartSelectors';
 import type { CommerceTypes } from '../../vtcommerce';

@@ -13,11 +13,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../state';
 import { string } from 'yup';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
 import { handleError } from '../../shell/utils/logging';
+import { useAppDispatch, useAppSelector } from '../../state';
 import { applyPromo as applyPromoCode, removePromo as removePromoCode } from '../../state/cart/cartOperations';
 import { getPromos } from '../../state/cart/cartSelectors';
 import type { CommerceTypes } from '../../vtcommerce';
