@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cartActions } from '../../state/actionTables';
-import { bagLine } from '../../state/cart/cartFixtures';
+import { bagLine } from '../../state/cart/cartTesting';
 import { recordingAppStore } from '../../state/storeTesting';
-import { storeWrapper } from '../../state/StoreWrapper';
+import { storeWrapper } from '../../state/providerTesting';
 import type { CommerceTypes } from '../../vtcommerce';
 import { CartItem, type CartItemProps } from './CartItem';
 
