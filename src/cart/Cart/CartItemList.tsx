@@ -20,7 +20,6 @@ import { moveToWishlist } from '../../state/cart/bagMoves';
 import { fetchCart, removeAll, updateCartItemQty } from '../../state/cart/cartOperations';
 import { getCartData } from '../../state/cart/cartSelectors';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
-import { getRecentlyViewedData } from '../../state/recentlyViewed/recentlyViewedSelectors';
 import { getWishlistData } from '../../state/wishlist/wishlistSelectors';
 import type { CommerceTypes } from '../../vtcommerce';
 import { translationKeys } from '../../vti18n';
@@ -31,7 +30,6 @@ export interface CartItemListProps {
   cart: APIResult<CommerceTypes.Cart>;
   isLoggedIn: boolean;
   wishlist?: ProductWithVariant[];
-  recentlyViewed?: ProductWithVariant[];
   fetchCart: () => Promise<unknown>;
   updateCartItemQty: (itemId: string, quantity: number) => Promise<unknown>;
   removeAll: () => Promise<unknown>;
@@ -215,14 +213,13 @@ function LineRule() {
 
 type CartItemListContainerProps = Omit<
   CartItemListProps,
-  'cart' | 'isLoggedIn' | 'wishlist' | 'recentlyViewed' | 'fetchCart' | 'updateCartItemQty' | 'removeAll' | 'moveToWishlist'
+  'cart' | 'isLoggedIn' | 'wishlist' | 'fetchCart' | 'updateCartItemQty' | 'removeAll' | 'moveToWishlist'
 >;
 
 export function CartItemListContainer(props: CartItemListContainerProps) {
   const cart = useAppSelector(getCartData);
   const isLoggedIn = useAppSelector(getIsLoggedIn);
   const wishlist = useAppSelector(getWishlistData);
-  const recentlyViewed = useAppSelector(getRecentlyViewedData);
   const dispatch = useAppDispatch();
   const operations = useMemo(
     () => ({
@@ -233,7 +230,7 @@ export function CartItemListContainer(props: CartItemListContainerProps) {
     }),
     [dispatch],
   );
-  return <CartItemList {...props} {...operations} cart={cart} isLoggedIn={isLoggedIn} wishlist={wishlist} recentlyViewed={recentlyViewed} />;
+  return <CartItemList {...props} {...operations} cart={cart} isLoggedIn={isLoggedIn} wishlist={wishlist} />;
 }
 
 const styles = StyleSheet.create({
