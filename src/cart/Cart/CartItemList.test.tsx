@@ -37,7 +37,11 @@ function showList(cart: APIResult<CommerceTypes.Cart>, props: Partial<CartItemLi
     ...props,
   };
   const view = render(<CartItemList {...list} />, { wrapper: storeWrapper(recordingAppStore().store) });
-  return { ...list, rerender: (next: APIResult<CommerceTypes.Cart>) => view.rerender(<CartItemList {...list} cart={next} />) };
+  return {
+    ...list,
+    rerender: (next: APIResult<CommerceTypes.Cart>, changes: Partial<CartItemListProps> = {}) =>
+      view.rerender(<CartItemList {...list} {...changes} cart={next} />),
+  };
 }
 
 describe('CartItemList loading', () => {
@@ -62,6 +66,13 @@ describe('CartItemList loading', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(fetchCart).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for a sign-in or the account load, which bring the basket, before asking for one', () => {
+    const { fetchCart, rerender } = showList({ loading: false }, { isAccountLoading: true });
+    expect(fetchCart).not.toHaveBeenCalled();
+    rerender({ loading: false }, { isAccountLoading: false });
+    expect(fetchCart).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -15,7 +15,7 @@ import { navigateToAccountTab } from '../../shell/utils/navigationFlows';
 import { handleError, logError } from '../../shell/utils/logging';
 import { useAppDispatch, useAppSelector } from '../../state';
 import type { APIResult } from '../../state/APIResult';
-import { getIsLoggedIn } from '../../state/account/accountSelectors';
+import { getIsAccountLoading, getIsLoggedIn } from '../../state/account/accountSelectors';
 import { moveToWishlist } from '../../state/cart/bagMoves';
 import { fetchCart, removeAll, updateCartItemQty } from '../../state/cart/cartOperations';
 import { getCartData } from '../../state/cart/cartSelectors';
@@ -29,6 +29,8 @@ type Line = CommerceTypes.CartItem;
 export interface CartItemListProps {
   cart: APIResult<CommerceTypes.Cart>;
   isLoggedIn: boolean;
+  /** A sign-in or the shopper's account is loading; the sign-in loads the basket itself. */
+  isAccountLoading?: boolean;
   wishlist?: ProductWithVariant[];
   fetchCart: () => Promise<unknown>;
   updateCartItemQty: (itemId: string, quantity: number) => Promise<unknown>;
@@ -94,6 +96,7 @@ function EmptyBag({ shopNowAction }: { shopNowAction: () => void }) {
 export function CartItemList({
   cart,
   isLoggedIn,
+  isAccountLoading = false,
   wishlist,
   fetchCart: loadCart,
   updateCartItemQty: changeQty,
@@ -111,15 +114,16 @@ export function CartItemList({
   const basket = cart.value;
   const noBasketLoaded = basket === undefined && !cart.loading;
 
-  // Reads the latest record, but runs only when the basket changes: a failed load is not retried in a loop.
+  // Reads the latest record, but runs only when the basket changes, or once the account has loaded: a failed
+  // load is not retried in a loop, and no guest basket is asked for while a sign-in brings the shopper's.
   const onBasketChange = useRef(() => {});
   useEffect(() => {
     onBasketChange.current = () => {
-      analyticsEvents.cartEvents.cartSummaryEvent(basket);
-      if (noBasketLoaded) loadCart().catch(logError);
+      if (noBasketLoaded && !isAccountLoading) loadCart().catch(logError);
     };
   });
-  useEffect(() => onBasketChange.current(), [basket]);
+  useEffect(() => analyticsEvents.cartEvents.cartSummaryEvent(basket), [basket]);
+  useEffect(() => onBasketChange.current(), [basket, isAccountLoading]);
 
   const itemCount = basket?.itemCount ?? 0;
   useEffect(() => onCartCountChange(itemCount), [itemCount, onCartCountChange]);
@@ -213,12 +217,13 @@ function LineRule() {
 
 type CartItemListContainerProps = Omit<
   CartItemListProps,
-  'cart' | 'isLoggedIn' | 'wishlist' | 'fetchCart' | 'updateCartItemQty' | 'removeAll' | 'moveToWishlist'
+  'cart' | 'isLoggedIn' | 'isAccountLoading' | 'wishlist' | 'fetchCart' | 'updateCartItemQty' | 'removeAll' | 'moveToWishlist'
 >;
 
 export function CartItemListContainer(props: CartItemListContainerProps) {
   const cart = useAppSelector(getCartData);
   const isLoggedIn = useAppSelector(getIsLoggedIn);
+  const isAccountLoading = useAppSelector(getIsAccountLoading);
   const wishlist = useAppSelector(getWishlistData);
   const dispatch = useAppDispatch();
   const operations = useMemo(
@@ -230,7 +235,7 @@ export function CartItemListContainer(props: CartItemListContainerProps) {
     }),
     [dispatch],
   );
-  return <CartItemList {...props} {...operations} cart={cart} isLoggedIn={isLoggedIn} wishlist={wishlist} />;
+  return <CartItemList {...props} {...operations} cart={cart} isLoggedIn={isLoggedIn} isAccountLoading={isAccountLoading} wishlist={wishlist} />;
 }
 
 const styles = StyleSheet.create({
