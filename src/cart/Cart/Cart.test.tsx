@@ -5,6 +5,8 @@ import { configureHost } from '../../platform/host';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../platform/navigation/recordingStack';
 import { bagLine, basket, loadBasket, usd } from '../../state/cart/cartTesting';
+import { accountActions, recentlyViewedActions, wishlistActions } from '../../state/actionTables';
+import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { recordingAppStore } from '../../state/storeTesting';
 import { storeWrapper } from '../../state/providerTesting';
 import { Navigator, type ScreenProps } from '../../vtapp';
@@ -24,10 +26,22 @@ afterEach(() => {
   configureHost({ os: 'android' });
 });
 
-/** The bag screen over a store holding `cart`. */
-function showBag(cart: CommerceTypes.Cart, { isMiniCart = false } = {}) {
+interface Shopper {
+  isMiniCart?: boolean;
+  signedIn?: boolean;
+  wishlist?: ProductWithVariant[];
+  recentlyViewed?: ProductWithVariant[];
+}
+
+const saved = (id: string) => ({ ...bagLine(id), id, title: `Saved ${id}` }) as ProductWithVariant;
+
+/** The bag screen over a store holding `cart`, the shopper's account and lists. */
+function showBag(cart: CommerceTypes.Cart, { isMiniCart = false, signedIn = false, wishlist = [], recentlyViewed = [] }: Shopper = {}) {
   const store = recordingAppStore();
   loadBasket(store.dispatch, cart);
+  if (signedIn) store.dispatch({ type: accountActions.fetchAccount.done, value: { customerId: 'c1', email: 'dana@example.com' } });
+  store.dispatch({ type: wishlistActions.get.done, value: wishlist });
+  store.dispatch({ type: recentlyViewedActions.load.done, value: recentlyViewed });
   const props = { componentId: 'cart', navigator: new Navigator({ componentId: 'cart' }), isMiniCart } as unknown as ScreenProps;
   render(<Cart {...props} />, { wrapper: storeWrapper(store.store) });
   return store;
@@ -88,13 +102,30 @@ describe('Cart lines', () => {
 });
 
 describe('Cart empty bag', () => {
-  it.each([
-    ['an empty basket', basket([]), true, false],
-    ['only unavailable lines', basket([bagLine('B', 1, false)], amounts), false, true],
-  ])('with %s', (_case, cart, emptyBagShown, footerShown) => {
-    showBag(cart);
-    expect(Boolean(screen.queryByText('Your bag is empty'))).toBe(emptyBagShown);
-    expect(Boolean(screen.queryByTestId('cart-totals'))).toBe(footerShown);
+  const onlyUnavailable = basket([bagLine('B', 1, false)], amounts);
+  // The empty bag shown, the carousel's title, "View All" shown, the promo form and totals shown.
+  type Seen = [boolean, string | undefined, boolean, boolean];
+  it.each<[string, CommerceTypes.Cart, Shopper, Seen]>([
+    ['signed in with a wishlist', basket([]), { signedIn: true, wishlist: [saved('W')] }, [true, 'Your Wishlist', true, false]],
+    ['all lines unavailable, with a wishlist', onlyUnavailable, { signedIn: true, wishlist: [saved('W')] }, [true, 'Your Wishlist', true, true]],
+    ['all lines unavailable, no wishlist', onlyUnavailable, { signedIn: true }, [false, undefined, false, true]],
+    ['a guest with recently viewed products', basket([]), { recentlyViewed: [saved('R')] }, [true, 'Recently Viewed', false, false]],
+    ['a guest with a wishlist but nothing viewed', basket([]), { wishlist: [saved('W')] }, [true, undefined, false, false]],
+  ])('%s', (_case, cart, shopper, seen) => {
+    showBag(cart, shopper);
+    const carousel = screen.queryByTestId('wishlist-carousel');
+    expect([
+      Boolean(screen.queryByText('Your bag is empty')),
+      carousel ? within(carousel).getByText(/^(Your Wishlist|Recently Viewed)$/).textContent : undefined,
+      Boolean(screen.queryByRole('button', { name: 'View All' })),
+      Boolean(screen.queryByTestId('cart-totals')),
+    ]).toEqual(seen);
+  });
+
+  it('"View All" of the wishlist selects the Shop tab by its index', () => {
+    showBag(basket([]), { signedIn: true, wishlist: [saved('W')] });
+    fireEvent.click(screen.getByRole('button', { name: 'View All' }));
+    expect(callsOf('mergeOptions')).toContainEqual(['cart', { bottomTabs: { currentTabIndex: 1 } }]);
   });
 
   it('"Shop Now" selects the Shop tab', () => {

@@ -20,9 +20,11 @@ import { moveToWishlist } from '../../state/cart/bagMoves';
 import { fetchCart, removeAll, updateCartItemQty } from '../../state/cart/cartOperations';
 import { getCartData } from '../../state/cart/cartSelectors';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
+import { getRecentlyViewedData } from '../../state/recentlyViewed/recentlyViewedSelectors';
 import { getWishlistData } from '../../state/wishlist/wishlistSelectors';
 import type { CommerceTypes } from '../../vtcommerce';
 import { translationKeys } from '../../vti18n';
+import { WishlistCarouselContainer } from './WishlistCarousel';
 
 type Line = CommerceTypes.CartItem;
 
@@ -32,6 +34,7 @@ export interface CartItemListProps {
   /** A sign-in or the shopper's account is loading; the sign-in loads the basket itself. */
   isAccountLoading?: boolean;
   wishlist?: ProductWithVariant[];
+  recentlyViewed?: ProductWithVariant[];
   fetchCart: () => Promise<unknown>;
   updateCartItemQty: (itemId: string, quantity: number) => Promise<unknown>;
   removeAll: () => Promise<unknown>;
@@ -83,6 +86,34 @@ function UnavailableBox({
   );
 }
 
+const SHOP_TAB_INDEX = 1;
+
+/** Under the empty bag: the signed-in shopper's wishlist, or a guest's recently viewed products. */
+function EmptyBagCarousel({
+  isLoggedIn,
+  wishlist,
+  recentlyViewed,
+  navigator,
+}: Pick<CartItemListProps, 'isLoggedIn' | 'wishlist' | 'recentlyViewed' | 'navigator'>) {
+  if (isLoggedIn && wishlist?.length) {
+    const viewAll = () => navigator.mergeOptions({ bottomTabs: { currentTabIndex: SHOP_TAB_INDEX } });
+    return <WishlistCarouselContainer navigator={navigator} onPressViewAll={viewAll} style={styles.carousel} />;
+  }
+  if (!isLoggedIn && recentlyViewed?.length) {
+    return (
+      <WishlistCarouselContainer
+        navigator={navigator}
+        recentlyViewedMode
+        items={recentlyViewed}
+        showViewAllButton={false}
+        titleText={translator.string(keys.recentlyViewed.header)}
+        style={styles.carousel}
+      />
+    );
+  }
+  return null;
+}
+
 function EmptyBag({ shopNowAction }: { shopNowAction: () => void }) {
   return (
     <View style={styles.emptyBag}>
@@ -98,6 +129,7 @@ export function CartItemList({
   isLoggedIn,
   isAccountLoading = false,
   wishlist,
+  recentlyViewed,
   fetchCart: loadCart,
   updateCartItemQty: changeQty,
   removeAll: removeAllLines,
@@ -189,6 +221,7 @@ export function CartItemList({
     return (
       <>
         <EmptyBag shopNowAction={shopNowAction} />
+        <EmptyBagCarousel isLoggedIn={isLoggedIn} wishlist={wishlist} recentlyViewed={recentlyViewed} navigator={navigator} />
       </>
     );
   };
@@ -225,6 +258,7 @@ export function CartItemListContainer(props: CartItemListContainerProps) {
   const isLoggedIn = useAppSelector(getIsLoggedIn);
   const isAccountLoading = useAppSelector(getIsAccountLoading);
   const wishlist = useAppSelector(getWishlistData);
+  const recentlyViewed = useAppSelector(getRecentlyViewedData);
   const dispatch = useAppDispatch();
   const operations = useMemo(
     () => ({
@@ -235,7 +269,7 @@ export function CartItemListContainer(props: CartItemListContainerProps) {
     }),
     [dispatch],
   );
-  return <CartItemList {...props} {...operations} cart={cart} isLoggedIn={isLoggedIn} isAccountLoading={isAccountLoading} wishlist={wishlist} />;
+  return <CartItemList {...props} {...operations} cart={cart} isLoggedIn={isLoggedIn} isAccountLoading={isAccountLoading} wishlist={wishlist} recentlyViewed={recentlyViewed} />;
 }
 
 const styles = StyleSheet.create({
@@ -251,5 +285,6 @@ const styles = StyleSheet.create({
   emptyBag: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
   emptyText: { fontFamily, fontSize: 18, marginBottom: 24 },
   shopNow: { alignSelf: 'stretch' },
+  carousel: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.separatorPrimary, paddingBottom: 20 },
   rule: { alignSelf: 'stretch', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.separatorPrimary, marginTop: 40 },
 });
