@@ -171,7 +171,12 @@ function buildMaster(random: Random, plan: MasterPlan): { record: DW.Product; va
       variation_values: { color: colour.value, size },
     })),
   );
+  const variationAttributes: DW.VariationAttribute[] = [
+    { id: 'color', name: 'Color', values: plan.colours.map(({ value, name }) => ({ value, name, orderable: variantStock.some((entry) => entry.orderable && entry.variation_values?.color === value) })) },
+    { id: 'size', name: 'Size', values: plan.sizes.map((size) => ({ value: size, name: size, orderable: variantStock.some((entry) => entry.orderable && entry.variation_values?.size === size) })) },
+  ];
   const stockOf = (variant: DW.Variant) => (variant.orderable ? random.int(1, 40) : 0);
+  // A variant read answers its master's variation attributes and variants too, as the platform's does.
   const variants = variantStock.map((variant): DW.Product => ({
     id: variant.product_id,
     name: plan.name,
@@ -179,6 +184,8 @@ function buildMaster(random: Random, plan: MasterPlan): { record: DW.Product; va
     price,
     prices,
     type: { variant: true },
+    variation_attributes: variationAttributes,
+    variants: variantStock,
     master: { master_id: plan.id, orderable: !plan.soldOut, price },
     inventory: { id: 'inventory_tessavie', orderable: variant.orderable, stock_level: stockOf(variant), ats: 0 },
     c_variationValues: variant.variation_values,
@@ -200,10 +207,7 @@ function buildMaster(random: Random, plan: MasterPlan): { record: DW.Product; va
     type: { master: true },
     inventory: { id: 'inventory_tessavie', orderable: !plan.soldOut, backorderable: false, preorderable: false, stock_level: stock, ats: stock },
     image_groups: imageGroups(plan.id, plan.name, plan.colours),
-    variation_attributes: [
-      { id: 'color', name: 'Color', values: plan.colours.map(({ value, name }) => ({ value, name, orderable: variantStock.some((entry) => entry.orderable && entry.variation_values?.color === value) })) },
-      { id: 'size', name: 'Size', values: plan.sizes.map((size) => ({ value: size, name: size, orderable: variantStock.some((entry) => entry.orderable && entry.variation_values?.size === size) })) },
-    ],
+    variation_attributes: variationAttributes,
     variants: variantStock,
     product_promotions: plan.salePrice ? [{ promotion_id: SALE_PROMOTION.id, callout_msg: SALE_PROMOTION.callout_msg }] : [],
     c_isGiftCardProduct: false,

@@ -32,7 +32,9 @@ export function priceBasket(basket: PricedRecord): void {
   for (const line of lines) priceLine(line, coupons);
   const subTotal = sum(lines.map((line) => decimal(line.price_after_item_discount)));
   const orderDiscounts = orderAdjustments(coupons, subTotal);
-  basket.order_price_adjustments = orderDiscounts;
+  // The platform leaves the list out of a basket without order adjustments.
+  if (orderDiscounts.length > 0) basket.order_price_adjustments = orderDiscounts;
+  else delete basket.order_price_adjustments;
   const productTotal = subTotal.plus(sum(orderDiscounts.map((adjustment) => decimal(adjustment.price))));
   const freeShipping = coupons.some((coupon) => coupon.freeShipping);
   const shipping = freeShipping ? ZERO : sum((basket.shipments ?? []).map((shipment) => decimal(shipment.shipping_method?.price)));

@@ -1,8 +1,9 @@
 // Grey placeholder rows, as high as the category rows that replace them, shown while a list loads.
-import { memo, useId, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 import { palette } from '../shell/theme';
+import { GhostGradient, useGhostFillId } from './GhostGradient';
 
 export interface CategoryListGhostProps
   extends Omit<FlatListProps<null>, 'data' | 'renderItem' | 'keyExtractor'> {
@@ -15,17 +16,10 @@ const barWidth = (index: number) => (index % 2 === 0 ? 207 : 142);
 const keyByPosition = (_: null, index: number) => String(index);
 
 export function PlaceholderBar({ width }: { width: number }) {
-  // A gradient is referenced by id inside the page's SVG, so the id keeps to plain characters.
-  const fillId = `ghost-fill${useId().replace(/[^\w-]/g, '')}`;
+  const fillId = useGhostFillId('ghost-fill');
   return (
     <Svg testID="category-ghost-bar" width={width} height={BAR_HEIGHT} viewBox={`0 0 ${width} ${BAR_HEIGHT}`}>
-      <Defs>
-        <LinearGradient id={fillId} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={palette.systemBackgroundSecondary} />
-          <Stop offset="0.5" stopColor={palette.systemBackgroundHover} />
-          <Stop offset="1" stopColor={palette.systemBackgroundSecondary} />
-        </LinearGradient>
-      </Defs>
+      <GhostGradient id={fillId} />
       <Rect x="0" y="0" rx="4" ry="4" width={width} height={BAR_HEIGHT} fill={`url(#${fillId})`} />
     </Svg>
   );

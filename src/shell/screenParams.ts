@@ -55,7 +55,7 @@ export type ScreenParams = {
     preselection?: boolean | string | readonly { name: string; value: string }[];
     fromSearch?: boolean;
   };
-  Cart: undefined;
+  Cart: { isMiniCart?: boolean } | undefined;
   EngagementComp: Omit<EngagementCompProps, 'navigator'>;
   WebView: WebViewProps & { uri: string; withoutHost?: boolean; showHeaderForModal?: boolean; title?: string };
   OrderReview: undefined;

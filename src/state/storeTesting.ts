@@ -15,6 +15,7 @@ export function recordingAppStore() {
   const store = legacy_createStore(combineReducers(reducers), applyMiddleware(thunk, record));
   const dispatch: StoreDispatch = store.dispatch;
   return {
+    store,
     dispatch,
     state: (): AppState => store.getState(),
     actions,

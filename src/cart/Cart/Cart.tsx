@@ -1,3 +1,107 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+// The bag: its lines, the promo code and totals under them, and the checkout call to action over the list's end.
+// The same screen serves as a mini cart for a caller that passes `isMiniCart`.
+import { useCallback } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { BrandButton } from '../../components/BrandButton';
+import { PageLayout } from '../../components/PageLayout/PageLayout';
+import { PromoCodeFormContainer } from '../../components/PromoCodeForm/PromoCodeForm';
+import translator, { keys } from '../../shell/texts';
+import { palette } from '../../shell/theme';
+import { handleError } from '../../shell/utils/logging';
+import type { ScreenProps } from '../../shell/screenParams';
+import type { CommerceTypes } from '../../vtcommerce';
+import { CartItemListContainer } from './CartItemList';
+import { CartTotalsContainer } from './CartTotals';
+import { CheckoutBtnsContainer } from './CheckoutBtns';
+import { PaymentMethods } from './PaymentMethods';
 
-export const Cart = placeholderScreen('Cart');
+const CHECKOUT_BUTTONS = [PaymentMethods.Checkout];
+
+const keyboardAvoiding = () =>
+  Platform.OS === 'ios'
+    ? { keyboardVerticalOffset: 100, behavior: 'padding' as const }
+    : { keyboardVerticalOffset: 0, behavior: 'height' as const };
+
+export function Cart({ navigator, isMiniCart = false }: ScreenProps<'Cart'>) {
+  const goToShopTab = useCallback(() => navigator.mergeOptions({ bottomTabs: { currentTabId: 'SHOP_TAB' } }), [navigator]);
+
+  const goToItem = useCallback(
+    (line: CommerceTypes.CartItem) => () =>
+      void navigator
+        .push({
+          component: {
+            name: 'PDPScreen',
+            passProps: { id: line.masterId ?? line.productId, preselection: line.productId },
+            options: { topBar: { title: { text: line.title } } },
+          },
+        })
+        .catch(handleError),
+    [navigator],
+  );
+
+  const handleCheckoutPress = useCallback(
+    () => void navigator.push({ component: { name: 'Checkout' } }).catch(handleError),
+    [navigator],
+  );
+
+  const goBack = () => void navigator.pop().catch(handleError);
+
+  const updateTitle = useCallback(
+    (count: number) => {
+      const title = translator.string(isMiniCart ? keys.screenTitles.miniCart : keys.screenTitles.cart, { count });
+      navigator.mergeOptions({ topBar: { title: { text: title }, ...(isMiniCart ? { rightButtons: [] } : {}) } });
+    },
+    [navigator, isMiniCart],
+  );
+
+  const renderFooter = useCallback(
+    (noLines: boolean) => {
+      if (isMiniCart) return null;
+      return (
+        // Its end scrolls clear of the call to action floating over the list.
+        <View style={Platform.OS === 'ios' ? styles.iosFooter : styles.footer}>
+          {noLines ? null : (
+            <View style={styles.summary}>
+              <PromoCodeFormContainer />
+              <CartTotalsContainer />
+            </View>
+          )}
+        </View>
+      );
+    },
+    [isMiniCart],
+  );
+
+  const renderCTA = () => {
+    if (isMiniCart) return <BrandButton size="large" title={translator.string(keys.cart.miniCartCTA)} onPress={goBack} />;
+    if (Platform.OS === 'ios') return <CheckoutBtnsContainer buttons={CHECKOUT_BUTTONS} onPress={handleCheckoutPress} />;
+    // The Android hosted-checkout button stands here once it is built.
+    return null;
+  };
+
+  return (
+    <View testID="Cart-screen" style={styles.screen}>
+      <PageLayout scroll={false} navigator={navigator} keyboardAvoidingViewProps={keyboardAvoiding()}>
+        <CartItemListContainer
+          isCheckout={isMiniCart}
+          shopNowAction={goToShopTab}
+          footer={renderFooter}
+          onCartCountChange={updateTitle}
+          onItemPress={goToItem}
+          navigator={navigator}
+          style={styles.list}
+        />
+        <View style={styles.cta}>{renderCTA()}</View>
+      </PageLayout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
+  footer: { marginBottom: 130 },
+  iosFooter: { marginBottom: 50 },
+  summary: { marginHorizontal: 10, paddingHorizontal: 15, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.separatorPrimary },
+  cta: { position: 'absolute', bottom: 15, left: 20, right: 20, justifyContent: 'center' },
+});

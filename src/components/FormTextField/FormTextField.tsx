@@ -63,6 +63,8 @@ export interface FormTextFieldProps<Name extends string = string> extends Omit<T
   innerButtonTextStyle?: StyleProp<TextStyle>;
   innerButtonWrapperStyle?: StyleProp<ViewStyle>;
   innerButtonPress?: (text: string) => void;
+  /** Turns the inner button off as well, for instance while its request runs. */
+  innerButtonDisabled?: boolean;
   /** Called after `innerButtonPress` on the same press; nothing waits for it. */
   submitForm?: () => unknown;
   containerStyles?: StyleProp<ViewStyle>;
@@ -116,6 +118,7 @@ export function FormTextField<Name extends string = string>(props: FormTextField
     innerButtonTextStyle,
     innerButtonWrapperStyle,
     innerButtonPress,
+    innerButtonDisabled: innerButtonOff = false,
     submitForm,
     containerStyles,
     titleStyles,
@@ -135,7 +138,7 @@ export function FormTextField<Name extends string = string>(props: FormTextField
   const [ownText, setOwnText] = useState(defaultValue ?? '');
   const [focused, setFocused] = useState(false);
   const showsError = Boolean(errorsMessage) && (touched || disabledValidateOnTouch);
-  const innerButtonDisabled = formFieldName !== 'password' && Boolean(errorsMessage);
+  const innerButtonDisabled = innerButtonOff || (formFieldName !== 'password' && Boolean(errorsMessage));
 
   const handleChangeText = (typed: string) => {
     if (overwriteHandleChange) return;

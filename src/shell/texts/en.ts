@@ -60,7 +60,7 @@ export const en = {
     apply: 'Apply',
   },
   recentlyViewed: { header: 'Recently Viewed' },
-  accessibility: { searchBtn: 'Search Button', backBtn: 'Back Button', closeBtn: 'Close Button', moreInfoBtn: 'More Info', likeBtn: 'Like Button', zoomImageBtn: 'Zoom Image' },
+  accessibility: { searchBtn: 'Search Button', backBtn: 'Back Button', closeBtn: 'Close Button', moreInfoBtn: 'More Info', likeBtn: 'Like Button', zoomImageBtn: 'Zoom Image', removePromoBtn: 'Remove Promo Code' },
   cart: {
     moveToWishlist: 'Move to Wishlist',
     haveAPromo: 'Have a Promo?',
@@ -82,6 +82,7 @@ export const en = {
     discount: 'Discount',
     addToCart: 'Add to Cart',
     removeFromWishlist: 'Remove from Wishlist',
+    sku: 'SKU#',
   },
   wishlist: {
     yourWishlist: 'Your Wishlist',

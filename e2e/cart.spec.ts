@@ -1,0 +1,77 @@
+// The bag on both platforms: quantities, the promo code, totals, the tooltips, emptying the bag and checkout.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, tabAppAddress, test } from './fixtures';
+import { registerShopper, shopAddress, startBasket } from './shopApi';
+
+/** Opens the Cart tab as a guest, then signs in a shopper of its own with 2 pieces in the basket. */
+async function openBagOfTwo(page: Page, os: 'android' | 'ios'): Promise<Record<string, string>> {
+  const shopper = await registerShopper(page.request);
+  const headers = await startBasket(page.request, 2, shopper);
+  await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
+  // A guest's bag first; signing in brings the shopper's.
+  await page.getByTestId('tab-CART_TAB').click();
+  await expect(page.getByText('Your bag is empty')).toBeVisible();
+  await page.waitForFunction(() => window.signIn !== undefined);
+  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
+  await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (2)');
+  return headers;
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test(`the bag of a signed-in shopper on ${os}`, async ({ page, consoleErrors }) => {
+    test.setTimeout(60_000);
+    const headers = await openBagOfTwo(page, os);
+    const title = page.getByTestId('topbar-title');
+    await expect(page.getByText(/^SKU#: /)).toBeVisible();
+    await expect(page.getByText('Qty: 2')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Increase' }).click();
+    await expect(title).toHaveText('Your Bag (3)');
+    await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('3');
+
+    await page.getByText('Have a Promo?').click();
+    const code = page.getByLabel('Enter Code');
+    await code.fill('NOT-A-CODE');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByText('This promotion could not be added to your basket')).toBeVisible();
+
+    await code.fill('WELCOME10');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByTestId('applied-promo')).toHaveText('WELCOME10Applied');
+    await expect(page.getByText('-$10.00')).toBeVisible();
+    await expect(page.getByTestId('cart-totals')).toContainText(`Estimated Total${await basketTotal(page.request, headers)}`);
+
+    await page.getByRole('button', { name: 'Remove Promo Code' }).click();
+    await expect(page.getByText('Have a Promo?')).toBeVisible();
+
+    await page.getByRole('button', { name: 'More Info' }).first().click();
+    await expect(page.getByText('Delivery fees will be calculated at checkout based on delivery address')).toBeVisible();
+
+    for (const quantity of ['Qty: 3', 'Qty: 2', 'Qty: 1']) {
+      await expect(page.getByText(quantity)).toBeVisible();
+      await page.getByRole('button', { name: 'Decrease' }).click();
+    }
+    await expect(page.getByText('Your bag is empty')).toBeVisible();
+    await expect(title).toHaveText('Your Bag');
+    await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Shop Now' }).click();
+    await expect(page.getByTestId('Shop-screen')).toBeVisible();
+    // The browser logs the platform's refusal of the made-up code; nothing else may log an error.
+    expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 400 (Bad Request)']);
+  });
+}
+
+/** The order total of the shopper's basket as the sandbox holds it, in dollars and cents. */
+async function basketTotal(request: APIRequestContext, headers: Record<string, string>): Promise<string> {
+  const token = headers.authorization!.replace('Bearer ', '');
+  const customerId = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).sub as string;
+  const { baskets } = await (await request.get(`${shopAddress()}/customers/${customerId}/baskets`, { headers })).json();
+  return `$${Number(baskets[0].order_total).toFixed(2)}`;
+}
+
+test('on iOS one "Checkout" button opens the checkout screen', async ({ page, consoleErrors }) => {
+  await openBagOfTwo(page, 'ios');
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(page.getByTestId('Checkout-screen')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

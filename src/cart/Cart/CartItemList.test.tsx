@@ -1,0 +1,118 @@
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { analyticsEvents } from '../../analytics';
+import { installNavigationStack } from '../../platform/navigation';
+import { recordingStack } from '../../platform/navigation/recordingStack';
+import type { APIResult } from '../../state/APIResult';
+import { bagLine, basket } from '../../state/cart/cartTesting';
+import { recordingAppStore } from '../../state/storeTesting';
+import { storeWrapper } from '../../state/providerTesting';
+import { Navigator } from '../../vtapp';
+import type { CommerceTypes } from '../../vtcommerce';
+import { CartItemList, type CartItemListProps } from './CartItemList';
+
+let stack: ReturnType<typeof recordingStack>;
+beforeEach(() => {
+  stack = recordingStack();
+  installNavigationStack(stack);
+  vi.spyOn(analyticsEvents.cartEvents, 'cartSummaryEvent').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function showList(cart: APIResult<CommerceTypes.Cart>, props: Partial<CartItemListProps> = {}) {
+  const list: CartItemListProps = {
+    cart,
+    isLoggedIn: true,
+    fetchCart: vi.fn(() => Promise.resolve()),
+    updateCartItemQty: vi.fn(() => Promise.resolve()),
+    removeAll: vi.fn(() => Promise.resolve()),
+    moveToWishlist: vi.fn(() => Promise.resolve()),
+    shopNowAction: vi.fn(),
+    footer: () => null,
+    onCartCountChange: vi.fn(),
+    navigator: new Navigator({ componentId: 'cart' }),
+    ...props,
+  };
+  const view = render(<CartItemList {...list} />, { wrapper: storeWrapper(recordingAppStore().store) });
+  return {
+    ...list,
+    rerender: (next: APIResult<CommerceTypes.Cart>, changes: Partial<CartItemListProps> = {}) =>
+      view.rerender(<CartItemList {...list} {...changes} cart={next} />),
+  };
+}
+
+describe('CartItemList loading', () => {
+  it('shows three placeholders while the first basket loads', () => {
+    const { fetchCart } = showList({ loading: true });
+    expect(screen.getAllByTestId('cart-item-ghost')).toHaveLength(3);
+    expect(fetchCart).not.toHaveBeenCalled();
+  });
+
+  it('loads a missing basket once; a failed load shows the error with a retry, no empty bag, and does not ask again by itself', async () => {
+    const failure = new Error('offline');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { fetchCart, rerender } = showList({ loading: false }, { fetchCart: vi.fn(() => Promise.reject(failure)) });
+    expect(fetchCart).toHaveBeenCalledTimes(1);
+
+    rerender({ loading: true });
+    rerender({ loading: false, error: failure });
+    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(screen.queryByText('Your bag is empty')).toBeNull();
+    await waitFor(() => expect(console.log).toHaveBeenCalled());
+    expect(fetchCart).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(fetchCart).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for a sign-in or the account load, which bring the basket, before asking for one', () => {
+    const { fetchCart, rerender } = showList({ loading: false }, { isAccountLoading: true });
+    expect(fetchCart).not.toHaveBeenCalled();
+    rerender({ loading: false }, { isAccountLoading: false });
+    expect(fetchCart).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CartItemList "Move to Wishlist"', () => {
+  const press = () => fireEvent.click(screen.getByRole('button', { name: 'Move to Wishlist' }));
+
+  it('moves a signed-in shopper’s line at once', () => {
+    const line = bagLine('A');
+    const { moveToWishlist } = showList({ loading: false, value: basket([line]) });
+    press();
+    expect(moveToWishlist).toHaveBeenCalledWith(line);
+    expect(stack.calls.filter(({ method }) => method === 'showModal')).toEqual([]);
+  });
+
+  it('opens the Account modal for a guest and moves the line only after the sign-in', () => {
+    const line = bagLine('A', 1, false);
+    const { moveToWishlist } = showList({ loading: false, value: basket([line]) }, { isLoggedIn: false });
+    press();
+    const [showModal] = stack.calls.filter(({ method }) => method === 'showModal');
+    const layout = showModal!.args[0] as { stack: { children: { component: { name: string; passProps: { isModal: boolean; onSuccessLogin: () => void } } }[] } };
+    const [{ component }] = layout.stack.children as [(typeof layout.stack.children)[number]];
+    expect([component.name, component.passProps.isModal]).toEqual(['Account', true]);
+    expect(moveToWishlist).not.toHaveBeenCalled();
+
+    component.passProps.onSuccessLogin();
+    expect(moveToWishlist).toHaveBeenCalledWith(line);
+  });
+});
+
+describe('CartItemList "Remove All"', () => {
+  it('removes every line through the store operation, and keeps the box with the common text after a failure', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { removeAll } = showList(
+      { loading: false, value: basket([bagLine('A'), bagLine('B', 1, false)]) },
+      { removeAll: vi.fn(() => Promise.reject(new Error('refused'))) },
+    );
+    fireEvent.click(screen.getByText('Remove All'));
+    expect(removeAll).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(screen.getByTestId('unavailable-lines')).toBeTruthy();
+    expect(screen.getAllByTestId('cart-item')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,71 @@
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installNavigationStack } from '../../platform/navigation';
+import { recordingStack } from '../../platform/navigation/recordingStack';
+import type { AppNavigator } from '../../shell/screenParams';
+import { bagLine } from '../../state/cart/cartTesting';
+import type { ProductWithVariant } from '../../state/ProductWithVariant';
+import { recordingAppStore } from '../../state/storeTesting';
+import { storeWrapper } from '../../state/providerTesting';
+import { Navigator } from '../../vtapp';
+import { WishlistCarousel, type WishlistCarouselProps } from './WishlistCarousel';
+
+let stack: ReturnType<typeof recordingStack>;
+beforeEach(() => {
+  stack = recordingStack();
+  installNavigationStack(stack);
+});
+afterEach(cleanup);
+
+const saved = (id: string): ProductWithVariant => ({ ...bagLine(id), id, brand: 'Tessavie' } as ProductWithVariant);
+
+function showCarousel(props: Partial<WishlistCarouselProps>) {
+  const carousel: WishlistCarouselProps = {
+    navigator: new Navigator({ componentId: 'cart' }) as unknown as AppNavigator,
+    wishlist: { loading: false, value: [saved('A'), saved('B')] },
+    fetchWishlist: vi.fn(() => Promise.resolve()),
+    moveToCartAndRemove: vi.fn(() => Promise.resolve()),
+    ...props,
+  };
+  render(<WishlistCarousel {...carousel} />, { wrapper: storeWrapper(recordingAppStore().store) });
+  return carousel;
+}
+
+const moveButtons = () => screen.getAllByRole('button', { name: '+ MOVE TO BAG' });
+
+describe('WishlistCarousel', () => {
+  it('moves one piece of a wishlist entry’s variant to the bag and asks to drop it from the wishlist', async () => {
+    const { moveToCartAndRemove } = showCarousel({});
+    expect(screen.getByText('Your Wishlist')).toBeTruthy();
+    fireEvent.click(moveButtons()[1]!);
+    await waitFor(() => expect(moveToCartAndRemove).toHaveBeenCalledWith('B-BLK-M', 1, expect.objectContaining({ id: 'B' }), true));
+    expect(screen.queryByText('Tessavie')).toBeNull();
+  });
+
+  it('in recently viewed mode shows the given items, keeps them on the list, and loads the wishlist that is missing', async () => {
+    const { moveToCartAndRemove, fetchWishlist } = showCarousel({
+      recentlyViewedMode: true,
+      items: [saved('R')],
+      showViewAllButton: false,
+      titleText: 'Recently Viewed',
+      wishlist: { loading: false },
+    });
+    expect(screen.queryByRole('button', { name: 'View All' })).toBeNull();
+    fireEvent.click(moveButtons()[0]!);
+    await waitFor(() => expect(moveToCartAndRemove).toHaveBeenCalledWith('R-BLK-M', 1, expect.objectContaining({ id: 'R' }), false));
+    expect(fetchWishlist).toHaveBeenCalledTimes(1);
+  });
+
+  it('"View All" runs the owner’s action, else lists the wishlist’s products', () => {
+    const onPressViewAll = vi.fn();
+    showCarousel({ onPressViewAll });
+    fireEvent.click(screen.getByRole('button', { name: 'View All' }));
+    expect(onPressViewAll).toHaveBeenCalledTimes(1);
+    cleanup();
+
+    showCarousel({});
+    fireEvent.click(screen.getByRole('button', { name: 'View All' }));
+    const [push] = stack.calls.filter(({ method }) => method === 'push');
+    expect(push!.args[1]).toMatchObject({ component: { name: 'ProductIndex', passProps: { query: { productIds: ['A', 'B'] } } } });
+  });
+});

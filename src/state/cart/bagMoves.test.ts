@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { orderableVariants } from '../../../sandbox/commerce/orderableProducts';
+import { installNavigationStack } from '../../platform/navigation';
+import { recordingStack } from '../../platform/navigation/recordingStack';
+import { createMemorySecureStore, installSecureStore } from '../../platform/secure-store';
+import { keyValueStorage } from '../../platform/storage';
+import { provideDeviceStorage, recordingAppStore, serveSettingsFrom } from '../storeTesting';
+import { getWishlistData } from '../wishlist/wishlistSelectors';
+import { getCart } from './cartSelectors';
+
+let sandbox: RunningSandbox;
+let moves: typeof import('./bagMoves');
+let cart: typeof import('./cartOperations');
+let wishlist: typeof import('../wishlist/wishlistOperations');
+const [dress, sweater] = orderableVariants(2).map(({ id }) => id);
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  serveSettingsFrom(sandbox.origin);
+  [moves, cart, wishlist] = await Promise.all([import('./bagMoves'), import('./cartOperations'), import('../wishlist/wishlistOperations')]);
+});
+afterAll(() => sandbox.close());
+
+let shopper: ReturnType<typeof recordingAppStore>;
+beforeEach(async () => {
+  provideDeviceStorage();
+  installSecureStore(createMemorySecureStore());
+  installNavigationStack(recordingStack());
+  shopper = recordingAppStore();
+  await cart.addToCart(shopper.dispatch, dress!, 2);
+});
+
+const lines = () => getCart(shopper.state())!.items.map(({ productId, quantity }) => [productId, quantity]);
+
+describe('moveToWishlist', () => {
+  it('puts the line on the wishlist under its master id, then takes it out of the bag', async () => {
+    const [line] = getCart(shopper.state())!.items;
+    await moves.moveToWishlist(shopper.dispatch, line!);
+    expect(getWishlistData(shopper.state())).toMatchObject([{ id: line!.masterId, productId: dress, itemId: line!.itemId }]);
+    expect(lines()).toEqual([]);
+  });
+
+  it('leaves the line in the bag when the wishlist refuses it', async () => {
+    vi.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    const [line] = getCart(shopper.state())!.items;
+    await expect(moves.moveToWishlist(shopper.dispatch, line!)).rejects.toThrow('storage full');
+    expect(lines()).toEqual([[dress, 2]]);
+  });
+});
+
+describe('moveToCartAndRemove', () => {
+  const entry = (productId: string) => ({ id: `master-of-${productId}`, productId, title: 'Entry', handle: productId, images: [] });
+
+  it.each([
+    ['drops the wishlist entry of that variant once the bag holds it', true, [sweater]],
+    ['keeps the entry when not asked to remove it', false, [dress, sweater]],
+  ])('%s', async (_case, remove, left) => {
+    await wishlist.addToWishlist(shopper.dispatch, 'master', entry(dress!));
+    await wishlist.addToWishlist(shopper.dispatch, 'master', entry(sweater!));
+    await moves.moveToCartAndRemove(shopper.dispatch, dress!, 1, entry(dress!), remove);
+    expect(lines()).toEqual([[dress, 3]]);
+    expect(getWishlistData(shopper.state())?.map(({ productId }) => productId)).toEqual(left);
+  });
+
+  it('keeps the entry when the bag refuses the variant', async () => {
+    await wishlist.addToWishlist(shopper.dispatch, 'master', entry('no-such-variant'));
+    await expect(moves.moveToCartAndRemove(shopper.dispatch, 'no-such-variant', 1, entry('no-such-variant'), true)).rejects.toBeDefined();
+    expect(getWishlistData(shopper.state())?.map(({ productId }) => productId)).toEqual(['no-such-variant']);
+  });
+});

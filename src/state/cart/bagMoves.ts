@@ -1,0 +1,26 @@
+// Moves between the bag and the wishlist. The side a product leaves changes only once the other side holds
+// it, so a failure on the way never loses it; each rejects with the failure of the step that failed.
+import type { CommerceTypes } from '../../vtcommerce';
+import type { StoreDispatch } from '../actionTypes';
+import type { ProductWithVariant } from '../ProductWithVariant';
+import { addToWishlist, removeFromWishlist } from '../wishlist/wishlistOperations';
+import { addToCart, updateCartItemQty } from './cartOperations';
+
+/** The line itself becomes the wishlist entry, under its master's id; a line without a master stays. */
+export async function moveToWishlist(dispatch: StoreDispatch, line: CommerceTypes.CartItem): Promise<void> {
+  if (!line.masterId) return;
+  await addToWishlist(dispatch, line.masterId, { ...line, id: line.masterId });
+  await updateCartItemQty(dispatch, line.itemId, 0);
+}
+
+/** Adds the variant of an entry to the bag, then, when asked, drops the wishlist entry of that variant. */
+export async function moveToCartAndRemove(
+  dispatch: StoreDispatch,
+  variantId: string,
+  quantity: number,
+  entry: ProductWithVariant,
+  removeFromList: boolean,
+): Promise<void> {
+  await addToCart(dispatch, variantId, quantity, entry);
+  if (removeFromList) await removeFromWishlist(dispatch, variantId);
+}
