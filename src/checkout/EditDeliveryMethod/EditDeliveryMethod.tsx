@@ -1,3 +1,13 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+// The editor of the basket's shipping methods as a screen; pushed, it keeps the top bar and titles it.
+import { useEffect } from 'react';
+import type { ScreenProps } from '../../shell/screenParams';
+import translator, { keys } from '../../shell/texts';
+import { DeliveryMethod } from '../components/DeliveryMethod';
 
-export const EditDeliveryMethod = placeholderScreen('EditDeliveryMethod');
+export function EditDeliveryMethod(props: ScreenProps<'EditDeliveryMethod'>) {
+  const { navigator, isModal } = props;
+  useEffect(() => {
+    if (!isModal) navigator.mergeOptions({ topBar: { title: { text: translator.string(keys.deliveryOptionsComponent.headerTitle) } } });
+  }, [navigator, isModal]);
+  return <DeliveryMethod {...props} />;
+}

@@ -103,3 +103,23 @@ describe('removeAll', () => {
     expect([checkIsCartEmpty(shopper.state()), getPromos(shopper.state())]).toEqual([true, []]);
   });
 });
+
+describe('updateShippingAddress', () => {
+  const address = { firstName: 'Morgan', lastName: 'Ellery', address1: '100 Example Lane', city: 'Harrowgate', stateCode: 'PA', postalCode: '19001', countryCode: 'US' };
+
+  it('stores the basket with the shipment address, leaving the basket record alone', async () => {
+    await operations.addToCart(shopper.dispatch, variant);
+    const basket = getCart(shopper.state())!;
+    await operations.updateShippingAddress(shopper.dispatch, { cartId: basket.id, shipmentId: 'me', address });
+    expect(shopper.state().cart.shippingAddress.value?.shipments?.[0]?.address).toMatchObject({ address1: '100 Example Lane' });
+    expect(getCart(shopper.state())).toBe(basket);
+  });
+
+  it('sends nothing without a basket and keeps the common error in the record', async () => {
+    await expect(operations.updateShippingAddress(shopper.dispatch, { cartId: '', shipmentId: 'me', address })).rejects.toThrow(
+      'Something went wrong, please try again later',
+    );
+    expect(shopper.types()).toEqual(['CART_UPDATE_SHIPPING_ADDRESS_START', 'CART_UPDATE_SHIPPING_ADDRESS_FAIL']);
+    expect(shopper.state().cart.shippingAddress).toMatchObject({ loading: false, error: { message: 'Something went wrong, please try again later' } });
+  });
+});

@@ -23,3 +23,8 @@ export function getLoading(state: WithCart): boolean {
 export function getError(state: WithCart): unknown {
   return state.cart.data.error;
 }
+
+/** The outcome of the last shipment-address change. */
+export function getShippingAddressResult(state: WithCart): CartState['shippingAddress'] {
+  return state.cart.shippingAddress;
+}
