@@ -25,15 +25,16 @@ export interface DeliverySummary {
 }
 
 export const mockDeliveriesAddress = deepFreeze<CommerceTypes.Address[]>([
-  { id: '1', firstName: 'Morgan', lastName: 'Ellery', address1: STREET, city: CITY, stateCode: STATE, postalCode: '19001', phone: '(215) 555-0101', countryCode: '' },
-  { id: '2', firstName: 'Jordan', lastName: 'Whitlow', address1: STREET, city: CITY, stateCode: STATE, postalCode: '19002', phone: '(215) 555-0102', countryCode: '' },
-  { id: '3', firstName: 'Casey', lastName: 'Marchetti', address1: STREET, city: CITY, stateCode: STATE, postalCode: '19003', phone: '(215) 555-0103', countryCode: '' },
+  { id: '1', firstName: 'Morgan', lastName: 'Ellery', secondName: '', address1: STREET, city: CITY, stateCode: STATE, postalCode: '19001', phone: '(215) 555-0101', countryCode: '' },
+  { id: '2', firstName: 'Jordan', lastName: 'Whitlow', secondName: '', address1: STREET, city: CITY, stateCode: STATE, postalCode: '19002', phone: '(215) 555-0102', countryCode: '' },
+  { id: '3', firstName: 'Casey', lastName: 'Marchetti', secondName: '', address1: STREET, city: CITY, stateCode: STATE, postalCode: '19003', phone: '(215) 555-0103', countryCode: '' },
 ]);
 
 export const mockAddress = deepFreeze<CommerceTypes.Address>({
   id: '4',
   firstName: 'Morgan',
   lastName: 'Ellery',
+  secondName: '',
   address1: STREET,
   city: CITY,
   stateCode: STATE,

@@ -105,7 +105,7 @@ describe('removeAll', () => {
 });
 
 describe('updateShippingAddress', () => {
-  const address = { firstName: 'Morgan', lastName: 'Ellery', address1: '100 Example Lane', city: 'Harrowgate', stateCode: 'PA', postalCode: '19001', countryCode: 'US' };
+  const address = { firstName: 'Morgan', lastName: 'Ellery', secondName: '', address1: '100 Example Lane', city: 'Harrowgate', stateCode: 'PA', postalCode: '19001', countryCode: 'US' };
 
   it('stores the basket with the shipment address, leaving the basket record alone', async () => {
     await operations.addToCart(shopper.dispatch, variant);

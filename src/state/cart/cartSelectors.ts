@@ -28,3 +28,8 @@ export function getError(state: WithCart): unknown {
 export function getShippingAddressResult(state: WithCart): CartState['shippingAddress'] {
   return state.cart.shippingAddress;
 }
+
+/** The whole cart slice: the basket's record and the last shipment-address change. */
+export function getCartState(state: WithCart): CartState {
+  return state.cart;
+}
