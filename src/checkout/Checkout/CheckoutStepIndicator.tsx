@@ -58,7 +58,7 @@ export function CheckoutStepIndicator({ steps, currentStep, styleContainer, styl
             <Fragment key={step.id}>
               <View style={styles.markerBox}>
                 <Marker {...looks} step={step} index={index} currentStep={currentStep} />
-                <BrandText style={[styles.name, styleText, current && [styles.activeName, activeTitleStyles]]} numberOfLines={1}>
+                <BrandText style={[styles.name, styleText, current && [styles.activeName, activeTitleStyles]]}>
                   {step.name}
                 </BrandText>
               </View>
