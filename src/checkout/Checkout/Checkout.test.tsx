@@ -54,6 +54,17 @@ describe('Checkout', () => {
     expect(options[1]!.getAttribute('aria-selected')).toBe('false');
   });
 
+  it('opens the sign-in modal from the sign-in box', async () => {
+    renderCheckout();
+    fireEvent.click(button('Sign In'));
+    await vi.waitFor(() =>
+      expect(stack.calls.find(({ method }) => method === 'showModal')?.args[0]).toMatchObject({
+        stack: { children: [{ component: { name: 'Account', passProps: { isModal: true } } }] },
+      }),
+    );
+    expect(markers().current).toBe('1');
+  });
+
   it('moves on with empty forms and opens Payment with the card option, its billing header and address form', () => {
     renderCheckout();
     fireEvent.click(button('Next: Payment'));
