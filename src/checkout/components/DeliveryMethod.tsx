@@ -94,7 +94,7 @@ function DeliveryMethodEditor({ methods, isModal = false, navigator, selectedOpt
   };
 
   return (
-    <View testID="DeliveryMethod-editor" style={styles.editor}>
+    <View style={styles.editor}>
       {isModal ? (
         <HeaderForModal title={translator.string(keys.deliveryOptionsComponent.headerTitle)} onClose={() => void close(() => onDismiss?.())} />
       ) : null}
