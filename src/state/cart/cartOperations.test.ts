@@ -4,7 +4,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { orderableVariants } from '../../../sandbox/commerce/orderableProducts';
 import { createMemorySecureStore, installSecureStore } from '../../platform/secure-store';
 import { recordingAppStore, serveSettingsFrom } from '../storeTesting';
-import { checkIsCartEmpty, getCart, getError, getPromos } from './cartSelectors';
+import { checkIsCartEmpty, getCart, getError, getPromos, getShippingMethods } from './cartSelectors';
 
 let sandbox: RunningSandbox;
 let operations: typeof import('./cartOperations');
@@ -121,5 +121,18 @@ describe('updateShippingAddress', () => {
     );
     expect(shopper.types()).toEqual(['CART_UPDATE_SHIPPING_ADDRESS_START', 'CART_UPDATE_SHIPPING_ADDRESS_FAIL']);
     expect(shopper.state().cart.shippingAddress).toMatchObject({ loading: false, error: { message: 'Something went wrong, please try again later' } });
+  });
+});
+
+describe('fetchShippingMethods', () => {
+  it("stores the shipment's methods and the default id, and keeps them with the failure of a later load", async () => {
+    await operations.fetchCart(shopper.dispatch);
+    const { id } = getCart(shopper.state())!;
+    await operations.fetchShippingMethods(shopper.dispatch, id, 'me');
+    const loaded = getShippingMethods(shopper.state()).value;
+    expect([loaded?.defaultMethodId, loaded?.shippingMethods.map((method) => method.id)]).toEqual(['ground', ['ground', 'express']]);
+
+    await expect(operations.fetchShippingMethods(shopper.dispatch, 'no-such-basket', 'me')).rejects.toBeDefined();
+    expect(getShippingMethods(shopper.state())).toMatchObject({ loading: false, value: loaded, error: expect.anything() });
   });
 });

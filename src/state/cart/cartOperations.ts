@@ -76,6 +76,11 @@ export function updateShippingAddress(dispatch: StoreDispatch, request: Commerce
   return settle(dispatch, cartActions.updateShippingAddress, call);
 }
 
+/** The methods the platform offers for one shipment of the basket, and its default method's id. */
+export function fetchShippingMethods(dispatch: StoreDispatch, cartId: string, shipmentId: string): Promise<void> {
+  return settle(dispatch, cartActions.fetchShippingMethods, commerceDataSource.fetchShippingMethods(cartId, shipmentId));
+}
+
 /**
  * Deletes the shopper's basket. The platform's answer to the delete is no basket, and a shopper without a
  * basket gets none at all; either way the bag is now empty and the done action carries nothing.

@@ -33,3 +33,8 @@ export function getShippingAddressResult(state: WithCart): CartState['shippingAd
 export function getCartState(state: WithCart): CartState {
   return state.cart;
 }
+
+/** The basket shipment's methods as last loaded, with their loading and error state. */
+export function getShippingMethods(state: WithCart): CartState['shippingMethods'] {
+  return state.cart.shippingMethods;
+}
