@@ -5,7 +5,7 @@ import { registerShopper, startBasket } from './shopApi';
 
 test('on ios: a signed-in shopper walks the checkout steps and back to the bag', async ({ page, consoleErrors }) => {
   test.setTimeout(60_000);
-  const shopper = await registerShopper(page.request, 'checkout-ios');
+  const shopper = await registerShopper(page.request);
   await startBasket(page.request, 2, shopper);
   await page.goto(tabAppAddress('signedIn.html?os=ios'));
   await page.getByTestId('tab-CART_TAB').click();
