@@ -26,6 +26,7 @@ type OperationName =
   | 'applyPromo'
   | 'removePromo'
   | 'setShipmentAddress'
+  | 'fetchShippingMethods'
   | 'destroyCart'
   | 'fetchCategory'
   | 'fetchProduct'

@@ -26,6 +26,21 @@ export interface AddressFormModalProps {
   addressIsPreferred?: boolean;
 }
 
+/** What the delivery-method editor is opened with: the basket's shipping methods, how it shows and whom it tells. */
+export interface EditDeliveryMethodProps {
+  /** The delivery step's fixed section instead of the editor. */
+  isSection?: boolean;
+  methods?: CommerceTypes.ShippingMethodResponse;
+  /** Its own title and close button; pushed screens keep the top bar. */
+  isModal?: boolean;
+  /** Called whenever the shopper marks a method. */
+  selectedOption?: (method: CommerceTypes.ShippingMethod) => void;
+  /** Called with the marked method once "Done" has closed the editor. */
+  onCheckOption?: (method: CommerceTypes.ShippingMethod) => void;
+  /** Called once the close button has closed the editor. */
+  onDismiss?: () => void;
+}
+
 /** A choice of the reviews sort modal. */
 export interface ReviewSortItem {
   id: string;
@@ -66,7 +81,7 @@ export type ScreenParams = {
   OrderConfirmationScreen: undefined;
   Development: undefined;
   AddressFormModal: AddressFormModalProps;
-  EditDeliveryMethod: undefined;
+  EditDeliveryMethod: EditDeliveryMethodProps | undefined;
   PaymentMethod: undefined;
   ReviewsSortByModal: {
     sortItems: readonly (ReviewSortItem | undefined)[];

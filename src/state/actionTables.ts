@@ -40,6 +40,7 @@ export const cartActions = {
   remove: cart.async('REMOVE'),
   update: cart.async('UPDATE'),
   updateShippingAddress: cart.async('UPDATE_SHIPPING_ADDRESS'),
+  fetchShippingMethods: cart.async('FETCH_SHIPPING_METHODS'),
 };
 
 /** Each done action carries the whole stored list after the step. */

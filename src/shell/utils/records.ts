@@ -11,3 +11,18 @@ export function setKeyExtractor(path: string): (item: unknown, index: number) =>
     return value === undefined || value === null ? String(index) : String(value);
   };
 }
+
+/** Freezes the record and every record and list inside it, and returns it typed as read-only. */
+export function deepFreeze<T>(value: T): DeepReadonly<T> {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value as DeepReadonly<T>;
+}
+
+export type DeepReadonly<T> = T extends (infer Item)[]
+  ? readonly DeepReadonly<Item>[]
+  : T extends object
+    ? { readonly [Key in keyof T]: DeepReadonly<T[Key]> }
+    : T;

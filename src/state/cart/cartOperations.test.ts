@@ -4,7 +4,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { orderableVariants } from '../../../sandbox/commerce/orderableProducts';
 import { createMemorySecureStore, installSecureStore } from '../../platform/secure-store';
 import { recordingAppStore, serveSettingsFrom } from '../storeTesting';
-import { checkIsCartEmpty, getCart, getError, getPromos } from './cartSelectors';
+import { checkIsCartEmpty, getCart, getError, getPromos, getShippingMethods } from './cartSelectors';
 
 let sandbox: RunningSandbox;
 let operations: typeof import('./cartOperations');
@@ -101,5 +101,38 @@ describe('removeAll', () => {
     expect(shopper.types().slice(-2)).toEqual(['CART_REMOVE_START', 'CART_REMOVE_DONE']);
     expect(getCart(shopper.state())).toBeUndefined();
     expect([checkIsCartEmpty(shopper.state()), getPromos(shopper.state())]).toEqual([true, []]);
+  });
+});
+
+describe('updateShippingAddress', () => {
+  const address = { firstName: 'Morgan', lastName: 'Ellery', secondName: '', address1: '100 Example Lane', city: 'Harrowgate', stateCode: 'PA', postalCode: '19001', countryCode: 'US' };
+
+  it('stores the basket with the shipment address, leaving the basket record alone', async () => {
+    await operations.addToCart(shopper.dispatch, variant);
+    const basket = getCart(shopper.state())!;
+    await operations.updateShippingAddress(shopper.dispatch, { cartId: basket.id, shipmentId: 'me', address });
+    expect(shopper.state().cart.shippingAddress.value?.shipments?.[0]?.address).toMatchObject({ address1: '100 Example Lane' });
+    expect(getCart(shopper.state())).toBe(basket);
+  });
+
+  it('sends nothing without a basket and keeps the common error in the record', async () => {
+    await expect(operations.updateShippingAddress(shopper.dispatch, { cartId: '', shipmentId: 'me', address })).rejects.toThrow(
+      'Something went wrong, please try again later',
+    );
+    expect(shopper.types()).toEqual(['CART_UPDATE_SHIPPING_ADDRESS_START', 'CART_UPDATE_SHIPPING_ADDRESS_FAIL']);
+    expect(shopper.state().cart.shippingAddress).toMatchObject({ loading: false, error: { message: 'Something went wrong, please try again later' } });
+  });
+});
+
+describe('fetchShippingMethods', () => {
+  it("stores the shipment's methods and the default id, and keeps them with the failure of a later load", async () => {
+    await operations.fetchCart(shopper.dispatch);
+    const { id } = getCart(shopper.state())!;
+    await operations.fetchShippingMethods(shopper.dispatch, id, 'me');
+    const loaded = getShippingMethods(shopper.state()).value;
+    expect([loaded?.defaultMethodId, loaded?.shippingMethods.map((method) => method.id)]).toEqual(['ground', ['ground', 'express']]);
+
+    await expect(operations.fetchShippingMethods(shopper.dispatch, 'no-such-basket', 'me')).rejects.toBeDefined();
+    expect(getShippingMethods(shopper.state())).toMatchObject({ loading: false, value: loaded, error: expect.anything() });
   });
 });

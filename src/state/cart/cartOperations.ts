@@ -3,6 +3,7 @@
 import type { CommerceTypes } from '../../vtcommerce';
 import { failureRecord } from '../../vtnetwork';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
+import translator, { keys } from '../../shell/texts';
 import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
 import { cartActions } from '../actionTables';
 import { awaitAsyncAction } from '../asyncAction';
@@ -67,8 +68,17 @@ export function removePromo(dispatch: StoreDispatch, couponItemId: string): Prom
   return settleBasket(dispatch, cartActions.update, commerceDataSource.removePromo(couponItemId));
 }
 
+/** Sends nothing without a basket id, and fails with the common error text. */
 export function updateShippingAddress(dispatch: StoreDispatch, request: CommerceTypes.ShipmentAddressRequest): Promise<void> {
-  return settle(dispatch, cartActions.updateShippingAddress, commerceDataSource.setShipmentAddress(request));
+  const call = request.cartId
+    ? commerceDataSource.setShipmentAddress(request)
+    : Promise.reject(new Error(translator.string(keys.errors.common)));
+  return settle(dispatch, cartActions.updateShippingAddress, call);
+}
+
+/** The methods the platform offers for one shipment of the basket, and its default method's id. */
+export function fetchShippingMethods(dispatch: StoreDispatch, cartId: string, shipmentId: string): Promise<void> {
+  return settle(dispatch, cartActions.fetchShippingMethods, commerceDataSource.fetchShippingMethods(cartId, shipmentId));
 }
 
 /**

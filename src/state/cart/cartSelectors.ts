@@ -32,3 +32,18 @@ export function getLoading(state: WithCart): boolean {
 export function getError(state: WithCart): unknown {
   return state.cart.data.error;
 }
+
+/** The outcome of the last shipment-address change. */
+export function getShippingAddressResult(state: WithCart): CartState['shippingAddress'] {
+  return state.cart.shippingAddress;
+}
+
+/** The whole cart slice: the basket's record and the last shipment-address change. */
+export function getCartState(state: WithCart): CartState {
+  return state.cart;
+}
+
+/** The basket shipment's methods as last loaded, with their loading and error state. */
+export function getShippingMethods(state: WithCart): CartState['shippingMethods'] {
+  return state.cart.shippingMethods;
+}

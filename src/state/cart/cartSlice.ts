@@ -9,6 +9,8 @@ export interface CartState {
   data: APIResult<CommerceTypes.Cart>;
   /** The basket as the last shipment-address change returned it. */
   shippingAddress: APIResult<CommerceTypes.Cart>;
+  /** The methods of the basket's shipment, as last loaded. */
+  shippingMethods: APIResult<CommerceTypes.ShippingMethodResponse>;
 }
 
 export const cartReducer = mapReducersArray<CartState>(
@@ -19,6 +21,7 @@ export const cartReducer = mapReducersArray<CartState>(
     // The basket is gone: the bag shows no lines and no promos until the next load makes a new one.
     asyncReducer<CartState, keyof CartState>(cartActions.remove, 'data', { ...keepValueOverrides('data'), success: resetAsyncReducer('data') }),
     asyncReducer<CartState, keyof CartState>(cartActions.updateShippingAddress, 'shippingAddress', keepValueOverrides('shippingAddress')),
+    asyncReducer<CartState, keyof CartState>(cartActions.fetchShippingMethods, 'shippingMethods', keepValueOverrides('shippingMethods')),
   ],
-  { data: emptyAPIResult(), shippingAddress: emptyAPIResult() },
+  { data: emptyAPIResult(), shippingAddress: emptyAPIResult(), shippingMethods: emptyAPIResult() },
 );

@@ -1,0 +1,155 @@
+// The native checkout's three steps in one screen: the header with its back arrow, the step shown, and the
+// choices the review shows and lets the shopper change. Nothing of it outlives the screen.
+import { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BrandText } from '../../components/BrandText';
+import type { AppNavigator } from '../../shell/screenParams';
+import translator, { keys } from '../../shell/texts';
+import { assetsImages, fontFamily, palette } from '../../shell/theme';
+import { handleError } from '../../shell/utils/logging';
+import { describeFailure } from '../../vtnetwork';
+import { useAppDispatch, useAppSelector, type APIResult } from '../../state';
+import { getAccount } from '../../state/account/accountSelectors';
+import { updateShippingAddress as updateShipmentAddress } from '../../state/cart/cartOperations';
+import { getCartState } from '../../state/cart/cartSelectors';
+import type { CartState } from '../../state/cart/cartSlice';
+import type { CommerceTypes } from '../../vtcommerce';
+import type { CheckoutPaymentMethod } from '../components/checkoutPayment';
+import { mockDeliveriesAddress } from '../components/mockData';
+import { mockPaymentMethods } from '../components/mockPaymentMethods';
+import { CheckoutStepIndicator } from './CheckoutStepIndicator';
+import { CHECKOUT_STEPS, LAST_STEP } from './checkoutSteps';
+import { DeliveryStep } from './DeliveryStep';
+import { PaymentStep } from './PaymentStep';
+import { ReviewStep } from './ReviewStep';
+
+export interface CheckoutStepperProps {
+  navigator: AppNavigator;
+  /** No account is loaded. */
+  isGuest: boolean;
+  cart: CartState;
+  shippingAddress: APIResult<CommerceTypes.Cart>;
+  updateShippingAddress: (request: CommerceTypes.ShipmentAddressRequest) => Promise<void>;
+}
+
+const DEFAULT_SHIPMENT = 'me';
+
+// The stepper's own copies of the placeholder rows.
+const startingAddress = (): CommerceTypes.Address => ({ ...mockDeliveriesAddress[0]! });
+const startingPaymentMethod = (): CheckoutPaymentMethod => structuredClone(mockPaymentMethods[0]!) as CheckoutPaymentMethod;
+
+export function CheckoutStepper({ navigator, isGuest, cart, shippingAddress, updateShippingAddress: runUpdate }: CheckoutStepperProps) {
+  const [currentStep, setCurrentStep] = useState(0);
+  const [email, setEmail] = useState('');
+  const [deliveryAddress] = useState(startingAddress);
+  const [billingAddress, setBillingAddress] = useState<CommerceTypes.Address | undefined>(startingAddress);
+  const [paymentMethod, setPaymentMethod] = useState(startingPaymentMethod);
+
+  const prevStep = () => setCurrentStep((step) => Math.max(0, step - 1));
+  const nextStep = () => setCurrentStep((step) => Math.min(LAST_STEP, step + 1));
+
+  const onPressBackButton = () => {
+    if (currentStep > 0) {
+      prevStep();
+      return;
+    }
+    navigator.pop().catch((error: unknown) => console.log('Error navigate to previous screen', describeFailure(error)));
+  };
+
+  // Not awaited: the outcome lands in the cart slice's shipment-address record, which the review shows.
+  const updateShippingAddress = (address: CommerceTypes.Address) => {
+    runUpdate({ address, cartId: cart.data.value?.id ?? '', shipmentId: DEFAULT_SHIPMENT }).catch(handleError);
+  };
+
+  const renderStepIndicator = () => (
+    <CheckoutStepIndicator steps={CHECKOUT_STEPS} currentStep={currentStep} styleContainer={styles.indicator} />
+  );
+
+  const getStep = (index: number) => {
+    switch (index) {
+      case 0:
+        return <DeliveryStep navigator={navigator} renderStepIndicator={renderStepIndicator} nextStep={nextStep} />;
+      case 1:
+        return <PaymentStep renderStepIndicator={renderStepIndicator} nextStep={nextStep} />;
+      case 2:
+        return (
+          <ReviewStep
+            navigator={navigator}
+            isGuest={isGuest}
+            cart={cart}
+            shippingAddress={shippingAddress}
+            renderStepIndicator={renderStepIndicator}
+            email={email}
+            deliveryAddress={deliveryAddress}
+            deliveryMethod=""
+            paymentMethod={paymentMethod}
+            billingAddress={billingAddress}
+            itemsCount={cart.data.value?.items.length ?? 0}
+            orderTotal=""
+            onChangeEmail={setEmail}
+            onEditPaymentMethod={setPaymentMethod}
+            editBillingAddress={setBillingAddress}
+            updateShippingAddress={updateShippingAddress}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>{getStep(currentStep)}</View>
+      <View style={styles.header}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={translator.string(keys.accessibility.backBtn)}
+          onPress={onPressBackButton}
+          style={styles.back}
+          hitSlop={10}
+        >
+          <Image source={assetsImages.arrowLeft} style={styles.backIcon} resizeMode="contain" />
+        </TouchableOpacity>
+        <BrandText accessibilityRole="header" style={styles.title}>
+          {translator.string(keys.checkout.secureCheckout)}
+        </BrandText>
+      </View>
+    </View>
+  );
+}
+
+export function CheckoutStepperContainer({ navigator }: { navigator: AppNavigator }) {
+  const dispatch = useAppDispatch();
+  const isGuest = useAppSelector(getAccount) === undefined;
+  const cart = useAppSelector(getCartState);
+  return (
+    <CheckoutStepper
+      navigator={navigator}
+      isGuest={isGuest}
+      cart={cart}
+      shippingAddress={cart.shippingAddress}
+      updateShippingAddress={(request) => updateShipmentAddress(dispatch, request)}
+    />
+  );
+}
+
+const HEADER_HEIGHT = 55;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.systemBackgroundHeader,
+  },
+  back: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center' },
+  backIcon: { width: 20, height: 20 },
+  title: { fontFamily, fontSize: 17, fontWeight: '600' },
+  body: { flex: 1, marginTop: HEADER_HEIGHT },
+  indicator: { marginLeft: 40, marginRight: 40, marginTop: 10, marginBottom: 45 },
+});
