@@ -74,6 +74,19 @@ describe('login', () => {
     expect(JSON.stringify(state())).not.toMatch(new RegExp(`${password}|Bearer`));
   });
 
+  it('files no account answer of the guest asked for before a sign-in that ended first', async () => {
+    const guest = { customerId: 'g1', email: '', addresses: [] };
+    let answerGuest!: (value: object) => void;
+    calls.fetchAccount.mockImplementationOnce(() => new Promise((resolve) => (answerGuest = resolve)) as never);
+    const { dispatch, state } = recordingAppStore();
+    const launchLoad = operations.fetchAccount(dispatch);
+    await expect(operations.login(dispatch, 'dana@example.com', 'secret')).resolves.toBe(true);
+    answerGuest(guest);
+    await launchLoad;
+    expect(getIsLoggedIn(state())).toBe(true);
+    expect(getAccount(state())?.email).toBe('dana@example.com');
+  });
+
   it('signs in, keeps token and credentials, and reloads everything of the shopper', async () => {
     const { dispatch, state, types } = recordingAppStore();
     await expect(operations.login(dispatch, 'dana@example.com', 'secret')).resolves.toBe(true);

@@ -23,6 +23,26 @@ export interface NewSavedCard {
   paymentCard: CommerceTypes.PaymentCardInput;
 }
 
+/** Counts sign-ins and sign-outs: an account answer asked for before the latest of them is out of date. */
+let accountSession = 0;
+
+/** Like `awaitAsyncAction`, but an answer that arrives after a sign-in or sign-out is not filed. */
+function awaitSessionAction<Result>(call: Promise<Result>, types: AsyncActionTypes, dispatch: StoreDispatch): Promise<Result> {
+  const session = accountSession;
+  const current = () => session === accountSession;
+  dispatch({ type: types.start });
+  return call.then(
+    (value) => {
+      if (current()) dispatch(value === undefined ? { type: types.done } : { type: types.done, value });
+      return value;
+    },
+    (error: unknown) => {
+      if (current()) dispatch({ type: types.fail, error: failureRecord(error) });
+      throw error;
+    },
+  );
+}
+
 function failureMessage(error: unknown): unknown {
   return (error as { message?: unknown } | undefined)?.message;
 }
@@ -38,6 +58,7 @@ function faultMessage(error: unknown): unknown {
  */
 export async function login(dispatch: StoreDispatch, email: string, password: string): Promise<boolean> {
   const types = accountActions.login;
+  accountSession += 1;
   dispatch({ type: types.start });
   let token: CommerceTypes.SessionToken;
   try {
@@ -82,7 +103,7 @@ export async function createAccount(dispatch: StoreDispatch, form: AccountRegist
 
 /** The account, then the wishlist; rejects when either load fails. */
 export async function fetchAccount(dispatch: StoreDispatch): Promise<void> {
-  await awaitAsyncAction(commerceDataSource.fetchAccount(), accountActions.fetchAccount, dispatch);
+  await awaitSessionAction(commerceDataSource.fetchAccount(), accountActions.fetchAccount, dispatch);
   await fetchWishlist(dispatch);
 }
 
@@ -102,19 +123,19 @@ export async function editAccount(dispatch: StoreDispatch, customerId: string, c
 }
 
 export async function fetchSavedAddresses(dispatch: StoreDispatch): Promise<void> {
-  await awaitAsyncAction(commerceDataSource.fetchSavedAddresses(), accountActions.fetchSavedAddresses, dispatch);
+  await awaitSessionAction(commerceDataSource.fetchSavedAddresses(), accountActions.fetchSavedAddresses, dispatch);
 }
 
 /** Never rejects: a failure is kept in the store. */
 export async function fetchSavedPayments(dispatch: StoreDispatch, paymentMethodId?: string): Promise<void> {
-  await awaitAsyncAction(commerceDataSource.fetchSavedPayments(paymentMethodId), accountActions.fetchSavedPayments, dispatch).catch(
+  await awaitSessionAction(commerceDataSource.fetchSavedPayments(paymentMethodId), accountActions.fetchSavedPayments, dispatch).catch(
     () => undefined,
   );
 }
 
 /** Resolves at once; the `orders` record follows the load. */
 export async function fetchOrders(dispatch: StoreDispatch): Promise<void> {
-  asyncAction(commerceDataSource.fetchOrders(), accountActions.fetchOrders, dispatch);
+  awaitSessionAction(commerceDataSource.fetchOrders(), accountActions.fetchOrders, dispatch).catch(() => undefined);
 }
 
 /** Resolves at once; the `order` record follows the load, and holds nothing when the order cannot be read. */
@@ -138,6 +159,7 @@ export async function forgotPassword(dispatch: StoreDispatch, email: string): Pr
 
 /** Forgets the session, then loads a new guest basket; rejects when either fails. */
 export async function logout(dispatch: StoreDispatch): Promise<void> {
+  accountSession += 1;
   await awaitAsyncAction(commerceDataSource.signOut(), accountActions.logout, dispatch);
   await fetchCart(dispatch);
 }
