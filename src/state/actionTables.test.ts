@@ -27,8 +27,10 @@ describe('action types', () => {
   });
 
   it('gives every action of the app its own type', () => {
-    const types = Object.values(tables).flatMap((table) => Object.values(table).flatMap((record) => Object.values(record)));
+    const records = Object.values(tables).flatMap((table) => Object.values(table));
+    const types = records.flatMap((record) => Object.values(record));
     expect(types).toHaveLength(new Set(types).size);
-    expect(types).toHaveLength(3 * 36);
+    // A start, a done and a fail type for every action.
+    expect(types).toHaveLength(3 * records.length);
   });
 });
