@@ -1,8 +1,9 @@
 // Gives a checkout component the state of its Apple Pay buttons and an action that sets Apple Pay up.
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Alert } from 'react-native';
 import { translationKeys, translator } from '../vti18n';
+import { Alert } from './Alert';
 import { ApplePay } from './ApplePay';
+import { messageOf } from './errorMessage';
 
 export interface DigitalWalletFlags {
   showApplePayButton?: boolean;
@@ -16,8 +17,6 @@ export interface DigitalWalletProps extends DigitalWalletFlags {
 export type WithDigitalWalletProps<P> = Omit<P, keyof DigitalWalletProps> & { applePayMerchantIdentifier?: string };
 
 const APPLE_ERROR = 'Apple Pay was unable to complete your request.';
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The flags that Apple Pay's availability calls for, or undefined when they stay as they are. */
 async function checkAvailability(applePay: ApplePay): Promise<DigitalWalletFlags | undefined> {
