@@ -95,7 +95,7 @@ function Marker({ step, stage, props }: { step: StepTitle; stage: StepStage; pro
     return props.renderComplete ? (
       props.renderComplete(step)
     ) : (
-      <View style={[styles.completedMarker, props.completedStyle]}>
+      <View style={[styles.circle, styles.completedMarker, props.completedStyle]}>
         <Image source={libraryImages.check} style={styles.check} />
       </View>
     );
@@ -104,7 +104,7 @@ function Marker({ step, stage, props }: { step: StepTitle; stage: StepStage; pro
     return props.renderActive ? (
       props.renderActive(step)
     ) : (
-      <View style={[styles.currentMarker, props.currentStyle]}>
+      <View style={[styles.circle, styles.currentMarker, props.currentStyle]}>
         <Text style={styles.currentMarkerText}>{markerText(step)}</Text>
       </View>
     );
@@ -156,25 +156,14 @@ const styles = StyleSheet.create({
     backgroundColor: basePalette.secondary,
   },
   markerBox: { height: MARKER, justifyContent: 'center', alignItems: 'center' },
+  circle: { width: MARKER, height: MARKER, borderRadius: MARKER / 2, alignItems: 'center', justifyContent: 'center' },
   completedMarker: {
-    width: MARKER,
-    height: MARKER,
-    borderRadius: MARKER / 2,
     borderWidth: 1,
     borderColor: basePalette.primary,
     backgroundColor: basePalette.background,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   check: { width: 16, height: 16 },
-  currentMarker: {
-    width: MARKER,
-    height: MARKER,
-    borderRadius: MARKER / 2,
-    backgroundColor: basePalette.secondary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  currentMarker: { backgroundColor: basePalette.secondary },
   currentMarkerText: { ...weights.bold, color: basePalette.onPrimary },
   dot: { width: 11, height: 11, borderRadius: 5.5, backgroundColor: basePalette.secondary },
   currentTitle: { ...weights.semibold },
