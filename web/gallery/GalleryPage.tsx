@@ -56,6 +56,14 @@ import {
   TotalsSection,
 } from './TileSections';
 import {
+  DigitalWalletSection,
+  LocationItemSection,
+  PayPalCheckoutButtonSection,
+  PinToggleSection,
+  StepIndicatorSection,
+  TabbedContainerSection,
+} from './PaymentStepSections';
+import {
   FilterListDrilldownSection,
   FilterListSection,
   SearchBarSection,
@@ -122,6 +130,12 @@ function GalleryPage() {
         <AddToCartSection />
         <AlertSection />
         <LayoutWidgetsSection />
+        <DigitalWalletSection />
+        <PayPalCheckoutButtonSection />
+        <StepIndicatorSection />
+        <TabbedContainerSection />
+        <PinToggleSection />
+        <LocationItemSection />
       </ScrollView>
       <AlertHost />
     </>

@@ -1,0 +1,11 @@
+export { animatedScrollTo } from './animatedScrollTo';
+export type { HorizontalScroller } from './animatedScrollTo';
+export { formatAddress } from './formatAddress';
+export type { StoreAddress } from './formatAddress';
+export { DistanceUnit, formatDistance } from './formatDistance';
+export type { Distance, DistanceFormat } from './formatDistance';
+export { formatHours } from './formatHours';
+export type { HourFormat, OpeningHours } from './formatHours';
+export { LocationItem } from './LocationItem';
+export type { LocationItemProps } from './LocationItem';
+export type { LocationLayoutName } from './locationLayouts';
