@@ -13,7 +13,7 @@ let orderNo: string;
 beforeAll(async () => {
   sandbox = await startSandbox();
   client = new CheckoutApiClient({ ...env.boltCheckout!, baseURL: `${sandbox.origin}/sandbox/checkout-api` });
-  [{ order_no: orderNo }] = sandbox.platform.orders.ofCustomer(sandbox.platform.customers.seededShopper.customer_id) as [{ order_no: string }];
+  orderNo = sandbox.platform.orders.ofCustomer(sandbox.platform.customers.seededShopper.customer_id)[0]!.order_no;
 });
 afterAll(() => sandbox.close());
 afterEach(() => {
