@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+// The hosted checkout's modal screen; the web view body does the work.
+import type { ScreenProps } from '../../shell/screenParams';
+import { BoltWebView } from './BoltWebView';
 
-export const BoltWebViewScreen = placeholderScreen('BoltWebViewScreen');
+export function BoltWebViewScreen(props: ScreenProps<'BoltWebViewScreen'>) {
+  return <BoltWebView {...props} />;
+}

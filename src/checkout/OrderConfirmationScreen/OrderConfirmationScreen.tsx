@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+// The order confirmation, shown as a modal with the number of the order just placed.
+import type { ScreenProps } from '../../shell/screenParams';
+import { OrderConfirmationComponent } from './OrderConfirmationComponent';
 
-export const OrderConfirmationScreen = placeholderScreen('OrderConfirmationScreen');
+export function OrderConfirmationScreen({ navigator, orderId }: ScreenProps<'OrderConfirmationScreen'>) {
+  return <OrderConfirmationComponent navigator={navigator} orderId={orderId} />;
+}
