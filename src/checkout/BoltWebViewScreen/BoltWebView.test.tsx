@@ -53,7 +53,7 @@ beforeEach(() => {
   generateUri = vi.fn(async () => env.boltCheckout!.host + '?token=t2');
   render(
     <Provider store={configureStore({}, reducers)}>
-      <BoltWebView {...({ url: PAGE, generateUri, cartId: 'b1', navigator } as BoltWebViewProps)} />
+      <BoltWebView {...({ url: PAGE, generateUri, cartId: 'b1', navigator } as unknown as BoltWebViewProps)} />
     </Provider>,
   );
 });
