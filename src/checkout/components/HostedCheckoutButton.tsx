@@ -58,10 +58,11 @@ export function HostedCheckoutButton({ navigator }: HostedCheckoutButtonProps) {
     <View testID="HostedCheckoutButton" style={styles.block}>
       {errorShown ? <ErrorBanner customError={keys.errors.common} closeErrorBanner={hideError} containerStyle={styles.banner} /> : null}
       <CTAButton
-        text={translator.string(keys.checkoutBtns.choosePayment).toUpperCase()}
+        text={translator.string(keys.checkoutBtns.choosePayment)}
         handleOnPress={openCheckout}
         enableLoading
         style={styles.button}
+        styleText={styles.buttonText}
       />
       <View style={styles.redirect}>
         <Text style={styles.redirectText}>{translator.string(keys.checkoutBtns.bolt.before)}</Text>
@@ -82,6 +83,7 @@ const styles = StyleSheet.create({
   },
   banner: { position: 'relative', bottom: undefined, width: '100%', marginBottom: 10 },
   button: { height: 55, borderRadius: 0 },
+  buttonText: { textTransform: 'uppercase' },
   redirect: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   redirectText: { fontSize: 12, color: palette.textPrimary },
   logo: { width: 30, height: 12, marginHorizontal: 4 },
