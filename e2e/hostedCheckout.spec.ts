@@ -24,10 +24,12 @@ async function shopperWithBasketOfOne(request: APIRequestContext) {
 
 async function openBag(page: Page, shopper: { email: string; password: string }) {
   await page.goto(tabAppAddress('signedIn.html?os=android'));
+  // The guest's bag first, once the store is up; signing in brings the shopper's.
+  await page.getByTestId('tab-CART_TAB').click();
+  await expect(page.getByText('Your bag is empty')).toBeVisible();
   await page.waitForFunction(() => window.signIn !== undefined);
   expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
   await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('1');
-  await page.getByTestId('tab-CART_TAB').click();
   await expect(page.getByRole('button', { name: 'Proceed to Checkout' })).toBeVisible();
   await expect(page.getByText('You will be redirected to')).toBeVisible();
   await expect(page.getByText('secure checkout.')).toBeVisible();
