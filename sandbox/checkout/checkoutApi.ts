@@ -2,6 +2,7 @@
 // device an order was placed on. Reports are kept for tests to read.
 import { randomUUID } from 'node:crypto';
 import { Router, type SandboxReply, type SandboxRequest } from '../http.ts';
+import { rememberIssued } from '../logCheck/issuedTokens.ts';
 
 export interface CheckoutApiCredentials {
   user: string;
@@ -47,7 +48,7 @@ export class CheckoutApi {
     const form = new URLSearchParams(request.rawBody);
     if (form.get('grant_type') !== 'password') return { status: 400, body: { error: 'unsupported_grant_type' } };
     if (form.get('username') !== this.credentials.user || form.get('password') !== this.credentials.password) return invalid;
-    const token = randomUUID();
+    const token = rememberIssued(randomUUID());
     this.tokens.add(token);
     return { status: 200, body: { access_token: token, token_type: 'Bearer', expires_in: 1799 } };
   }
