@@ -68,7 +68,7 @@ export function BoltWebView({ url, generateUri, cartId, navigator }: BoltWebView
   return (
     <View testID="BoltWebView" style={styles.page}>
       <WebView
-        source={{ uri: pageUri }}
+        source={pageUri ? { uri: pageUri } : undefined}
         javaScriptEnabled
         domStorageEnabled
         injectedJavaScript={messageEventListener}
