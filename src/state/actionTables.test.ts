@@ -29,6 +29,6 @@ describe('action types', () => {
   it('gives every action of the app its own type', () => {
     const types = Object.values(tables).flatMap((table) => Object.values(table).flatMap((record) => Object.values(record)));
     expect(types).toHaveLength(new Set(types).size);
-    expect(types).toHaveLength(3 * 36);
+    expect(types).toHaveLength(3 * 37);
   });
 });
