@@ -41,15 +41,17 @@ test.describe('the web view on the browser host', () => {
   test('passes on the hosted checkout page messages of its origin', async ({ page }) => {
     await page.goto(tabAppAddress());
     const token = await orderToken(page);
-    const checkout = tabAppAddress(`sandbox/checkout-page/mobile_checkout_tsv?publishable_key=key&token=${token}&signature=s&email=ann%20lee%40example.com`);
+    const checkout = tabAppAddress(`sandbox/checkout-page/mobile_checkout_tsv?publishable_key=key&token=${token}&signature=s&email=ann%20lee%40example.com&addressLine1=210%20Mercer%20Street`);
     const frame = await openWebPage(page, checkout, 'checkout');
     await expect(frame.locator('input[name="email"]')).toHaveValue('ann lee@example.com');
 
     await frame.getByRole('button', { name: 'Pay with a declined card' }).click();
     await frame.getByRole('button', { name: 'Pay', exact: true }).click();
-    await frame.getByRole('button', { name: 'Close' }).click();
     const messages = page.getByTestId('web-messages');
-    await expect(messages).toHaveText(/^"error_invalid_payment"\|\{"type":"bolt-success","payload":\{"merchant_order_number":"TSV\d{8}"\}\}\|\{"type":"bolt-close"\}$/);
+    // "Pay" posts once the sandbox has placed the order.
+    await expect(messages).toContainText('bolt-success');
+    await frame.getByRole('button', { name: 'Close' }).click();
+    await expect(messages).toHaveText(/^"error_invalid_payment"\|\{"type":"bolt-success","payload":\{"merchant_order_number":"\d{8}"\}\}\|\{"type":"bolt-close"\}$/);
   });
 
   test('ignores messages from another origin', async ({ page }) => {

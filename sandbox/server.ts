@@ -16,6 +16,7 @@ import { ContentHost } from './content/contentRoutes.ts';
 import { geoIPReply } from './content/geoIP.ts';
 import { OrderTokens } from './checkout/orderTokens.ts';
 import { checkoutPageReply } from './checkout/page.ts';
+import { CheckoutApi } from './checkout/checkoutApi.ts';
 import { ORDER_TOKEN_PATH, orderTokenReply } from './commerce/orderTokenController.ts';
 import { DISCOVER_PAGE_PATHS, discoverPageReply } from './site/discoverPage.ts';
 import { SIZE_CHART_PATH_PREFIX, sizeChartPageReply } from './site/sizeChartPage.ts';
@@ -46,6 +47,7 @@ export interface Sandbox {
   reviews: ReviewsService;
   addressLookup: AddressLookup;
   engagement: EngagementHost;
+  checkoutApi: CheckoutApi;
 }
 
 type Service = (request: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
@@ -55,6 +57,7 @@ interface SandboxSettings {
   bloomreach: { authKey: string };
   turnTo: { apiKey: string };
   engagement: { appId: string; apiKey: string; productionAppId: string; productionApiKey: string };
+  boltCheckout: { tokenUser: string; tokenPassword: string };
 }
 
 function readSettings(): SandboxSettings {
@@ -79,6 +82,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const collector = new HitCollector();
   const content = new ContentHost();
   const orderTokens = new OrderTokens();
+  const { tokenUser, tokenPassword } = settings.boltCheckout;
+  const checkoutApi = new CheckoutApi({ user: tokenUser, password: tokenPassword }, (orderNo) => platform.orders.get(orderNo) !== undefined);
   // Pages of the retailer's site, served on the app's origin so that web views can script them.
   const sitePage = (request: SandboxRequest): SandboxReply => {
     if (DISCOVER_PAGE_PATHS.includes(request.path)) return discoverPageReply();
@@ -98,8 +103,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     '/content': (request) => content.handle(request),
     '/content-dev': (request) => content.handle(request),
     '/geoip': (request) => geoIPReply(request.path),
-    '/checkout-page': (request) => checkoutPageReply(orderTokens, request),
-    '/checkout-page-sandbox': (request) => checkoutPageReply(orderTokens, request),
+    '/checkout-page': (request) => checkoutPageReply(platform, orderTokens, request),
+    '/checkout-page-sandbox': (request) => checkoutPageReply(platform, orderTokens, request),
+    '/checkout-api': (request) => checkoutApi.handle(request),
     '/site': sitePage,
     '/search': (request) => siteSearch.handleSuggest(request),
     '/search-core': (request) => siteSearch.handleCore(request),
@@ -148,7 +154,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       .then((reply) => send(response, reply));
     return true;
   };
-  return { handler, platform, collector, siteSearch, reviews, addressLookup, engagement };
+  return { handler, platform, collector, siteSearch, reviews, addressLookup, engagement, checkoutApi };
 }
 
 export { sendJson };

@@ -5,18 +5,16 @@ import { rememberIssued } from '../logCheck/issuedTokens.ts';
 export interface OrderTokenRecord {
   customerId: string;
   basketId: string;
-  /** The order number the page reports when the shopper pays. */
-  merchantOrderNumber: string;
+  /** The number of the order placed with this token; a token places one order only. */
+  orderNo?: string;
 }
 
 export class OrderTokens {
   private readonly records = new Map<string, OrderTokenRecord>();
-  private nextOrderNumber = 1;
 
   issue(customerId: string, basketId: string): string {
     const token = rememberIssued(randomUUID());
-    const merchantOrderNumber = 'TSV' + String(this.nextOrderNumber++).padStart(8, '0');
-    this.records.set(token, { customerId, basketId, merchantOrderNumber });
+    this.records.set(token, { customerId, basketId });
     return token;
   }
 

@@ -4,7 +4,8 @@ import { randomUUID } from 'node:crypto';
 import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
 import type { SandboxReply, SandboxRequest } from '../http.ts';
 import { changedInstrument } from './basketPayments.ts';
-import { basketNotFound, faultOr, type BasketPlatform } from './baskets.ts';
+import { basketNotFound, faultOr, type BasketPlatform, type SandboxBasket } from './baskets.ts';
+import type { SandboxCustomer } from './customers.ts';
 import { fault, faults } from './faults.ts';
 import type { Session } from './session.ts';
 
@@ -27,6 +28,10 @@ export class OrderStore {
     return placed;
   }
 
+  get(orderNo: string): SandboxOrder | undefined {
+    return this.orders.get(orderNo);
+  }
+
   /** The order when it belongs to the session's customer. */
   owned(session: Session, orderNo: string): SandboxOrder | undefined {
     const order = this.orders.get(orderNo);
@@ -42,6 +47,32 @@ export const orderNotFound = (orderNo: string) => fault(404, 'OrderNotFoundExcep
 
 /** What the order routes use of the platform. */
 type OrderPlatform = BasketPlatform & { readonly orders: OrderStore };
+
+/** What an order may take over from the basket as it is placed: the hosted checkout's contact and payment. */
+export type OrderChanges = Partial<Pick<SandboxOrder, 'billing_address' | 'payment_instruments' | 'shipments'>> & { email?: string };
+
+/** The basket becomes the customer's order and is gone. */
+export function placeOrder(platform: OrderPlatform, customer: SandboxCustomer, basket: SandboxBasket, changes: OrderChanges = {}): SandboxOrder {
+  const { basket_id, bonus_discount_line_items: _bonus, ...contents } = structuredClone(basket);
+  const { email, ...replaced } = changes;
+  const now = new Date().toISOString();
+  const order = platform.orders.add({
+    ...contents,
+    ...replaced,
+    customer_info: { ...contents.customer_info, ...(email ? { email } : {}) },
+    status: 'created',
+    site_id: SITE_ID,
+    channel_type: 'storefront',
+    creation_date: now,
+    last_modified: now,
+    customer_name: [customer.first_name, customer.last_name].filter(Boolean).join(' '),
+    order_token: randomUUID().replace(/-/g, ''),
+    payment_status: 'not_paid',
+    confirmation_status: 'not_confirmed',
+  });
+  platform.baskets.delete(basket_id);
+  return order;
+}
 
 function withOrder(platform: OrderPlatform, request: SandboxRequest, orderNo: string, change: (order: SandboxOrder) => SandboxReply | void) {
   return platform.withSession(request, (session) => {
@@ -65,22 +96,7 @@ export function orderRoutes(platform: OrderPlatform): void {
         const basket = platform.baskets.owned(session, basket_id);
         if (!basket) return basketNotFound(basket_id);
         if (basket.product_items.length === 0) return fault(400, 'EmptyBasketException', 'The basket has no product items.');
-        const { basket_id: _id, bonus_discount_line_items: _bonus, ...contents } = structuredClone(basket);
-        const now = new Date().toISOString();
-        const order = platform.orders.add({
-          ...contents,
-          status: 'created',
-          site_id: SITE_ID,
-          channel_type: 'storefront',
-          creation_date: now,
-          last_modified: now,
-          customer_name: [session.customer.first_name, session.customer.last_name].filter(Boolean).join(' '),
-          order_token: randomUUID().replace(/-/g, ''),
-          payment_status: 'not_paid',
-          confirmation_status: 'not_confirmed',
-        });
-        platform.baskets.delete(basket_id);
-        return { status: 200, body: order };
+        return { status: 200, body: placeOrder(platform, session.customer, basket) };
       }),
     )
     .on('PATCH', '/orders/:orderNo', (request, { orderNo = '' }) =>

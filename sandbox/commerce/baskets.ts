@@ -72,6 +72,10 @@ export class BasketStore {
     return basket;
   }
 
+  get(basketId: string): SandboxBasket | undefined {
+    return this.baskets.get(basketId);
+  }
+
   /** The basket when it belongs to the session's customer. */
   owned(session: Session, basketId: string): SandboxBasket | undefined {
     const basket = this.baskets.get(basketId);

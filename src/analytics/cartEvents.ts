@@ -14,11 +14,13 @@ export const BoltCheckoutStep = {
 export type BoltCheckoutStep = (typeof BoltCheckoutStep)[keyof typeof BoltCheckoutStep];
 
 /** The order the confirmation shows; its amounts go to the purchase. */
+type PurchaseAmount = Pick<CommerceTypes.Currency, 'value'>;
+
 export interface CheckoutSummaryOrder {
   orderId: string;
-  subtotal?: CommerceTypes.Currency;
-  tax?: CommerceTypes.Currency;
-  shipping?: CommerceTypes.Currency;
+  subtotal?: PurchaseAmount;
+  tax?: PurchaseAmount;
+  shipping?: PurchaseAmount;
 }
 
 const CATEGORY = 'Cart';

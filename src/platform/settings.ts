@@ -15,6 +15,7 @@ export interface RawSettings {
     publishableKey: string;
     sandboxPublishableKey: string;
     apiBaseURL: string;
+    tokenUser: string;
     tokenPassword: string;
     affinityCookieValue: string;
   };

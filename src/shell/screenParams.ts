@@ -53,6 +53,13 @@ export interface AccountNotification {
   type?: 'default' | 'success' | 'error';
 }
 
+/** What the hosted checkout's web view is opened with: the page, a way to a fresh page, the basket. */
+export interface BoltWebViewParams {
+  url: string;
+  generateUri: () => Promise<string>;
+  cartId?: string;
+}
+
 export type ScreenParams = {
   Account: { notification?: AccountNotification; isModal?: boolean; onSuccessLogin?: () => unknown } | undefined;
   Shop: undefined;
@@ -78,7 +85,7 @@ export type ScreenParams = {
   DeliveryAddress: undefined;
   BillingAddress: undefined;
   Checkout: undefined;
-  OrderConfirmationScreen: undefined;
+  OrderConfirmationScreen: { orderId: string };
   Development: undefined;
   AddressFormModal: AddressFormModalProps;
   EditDeliveryMethod: EditDeliveryMethodProps | undefined;
@@ -98,13 +105,13 @@ export type ScreenParams = {
   AddressBook: { saveToAccountByDefault?: boolean } | undefined;
   AccountDetails: { notification?: AccountNotification } | undefined;
   MyOrders: undefined;
-  MyOrderDetails: undefined;
+  MyOrderDetails: { id: string };
   JoinNow: { isModal?: boolean } | undefined;
   Wishlist: undefined;
   ResetPasswordScreen: { isModal?: boolean } | undefined;
   Discover: undefined;
   DevSensitiveInfo: undefined;
-  BoltWebViewScreen: undefined;
+  BoltWebViewScreen: BoltWebViewParams;
 };
 
 export type ScreenName = keyof ScreenParams;

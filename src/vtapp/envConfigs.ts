@@ -125,7 +125,7 @@ function checkoutApiKeys() {
     tokenURI: '/token',
     token: {
       URI: '/token',
-      user: 'kestrova',
+      user: settings.boltCheckout.tokenUser,
       password: settings.boltCheckout.tokenPassword,
       headers: {
         'Content-Type': 'application/x-www-form-urlencoded',

@@ -144,6 +144,13 @@ describe('Cart checkout', () => {
     expect(callsOf('push')).toEqual([['cart', { component: { name: 'Checkout' } }]]);
   });
 
+  it('on Android the call to action is the hosted checkout button', () => {
+    showBag(basket([bagLine('A')], amounts));
+    expect(screen.getByTestId('HostedCheckoutButton')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Proceed to Checkout' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
+  });
+
   it('on iOS an empty bag shows no checkout button', () => {
     configureHost({ os: 'ios' });
     showBag(basket([]));

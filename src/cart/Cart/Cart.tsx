@@ -2,6 +2,7 @@
 // The same screen serves as a mini cart for a caller that passes `isMiniCart`.
 import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { HostedCheckoutButton } from '../../checkout/components/HostedCheckoutButton';
 import { BrandButton } from '../../components/BrandButton';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
 import { PromoCodeFormContainer } from '../../components/PromoCodeForm/PromoCodeForm';
@@ -75,8 +76,7 @@ export function Cart({ navigator, isMiniCart = false }: ScreenProps<'Cart'>) {
   const renderCTA = () => {
     if (isMiniCart) return <BrandButton size="large" title={translator.string(keys.cart.miniCartCTA)} onPress={goBack} />;
     if (Platform.OS === 'ios') return <CheckoutBtnsContainer buttons={CHECKOUT_BUTTONS} onPress={handleCheckoutPress} />;
-    // The Android hosted-checkout button stands here once it is built.
-    return null;
+    return <HostedCheckoutButton navigator={navigator} />;
   };
 
   return (

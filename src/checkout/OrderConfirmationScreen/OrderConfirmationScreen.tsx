@@ -1,3 +1,16 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+// The order confirmation, shown as a modal with the number of the order just placed.
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../shell/screenParams';
+import { OrderConfirmationComponent } from './OrderConfirmationComponent';
 
-export const OrderConfirmationScreen = placeholderScreen('OrderConfirmationScreen');
+export function OrderConfirmationScreen({ navigator, orderId }: ScreenProps<'OrderConfirmationScreen'>) {
+  return (
+    <View testID="OrderConfirmationScreen-screen" style={styles.screen}>
+      <OrderConfirmationComponent navigator={navigator} orderId={orderId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

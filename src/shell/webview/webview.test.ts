@@ -25,8 +25,8 @@ describe('getBoltUri', () => {
 
   it('appends the prefill in its order, values encoded, and encodes the token', async () => {
     orderToken('a&b=c');
-    const address = await getBoltUri({ email: 'ann lee@example.com', firstName: 'Ann', zip: 10001 });
-    expect(address).toMatch(new RegExp(`&token=a%26b%3Dc&signature=${SIGNATURE}&email=ann%20lee%40example.com&firstName=Ann&zip=10001$`));
+    const address = await getBoltUri({ email: 'ann lee@example.com', firstName: 'Ann & Bo', zip: 10001 });
+    expect(address).toMatch(new RegExp(`&token=a%26b%3Dc&signature=${SIGNATURE}&email=ann%20lee%40example.com&firstName=Ann%20%26%20Bo&zip=10001$`));
   });
 
   it('rejects as the order token does', async () => {

@@ -1,0 +1,120 @@
+// The end of the checkout road: thanks, the order number, the order's summary and the way back to shopping.
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { analyticsEvents } from '../../analytics';
+import { CTAButton } from '../../components/CTAButton';
+import type { AppNavigator } from '../../shell/screenParams';
+import translator, { keys } from '../../shell/texts';
+import { assetsImages, palette } from '../../shell/theme';
+import { handleError, logError } from '../../shell/utils/logging';
+import type { NormalizedOrder } from '../../vtcommerce';
+import { OrderTotal, type OrderTotalRow } from '../components/OrderTotal';
+import { orderAmountText } from './orderAmountText';
+import { useConfirmedOrder } from './useConfirmedOrder';
+
+export interface OrderConfirmationComponentProps {
+  navigator: AppNavigator;
+  orderId: string;
+}
+
+const SHOP_TAB_INDEX = 1;
+const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function summaryRows({ subtotal, shipping, tax }: NormalizedOrder): OrderTotalRow[] {
+  return [
+    { id: 'Subtotal', label: 'Subtotal', value: orderAmountText(subtotal) },
+    { id: 'Deliver', label: 'Deliver', value: orderAmountText(shipping) },
+    { id: 'Sales Tax', label: 'Sales Tax', value: orderAmountText(tax) },
+  ];
+}
+
+/** The purchase figures go to analytics once for each order number shown. */
+function useCheckoutSummary(order: NormalizedOrder | undefined): void {
+  const reported = useRef<string>(undefined);
+  useEffect(() => {
+    if (!order?.orderId || reported.current === order.orderId) return;
+    reported.current = order.orderId;
+    const { orderId, subtotal, tax, shipping } = order;
+    analyticsEvents.cartEvents.checkoutSummaryEvent({ orderId, subtotal, tax, shipping });
+  }, [order]);
+}
+
+export function OrderConfirmationComponent({ navigator, orderId }: OrderConfirmationComponentProps) {
+  const confirmed = useConfirmedOrder(orderId);
+  const order = confirmed.state === 'shown' ? confirmed.order : undefined;
+  useCheckoutSummary(order);
+
+  const close = () => {
+    navigator.dismissModal().catch(logError);
+  };
+  // The modal is gone once dismissed, so the tabs are reached through a tab of the root.
+  const continueShopping = () =>
+    navigator
+      .dismissModal()
+      .then(() => navigator.mergeOptions({ bottomTabs: { currentTabIndex: SHOP_TAB_INDEX } }, navigator.tabs[SHOP_TAB_INDEX]?.id))
+      .catch(logError);
+  const openDetails = () => {
+    navigator.showModal({ component: { name: 'MyOrderDetails', passProps: { id: orderId } } }).catch(handleError);
+  };
+
+  if (confirmed.state === 'loading') {
+    return (
+      <View testID="OrderConfirmation-loading" style={styles.centred}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView testID="OrderConfirmation" style={styles.page} contentContainerStyle={styles.content}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={translator.string(keys.accessibility.closeBtn)}
+        hitSlop={CLOSE_HIT_SLOP}
+        onPress={close}
+        style={styles.close}
+      >
+        <Image source={assetsImages.close} style={styles.closeIcon} />
+      </TouchableOpacity>
+      {order ? (
+        <>
+          <Text accessibilityRole="header" style={styles.title}>
+            {translator.string(keys.orderConfirmation.headerTitle)}
+          </Text>
+          <Text style={styles.subtitle}>{translator.string(keys.orderConfirmation.headerSubtitle, { email: order.customerInfo.email ?? '' })}</Text>
+          <View testID="OrderConfirmation-number" style={styles.numberBlock}>
+            <Text style={styles.numberTitle}>{translator.string(keys.orderConfirmation.orderNumberTitle)}</Text>
+            <Text style={styles.number}>{order.orderId}</Text>
+          </View>
+          <OrderTotal
+            itemsCount={order.productItems?.length ?? 0}
+            list={summaryRows(order)}
+            orderTotal={orderAmountText(order.total)}
+            onPress={openDetails}
+            containerStyle={styles.noHorizontalPadding}
+          />
+        </>
+      ) : (
+        <Text accessibilityRole="alert" style={styles.error}>
+          {translator.string(keys.orderConfirmation.errorMessage)}
+        </Text>
+      )}
+      <CTAButton text={translator.string(keys.orderConfirmation.continueShopping)} handleOnPress={continueShopping} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
+  content: { flexGrow: 1, padding: 20 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { alignSelf: 'flex-end' },
+  closeIcon: { width: 16, height: 16 },
+  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginTop: 20, color: palette.textPrimary },
+  subtitle: { fontSize: 14, textAlign: 'center', marginTop: 10, color: palette.textPrimary },
+  numberBlock: { borderWidth: 1, borderColor: palette.borderLight, padding: 15, marginVertical: 20, alignItems: 'center' },
+  numberTitle: { fontSize: 14, color: palette.textPrimary },
+  number: { fontSize: 16, fontWeight: 'bold', marginTop: 4, color: palette.textPrimary },
+  noHorizontalPadding: { paddingHorizontal: 0 },
+  error: { fontSize: 16, textAlign: 'center', marginVertical: 40, color: palette.textPrimary },
+});

@@ -1,0 +1,112 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Decimal } from 'decimal.js';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { analyticsEvents } from '../../analytics';
+import { commerceDataSource } from '../../datasource/commerceDataSource';
+import type { AppNavigator, ScreenProps } from '../../shell/screenParams';
+import { accountActions } from '../../state/actionTables';
+import { reducers } from '../../state/rootReducers';
+import type { NormalizedOrder } from '../../vtcommerce';
+import { configureStore } from '../../vtapp/configureStore';
+import { OrderTotal } from '../components/OrderTotal';
+import { OrderConfirmationScreen } from './OrderConfirmationScreen';
+
+const usd = (value: string) => ({ value: new Decimal(value), currencyCode: 'USD' });
+const order = (orderId: string, changes: Partial<NormalizedOrder> = {}) =>
+  ({
+    orderId,
+    customerInfo: { email: 'dana@example.com' },
+    payments: {},
+    shipments: [],
+    productItems: [{ productId: 'p1', title: 'Shirt', price: usd('25.5'), color: '', size: '', quantity: 1 }],
+    subtotal: usd('25.5'),
+    shipping: usd('5.99'),
+    total: usd('31.49'),
+    ...changes,
+  }) as NormalizedOrder;
+
+const navigator = {
+  dismissModal: vi.fn(async () => 'modal'),
+  showModal: vi.fn(async () => 'details'),
+  mergeOptions: vi.fn(),
+  tabs: [{ id: 'DISCOVER_TAB' }, { id: 'SHOP_TAB' }],
+} as unknown as AppNavigator;
+
+function showConfirmation(orderId: string, held?: NormalizedOrder) {
+  const store = configureStore({}, reducers);
+  if (held) store.dispatch({ type: accountActions.fetchOrder.done, value: held });
+  render(
+    <Provider store={store}>
+      <OrderConfirmationScreen {...({ orderId, navigator } as ScreenProps<'OrderConfirmationScreen'>)} />
+    </Provider>,
+  );
+}
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('OrderConfirmationScreen', () => {
+  it('shows a spinner over an older order until the new one has loaded, then the order once', async () => {
+    let answer: (value: NormalizedOrder) => void = () => undefined;
+    const read = vi.spyOn(commerceDataSource, 'fetchOrderByNo').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const summary = vi.spyOn(analyticsEvents.cartEvents, 'checkoutSummaryEvent').mockImplementation(() => undefined);
+    showConfirmation('TSV-2', order('TSV-1'));
+    expect(screen.getByTestId('OrderConfirmation-loading')).toBeTruthy();
+    expect(screen.queryByText('TSV-1')).toBeNull();
+
+    await act(async () => answer(order('TSV-2', { tax: undefined })));
+    expect(screen.getByText('Thanks for your Order!')).toBeTruthy();
+    expect(screen.getByText('An order confirmation was sent to dana@example.com')).toBeTruthy();
+    expect(screen.getByTestId('OrderConfirmation-number').textContent).toBe('Order Number:TSV-2');
+    expect(screen.getByText('Items (1)')).toBeTruthy();
+    expect(screen.getByTestId('OrderTotal-row-Subtotal').textContent).toBe('Subtotal$25.5');
+    expect(screen.getByTestId('OrderTotal-row-Deliver').textContent).toBe('Deliver$5.99');
+    expect(screen.getByTestId('OrderTotal-row-Sales Tax').textContent).toBe('Sales Tax');
+    expect(screen.getByTestId('OrderTotal-total').textContent).toBe('Order Total$31.49');
+    expect(read).toHaveBeenCalledOnce();
+    expect(summary).toHaveBeenCalledOnce();
+    expect(summary).toHaveBeenCalledWith(expect.objectContaining({ orderId: 'TSV-2' }));
+
+    fireEvent.click(screen.getByTestId('OrderTotal-items'));
+    expect(navigator.showModal).toHaveBeenCalledWith({ component: { name: 'MyOrderDetails', passProps: { id: 'TSV-2' } } });
+  });
+
+  it('asks nothing for an order the store holds', () => {
+    const read = vi.spyOn(commerceDataSource, 'fetchOrderByNo');
+    showConfirmation('TSV-1', order('TSV-1'));
+    expect(screen.getByText('Thanks for your Order!')).toBeTruthy();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an order the platform does not know, after one request', 'NO-SUCH', 1],
+    ['no order number, without a request', '', 0],
+  ])('shows the error for %s, with a way out', async (_case, orderId, requests) => {
+    const read = vi.spyOn(commerceDataSource, 'fetchOrderByNo').mockRejectedValue(new Error('Request failed with status code 404'));
+    showConfirmation(orderId);
+    expect(await screen.findByText('There was an error loading your order')).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(requests);
+    expect(screen.getByRole('button', { name: 'Close Button' })).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Continue Shopping' }));
+    await vi.waitFor(() => expect(navigator.mergeOptions).toHaveBeenCalledWith({ bottomTabs: { currentTabIndex: 1 } }, 'SHOP_TAB'));
+    expect(navigator.dismissModal).toHaveBeenCalled();
+  });
+});
+
+describe('OrderTotal', () => {
+  it.each([
+    [2, true],
+    [0, false],
+  ])('with %i unavailable items shows the warning: %s', (count, warned) => {
+    render(<OrderTotal itemsCount={3} itemsUnavailableCount={count} />);
+    expect(screen.getByText('Items (3)')).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('OrderTotal-warning'))).toBe(warned);
+    expect(Boolean(screen.queryByText('Remove 2 unavailable items to continue'))).toBe(warned);
+    const outline = getComputedStyle(screen.getByTestId('OrderTotal-items')).borderColor;
+    expect(outline !== '' && outline !== 'rgb(0, 0, 0)').toBe(warned);
+  });
+});

@@ -1,0 +1,31 @@
+// The order the confirmation shows: asked for once per order number, unless the store holds it already.
+import { useEffect, useRef, useState } from 'react';
+import { handleError } from '../../shell/utils/logging';
+import { useAppDispatch, useAppSelector } from '../../state';
+import { fetchOrder } from '../../state/account/accountOperations';
+import { getOrder } from '../../state/account/accountSelectors';
+import type { NormalizedOrder } from '../../vtcommerce';
+import { isOrderNumber } from '../components/orderNumber';
+
+export type ConfirmedOrder = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; order: NormalizedOrder };
+
+export function useConfirmedOrder(orderId: string): ConfirmedOrder {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector(getOrder);
+  const held = record.value?.orderId === orderId ? record.value : undefined;
+  const askedFor = useRef<string>(undefined);
+  // The number whose request has started (or that needed none): the record speaks for it from then on.
+  const [settledFor, setSettledFor] = useState<string>();
+
+  useEffect(() => {
+    if (askedFor.current === orderId) return;
+    askedFor.current = orderId;
+    // A number that is none is never asked for.
+    const started = held || !isOrderNumber(orderId) ? Promise.resolve() : fetchOrder(dispatch, orderId);
+    started.then(() => setSettledFor(orderId), handleError);
+  }, [dispatch, held, orderId]);
+
+  if (held && !record.loading) return { state: 'shown', order: held };
+  if (settledFor !== orderId || (record.loading && isOrderNumber(orderId))) return { state: 'loading' };
+  return { state: 'failed' };
+}
