@@ -71,13 +71,15 @@ export function JoinNowForm({ createAccount, onPolicyPrivacy, onTerms, onClearEr
     setText(name, text);
   };
 
-  const submit = handleSubmit(async (values) => {
-    if (!checklist.current?.isAccepted) {
-      setRulesError(true);
-      return;
-    }
-    await createAccount(values);
-  });
+  // Built at the press: the checklist's handle is read only then.
+  const submit = () =>
+    handleSubmit(async (values) => {
+      if (!checklist.current?.isAccepted) {
+        setRulesError(true);
+        return;
+      }
+      await createAccount(values);
+    })();
 
   const field = (name: FieldName, { onBlur, ...look }: FieldLook) => (
     <Controller
@@ -170,7 +172,7 @@ export function JoinNowForm({ createAccount, onPolicyPrivacy, onTerms, onClearEr
       <CTAButton
         type={CTAButtonTypes.primary}
         text={translator.string(keys.joinNowForm.createAccount)}
-        handleOnPress={() => submit()}
+        handleOnPress={submit}
         disabled={loading || error || rulesError}
         forceLoading={loading}
         style={styles.createAccount}
