@@ -20,6 +20,23 @@ const text = (page: Page, shown: string) => page.getByText(shown, { exact: true 
 const lines = (page: Page) => page.getByTestId('cart-item').filter({ visible: true });
 const storedWishlist = async (page: Page) => (await page.evaluate(() => localStorage.getItem('WISHLIST_ITEMS'))) ?? '';
 
+/** Signs a shopper of the test's own in on the first product's page, then adds each product on its page. */
+async function wishlistOf(page: Page, address: (id: string) => string, wanted: typeof dresses) {
+  const shopper = await registerShopper(page.request);
+  // The sign-in follows the launch loads, so that the guest's account load cannot answer after it.
+  const launchLoads = page.waitForResponse((response) => /\/customers\/[^/]+\/payment_instruments/.test(response.url()));
+  await page.goto(address(wanted[0]!.id));
+  await launchLoads;
+  await page.waitForFunction(() => typeof window.signIn === 'function');
+  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
+  for (const [index, dress] of wanted.entries()) {
+    if (index > 0) await page.goto(address(dress.id));
+    const pdp = page.getByTestId('pdp').locator('visible=true');
+    await pdp.getByRole('button', { name: 'Add to Wishlist' }).click();
+    await expect(pdp.getByRole('button', { name: 'Added to Wishlist' })).toBeVisible();
+  }
+}
+
 for (const os of ['android', 'ios'] as const) {
   test.describe(`on ${os}`, () => {
     test('signed out shows the sign-in form; signed in and empty, Shop Now goes to the Shop tab', async ({ page, consoleErrors }) => {
@@ -46,19 +63,7 @@ for (const os of ['android', 'ios'] as const) {
     });
 
     test('moves a product to the bag, removes another, and keeps the rest over a reload and a sign-out', async ({ page, consoleErrors }) => {
-      const shopper = await registerShopper(page.request);
-      // The sign-in follows the launch loads, so that the guest's account load cannot answer after it.
-      const launchLoads = page.waitForResponse((response) => /\/customers\/[^/]+\/payment_instruments/.test(response.url()));
-      await page.goto(productAddress(os, dresses[0]!.id));
-      await launchLoads;
-      await page.waitForFunction(() => typeof window.signIn === 'function');
-      expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
-      for (const [index, dress] of dresses.entries()) {
-        if (index > 0) await page.goto(productAddress(os, dress.id));
-        const pdp = page.getByTestId('pdp').locator('visible=true');
-        await pdp.getByRole('button', { name: 'Add to Wishlist' }).click();
-        await expect(pdp.getByRole('button', { name: 'Added to Wishlist' })).toBeVisible();
-      }
+      await wishlistOf(page, (id) => productAddress(os, id), dresses);
 
       await page.getByTestId('tab-WISHLIST_TAB').click();
       await expect(page.getByTestId('topbar-title')).toHaveText('Your Wishlist');
@@ -91,18 +96,7 @@ for (const os of ['android', 'ios'] as const) {
 
 test('on a tablet, the wishlist takes two columns', async ({ page, consoleErrors }) => {
   await page.setViewportSize({ width: 1024, height: 1366 });
-  const shopper = await registerShopper(page.request);
-  const launchLoads = page.waitForResponse((response) => /\/customers\/[^/]+\/payment_instruments/.test(response.url()));
-  await page.goto(`${productAddress('ios', dresses[0]!.id)}&tablet=1`);
-  await launchLoads;
-  await page.waitForFunction(() => typeof window.signIn === 'function');
-  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
-  for (const [index, dress] of dresses.slice(0, 2).entries()) {
-    if (index > 0) await page.goto(`${productAddress('ios', dress.id)}&tablet=1`);
-    const pdp = page.getByTestId('pdp').locator('visible=true');
-    await pdp.getByRole('button', { name: 'Add to Wishlist' }).click();
-    await expect(pdp.getByRole('button', { name: 'Added to Wishlist' })).toBeVisible();
-  }
+  await wishlistOf(page, (id) => `${productAddress('ios', id)}&tablet=1`, dresses.slice(0, 2));
   await page.getByTestId('tab-WISHLIST_TAB').click();
   await expect(lines(page)).toHaveCount(2);
   const [first, second] = await Promise.all([lines(page).nth(0).boundingBox(), lines(page).nth(1).boundingBox()]);
