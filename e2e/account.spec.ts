@@ -63,7 +63,7 @@ for (const os of ['android', 'ios'] as const) {
         await route.fallback();
       });
       await signIn(page, shopper.email, WRONG_PASSWORD);
-      await expect(page.getByTestId('category-ghost-bar').first()).toBeVisible();
+      await expect(page.getByTestId('category-ghost-bar').filter({ visible: true }).first()).toBeVisible();
       await expect(text(page, "Sorry, we couldn't sign you in.", false)).toBeVisible();
       await expect(text(page, 'Please check your details and try again.', false)).toBeVisible();
       await expect(emailField(page)).toHaveValue(shopper.email);

@@ -20,6 +20,7 @@ import { CheckoutApi } from './checkout/checkoutApi.ts';
 import { ORDER_TOKEN_PATH, orderTokenReply } from './commerce/orderTokenController.ts';
 import { DISCOVER_PAGE_PATHS, discoverPageReply } from './site/discoverPage.ts';
 import { SIZE_CHART_PATH_PREFIX, sizeChartPageReply } from './site/sizeChartPage.ts';
+import { LEGAL_PAGE_PATHS, legalPageReply } from './site/legalPages.ts';
 import { catalogueRoutes } from './catalogue/shopRoutes.ts';
 import { SiteSearchService } from './catalogue/siteSearchService.ts';
 import { ReviewsService } from './catalogue/reviewsService.ts';
@@ -124,6 +125,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const platformPath = prefix ? path.slice(prefix.length) : undefined;
     if (platformPath === ORDER_TOKEN_PATH) return orderTokenReply(platform, orderTokens, request);
     if (platformPath && DISCOVER_PAGE_PATHS.includes(platformPath)) return discoverPageReply();
+    if (platformPath && LEGAL_PAGE_PATHS.includes(platformPath)) return legalPageReply(platformPath);
     const shopPath = platformPath ? shopApiPath(platformPath) : undefined;
     if (shopPath) {
       if (request.rawBody !== '' && typeof request.body === 'string') return faults.malformed();

@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+// The Wishlist tab's root.
+import type { ScreenProps } from '../../shell/screenParams';
+import { WishlistContainer } from './WishlistContainer';
 
-export const Wishlist = placeholderScreen('Wishlist');
+export function Wishlist({ navigator }: ScreenProps<'Wishlist'>) {
+  return <WishlistContainer navigator={navigator} />;
+}

@@ -369,6 +369,8 @@ export const en = {
     and: ' and ',
     terms: 'Terms and Conditions',
     success: 'Account successfully created',
+    genders: { female: 'Female', male: 'Male' },
+    errors: { required: 'required', month: 'Invalid month', day: 'Invalid day' },
   },
   accountDetails: {
     title: 'Account Details',

@@ -11,8 +11,8 @@ import { asyncAction, awaitAsyncAction } from '../asyncAction';
 import { fetchCart } from '../cart/cartOperations';
 import { fetchWishlist } from '../wishlist/wishlistOperations';
 
-/** What the address forms hand to the operations that save an address. */
-export type { AddressFormValues };
+/** What the address forms hand to the operations that save an address, and the registration form's values. */
+export type { AccountRegistration, AddressFormValues };
 
 /** The key of the common error text, which the password-reset screen looks up. */
 const COMMON_ERROR_KEY = 'errors.common';

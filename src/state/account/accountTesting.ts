@@ -15,7 +15,7 @@ const EMPTY_BASKET = { id: 'b1', items: [], promos: [], payments: [], bonusDisco
 type Answer = (...args: any[]) => Promise<unknown>;
 
 /**
- * Every request a sign-in, a reset and a sign-out make answers at once with a plain success unless the test
+ * Every request a sign-in, a registration, a reset and a sign-out make answers at once with a plain success unless the test
  * gives its own answer; returns the mock of each, to count and inspect the calls.
  */
 export function answerAccountRequests(overrides: Record<string, Answer> = {}) {
@@ -26,6 +26,7 @@ export function answerAccountRequests(overrides: Record<string, Answer> = {}) {
     fetchSavedPayments: vi.fn<Answer>(async () => []),
     fetchOrders: vi.fn<Answer>(async () => []),
     fetchCart: vi.fn<Answer>(async () => EMPTY_BASKET),
+    createAccount: vi.fn<Answer>(async () => undefined),
     forgotPassword: vi.fn<Answer>(async () => true),
     signOut: vi.fn<Answer>(async () => true),
   };

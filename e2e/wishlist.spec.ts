@@ -1,0 +1,107 @@
+// The Wishlist tab: the sign-in form for a signed-out shopper, the empty state, and products moved to the
+// bag or removed, on both emulated platforms.
+import type { Page } from '@playwright/test';
+import { catalogue } from '../sandbox/catalogue/catalogue.ts';
+import { expect, tabAppAddress, test } from './fixtures';
+import { registerShopper } from './shopApi';
+
+const products = catalogue();
+const dresses = products.masters
+  .filter((entry) => products.isIn(entry, 'womens-dresses') && entry.record.inventory?.orderable)
+  .slice(0, 3)
+  .map(({ record }) => record);
+
+const productAddress = (os: string, id: string) =>
+  tabAppAddress(`signedIn.html?os=${os}&link=${encodeURIComponent(`tessavie://app/product?productId=${id}&title=Dress`)}`);
+
+// Screens under the top one stay in the page, hidden: only what the shopper sees counts.
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
+const lines = (page: Page) => page.getByTestId('cart-item').filter({ visible: true });
+const storedWishlist = async (page: Page) => (await page.evaluate(() => localStorage.getItem('WISHLIST_ITEMS'))) ?? '';
+
+/** Signs a shopper of the test's own in on the first product's page, then adds each product on its page. */
+async function wishlistOf(page: Page, address: (id: string) => string, wanted: typeof dresses) {
+  const shopper = await registerShopper(page.request);
+  // The sign-in follows the launch loads, so that the guest's account load cannot answer after it.
+  const launchLoads = page.waitForResponse((response) => /\/customers\/[^/]+\/payment_instruments/.test(response.url()));
+  await page.goto(address(wanted[0]!.id));
+  await launchLoads;
+  await page.waitForFunction(() => typeof window.signIn === 'function');
+  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
+  for (const [index, dress] of wanted.entries()) {
+    if (index > 0) await page.goto(address(dress.id));
+    const pdp = page.getByTestId('pdp').locator('visible=true');
+    await pdp.getByRole('button', { name: 'Add to Wishlist' }).click();
+    await expect(pdp.getByRole('button', { name: 'Added to Wishlist' })).toBeVisible();
+  }
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test.describe(`on ${os}`, () => {
+    test('signed out shows the sign-in form; signed in and empty, Shop Now goes to the Shop tab', async ({ page, consoleErrors }) => {
+      const shopper = await registerShopper(page.request);
+      await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
+      await page.getByTestId('tab-WISHLIST_TAB').click();
+      await expect(button(page, 'Join Now')).toBeVisible();
+      await expect(button(page, 'Close Button')).toHaveCount(0);
+
+      await page.getByLabel('Email Address').filter({ visible: true }).fill(shopper.email);
+      await page.getByLabel('Password').filter({ visible: true }).fill('Not-The-Password-9');
+      await button(page, 'Sign In').click();
+      const banner = page.getByTestId('error-banner').filter({ visible: true }).first();
+      await expect(banner).toBeVisible();
+      await expect(banner).toBeHidden({ timeout: 4500 });
+
+      await page.getByLabel('Password').filter({ visible: true }).fill(shopper.password);
+      await button(page, 'Sign In').click();
+      await expect(page.getByTestId('topbar-title')).toHaveText('Your Wishlist');
+      await expect(text(page, 'Your Wishlist is Empty')).toBeVisible();
+      await button(page, 'Shop Now').click();
+      await expect(page.getByRole('tab', { name: 'Shop' })).toHaveAttribute('aria-selected', 'true');
+      expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 401 (Unauthorized)']);
+    });
+
+    test('moves a product to the bag, removes another, and keeps the rest over a reload and a sign-out', async ({ page, consoleErrors }) => {
+      await wishlistOf(page, (id) => productAddress(os, id), dresses);
+
+      await page.getByTestId('tab-WISHLIST_TAB').click();
+      await expect(page.getByTestId('topbar-title')).toHaveText('Your Wishlist');
+      await expect(lines(page)).toHaveCount(3);
+      await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveCount(0);
+      await lines(page).nth(0).getByRole('button', { name: 'Add to Cart' }).click();
+      await expect(lines(page)).toHaveCount(2);
+      await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('1');
+      await lines(page).nth(0).getByRole('button', { name: 'Remove from Wishlist' }).click();
+      await expect(lines(page)).toHaveCount(1);
+      await expect(lines(page).getByText(dresses[2]!.name!, { exact: true })).toBeVisible();
+
+      // Loaded again without the product link, which would open its product over the tab.
+      await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
+      await page.getByTestId('tab-WISHLIST_TAB').click();
+      await expect(lines(page)).toHaveCount(1);
+      const kept = await storedWishlist(page);
+      expect([dresses[0]!.id, dresses[1]!.id, dresses[2]!.id].map((id) => kept.includes(`"id":"${id}"`))).toEqual([false, false, true]);
+
+      await page.getByTestId('tab-ACCOUNT_TAB').click();
+      await button(page, 'Sign Out').click();
+      await expect(button(page, 'Join Now')).toBeVisible();
+      await page.getByTestId('tab-WISHLIST_TAB').click();
+      await expect(button(page, 'Join Now')).toBeVisible();
+      expect(await storedWishlist(page)).toBe(kept);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}
+
+test('on a tablet, the wishlist takes two columns', async ({ page, consoleErrors }) => {
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await wishlistOf(page, (id) => `${productAddress('ios', id)}&tablet=1`, dresses.slice(0, 2));
+  await page.getByTestId('tab-WISHLIST_TAB').click();
+  await expect(lines(page)).toHaveCount(2);
+  const [first, second] = await Promise.all([lines(page).nth(0).boundingBox(), lines(page).nth(1).boundingBox()]);
+  expect(first?.height).toBe(370);
+  expect(second?.y).toBe(first?.y);
+  expect(second!.x).toBeGreaterThan(first!.x + first!.width - 1);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,42 @@
+// The terms and the privacy policy: pages of the commerce platform's site, opened in the web-view screen.
+import { removeHtmlScriptForWebViewPrivacy, removeHtmlScriptForWebViewTerms } from '../../shell/webview/pageChromeScripts';
+import translator, { keys } from '../../shell/texts';
+import type { AppNavigator, ScreenParams } from '../../shell/screenParams';
+import { handleError } from '../../shell/utils/logging';
+import { env } from '../../vtapp/env';
+
+const PLATFORM_HOST = env.dataSource.apiConfig.networkClient.host;
+
+export interface LegalPage {
+  path: string;
+  title: string;
+  script: string;
+}
+
+export const TERMS_PAGE: LegalPage = {
+  path: '/us/termsconditions/terms.html',
+  title: translator.string(keys.joinNowForm.terms),
+  script: removeHtmlScriptForWebViewTerms,
+};
+
+export const PRIVACY_PAGE: LegalPage = {
+  path: '/us/privacypolicy.html',
+  title: translator.string(keys.joinNowForm.privacy),
+  script: removeHtmlScriptForWebViewPrivacy,
+};
+
+const ignoreMessage = () => undefined;
+
+/** Over a modal the page is a further modal with its own header; elsewhere it is pushed. */
+export function openLegalPage(navigator: AppNavigator, { path, title, script }: LegalPage, isModal: boolean): void {
+  const passProps: ScreenParams['WebView'] = {
+    uri: PLATFORM_HOST + path,
+    withoutHost: true,
+    title,
+    injectedJavaScript: script,
+    onMessage: ignoreMessage,
+    showHeaderForModal: isModal,
+  };
+  const layout = { component: { name: 'WebView' as const, passProps } };
+  (isModal ? navigator.showModal(layout) : navigator.push(layout)).catch(handleError);
+}
