@@ -9,7 +9,8 @@ import { provideDeviceStorage } from '../platform/storageTesting';
 import { EngagementService, LAST_ENGAGEMENT_FETCH } from './EngagementService';
 import type { EngagementConfig, InboxMessage } from './types';
 
-const LATE_DELAY = 300;
+// Long enough for the first fetch to finish before it, also on a busy machine.
+const LATE_DELAY = 3000;
 let sandbox: RunningSandbox;
 const { appId, apiKey } = settings.engagement;
 

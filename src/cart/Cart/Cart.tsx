@@ -15,6 +15,7 @@ import { CartItemListContainer } from './CartItemList';
 import { CartTotalsContainer } from './CartTotals';
 import { CheckoutBtnsContainer } from './CheckoutBtns';
 import { PaymentMethods } from './PaymentMethods';
+import { mergeOwnOptions } from '../../shell/utils/navigationFlows';
 
 const CHECKOUT_BUTTONS = [PaymentMethods.Checkout];
 
@@ -50,7 +51,7 @@ export function Cart({ navigator, isMiniCart = false }: ScreenProps<'Cart'>) {
   const updateTitle = useCallback(
     (count: number) => {
       const title = translator.string(isMiniCart ? keys.screenTitles.miniCart : keys.screenTitles.cart, { count });
-      navigator.mergeOptions({ topBar: { title: { text: title }, ...(isMiniCart ? { rightButtons: [] } : {}) } });
+      mergeOwnOptions(navigator, { topBar: { title: { text: title }, ...(isMiniCart ? { rightButtons: [] } : {}) } });
     },
     [navigator, isMiniCart],
   );

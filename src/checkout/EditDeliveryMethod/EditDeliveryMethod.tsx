@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { DeliveryMethod } from '../components/DeliveryMethod';
+import { mergeOwnOptions } from '../../shell/utils/navigationFlows';
 
 export function EditDeliveryMethod(props: ScreenProps<'EditDeliveryMethod'>) {
   const { navigator, isModal } = props;
   useEffect(() => {
-    if (!isModal) navigator.mergeOptions({ topBar: { title: { text: translator.string(keys.deliveryOptionsComponent.headerTitle) } } });
+    if (!isModal) mergeOwnOptions(navigator, { topBar: { title: { text: translator.string(keys.deliveryOptionsComponent.headerTitle) } } });
   }, [navigator, isModal]);
   return (
     <View testID="EditDeliveryMethod-screen" style={styles.fill}>

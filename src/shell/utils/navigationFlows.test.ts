@@ -3,7 +3,7 @@ import { installNavigationStack } from '../../platform/navigation';
 import type { Layout } from '../../platform/navigation';
 import { recordingStack } from '../../platform/navigation/recordingStack';
 import { Navigator } from '../../vtapp';
-import { closeModal, navigateToAccountTab, openSearchModal } from './navigationFlows';
+import { closeModal, mergeOwnOptions, navigateToAccountTab, openSearchModal } from './navigationFlows';
 import type { SearchResult, SearchResultExtra } from './navigationFlows';
 
 let stack: ReturnType<typeof recordingStack>;
@@ -118,5 +118,23 @@ describe('navigateToAccountTab', () => {
     installNavigationStack(recordingStack({ showModal: refused }));
     await navigateToAccountTab(navigator);
     expect(log).toHaveBeenCalledWith('ERROR: Error: unknown screen');
+  });
+});
+
+describe('mergeOwnOptions', () => {
+  it('merges into the screen, and only warns once the screen has left its stack', () => {
+    mergeOwnOptions(navigator, { topBar: { title: { text: 'Dresses (12)' } } });
+    expect(stack.calls).toEqual([{ method: 'mergeOptions', args: ['shop-screen', { topBar: { title: { text: 'Dresses (12)' } } }] }]);
+
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    installNavigationStack(
+      recordingStack({
+        mergeOptions: () => {
+          throw new Error('No screen has the id shop-screen');
+        },
+      }),
+    );
+    expect(() => mergeOwnOptions(navigator, {})).not.toThrow();
+    expect(warn).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 // The flows that open the search screen and the sign-in modal; they log a failure and never reject.
 import { describeFailure } from '../../vtnetwork';
+import type { Options } from '../../platform/navigation';
 import type { Navigator } from '../../vtapp';
 import { handleError } from './logging';
 
@@ -64,5 +65,14 @@ export async function navigateToAccountTab(navigator: Navigator, onSuccessLogin?
     });
   } catch (error) {
     console.log(`ERROR: ${describeFailure(error)}`);
+  }
+}
+
+/** Merges into the screen's own options; a screen that has left its stack meanwhile changes nothing. */
+export function mergeOwnOptions(navigator: { mergeOptions(options: Options): void }, options: Options): void {
+  try {
+    navigator.mergeOptions(options);
+  } catch (error) {
+    handleError(error);
   }
 }

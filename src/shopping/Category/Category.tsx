@@ -10,10 +10,11 @@ import { logError } from '../../shell/utils/logging';
 import type { ScreenProps } from '../../shell/screenParams';
 import { ConnectedCategoryList, useCategoryLoadFailure, type CategoryRow } from '../components/CategoryList';
 import { categoryDestination } from '../components/categoryNavigation';
+import { mergeOwnOptions } from '../../shell/utils/navigationFlows';
 
 export function Category({ navigator, id, fromSearch }: ScreenProps<'Category'>) {
   useEffect(() => {
-    if (fromSearch) navigator.mergeOptions(headerBackToSearch);
+    if (fromSearch) mergeOwnOptions(navigator, headerBackToSearch);
   }, [navigator, fromSearch]);
   const failed = useCategoryLoadFailure(id) !== undefined;
 

@@ -6,10 +6,11 @@ import { headerBackToSearch } from '../../shell/config/navigationPresets';
 import { palette } from '../../shell/theme';
 import type { ScreenProps } from '../../shell/screenParams';
 import { ConnectedProductIndexView } from './ProductIndexView';
+import { mergeOwnOptions } from '../../shell/utils/navigationFlows';
 
 export function ProductIndex({ navigator, query, title, fromSearch, fromDiscover }: ScreenProps<'ProductIndex'>) {
   useEffect(() => {
-    if (fromSearch) navigator.mergeOptions(headerBackToSearch);
+    if (fromSearch) mergeOwnOptions(navigator, headerBackToSearch);
   }, [navigator, fromSearch]);
   return (
     <View testID="ProductIndex-screen" style={styles.page}>

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BrandText } from '../../components/BrandText';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
-import { navigateToAccountTab } from '../../shell/utils/navigationFlows';
+import { mergeOwnOptions, navigateToAccountTab } from '../../shell/utils/navigationFlows';
 import { getProductWithVariant, getOptionValue } from '../../shell/utils/productOptions';
 import { getIsLoggedIn } from '../../state/account/accountSelectors';
 import { debounceSetTotalResult } from '../../state/catalogue/catalogueOperations';
@@ -101,7 +101,7 @@ export const ProductIndexView = memo(function ProductIndexView(props: ProductInd
 
   const setTitleTotalItem = useCallback((total: number) => {
     const { navigator: screen, title: screenTitle, totalResult, setTotalResult } = latest.current;
-    screen.mergeOptions({ topBar: { title: { text: `${screenTitle ?? ''} (${total})` } } });
+    mergeOwnOptions(screen, { topBar: { title: { text: `${screenTitle ?? ''} (${total})` } } });
     if (totalResult !== total) setTotalResult(total);
   }, [latest]);
 
