@@ -27,6 +27,7 @@ import { productImage } from './catalogue/images.ts';
 import { AddressLookup } from './loqate/addressLookup.ts';
 import { ReleaseService } from './releases/releaseService.ts';
 import { EngagementHost } from './engagement/engagementService.ts';
+import { FeedbackService } from './feedback/feedbackService.ts';
 import { ENGAGEMENT_PREFIX } from './engagement/address.ts';
 
 export type SandboxHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
@@ -48,6 +49,7 @@ export interface Sandbox {
   addressLookup: AddressLookup;
   engagement: EngagementHost;
   checkoutApi: CheckoutApi;
+  feedback: FeedbackService;
 }
 
 type Service = (request: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
@@ -92,6 +94,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   };
   const addressLookup = new AddressLookup();
   const releaseService = new ReleaseService();
+  const feedback = new FeedbackService();
   const { appId, apiKey, productionAppId, productionApiKey } = settings.engagement;
   const engagement = new EngagementHost({
     apps: { [appId]: apiKey, [productionAppId]: productionApiKey },
@@ -113,6 +116,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     '/images': (request) => productImage(request),
     '/loqate': (request) => addressLookup.handle(request),
     '/release-service': (request) => releaseService.handle(request),
+    '/feedback': (request) => feedback.handle(request),
     [ENGAGEMENT_PREFIX]: (request) => engagement.handle(request),
   };
 
@@ -154,7 +158,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       .then((reply) => send(response, reply));
     return true;
   };
-  return { handler, platform, collector, siteSearch, reviews, addressLookup, engagement, checkoutApi };
+  return { handler, platform, collector, siteSearch, reviews, addressLookup, engagement, checkoutApi, feedback };
 }
 
 export { sendJson };
