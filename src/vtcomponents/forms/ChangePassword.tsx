@@ -1,11 +1,8 @@
 // Superseded password change: current, new and confirmed password, each a secure entry.
 import { useState } from 'react';
-import { View } from 'react-native';
 import { translationKeys, translator } from '../../vti18n';
-import { Button } from '../Button';
 import { replaceFieldOptions, useDeprecatedForm, withReturnKeys } from './deprecatedForms';
-import { overStyles } from './fieldLooks';
-import { Form } from './Form';
+import { FormWithButton } from './FormWithButton';
 import type { FieldsOptions, FormInputs, FormStyleConfig, FormValues } from './formTypes';
 import { confirmationType, passwordType, PLAIN_ENTRY, tooShortText } from './sharedRules';
 import { useHeldValue } from './useHeldValue';
@@ -47,13 +44,9 @@ export function ChangePassword({ onSubmit, value, fieldsOptions, fieldsStyleConf
         ),
         fieldsOptions,
       ),
-      styles: overStyles(undefined, fieldsStyleConfig),
+      styles: fieldsStyleConfig,
     };
   });
-  return (
-    <View>
-      <Form ref={formRef} fieldsTypes={form.types} fieldsOptions={form.options} fieldsStyleConfig={form.styles} value={held} onChange={handleChange} />
-      <Button title={translator.string(texts.actions.submit.actionBtn)} onPress={handleSubmit} />
-    </View>
-  );
+  const title = translator.string(texts.actions.submit.actionBtn);
+  return <FormWithButton formRef={formRef} form={form} value={held} onChange={handleChange} title={title} onPress={handleSubmit} />;
 }

@@ -33,12 +33,18 @@ export function FieldFrame({ name, label, error, stylesheet, labelPosition, fill
         )}
         <View style={inline && fieldLooks.inlineInput}>{children}</View>
       </View>
-      {hasError && (
-        <Text accessibilityRole="alert" style={[fieldLooks.errorBlock, stylesheet.errorBlock]}>
-          {error}
-        </Text>
-      )}
+      <FieldMessage error={error} stylesheet={stylesheet} />
     </View>
+  );
+}
+
+/** The message line of a field marked in error. */
+export function FieldMessage({ error, stylesheet }: Pick<FieldTemplateProps, 'error' | 'stylesheet'>) {
+  if (error === undefined) return null;
+  return (
+    <Text accessibilityRole="alert" style={[fieldLooks.errorBlock, stylesheet.errorBlock]}>
+      {error}
+    </Text>
   );
 }
 

@@ -1,11 +1,10 @@
 // Superseded sign-in form: e-mail address and password.
 import { useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { translationKeys, translator } from '../../vti18n';
-import { Button } from '../Button';
 import { labelPositionOf, replaceFieldOptions, useDeprecatedForm, withReturnKeys } from './deprecatedForms';
 import { FormTypes } from './fieldTypes';
-import { Form } from './Form';
+import { FormWithButton } from './FormWithButton';
 import type { FieldsOptions, FormInputs, FormLabelPosition, FormStyleConfig, FormValues } from './formTypes';
 import { emailType, PLAIN_ENTRY } from './sharedRules';
 import { useHeldValue } from './useHeldValue';
@@ -64,17 +63,15 @@ export function LoginForm(props: LoginFormProps) {
     };
   });
   return (
-    <View style={style}>
-      <Form
-        ref={formRef}
-        fieldsTypes={form.types}
-        fieldsOptions={form.options}
-        fieldsStyleConfig={form.styles}
-        labelPosition={form.labelPosition}
-        value={held}
-        onChange={handleChange}
-      />
-      <Button title={submitText ?? translator.string(texts.submit)} style={submitButtonStyle} onPress={handleSubmit} />
-    </View>
+    <FormWithButton
+      formRef={formRef}
+      form={form}
+      value={held}
+      onChange={handleChange}
+      title={submitText ?? translator.string(texts.submit)}
+      onPress={handleSubmit}
+      style={style}
+      buttonStyle={submitButtonStyle}
+    />
   );
 }

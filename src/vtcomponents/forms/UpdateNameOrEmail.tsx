@@ -1,12 +1,9 @@
 // Superseded account details form: names, e-mail address and the password that confirms the change.
 import { useState } from 'react';
-import { View } from 'react-native';
 import { translationKeys, translator } from '../../vti18n';
-import { Button } from '../Button';
 import { replaceFieldOptions, useDeprecatedForm, withReturnKeys } from './deprecatedForms';
-import { overStyles } from './fieldLooks';
 import { FormTypes } from './fieldTypes';
-import { Form } from './Form';
+import { FormWithButton } from './FormWithButton';
 import type { FieldsOptions, FormInputs, FormStyleConfig, FormValues } from './formTypes';
 import { emailMessage, emailType, passwordType, PLAIN_ENTRY, tooShortText } from './sharedRules';
 import { useHeldValue } from './useHeldValue';
@@ -57,13 +54,9 @@ export function UpdateNameOrEmail({ onSubmit, value, fieldsOptions, fieldsStyleC
         ),
         fieldsOptions,
       ),
-      styles: overStyles(undefined, fieldsStyleConfig),
+      styles: fieldsStyleConfig,
     };
   });
-  return (
-    <View>
-      <Form ref={formRef} fieldsTypes={form.types} fieldsOptions={form.options} fieldsStyleConfig={form.styles} value={held} onChange={handleChange} />
-      <Button title={translator.string(translationKeys.vantrel.updateNameOrEmail.actions.submit.actionBtn)} onPress={handleSubmit} />
-    </View>
-  );
+  const title = translator.string(translationKeys.vantrel.updateNameOrEmail.actions.submit.actionBtn);
+  return <FormWithButton formRef={formRef} form={form} value={held} onChange={handleChange} title={title} onPress={handleSubmit} />;
 }

@@ -1,7 +1,7 @@
 // The form's own inputs: a text box for text and number fields, a switch beside its label for on/off fields.
 import type { Ref } from 'react';
 import { Switch, Text, TextInput, View } from 'react-native';
-import { FieldFrame, shownPlaceholder } from './FieldFrame';
+import { FieldFrame, FieldMessage, shownPlaceholder } from './FieldFrame';
 import { fieldLooks, stateStyle } from './fieldLooks';
 import type { FieldTemplateProps, Focusable } from './formTypes';
 
@@ -55,11 +55,7 @@ export function SwitchTemplate({ name, value, onChange, label, error, stylesheet
           <Text style={[fieldLooks.label, fieldLooks.checkboxLabel, stateStyle(stylesheet.controlLabel, hasError)]}>{label}</Text>
         )}
       </View>
-      {hasError && (
-        <Text accessibilityRole="alert" style={[fieldLooks.errorBlock, stylesheet.errorBlock]}>
-          {error}
-        </Text>
-      )}
+      <FieldMessage error={error} stylesheet={stylesheet} />
     </View>
   );
 }

@@ -23,8 +23,8 @@ export const emailType = (message?: (value: string | undefined) => string): Fiel
   refinement(FormTypes.String, isEmail, message);
 
 /** The `invalid` text for a value, the `missing` one for none. */
-export const emailMessage = (keys: { invalid: string; missing: string }) => (value: string | undefined) =>
-  translator.string(value ? keys.invalid : keys.missing);
+export const emailMessage = (errorKeys: { invalid: string; missing: string }) => (value: string | undefined) =>
+  translator.string(value ? errorKeys.invalid : errorKeys.missing);
 
 /** Options of a field typed without corrections or capitals. */
 export const PLAIN_ENTRY = { autoCorrect: false, autoCapitalize: 'none' } as const;
