@@ -28,6 +28,7 @@ import { productImage } from './catalogue/images.ts';
 import { AddressLookup } from './loqate/addressLookup.ts';
 import { ReleaseService } from './releases/releaseService.ts';
 import { EngagementHost } from './engagement/engagementService.ts';
+import { FeedbackService } from './feedback/feedbackService.ts';
 import { ENGAGEMENT_PREFIX } from './engagement/address.ts';
 
 export type SandboxHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
@@ -49,6 +50,7 @@ export interface Sandbox {
   addressLookup: AddressLookup;
   engagement: EngagementHost;
   checkoutApi: CheckoutApi;
+  feedback: FeedbackService;
 }
 
 type Service = (request: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
@@ -93,6 +95,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   };
   const addressLookup = new AddressLookup();
   const releaseService = new ReleaseService();
+  const feedback = new FeedbackService();
   const { appId, apiKey, productionAppId, productionApiKey } = settings.engagement;
   const engagement = new EngagementHost({
     apps: { [appId]: apiKey, [productionAppId]: productionApiKey },
@@ -114,6 +117,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     '/images': (request) => productImage(request),
     '/loqate': (request) => addressLookup.handle(request),
     '/release-service': (request) => releaseService.handle(request),
+    '/feedback': (request) => feedback.handle(request),
     [ENGAGEMENT_PREFIX]: (request) => engagement.handle(request),
   };
 
@@ -156,7 +160,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       .then((reply) => send(response, reply));
     return true;
   };
-  return { handler, platform, collector, siteSearch, reviews, addressLookup, engagement, checkoutApi };
+  return { handler, platform, collector, siteSearch, reviews, addressLookup, engagement, checkoutApi, feedback };
 }
 
 export { sendJson };

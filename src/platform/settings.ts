@@ -42,6 +42,8 @@ export interface RawSettings {
   sentryDSN?: string;
   /** The over-the-air release service, reached from the developer menu only. */
   releaseService: { baseURL: string };
+  /** The feedback service of the library's feedback form. */
+  feedbackService: { baseURL: string };
   /** Values shown inside texts: the example e-mail of e-mail fields and the state's chemical-warnings site. */
   texts: { exampleEmail: string; prop65WarningsURL: string; prop65WarningsHost: string };
   host: { showDevMenu: string };

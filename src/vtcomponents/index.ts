@@ -131,3 +131,4 @@ export type { StepIndicatorProps, StepTitle } from './StepIndicator';
 export { TabbedContainer } from './TabbedContainer';
 export type { TabbedContainerProps, TabbedContainerTab } from './TabbedContainer';
 export * from './location';
+export * from './forms';

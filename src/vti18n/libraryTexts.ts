@@ -16,6 +16,7 @@ export const emailErrors = {
 const vantrel = {
   alertDefaults: { ok: 'OK', cancel: 'Cancel' },
   screenLoader: { loading: 'Loading', error: 'Something went wrong, please try again later', retry: 'Retry' },
+  form: { invalidValue: 'Invalid value', optional: ' (optional)' },
   addressForm: {
     firstName: 'First Name',
     firstNameError: 'Please enter the first name',

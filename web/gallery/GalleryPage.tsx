@@ -71,6 +71,7 @@ import {
   SearchScreenSection,
 } from './SearchFilterSections';
 import { AddToCartSection, AlertSection, LayoutWidgetsSection } from './WidgetSections';
+import { CMSFeedbackSection, CreditCardFormSection, DeprecatedFormsSection, FormSection } from './LibraryFormSections';
 
 function GalleryPage() {
   return (
@@ -136,6 +137,10 @@ function GalleryPage() {
         <TabbedContainerSection />
         <PinToggleSection />
         <LocationItemSection />
+        <FormSection />
+        <DeprecatedFormsSection />
+        <CreditCardFormSection />
+        <CMSFeedbackSection />
       </ScrollView>
       <AlertHost />
     </>
