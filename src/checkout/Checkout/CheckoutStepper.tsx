@@ -10,11 +10,12 @@ import { handleError } from '../../shell/utils/logging';
 import { describeFailure } from '../../vtnetwork';
 import { useAppDispatch, useAppSelector, type APIResult } from '../../state';
 import { getAccount } from '../../state/account/accountSelectors';
-import { updateShippingAddress as updateShipmentAddress } from '../../state/cart/cartOperations';
+import { fetchCart, updateShippingAddress as updateShipmentAddress } from '../../state/cart/cartOperations';
 import { getCartState } from '../../state/cart/cartSelectors';
 import type { CartState } from '../../state/cart/cartSlice';
 import type { CommerceTypes } from '../../vtcommerce';
-import type { CheckoutPaymentMethod } from '../components/checkoutPayment';
+import type { CheckoutPaymentMethod } from '../../shell/checkoutPayment';
+import { DEFAULT_SHIPMENT } from '../components/defaultShipment';
 import { mockDeliveriesAddress } from '../components/mockData';
 import { mockPaymentMethods } from '../components/mockPaymentMethods';
 import { CheckoutStepIndicator } from './CheckoutStepIndicator';
@@ -32,8 +33,6 @@ export interface CheckoutStepperProps {
   updateShippingAddress: (request: CommerceTypes.ShipmentAddressRequest) => Promise<void>;
 }
 
-const DEFAULT_SHIPMENT = 'me';
-
 // The stepper's own copies of the placeholder rows.
 const startingAddress = (): CommerceTypes.Address => ({ ...mockDeliveriesAddress[0]! });
 const startingPaymentMethod = (): CheckoutPaymentMethod => structuredClone(mockPaymentMethods[0]!) as CheckoutPaymentMethod;
@@ -44,6 +43,9 @@ export function CheckoutStepper({ navigator, isGuest, cart, shippingAddress, upd
   const [deliveryAddress] = useState(startingAddress);
   const [billingAddress, setBillingAddress] = useState<CommerceTypes.Address | undefined>(startingAddress);
   const [paymentMethod, setPaymentMethod] = useState(startingPaymentMethod);
+  const editPaymentMethod = (method?: CheckoutPaymentMethod) => {
+    if (method) setPaymentMethod(method);
+  };
 
   const prevStep = () => setCurrentStep((step) => Math.max(0, step - 1));
   const nextStep = () => setCurrentStep((step) => Math.min(LAST_STEP, step + 1));
@@ -56,7 +58,8 @@ export function CheckoutStepper({ navigator, isGuest, cart, shippingAddress, upd
     navigator.pop().catch((error: unknown) => console.log('Error navigate to previous screen', describeFailure(error)));
   };
 
-  // Not awaited: the outcome lands in the cart slice's shipment-address record, which the review shows.
+  // Not awaited: the outcome lands in the cart slice's shipment-address record, which the review shows; the
+  // review's address row then follows the reloaded basket's shipment.
   const updateShippingAddress = (address: CommerceTypes.Address) => {
     runUpdate({ address, cartId: cart.data.value?.id ?? '', shipmentId: DEFAULT_SHIPMENT }).catch(handleError);
   };
@@ -80,14 +83,14 @@ export function CheckoutStepper({ navigator, isGuest, cart, shippingAddress, upd
             shippingAddress={shippingAddress}
             renderStepIndicator={renderStepIndicator}
             email={email}
-            deliveryAddress={deliveryAddress}
+            deliveryAddress={cart.data.value?.shipments?.[0]?.address ?? deliveryAddress}
             deliveryMethod=""
             paymentMethod={paymentMethod}
             billingAddress={billingAddress}
             itemsCount={cart.data.value?.items.length ?? 0}
             orderTotal=""
             onChangeEmail={setEmail}
-            onEditPaymentMethod={setPaymentMethod}
+            onEditPaymentMethod={editPaymentMethod}
             editBillingAddress={setBillingAddress}
             updateShippingAddress={updateShippingAddress}
           />
@@ -128,7 +131,7 @@ export function CheckoutStepperContainer({ navigator }: { navigator: AppNavigato
       isGuest={isGuest}
       cart={cart}
       shippingAddress={cart.shippingAddress}
-      updateShippingAddress={(request) => updateShipmentAddress(dispatch, request)}
+      updateShippingAddress={(request) => updateShipmentAddress(dispatch, request).then(() => fetchCart(dispatch))}
     />
   );
 }
