@@ -59,6 +59,8 @@ export interface BoltWebViewParams {
   url: string;
   generateUri: () => Promise<string>;
   cartId?: string;
+  /** Called once the placed order's confirmation is on its way. */
+  onOrderPlaced?: () => void;
 }
 
 export type ScreenParams = {

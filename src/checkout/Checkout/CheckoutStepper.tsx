@@ -18,6 +18,7 @@ import type { CheckoutPaymentMethod } from '../../shell/checkoutPayment';
 import { DEFAULT_SHIPMENT } from '../components/defaultShipment';
 import { mockDeliveriesAddress } from '../components/mockData';
 import { mockPaymentMethods } from '../components/mockPaymentMethods';
+import { openHostedCheckout } from '../components/openHostedCheckout';
 import { CheckoutStepIndicator } from './CheckoutStepIndicator';
 import { CHECKOUT_STEPS, LAST_STEP } from './checkoutSteps';
 import { DeliveryStep } from './DeliveryStep';
@@ -31,13 +32,15 @@ export interface CheckoutStepperProps {
   cart: CartState;
   shippingAddress: APIResult<CommerceTypes.Cart>;
   updateShippingAddress: (request: CommerceTypes.ShipmentAddressRequest) => Promise<void>;
+  /** Hands the live basket to the hosted checkout; false when its page could not be built. */
+  payNow?: () => Promise<boolean>;
 }
 
 // The stepper's own copies of the placeholder rows.
 const startingAddress = (): CommerceTypes.Address => ({ ...mockDeliveriesAddress[0]! });
 const startingPaymentMethod = (): CheckoutPaymentMethod => structuredClone(mockPaymentMethods[0]!) as CheckoutPaymentMethod;
 
-export function CheckoutStepper({ navigator, isGuest, cart, shippingAddress, updateShippingAddress: runUpdate }: CheckoutStepperProps) {
+export function CheckoutStepper({ navigator, isGuest, cart, shippingAddress, updateShippingAddress: runUpdate, payNow }: CheckoutStepperProps) {
   const [currentStep, setCurrentStep] = useState(0);
   const [email, setEmail] = useState('');
   const [deliveryAddress] = useState(startingAddress);
@@ -93,6 +96,7 @@ export function CheckoutStepper({ navigator, isGuest, cart, shippingAddress, upd
             onEditPaymentMethod={editPaymentMethod}
             editBillingAddress={setBillingAddress}
             updateShippingAddress={updateShippingAddress}
+            payNow={payNow}
           />
         );
       default:
@@ -123,14 +127,17 @@ export function CheckoutStepper({ navigator, isGuest, cart, shippingAddress, upd
 
 export function CheckoutStepperContainer({ navigator }: { navigator: AppNavigator }) {
   const dispatch = useAppDispatch();
-  const isGuest = useAppSelector(getAccount) === undefined;
+  const account = useAppSelector(getAccount);
   const cart = useAppSelector(getCartState);
+  // Once the order is placed the Cart tab goes back to the bag, under the confirmation.
+  const onOrderPlaced = () => void navigator.popToRoot().catch(handleError);
   return (
     <CheckoutStepper
       navigator={navigator}
-      isGuest={isGuest}
+      isGuest={account === undefined}
       cart={cart}
       shippingAddress={cart.shippingAddress}
+      payNow={() => openHostedCheckout(navigator, { cart: cart.data.value, account, onOrderPlaced })}
       updateShippingAddress={(request) => updateShipmentAddress(dispatch, request).then(() => fetchCart(dispatch))}
     />
   );

@@ -24,7 +24,7 @@ export interface ReviewStepProps {
   onEditPaymentMethod: (method?: CheckoutPaymentMethod) => void;
   editBillingAddress: (address?: CommerceTypes.Address) => void;
   updateShippingAddress: (address: CommerceTypes.Address) => void;
-  payNow?: () => Promise<unknown>;
+  payNow?: () => Promise<boolean>;
 }
 
 export function ReviewStep(props: ReviewStepProps) {

@@ -6,7 +6,6 @@ import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../platform/navigation/recordingStack';
 import type { CheckoutPaymentMethod } from '../../shell/checkoutPayment';
-import { cartActions } from '../../state/actionTables';
 import type { CartState } from '../../state/cart/cartSlice';
 import { bagLine, basket } from '../../state/cart/cartTesting';
 import { emptyAPIResult } from '../../state/APIResult';
@@ -169,11 +168,20 @@ describe('OrderReviewComponent', () => {
   });
 
   it('"Pay Now" with an error shows the review banner and opens and sends nothing', async () => {
-    const payNow = vi.fn(() => Promise.resolve());
+    const payNow = vi.fn(() => Promise.resolve(true));
     renderReview({ payNow });
     fireEvent.click(screen.getByRole('button', { name: 'Pay Now' }));
     expect(await screen.findByText('Please review errors below to proceed')).toBeTruthy();
     expect(payNow).not.toHaveBeenCalled();
     expect(opened()).toEqual([]);
+  });
+
+  it('"Pay Now" without errors hands over, and says so when the page could not be built', async () => {
+    const payNow = vi.fn(() => Promise.resolve(false));
+    renderReview({ payNow, paymentMethod: { id: 'paypal', title: 'Paypal', type: 0, paymentMethodId: 'PAYPAL' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(payNow).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('review-banner')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BrandText } from '../../components/BrandText';
 import { CTAButton } from '../../components/CTAButton';
+import { ErrorBanner } from '../../components/ErrorBanner';
 import type { AppNavigator } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
@@ -38,7 +39,7 @@ export interface OrderReviewComponentProps {
   editBillingAddress?: (address?: CommerceTypes.Address) => void;
   updateShippingAddress?: (address: CommerceTypes.Address) => void;
   /** Hands the order over for payment; only called while the review shows no error. */
-  payNow?: () => Promise<unknown>;
+  payNow?: () => Promise<boolean>;
 }
 
 const texts = keys.orderReviewComponent;
@@ -110,13 +111,15 @@ export function OrderReviewComponent(props: OrderReviewComponentProps) {
     open(isGuest ? navigator.push({ component }) : navigator.showModal({ component }));
   };
 
+  const [payFailed, setPayFailed] = useState(false);
   const pressPayNow = async () => {
+    setPayFailed(false);
     if (errorTitle || addressMissing || errors.payment) {
       setBagError(false);
       setErrorTitle(true);
       return;
     }
-    await payNow?.();
+    if (payNow && !(await payNow())) setPayFailed(true);
   };
 
   const onSubmitCvv = () => setErrors({ cvvEmpty: false, payment: false });
@@ -192,6 +195,7 @@ export function OrderReviewComponent(props: OrderReviewComponentProps) {
         {renderPayment()}
       </ScrollView>
       <View style={styles.payBar}>
+        {payFailed ? <ErrorBanner customError={keys.errors.common} closeErrorBanner={() => setPayFailed(false)} containerStyle={styles.payError} /> : null}
         <CTAButton text={translator.string(texts.btn)} showLockIcon handleOnPress={pressPayNow} enableLoading />
       </View>
     </View>
@@ -221,4 +225,5 @@ const styles = StyleSheet.create({
   promoText: { fontFamily, fontSize: 15, fontWeight: '600' },
   plus: { width: 14, height: 14 },
   payBar: { position: 'absolute', left: 20, right: 20, bottom: 40 },
+  payError: { position: 'relative', bottom: undefined, width: '100%', marginBottom: 10 },
 });
