@@ -1,11 +1,9 @@
 // The native checkout's three steps in one screen: the header with its back arrow, the step shown, and the
 // choices the review shows and lets the shopper change. Nothing of it outlives the screen.
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { BrandText } from '../../components/BrandText';
+import { StyleSheet, View } from 'react-native';
 import type { AppNavigator } from '../../shell/screenParams';
-import translator, { keys } from '../../shell/texts';
-import { assetsImages, fontFamily, palette } from '../../shell/theme';
+import { palette } from '../../shell/theme';
 import { handleError } from '../../shell/utils/logging';
 import { describeFailure } from '../../vtnetwork';
 import { useAppDispatch, useAppSelector, type APIResult } from '../../state';
@@ -19,6 +17,7 @@ import { DEFAULT_SHIPMENT } from '../components/defaultShipment';
 import { mockDeliveriesAddress } from '../components/mockData';
 import { mockPaymentMethods } from '../components/mockPaymentMethods';
 import { openHostedCheckout } from '../components/openHostedCheckout';
+import { HEADER_HEIGHT, SecureCheckoutHeader } from '../components/SecureCheckoutHeader';
 import { CheckoutStepIndicator } from './CheckoutStepIndicator';
 import { CHECKOUT_STEPS, LAST_STEP } from './checkoutSteps';
 import { DeliveryStep } from './DeliveryStep';
@@ -107,20 +106,7 @@ export function CheckoutStepper({ navigator, isGuest, cart, shippingAddress, upd
   return (
     <View style={styles.screen}>
       <View style={styles.body}>{getStep(currentStep)}</View>
-      <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={translator.string(keys.accessibility.backBtn)}
-          onPress={onPressBackButton}
-          style={styles.back}
-          hitSlop={10}
-        >
-          <Image source={assetsImages.arrowLeft} style={styles.backIcon} resizeMode="contain" />
-        </TouchableOpacity>
-        <BrandText accessibilityRole="header" style={styles.title}>
-          {translator.string(keys.checkout.secureCheckout)}
-        </BrandText>
-      </View>
+      <SecureCheckoutHeader onBack={onPressBackButton} style={styles.header} />
     </View>
   );
 }
@@ -143,23 +129,9 @@ export function CheckoutStepperContainer({ navigator }: { navigator: AppNavigato
   );
 }
 
-const HEADER_HEIGHT = 55;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: HEADER_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.systemBackgroundHeader,
-  },
-  back: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center' },
-  backIcon: { width: 20, height: 20 },
-  title: { fontFamily, fontSize: 17, fontWeight: '600' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { flex: 1, marginTop: HEADER_HEIGHT },
   indicator: { marginLeft: 40, marginRight: 40, marginTop: 10, marginBottom: 45 },
 });
