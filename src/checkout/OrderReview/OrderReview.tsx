@@ -18,7 +18,7 @@ export function OrderReviewContainer({ navigator }: { navigator: AppNavigator })
   const isGuest = useAppSelector(getAccount) === undefined;
   const [email, setEmail] = useState<string>(translator.string(keys.contactInfoComponent.emailPlaceholder));
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView testID="OrderReview-screen" style={styles.screen}>
       <SecureCheckoutHeader onBack={() => void navigator.pop().catch(handleError)} />
       <OrderReviewComponent
         navigator={navigator}
