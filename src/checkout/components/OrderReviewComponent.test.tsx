@@ -133,8 +133,9 @@ describe('OrderReviewComponent', () => {
     expect(fetchMethods).not.toHaveBeenCalled();
     expect(opened()).toEqual([]);
 
-    renderReview({ cart: cartOf(basket([bagLine('a')])) });
+    renderReview({ cart: cartOf(basket([bagLine('a')])), itemsCount: 1 });
     expect(fetchMethods).toHaveBeenCalledWith('basket-1', 'me');
+    expect(screen.getAllByText('Items (1)')).toHaveLength(2);
     await act(() => Promise.resolve());
     fireEvent.click(within(screen.getAllByTestId('review-delivery-method').at(-1)!).getByRole('button', { name: 'Edit' }));
     await vi.waitFor(() => expect(opened()).toHaveLength(1));

@@ -15,7 +15,8 @@ import type { CommerceTypes } from '../../vtcommerce';
 import { addressLines, isEmptyAddress } from './addressLines';
 import type { CheckoutPaymentMethod } from '../../shell/checkoutPayment';
 import { CheckoutSectionTitle } from './CheckoutSectionTitle';
-import { mockDelivery } from './mockData';
+import { mockDelivery, mockOrder } from './mockData';
+import { OrderTotal, type OrderTotalRow } from './OrderTotal';
 import { paymentErrorsOf, hasUnavailableLine, sameBasket, type PaymentErrors } from './reviewChecks';
 import { ReviewSummaryRow } from './ReviewSummaryRow';
 import { SecurityCodeForm } from './SecurityCodeForm';
@@ -44,6 +45,7 @@ export interface OrderReviewComponentProps {
 
 const texts = keys.orderReviewComponent;
 const BANNER_CLOSE_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
+const SUMMARY_LINES: OrderTotalRow[] = mockOrder.map(({ id, label, value }) => ({ id: String(id), label, value }));
 
 function errorMessageOf(record: APIResult<unknown> | undefined): string | undefined {
   const error = record?.error as { message?: unknown } | undefined;
@@ -188,9 +190,7 @@ export function OrderReviewComponent(props: OrderReviewComponentProps) {
       {errorTitle ? <Banner unavailable={bagError} onClose={() => setErrorTitle(false)} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         {renderStepIndicator?.()}
-        <BrandText testID="review-items-count" style={styles.summary}>
-          {`${itemsCount} ${orderTotal}`}
-        </BrandText>
+        <OrderTotal list={SUMMARY_LINES} orderTotal={orderTotal} itemsCount={itemsCount} />
         {renderDelivery()}
         {renderPayment()}
       </ScrollView>
@@ -214,7 +214,6 @@ const styles = StyleSheet.create({
   },
   bannerIcon: { width: 18, height: 18 },
   bannerText: { flex: 1, fontFamily, fontSize: 14, color: palette.textBanner },
-  summary: { marginHorizontal: 20 },
   list: { borderTopWidth: 1, borderColor: palette.separatorPrimary },
   missingOutline: { borderWidth: 1, borderColor: palette.textError },
   missingText: { color: palette.textError },
