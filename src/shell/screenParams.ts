@@ -1,5 +1,6 @@
 // The passProps of every registered screen by its name, and the props a screen of the app receives.
 // A screen that takes no passProps has `undefined`; one whose passProps may be left out adds `| undefined`.
+import type { CheckoutPaymentMethod } from './checkoutPayment';
 import type { AddressFormValues } from '../datasource/accountRecords';
 import type { WebViewProps } from '../platform/webview';
 import type { BaseScreenProps, Navigator, ScreenLayout } from '../vtapp';
@@ -58,6 +59,8 @@ export interface BoltWebViewParams {
   url: string;
   generateUri: () => Promise<string>;
   cartId?: string;
+  /** Called once the placed order's confirmation is on its way. */
+  onOrderPlaced?: () => void;
 }
 
 export type ScreenParams = {
@@ -81,15 +84,16 @@ export type ScreenParams = {
   EngagementComp: Omit<EngagementCompProps, 'navigator'>;
   WebView: WebViewProps & { uri: string; withoutHost?: boolean; showHeaderForModal?: boolean; title?: string };
   OrderReview: undefined;
-  ContactInfo: undefined;
-  DeliveryAddress: undefined;
-  BillingAddress: undefined;
+  ContactInfo: { email?: string; onChangeEmail?: (email: string) => void } | undefined;
+  /** `onDone` hears of the chosen saved address, or of the typed one for a guest, before the modal closes. */
+  DeliveryAddress: { onDone?: (address: CommerceTypes.Address) => void } | undefined;
+  BillingAddress: { billingAddress?: CommerceTypes.Address; editBillingAddress?: (address?: CommerceTypes.Address) => void } | undefined;
   Checkout: undefined;
   OrderConfirmationScreen: { orderId: string };
   Development: undefined;
   AddressFormModal: AddressFormModalProps;
   EditDeliveryMethod: EditDeliveryMethodProps | undefined;
-  PaymentMethod: undefined;
+  PaymentMethod: { paymentMethod?: CheckoutPaymentMethod; onEditPaymentMethod?: (method?: CheckoutPaymentMethod) => void } | undefined;
   ReviewsSortByModal: {
     sortItems: readonly (ReviewSortItem | undefined)[];
     selectedItem?: ReviewSortItem;

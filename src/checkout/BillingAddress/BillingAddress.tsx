@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+// The modal screen in which the review's billing address is chosen.
+import type { ScreenProps } from '../../shell/screenParams';
+import { BillingAddressComponent } from './BillingAddressComponent';
 
-export const BillingAddress = placeholderScreen('BillingAddress');
+export function BillingAddress({ navigator, billingAddress, editBillingAddress }: ScreenProps<'BillingAddress'>) {
+  return <BillingAddressComponent navigator={navigator} billingAddress={billingAddress} editBillingAddress={editBillingAddress} />;
+}

@@ -34,7 +34,7 @@ function readMessage(text: string): PageMessage | undefined {
 const orderNumberOf = ({ payload }: PageMessage) =>
   typeof payload?.merchant_order_number === 'string' ? payload.merchant_order_number : '';
 
-export function BoltWebView({ url, generateUri, cartId, navigator }: BoltWebViewProps) {
+export function BoltWebView({ url, generateUri, cartId, onOrderPlaced, navigator }: BoltWebViewProps) {
   const dispatch = useAppDispatch();
   const [pageUri, setPageUri] = useState(url);
   const finished = useRef(false);
@@ -56,13 +56,13 @@ export function BoltWebView({ url, generateUri, cartId, navigator }: BoltWebView
         if (finished.current) return;
         finished.current = true;
         analyticsEvents.cartEvents.boltCheckoutEvent(basketId, BoltCheckoutStep.SUCCESS);
-        finishHostedOrder(orderNumberOf(message), { dispatch, navigator }).catch(handleError);
+        finishHostedOrder(orderNumberOf(message), { dispatch, navigator, onOrderPlaced }).catch(handleError);
       } else if (message?.type === 'bolt-close') {
         analyticsEvents.cartEvents.boltCheckoutEvent(basketId, BoltCheckoutStep.CLOSE);
         navigator.dismissModal().catch(() => undefined);
       }
     },
-    [basketId, dispatch, generateUri, navigator],
+    [basketId, dispatch, generateUri, navigator, onOrderPlaced],
   );
 
   return (

@@ -12,6 +12,7 @@ export interface HostedOrderContext {
   dispatch: AppDispatch;
   /** The web view's navigator: its modal is the one dismissed. */
   navigator: AppNavigator;
+  onOrderPlaced?: () => void;
 }
 
 async function report(orderNumber: string): Promise<void> {
@@ -22,7 +23,7 @@ async function report(orderNumber: string): Promise<void> {
   await reportHostedOrder(orderNumber).catch(handleError);
 }
 
-export async function finishHostedOrder(orderNumber: string, { dispatch, navigator }: HostedOrderContext): Promise<void> {
+export async function finishHostedOrder(orderNumber: string, { dispatch, navigator, onOrderPlaced }: HostedOrderContext): Promise<void> {
   await report(orderNumber);
   await fetchCart(dispatch).catch(handleError);
   await fetchOrders(dispatch).catch(handleError);
@@ -30,4 +31,5 @@ export async function finishHostedOrder(orderNumber: string, { dispatch, navigat
   navigator
     .showModal({ component: { name: 'OrderConfirmationScreen', passProps: { orderId: orderNumber } } })
     .catch(handleError);
+  onOrderPlaced?.();
 }

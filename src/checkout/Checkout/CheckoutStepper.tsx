@@ -1,22 +1,23 @@
 // The native checkout's three steps in one screen: the header with its back arrow, the step shown, and the
 // choices the review shows and lets the shopper change. Nothing of it outlives the screen.
 import { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { BrandText } from '../../components/BrandText';
+import { StyleSheet, View } from 'react-native';
 import type { AppNavigator } from '../../shell/screenParams';
-import translator, { keys } from '../../shell/texts';
-import { assetsImages, fontFamily, palette } from '../../shell/theme';
+import { palette } from '../../shell/theme';
 import { handleError } from '../../shell/utils/logging';
 import { describeFailure } from '../../vtnetwork';
 import { useAppDispatch, useAppSelector, type APIResult } from '../../state';
 import { getAccount } from '../../state/account/accountSelectors';
-import { updateShippingAddress as updateShipmentAddress } from '../../state/cart/cartOperations';
+import { fetchCart, updateShippingAddress as updateShipmentAddress } from '../../state/cart/cartOperations';
 import { getCartState } from '../../state/cart/cartSelectors';
 import type { CartState } from '../../state/cart/cartSlice';
 import type { CommerceTypes } from '../../vtcommerce';
-import type { CheckoutPaymentMethod } from '../components/checkoutPayment';
+import type { CheckoutPaymentMethod } from '../../shell/checkoutPayment';
+import { DEFAULT_SHIPMENT } from '../components/defaultShipment';
 import { mockDeliveriesAddress } from '../components/mockData';
 import { mockPaymentMethods } from '../components/mockPaymentMethods';
+import { openHostedCheckout } from '../components/openHostedCheckout';
+import { HEADER_HEIGHT, SecureCheckoutHeader } from '../components/SecureCheckoutHeader';
 import { CheckoutStepIndicator } from './CheckoutStepIndicator';
 import { CHECKOUT_STEPS, LAST_STEP } from './checkoutSteps';
 import { DeliveryStep } from './DeliveryStep';
@@ -30,20 +31,23 @@ export interface CheckoutStepperProps {
   cart: CartState;
   shippingAddress: APIResult<CommerceTypes.Cart>;
   updateShippingAddress: (request: CommerceTypes.ShipmentAddressRequest) => Promise<void>;
+  /** Hands the live basket to the hosted checkout; false when its page could not be built. */
+  payNow?: () => Promise<boolean>;
 }
-
-const DEFAULT_SHIPMENT = 'me';
 
 // The stepper's own copies of the placeholder rows.
 const startingAddress = (): CommerceTypes.Address => ({ ...mockDeliveriesAddress[0]! });
 const startingPaymentMethod = (): CheckoutPaymentMethod => structuredClone(mockPaymentMethods[0]!) as CheckoutPaymentMethod;
 
-export function CheckoutStepper({ navigator, isGuest, cart, shippingAddress, updateShippingAddress: runUpdate }: CheckoutStepperProps) {
+export function CheckoutStepper({ navigator, isGuest, cart, shippingAddress, updateShippingAddress: runUpdate, payNow }: CheckoutStepperProps) {
   const [currentStep, setCurrentStep] = useState(0);
   const [email, setEmail] = useState('');
   const [deliveryAddress] = useState(startingAddress);
   const [billingAddress, setBillingAddress] = useState<CommerceTypes.Address | undefined>(startingAddress);
   const [paymentMethod, setPaymentMethod] = useState(startingPaymentMethod);
+  const editPaymentMethod = (method?: CheckoutPaymentMethod) => {
+    if (method) setPaymentMethod(method);
+  };
 
   const prevStep = () => setCurrentStep((step) => Math.max(0, step - 1));
   const nextStep = () => setCurrentStep((step) => Math.min(LAST_STEP, step + 1));
@@ -56,7 +60,8 @@ export function CheckoutStepper({ navigator, isGuest, cart, shippingAddress, upd
     navigator.pop().catch((error: unknown) => console.log('Error navigate to previous screen', describeFailure(error)));
   };
 
-  // Not awaited: the outcome lands in the cart slice's shipment-address record, which the review shows.
+  // Not awaited: the outcome lands in the cart slice's shipment-address record, which the review shows; the
+  // review's address row then follows the reloaded basket's shipment.
   const updateShippingAddress = (address: CommerceTypes.Address) => {
     runUpdate({ address, cartId: cart.data.value?.id ?? '', shipmentId: DEFAULT_SHIPMENT }).catch(handleError);
   };
@@ -80,16 +85,17 @@ export function CheckoutStepper({ navigator, isGuest, cart, shippingAddress, upd
             shippingAddress={shippingAddress}
             renderStepIndicator={renderStepIndicator}
             email={email}
-            deliveryAddress={deliveryAddress}
+            deliveryAddress={cart.data.value?.shipments?.[0]?.address ?? deliveryAddress}
             deliveryMethod=""
             paymentMethod={paymentMethod}
             billingAddress={billingAddress}
             itemsCount={cart.data.value?.items.length ?? 0}
             orderTotal=""
             onChangeEmail={setEmail}
-            onEditPaymentMethod={setPaymentMethod}
+            onEditPaymentMethod={editPaymentMethod}
             editBillingAddress={setBillingAddress}
             updateShippingAddress={updateShippingAddress}
+            payNow={payNow}
           />
         );
       default:
@@ -100,56 +106,32 @@ export function CheckoutStepper({ navigator, isGuest, cart, shippingAddress, upd
   return (
     <View style={styles.screen}>
       <View style={styles.body}>{getStep(currentStep)}</View>
-      <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={translator.string(keys.accessibility.backBtn)}
-          onPress={onPressBackButton}
-          style={styles.back}
-          hitSlop={10}
-        >
-          <Image source={assetsImages.arrowLeft} style={styles.backIcon} resizeMode="contain" />
-        </TouchableOpacity>
-        <BrandText accessibilityRole="header" style={styles.title}>
-          {translator.string(keys.checkout.secureCheckout)}
-        </BrandText>
-      </View>
+      <SecureCheckoutHeader onBack={onPressBackButton} style={styles.header} />
     </View>
   );
 }
 
 export function CheckoutStepperContainer({ navigator }: { navigator: AppNavigator }) {
   const dispatch = useAppDispatch();
-  const isGuest = useAppSelector(getAccount) === undefined;
+  const account = useAppSelector(getAccount);
   const cart = useAppSelector(getCartState);
+  // Once the order is placed the Cart tab goes back to the bag, under the confirmation.
+  const onOrderPlaced = () => void navigator.popToRoot().catch(handleError);
   return (
     <CheckoutStepper
       navigator={navigator}
-      isGuest={isGuest}
+      isGuest={account === undefined}
       cart={cart}
       shippingAddress={cart.shippingAddress}
-      updateShippingAddress={(request) => updateShipmentAddress(dispatch, request)}
+      payNow={() => openHostedCheckout(navigator, { cart: cart.data.value, account, onOrderPlaced })}
+      updateShippingAddress={(request) => updateShipmentAddress(dispatch, request).then(() => fetchCart(dispatch))}
     />
   );
 }
 
-const HEADER_HEIGHT = 55;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: HEADER_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.systemBackgroundHeader,
-  },
-  back: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center' },
-  backIcon: { width: 20, height: 20 },
-  title: { fontFamily, fontSize: 17, fontWeight: '600' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { flex: 1, marginTop: HEADER_HEIGHT },
   indicator: { marginLeft: 40, marginRight: 40, marginTop: 10, marginBottom: 45 },
 });

@@ -1,11 +1,11 @@
-// What the stepper hands the review step, and the step's body: for now the step indicator alone.
+// What the stepper hands the review step; the step's body is the order review.
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 import type { AppNavigator } from '../../shell/screenParams';
 import type { APIResult } from '../../state';
 import type { CartState } from '../../state/cart/cartSlice';
 import type { CommerceTypes } from '../../vtcommerce';
-import type { CheckoutPaymentMethod } from '../components/checkoutPayment';
+import type { CheckoutPaymentMethod } from '../../shell/checkoutPayment';
+import { OrderReviewComponent } from '../components/OrderReviewComponent';
 
 export interface ReviewStepProps {
   navigator: AppNavigator;
@@ -21,11 +21,12 @@ export interface ReviewStepProps {
   itemsCount: number;
   orderTotal: string;
   onChangeEmail: (email: string) => void;
-  onEditPaymentMethod: (method: CheckoutPaymentMethod) => void;
+  onEditPaymentMethod: (method?: CheckoutPaymentMethod) => void;
   editBillingAddress: (address?: CommerceTypes.Address) => void;
   updateShippingAddress: (address: CommerceTypes.Address) => void;
+  payNow?: () => Promise<boolean>;
 }
 
-export function ReviewStep({ renderStepIndicator }: ReviewStepProps) {
-  return <ScrollView testID="ReviewStep">{renderStepIndicator()}</ScrollView>;
+export function ReviewStep(props: ReviewStepProps) {
+  return <OrderReviewComponent {...props} />;
 }

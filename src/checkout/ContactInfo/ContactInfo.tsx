@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+// The modal screen in which the review's contact e-mail is changed.
+import type { ScreenProps } from '../../shell/screenParams';
+import { ContactInfoComponent } from './ContactInfoComponent';
 
-export const ContactInfo = placeholderScreen('ContactInfo');
+export function ContactInfo({ navigator, email, onChangeEmail }: ScreenProps<'ContactInfo'>) {
+  return <ContactInfoComponent navigator={navigator} email={email} onChangeEmail={onChangeEmail} />;
+}

@@ -8,12 +8,10 @@ import { MESSAGE_SHOWING_TIME } from '../../shell/constants';
 import type { AppNavigator } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, palette } from '../../shell/theme';
-import { handleError, logError } from '../../shell/utils/logging';
 import { useAppSelector } from '../../state';
 import { getAccount } from '../../state/account/accountSelectors';
 import { checkIsCartEmpty, getCart } from '../../state/cart/cartSelectors';
-import { buildHostedCheckoutUri } from '../../state/checkout/checkoutOperations';
-import { buildHostedCheckoutPrefill } from './buildHostedCheckoutPrefill';
+import { openHostedCheckout } from './openHostedCheckout';
 
 export interface HostedCheckoutButtonProps {
   navigator: AppNavigator;
@@ -38,19 +36,7 @@ export function HostedCheckoutButton({ navigator }: HostedCheckoutButtonProps) {
 
   const openCheckout = useCallback(async () => {
     hideError();
-    // The fresh page after a declined payment is built for the same basket and shopper as this one.
-    const generateUri = () => buildHostedCheckoutUri(buildHostedCheckoutPrefill(cart, account));
-    let url: string;
-    try {
-      url = await generateUri();
-    } catch (error) {
-      logError(error);
-      showError();
-      return;
-    }
-    await navigator
-      .showModal({ component: { name: 'BoltWebViewScreen', passProps: { url, generateUri, cartId: cart?.id } } })
-      .catch(handleError);
+    if (!(await openHostedCheckout(navigator, { cart, account }))) showError();
   }, [account, cart, hideError, navigator, showError]);
 
   if (isEmpty) return null;

@@ -215,6 +215,9 @@ export const en = {
     add: 'Add',
     errors: { paymentExpired: 'Your payment method is expired.' },
     secureCode: '* Security code',
+    // Stands between a card's title and its last digits.
+    endingIn: ' ending in ',
+    sameAsShipping: 'Same as shipping address',
   },
   orderReviewContainer: { title: 'Secure Checkout' },
   contactInfoComponent: {

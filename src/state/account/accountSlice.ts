@@ -64,6 +64,9 @@ export const accountReducer = mapReducersArray<AccountState>(
       ...keepAccount,
       success: withAccountMember('addresses'),
     }),
+    // A failed address save leaves its failure in the record, which the saving screen reads.
+    asyncReducer<AccountState, 'data'>(accountActions.saveAddress, 'data', { ...keepAccount, success: stopLoading }),
+    asyncReducer<AccountState, 'data'>(accountActions.updateAddress, 'data', { ...keepAccount, success: stopLoading }),
     asyncReducer<AccountState, 'data'>(accountActions.fetchSavedPayments, 'data', {
       loading: persistentLoading(),
       success: (state, action) => stopLoadingClearError(withAccountMember('paymentInstruments')(state, action), action),

@@ -1,0 +1,113 @@
+// The iOS road from the bag through the native checkout's review to the hosted checkout and the order
+// confirmation; and a review with errors that opens nothing.
+import type { APIRequestContext, Page } from '@playwright/test';
+import type { OrderDeviceReport } from '../sandbox/checkout/checkoutApi.ts';
+import { homeAddress, workAddress } from '../sandbox/fixtures/account.ts';
+import { expect, tabAppAddress, test } from './fixtures';
+import { registerShopper, shopAddress, startBasket } from './shopApi';
+
+/** A shopper of the test's own with the seeded shopper's two saved addresses and a basket of one. */
+async function shopperWithAddresses(request: APIRequestContext) {
+  const shopper = await registerShopper(request);
+  const headers = await startBasket(request, 1, shopper);
+  const token = headers.authorization!.replace('Bearer ', '');
+  const customerId = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).sub as string;
+  for (const address of [homeAddress, workAddress]) {
+    const saved = await request.post(`${shopAddress()}/customers/${customerId}/addresses`, { headers, data: address });
+    expect(saved.ok()).toBe(true);
+  }
+  const orders = async () => {
+    const answer = (await (await request.get(`${shopAddress()}/customers/${customerId}/orders`, { headers })).json()) as { total?: number };
+    return answer.total ?? 0;
+  };
+  return { ...shopper, orders };
+}
+
+async function openReview(page: Page, shopper: { email: string; password: string }) {
+  await page.goto(tabAppAddress('signedIn.html?os=ios'));
+  await page.getByTestId('tab-CART_TAB').click();
+  await page.waitForFunction(() => window.signIn !== undefined);
+  const { email, password } = shopper;
+  expect(await page.evaluate((credentials) => window.signIn!(credentials.email, credentials.password), { email, password })).toBe(true);
+  await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (1)');
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  const checkout = page.getByTestId('Checkout-screen');
+  await checkout.getByRole('button', { name: 'Next: Payment' }).click();
+  await checkout.getByRole('button', { name: 'Next: Review & Place Order' }).click();
+  await expect(checkout.getByTestId('step-marker-current')).toHaveText('3');
+  return checkout;
+}
+
+const editButton = (checkout: ReturnType<Page['getByTestId']>, row: string) => checkout.getByTestId(row).getByRole('button', { name: 'Edit', exact: true });
+
+test('on ios: the review, its modals and "Pay Now" end on the order confirmation', async ({ page, consoleErrors }) => {
+  test.setTimeout(90_000);
+  const shopper = await shopperWithAddresses(page.request);
+  const checkout = await openReview(page, shopper);
+
+  const payment = checkout.getByTestId('review-payment-method');
+  await expect(checkout.getByTestId('section-warning')).toHaveCount(1);
+  await expect(payment.getByText('Please enter security code')).toBeVisible();
+  const code = payment.getByLabel('* Security code');
+  await code.pressSequentially('12a');
+  await expect(payment.getByText('Can contain only numbers')).toBeVisible();
+  await code.fill('123');
+  await code.press('Enter');
+  await expect(payment.getByLabel('* Security code')).toHaveCount(0);
+  await expect(checkout.getByTestId('section-warning')).toHaveCount(0);
+
+  await editButton(checkout, 'review-delivery-address').click();
+  const addresses = page.getByTestId('DeliveryAddress-screen');
+  await expect(addresses.getByRole('button').filter({ hasText: '210 Mercer Street' })).toHaveAttribute('aria-selected', 'true');
+  await addresses.getByRole('button').filter({ hasText: '55 Water Street' }).click();
+  await addresses.getByRole('button', { name: 'Done' }).click();
+  await expect(addresses).toHaveCount(0);
+  await expect(checkout.getByTestId('review-delivery-address')).toContainText('55 Water Street');
+
+  await editButton(checkout, 'review-delivery-method').click();
+  const methods = page.getByTestId('EditDeliveryMethod-screen');
+  await expect(methods.getByRole('button').filter({ hasText: 'Standard Ground' })).toHaveAttribute('aria-selected', 'true');
+  await expect(methods.getByRole('button').filter({ hasText: 'Express' })).toHaveAttribute('aria-selected', 'false');
+  await methods.getByRole('button', { name: 'Done' }).click();
+  await expect(methods).toHaveCount(0);
+
+  await checkout.getByRole('button', { name: 'Pay Now' }).click();
+  const hosted = page.frameLocator('[data-testid="BoltWebView"] iframe');
+  await expect(hosted.locator('input[name="addressLine1"]')).toHaveValue('55 Water Street');
+  await hosted.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(page.getByText('Thanks for your Order!')).toBeVisible();
+  await expect(page.getByTestId('OrderConfirmation-number')).toHaveText(/^Order Number:\d+$/);
+  const number = (await page.getByTestId('OrderConfirmation-number').textContent())!.replace('Order Number:', '');
+  await expect
+    .poll(async () => {
+      const { reports } = (await (await page.request.get(tabAppAddress('sandbox/checkout-api/reports'))).json()) as { reports: OrderDeviceReport[] };
+      return reports.filter((report) => report.orderNo === number).map((report) => report.path);
+    })
+    .toEqual([expect.stringMatching(new RegExp(`/${number}/devicetype/0/devicename/iOS$`))]);
+
+  await page.getByRole('button', { name: 'Continue Shopping' }).click();
+  await expect(page.getByTestId('Shop-screen')).toBeVisible();
+  await page.getByTestId('tab-CART_TAB').click();
+  await expect(page.getByText('Your bag is empty')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('on ios: an expired card makes "Pay Now" ask for a review and place nothing', async ({ page, consoleErrors }) => {
+  test.setTimeout(60_000);
+  const shopper = await shopperWithAddresses(page.request);
+  const checkout = await openReview(page, shopper);
+
+  await editButton(checkout, 'review-payment-method').click();
+  const methods = page.getByTestId('PaymentMethod-screen');
+  await expect(methods.getByRole('heading', { name: 'Edit Payment Method' })).toBeVisible();
+  await methods.getByRole('button').filter({ hasText: 'Mastercard' }).click();
+  await methods.getByRole('button', { name: 'Done' }).click();
+  await expect(methods).toHaveCount(0);
+  await expect(checkout.getByText('Your payment method is expired.')).toBeVisible();
+
+  await checkout.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(checkout.getByText('Please review errors below to proceed')).toBeVisible();
+  await expect(page.getByTestId('BoltWebView')).toHaveCount(0);
+  expect(await shopper.orders()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});

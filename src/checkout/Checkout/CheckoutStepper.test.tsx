@@ -1,0 +1,51 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { commerceDataSource } from '../../datasource/commerceDataSource';
+import { installNavigationStack } from '../../platform/navigation';
+import { recordingStack } from '../../platform/navigation/recordingStack';
+import { emptyAPIResult } from '../../state/APIResult';
+import { bagLine, basket } from '../../state/cart/cartTesting';
+import type { CartState } from '../../state/cart/cartSlice';
+import { reducers } from '../../state/rootReducers';
+import type { CommerceTypes } from '../../vtcommerce';
+import { Navigator } from '../../vtapp';
+import { configureStore } from '../../vtapp/configureStore';
+import { CheckoutStepper } from './CheckoutStepper';
+
+const WATER: CommerceTypes.Address = { id: 'Work', firstName: 'Dana', lastName: 'Ferreira', address1: '55 Water Street', city: 'Brooklyn', stateCode: 'NY', postalCode: '11201', secondName: '' };
+
+function renderStepper(cart: CommerceTypes.Cart) {
+  const stack = recordingStack();
+  installNavigationStack(stack);
+  vi.spyOn(commerceDataSource, 'fetchShippingMethods').mockResolvedValue({ defaultMethodId: '', shippingMethods: [] });
+  const updateShippingAddress = vi.fn(() => Promise.resolve());
+  const cartState = (value: CommerceTypes.Cart): CartState => ({ data: { ...emptyAPIResult(), value }, shippingAddress: emptyAPIResult(), shippingMethods: emptyAPIResult() });
+  const stepper = (value: CommerceTypes.Cart) => (
+    <Provider store={store}>
+      <CheckoutStepper navigator={new Navigator({ componentId: 'checkout' })} isGuest={false} cart={cartState(value)} shippingAddress={emptyAPIResult()} updateShippingAddress={updateShippingAddress} />
+    </Provider>
+  );
+  const store = configureStore({}, reducers);
+  const view = render(stepper(cart));
+  fireEvent.click(screen.getByRole('button', { name: 'Next: Payment' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Next: Review & Place Order' }));
+  return { stack, updateShippingAddress, rerender: (value: CommerceTypes.Cart) => view.rerender(stepper(value)) };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('CheckoutStepper review', () => {
+  it('sends the picked address for shipment "me" of the basket, and the row follows the basket\'s shipment', async () => {
+    const { stack, updateShippingAddress, rerender } = renderStepper(basket([bagLine('a')]));
+    const row = () => within(screen.getByTestId('review-delivery-address'));
+    expect(row().getByText('100 Example Lane')).toBeTruthy();
+    fireEvent.click(row().getByRole('button', { name: 'Edit' }));
+    await vi.waitFor(() => expect(stack.calls.some(({ method }) => method === 'showModal')).toBe(true));
+    const modal = stack.calls.find(({ method }) => method === 'showModal')!.args[0] as { component: { passProps: { onDone: (address: CommerceTypes.Address) => void } } };
+    modal.component.passProps.onDone(WATER);
+    expect(updateShippingAddress).toHaveBeenCalledWith({ address: WATER, cartId: 'basket-1', shipmentId: 'me' });
+    rerender(basket([bagLine('a')], { shipments: [{ id: 'me', address: WATER, gift: false }] }));
+    expect(row().getByText('55 Water Street')).toBeTruthy();
+  });
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { commerceDataSource } from '../../datasource/commerceDataSource';
+import { installNavigationStack } from '../../platform/navigation';
+import { recordingStack } from '../../platform/navigation/recordingStack';
+import type { AddressFormModalProps, ScreenProps } from '../../shell/screenParams';
+import type { AddressFormValues } from '../../state/account/accountOperations';
+import { accountActions } from '../../state/actionTables';
+import { reducers } from '../../state/rootReducers';
+import type { CommerceTypes } from '../../vtcommerce';
+import { Navigator } from '../../vtapp';
+import { configureStore } from '../../vtapp/configureStore';
+import { DeliveryAddress } from './DeliveryAddress';
+
+const HOME = { id: 'Home', firstName: 'Dana', lastName: 'Ferreira', address1: '210 Mercer Street', city: 'New York', postalCode: '10012', phone: '2125550147' };
+const WORK = { id: 'Work', firstName: 'Dana', lastName: 'Ferreira', address1: '55 Water Street', city: 'Brooklyn', postalCode: '11201' };
+const TYPED: AddressFormValues = {
+  id: 'Lee-Ann-Salem-9-Oak-St', oldId: '', firstName: 'Ann', lastName: 'Lee', address1: '9 Oak St', suite: '', city: 'Salem',
+  stateCode: 'OR', countryCode: 'US', postalCode: '97301', phone: '5035550100', preferred: false,
+};
+let stack: ReturnType<typeof recordingStack>;
+
+function renderDelivery(addresses?: CommerceTypes.CustomerAccountAddress[]) {
+  stack = recordingStack();
+  installNavigationStack(stack);
+  const store = configureStore({}, reducers);
+  if (addresses) store.dispatch({ type: accountActions.fetchAccount.done, value: { customerId: 'c-1', email: 'dana@example.com', addresses } });
+  const onDone = vi.fn();
+  const props = { componentId: 'modal', navigator: new Navigator({ componentId: 'modal' }), onDone };
+  render(
+    <Provider store={store}>
+      <DeliveryAddress {...(props as unknown as ScreenProps<'DeliveryAddress'>)} />
+    </Provider>,
+  );
+  return { onDone };
+}
+
+const rows = () => screen.getAllByRole('button').filter((element) => element.getAttribute('aria-selected') !== null);
+const PILLS = ['Delete Address', 'Edit Address'];
+const pills = () => screen.queryAllByRole('button').map((button) => button.textContent).filter((text) => PILLS.includes(text ?? ''));
+const formProps = () => {
+  const modal = stack.calls.find(({ method }) => method === 'showModal')!.args[0] as { component: { name: string; passProps: AddressFormModalProps } };
+  return modal.component;
+};
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('DeliveryAddress', () => {
+  it('lists the saved addresses with the pills on the chosen one only, and hands the chosen one to onDone', async () => {
+    const { onDone } = renderDelivery([HOME, WORK]);
+    expect(rows().map((row) => [row.textContent?.includes('210 Mercer Street'), row.getAttribute('aria-selected')])).toEqual([
+      [true, 'true'],
+      [false, 'false'],
+    ]);
+    expect(within(rows()[0]!).getByText('New York 10012')).toBeTruthy();
+    expect(pills()).toEqual(['Delete Address', 'Edit Address']);
+    fireEvent.click(rows()[1]!);
+    expect(within(rows()[1]!).getAllByRole('button').map((pill) => pill.textContent)).toEqual(['Delete Address', 'Edit Address']);
+    expect(within(rows()[0]!).queryAllByRole('button')).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await vi.waitFor(() => expect(stack.calls.some(({ method }) => method === 'dismissModal')).toBe(true));
+    expect(onDone).toHaveBeenCalledWith(WORK);
+  });
+
+  it('without saved addresses offers only the new-address row, and "Done" closes without onDone', async () => {
+    const { onDone } = renderDelivery([]);
+    expect(rows()).toEqual([]);
+    expect(screen.getByText('+ Add New Address')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await vi.waitFor(() => expect(stack.calls.some(({ method }) => method === 'dismissModal')).toBe(true));
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('deletes only an address with an id, and logs a refused delete', async () => {
+    const remove = vi.spyOn(commerceDataSource, 'deleteSavedAddress').mockRejectedValue(new Error('address is in use'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderDelivery([{ ...HOME, id: undefined }, WORK]);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Address' }));
+    expect(remove).not.toHaveBeenCalled();
+    fireEvent.click(rows()[1]!);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Address' }));
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('address is in use')));
+    expect(remove).toHaveBeenCalledWith('Work');
+    expect(rows()).toHaveLength(2);
+  });
+
+  it('edits through the account, and rejects the save when the account then holds an error', async () => {
+    const edit = vi.spyOn(commerceDataSource, 'editSavedAddress').mockRejectedValue(new Error('Unable to edit address'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderDelivery([HOME]);
+    fireEvent.click(screen.getByRole('button', { name: 'Edit Address' }));
+    await vi.waitFor(() => expect(stack.calls.some(({ method }) => method === 'showModal')).toBe(true));
+    const { name, passProps } = formProps();
+    expect([name, passProps.address]).toEqual(['AddressFormModal', HOME]);
+    await expect(act(() => passProps.onSave({ ...TYPED, oldId: 'Home' }, true))).rejects.toBeDefined();
+    expect(edit).toHaveBeenCalledWith(expect.objectContaining({ oldId: 'Home', address1: '9 Oak St' }), 'c-1');
+  });
+
+  it('for a guest hands the typed address to onDone instead of saving it', async () => {
+    const add = vi.spyOn(commerceDataSource, 'addSavedAddress');
+    const { onDone } = renderDelivery();
+    fireEvent.click(screen.getByRole('button', { name: '+ Add New Address' }));
+    await vi.waitFor(() => expect(stack.calls.some(({ method }) => method === 'showModal')).toBe(true));
+    await act(() => formProps().passProps.onSave(TYPED, false));
+    expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ address1: '9 Oak St', city: 'Salem', secondName: '' }));
+    expect(onDone.mock.calls[0]![0]).not.toHaveProperty('oldId');
+    expect(add).not.toHaveBeenCalled();
+  });
+});

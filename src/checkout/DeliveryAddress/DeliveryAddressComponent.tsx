@@ -1,0 +1,82 @@
+// The delivery-address modal's body: the signed-in shopper's saved addresses to choose, edit, delete or add
+// one; "Done" hands the chosen address to `onDone`, then closes. A guest has no list: the address typed in
+// the address form goes to `onDone` instead.
+import { useState } from 'react';
+import { PillButton } from '../../components/checkoutOptions/PillButton';
+import type { AppNavigator } from '../../shell/screenParams';
+import translator, { keys } from '../../shell/texts';
+import { handleError } from '../../shell/utils/logging';
+import type { AddressFormValues } from '../../state/account/accountOperations';
+import type { CommerceTypes } from '../../vtcommerce';
+import { addressLines } from '../components/addressLines';
+import { ChoiceRow, RowPills } from '../components/ChoiceRow';
+import { CheckoutModalLayout } from '../components/CheckoutModalLayout';
+import { closeCheckoutModal } from '../components/closeCheckoutModal';
+
+export type SavedAddress = CommerceTypes.CustomerAccountAddress;
+
+export interface DeliveryAddressComponentProps {
+  navigator: AppNavigator;
+  isGuest: boolean;
+  addresses: readonly SavedAddress[];
+  onDone?: (address: CommerceTypes.Address) => void;
+  deleteSavedAddress: (addressId: string) => Promise<void>;
+  /** Saves a new address (no `oldId`) or an edited one; rejects when the account then holds an error. */
+  saveAddress: (values: AddressFormValues) => Promise<void>;
+}
+
+const texts = keys.deliveryAddressComponent;
+
+/** The typed address as the basket's shipment takes it. */
+function typedAddress({ oldId: _oldId, preferred: _preferred, ...address }: AddressFormValues): CommerceTypes.Address {
+  return { ...address, secondName: '' };
+}
+
+export function DeliveryAddressComponent({ navigator, isGuest, addresses, onDone, deleteSavedAddress, saveAddress }: DeliveryAddressComponentProps) {
+  const [chosen, setChosen] = useState<SavedAddress | undefined>(addresses[0]);
+
+  const openForm = (address?: SavedAddress) => {
+    const onSave = isGuest
+      ? async (values: AddressFormValues) => onDone?.(typedAddress(values))
+      : (values: AddressFormValues) => saveAddress(values);
+    navigator
+      .showModal({ component: { name: 'AddressFormModal', passProps: { address: address as CommerceTypes.Address | undefined, onSave } } })
+      .catch(handleError);
+  };
+
+  const remove = async (address: SavedAddress) => {
+    if (!address.id) return;
+    await deleteSavedAddress(address.id).catch(handleError);
+  };
+
+  const done = async () => {
+    if (chosen) onDone?.(chosen as CommerceTypes.Address);
+    await closeCheckoutModal(navigator);
+  };
+
+  return (
+    <CheckoutModalLayout
+      testID="DeliveryAddress-screen"
+      title={translator.string(texts.title)}
+      onClose={() => void closeCheckoutModal(navigator)}
+      addText={translator.string(texts.addNewAddress)}
+      onAdd={() => openForm()}
+      doneText={translator.string(texts.done)}
+      onDone={done}
+    >
+      {addresses.map((address, index) => {
+        const active = chosen !== undefined && address.id === chosen.id;
+        return (
+          <ChoiceRow key={address.id ?? index} lines={addressLines(address)} active={active} onPress={() => setChosen(address)}>
+            {active ? (
+              <RowPills>
+                <PillButton text={translator.string(texts.deleteAddress)} onPress={() => void remove(address)} disabled={!address.id} />
+                <PillButton text={translator.string(texts.editAddress)} onPress={() => openForm(address)} />
+              </RowPills>
+            ) : null}
+          </ChoiceRow>
+        );
+      })}
+    </CheckoutModalLayout>
+  );
+}

@@ -1,0 +1,63 @@
+// A choosable row of a checkout modal: its lines on the left, optional pills under them, a radio circle on
+// the right, and a rule below. A press anywhere on the row chooses it.
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { BrandText } from '../../components/BrandText';
+import { RadioIndicator } from '../../components/checkoutOptions/RadioIndicator';
+import { fontFamily, palette } from '../../shell/theme';
+
+export interface ChoiceRowProps {
+  lines: readonly string[];
+  active: boolean;
+  onPress: () => void;
+  /** Under the lines, such as the chosen row's pills. */
+  children?: ReactNode;
+  disabled?: boolean;
+  activeOpacity?: number;
+  /** The look of the first line. */
+  firstLineStyle?: StyleProp<TextStyle>;
+  lineStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function ChoiceRow({ lines, active, onPress, children, disabled, activeOpacity = 0, firstLineStyle, lineStyle, style }: ChoiceRowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: active, disabled }}
+      disabled={disabled}
+      activeOpacity={activeOpacity}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
+      <View style={styles.texts}>
+        {lines.map((line, index) => (
+          <BrandText key={index} style={[styles.line, lineStyle, index === 0 && firstLineStyle]}>
+            {line}
+          </BrandText>
+        ))}
+        {children}
+      </View>
+      <RadioIndicator active={active} />
+    </TouchableOpacity>
+  );
+}
+
+/** Two pills side by side under a row's lines. */
+export function RowPills({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.pills, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.separatorPrimary,
+  },
+  texts: { flex: 1, paddingRight: 10 },
+  line: { fontFamily, fontSize: 14, color: palette.textPrimary, lineHeight: 20 },
+  pills: { flexDirection: 'row', gap: 10, marginTop: 12 },
+});

@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { commerceDataSource } from '../../datasource/commerceDataSource';
+import { installNavigationStack } from '../../platform/navigation';
+import { recordingStack } from '../../platform/navigation/recordingStack';
+import type { CheckoutPaymentMethod } from '../../shell/checkoutPayment';
+import type { CartState } from '../../state/cart/cartSlice';
+import { bagLine, basket } from '../../state/cart/cartTesting';
+import { emptyAPIResult } from '../../state/APIResult';
+import { reducers } from '../../state/rootReducers';
+import type { CommerceTypes } from '../../vtcommerce';
+import { Navigator } from '../../vtapp';
+import { configureStore } from '../../vtapp/configureStore';
+import { mockDeliveriesAddress } from './mockData';
+import { mockPaymentMethods } from './mockPaymentMethods';
+import { OrderReviewComponent, type OrderReviewComponentProps } from './OrderReviewComponent';
+
+const [visa, mastercard] = mockPaymentMethods as CheckoutPaymentMethod[];
+const METHODS: CommerceTypes.ShippingMethodResponse = {
+  defaultMethodId: 'ground',
+  shippingMethods: [{ id: 'ground', name: 'Standard Ground' }, { id: 'express', name: 'Express' }] as CommerceTypes.ShippingMethod[],
+};
+let stack: ReturnType<typeof recordingStack>;
+
+const cartOf = (cart?: CommerceTypes.Cart, shippingAddress: CartState['shippingAddress'] = emptyAPIResult()): CartState => ({
+  data: { ...emptyAPIResult(), value: cart },
+  shippingAddress,
+  shippingMethods: emptyAPIResult(),
+});
+
+function renderReview(overrides: Partial<OrderReviewComponentProps> = {}) {
+  stack = recordingStack();
+  installNavigationStack(stack);
+  const store = configureStore({}, reducers);
+  const props: OrderReviewComponentProps = {
+    navigator: new Navigator({ componentId: 'checkout' }),
+    isGuest: false,
+    cart: cartOf(),
+    email: 'morgan@example.com',
+    deliveryAddress: mockDeliveriesAddress[0],
+    paymentMethod: visa,
+    billingAddress: mockDeliveriesAddress[0],
+    itemsCount: 1,
+    orderTotal: '',
+    ...overrides,
+  };
+  const view = render(
+    <Provider store={store}>
+      <OrderReviewComponent {...props} />
+    </Provider>,
+  );
+  const rerender = (changes: Partial<OrderReviewComponentProps>) =>
+    view.rerender(
+      <Provider store={store}>
+        <OrderReviewComponent {...props} {...changes} />
+      </Provider>,
+    );
+  return { rerender, store };
+}
+
+const row = (testID: string) => within(screen.getByTestId(testID));
+const opened = () => stack.calls.filter(({ method }) => method === 'showModal' || method === 'push');
+const warned = () => screen.queryAllByTestId('section-warning').length;
+
+let fetchMethods: ReturnType<typeof spyOnMethods>;
+const spyOnMethods = () => vi.spyOn(commerceDataSource, 'fetchShippingMethods').mockResolvedValue(METHODS);
+beforeEach(() => {
+  fetchMethods = spyOnMethods();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('OrderReviewComponent', () => {
+  it('asks for the security code of the starting card until a valid one is submitted', async () => {
+    renderReview();
+    const payment = row('review-payment-method');
+    expect(payment.getByText('VISA card ending in 1111')).toBeTruthy();
+    expect(warned()).toBe(1);
+    expect(payment.getByText('Please enter security code')).toBeTruthy();
+    expect(payment.queryByText('Your payment method is expired.')).toBeNull();
+
+    const field = payment.getByLabelText('* Security code');
+    await userEvent.type(field, '12a');
+    expect(await payment.findByText('Can contain only numbers')).toBeTruthy();
+    await userEvent.clear(field);
+    expect(await payment.findByText('This field is required')).toBeTruthy();
+    await userEvent.type(field, '123{Enter}');
+    await vi.waitFor(() => expect(payment.queryByLabelText('* Security code')).toBeNull());
+    expect(warned()).toBe(0);
+    expect(screen.queryByTestId('review-banner')).toBeNull();
+  });
+
+  it('reruns the payment tests on every change of method', () => {
+    const { rerender } = renderReview();
+    rerender({ paymentMethod: mastercard });
+    expect(row('review-payment-method').getByText('Your payment method is expired.')).toBeTruthy();
+    expect(screen.queryByLabelText('* Security code')).toBeNull();
+    expect(warned()).toBe(1);
+    rerender({ paymentMethod: { id: 'paypal', title: 'Paypal', type: 0, paymentMethodId: 'PAYPAL' } });
+    expect(screen.queryByText('Your payment method is expired.')).toBeNull();
+    expect(warned()).toBe(0);
+    rerender({ paymentMethod: visa });
+    expect(screen.getByLabelText('* Security code')).toBeTruthy();
+  });
+
+  it('shows the banner when the basket gains an unavailable line, and hides it on close', () => {
+    const { rerender } = renderReview({ cart: cartOf(basket([bagLine('a')])) });
+    expect(screen.queryByTestId('review-banner')).toBeNull();
+    rerender({ cart: cartOf(basket([bagLine('a'), bagLine('b', 1, false)])) });
+    const banner = within(screen.getByTestId('review-banner'));
+    expect(banner.getByText('Item(s) in your bag are unavailable. We’ve updated your bag.')).toBeTruthy();
+    fireEvent.click(banner.getByRole('button', { name: 'Close Button' }));
+    expect(screen.queryByTestId('review-banner')).toBeNull();
+  });
+
+  it('flags a missing address with the "Add" button and the review banner', () => {
+    renderReview({ deliveryAddress: {} as CommerceTypes.Address });
+    expect(row('review-delivery-address').getByText('Please add a Delivery Address.')).toBeTruthy();
+    expect(row('review-delivery-address').getByRole('button', { name: 'Add' })).toBeTruthy();
+    expect(screen.getByText('Please review errors below to proceed')).toBeTruthy();
+  });
+
+  it('shows the message of a failed address update under its row', () => {
+    const failed: CartState['shippingAddress'] = { ...emptyAPIResult(), error: { message: 'Address not accepted' } };
+    renderReview({ shippingAddress: failed });
+    expect(row('review-delivery-address').getByText('Address not accepted')).toBeTruthy();
+  });
+
+  it('asks for the shipping methods of shipment "me" of the basket, none without a basket', async () => {
+    renderReview();
+    fireEvent.click(row('review-delivery-method').getByRole('button', { name: 'Edit' }));
+    expect(fetchMethods).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
+
+    renderReview({ cart: cartOf(basket([bagLine('a')])), itemsCount: 1 });
+    expect(fetchMethods).toHaveBeenCalledWith('basket-1', 'me');
+    expect(screen.getAllByText('Items (1)')).toHaveLength(2);
+    await act(() => Promise.resolve());
+    fireEvent.click(within(screen.getAllByTestId('review-delivery-method').at(-1)!).getByRole('button', { name: 'Edit' }));
+    await vi.waitFor(() => expect(opened()).toHaveLength(1));
+    expect(opened()[0]).toMatchObject({
+      method: 'showModal',
+      args: [{ component: { name: 'EditDeliveryMethod', passProps: { isModal: true, methods: METHODS } } }],
+    });
+  });
+
+  it('pushes the delivery-method editor for a guest', async () => {
+    renderReview({ isGuest: true, cart: cartOf(basket([bagLine('a')])) });
+    await act(() => Promise.resolve());
+    fireEvent.click(row('review-delivery-method').getByRole('button', { name: 'Edit' }));
+    await vi.waitFor(() => expect(opened()).toHaveLength(1));
+    expect(opened()[0]).toMatchObject({ method: 'push', args: ['checkout', { component: { passProps: { isModal: false } } }] });
+  });
+
+  it('drops a shipping-method answer for a basket the review no longer shows', async () => {
+    const answers = new Map<string, (methods: CommerceTypes.ShippingMethodResponse) => void>();
+    fetchMethods.mockImplementation(
+      (cartId: string) => new Promise<CommerceTypes.ShippingMethodResponse>((resolve) => void answers.set(cartId, resolve)) as never,
+    );
+    const { rerender } = renderReview({ cart: cartOf(basket([bagLine('a')])) });
+    rerender({ cart: cartOf(basket([bagLine('a')], { id: 'basket-2' })) });
+    const latest = { defaultMethodId: 'express', shippingMethods: METHODS.shippingMethods.slice(1) };
+    await act(async () => answers.get('basket-2')!(latest));
+    await act(async () => answers.get('basket-1')!(METHODS));
+    fireEvent.click(row('review-delivery-method').getByRole('button', { name: 'Edit' }));
+    await vi.waitFor(() => expect(opened()).toHaveLength(1));
+    expect(opened()[0]!.args[0]).toMatchObject({ component: { passProps: { methods: latest } } });
+  });
+
+  it('"Pay Now" with an error shows the review banner and opens and sends nothing', async () => {
+    const payNow = vi.fn(() => Promise.resolve(true));
+    renderReview({ payNow });
+    fireEvent.click(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(await screen.findByText('Please review errors below to proceed')).toBeTruthy();
+    expect(payNow).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
+  });
+
+  it('"Pay Now" without errors hands over, and says so when the page could not be built', async () => {
+    const payNow = vi.fn(() => Promise.resolve(false));
+    renderReview({ payNow, paymentMethod: { id: 'paypal', title: 'Paypal', type: 0, paymentMethodId: 'PAYPAL' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(payNow).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('review-banner')).toBeNull();
+  });
+});
