@@ -143,10 +143,11 @@ describe('the running app', () => {
     for (const name of Object.keys(app.appConfig.screens)) {
       const shownBefore = screen.queryAllByTestId(`${name}-screen`).length;
       await act(() => navigation.showModal({ component: { name } }));
-      await waitFor(() => expect(screen.getAllByTestId(`${name}-screen`)).toHaveLength(shownBefore + 1), { timeout: 4000 });
+      await waitFor(() => expect(screen.getAllByTestId(`${name}-screen`)).toHaveLength(shownBefore + 1), { timeout: 10_000 });
       await act(() => navigation.dismissAllModals());
     }
-  });
+    // Every screen's code is transformed on its first open, which takes a while on a busy machine.
+  }, 120_000);
 
   it('keeps the preset buttons of a screen’s static options', async () => {
     await startApp();
