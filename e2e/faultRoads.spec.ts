@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import type { FaultRule } from '../sandbox/faults/faultSwitch.ts';
 import { expectAccessible } from './accessibility';
-import { appAddress } from './fixtures';
+import { appAddress, tabAppAddress } from './fixtures';
+import { openBagOfTwo, registerShopper } from './shopApi';
 import { expect, test, type Faults } from './faults';
 
 const products = catalogue();
@@ -46,9 +47,16 @@ function watchSession(page: Page): Promise<Session> {
   });
 }
 
-/** The quantity in all of the shopper's baskets in the sandbox. */
+/** The session of the headers a test signed in with. */
+function sessionOf(headers: Record<string, string>): Session {
+  const token = headers.authorization!.replace('Bearer ', '');
+  const customerId = (JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()) as { sub: string }).sub;
+  return { customerId, headers: { authorization: headers.authorization!, 'x-dw-client-id': headers['x-dw-client-id']! } };
+}
+
+/** The quantity in all of the shopper's baskets in the sandbox that serves the page. */
 async function itemsInSandbox(page: Page, { customerId, headers }: Session): Promise<number> {
-  const shop = appAddress('sandbox/commerce/s/tessavie/dw/shop/v20_9');
+  const shop = `${new URL(page.url()).origin}/sandbox/commerce/s/tessavie/dw/shop/v20_9`;
   const answer = (await (await page.request.get(`${shop}/customers/${customerId}/baskets`, { headers })).json()) as {
     baskets?: { product_items?: { quantity: number }[] }[];
   };
@@ -105,6 +113,64 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('1');
       expect(await itemsInSandbox(page, await session)).toBe(1);
       test.info().annotations.push({ type: 'figures', description: await report(faults, ADD_FAULTS.length, 0) });
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+
+    test('a quantity change with the basket service failing says so, and the bag stays the sandbox\'s basket', async ({ page, faults, consoleErrors }) => {
+      test.setTimeout(60_000);
+      const session = sessionOf(await openBagOfTwo(page, os));
+      /** The bag, its title and the badge show the quantity the sandbox holds. */
+      const expectBagOfSandbox = async () => {
+        const held = await itemsInSandbox(page, session);
+        await expect(page.getByText(`Qty: ${held}`)).toBeVisible();
+        await expect(page.getByTestId('topbar-title')).toHaveText(`Your Bag (${held})`);
+        await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText(String(held));
+        return held;
+      };
+      // A cut-short answer comes after the platform made the change: the bag then shows the change.
+      const QUANTITY_FAULTS: Fault[] = [{ fault: 'status', status: 503 }, { fault: 'drop' }, { fault: 'cut-short' }];
+      for (const fault of QUANTITY_FAULTS) {
+        await faults.set({ service: 'commerce', path: '*/baskets/*/items/*', ...fault });
+        await page.getByRole('button', { name: 'Increase' }).click();
+        await expect(page.getByText('Something went wrong, please try again later').first(), `fault ${name(fault)}`).toBeVisible();
+        await expectBagOfSandbox();
+      }
+      await faults.clear();
+      const before = await itemsInSandbox(page, session);
+      await page.getByRole('button', { name: 'Increase' }).click();
+      await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText(String(before + 1));
+      expect(await expectBagOfSandbox()).toBe(before + 1);
+      test.info().annotations.push({ type: 'figures', description: await report(faults, QUANTITY_FAULTS.length, 0) });
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+
+    test('sign-in with the token service failing says so, and the shopper stays signed out until a sign-in works', async ({ page, faults, consoleErrors }) => {
+      const shopper = await registerShopper(page.request);
+      const launchLoads = page.waitForResponse((response) => /\/customers\/auth/.test(response.url()));
+      await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
+      await launchLoads;
+      await page.getByTestId('tab-ACCOUNT_TAB').click();
+      const email = page.getByLabel('Email Address').filter({ visible: true });
+      const password = page.getByLabel('Password').filter({ visible: true });
+      const signIn = page.getByRole('button', { name: 'Sign In', exact: true }).filter({ visible: true });
+      const SIGN_IN_FAULTS: [Fault, RegExp][] = [
+        [{ fault: 'drop' }, /Something went wrong, please try again later|couldn't sign you in/],
+        [{ fault: 'status', status: 401 }, /Sorry, we couldn't sign you in\./],
+      ];
+      for (const [fault, message] of SIGN_IN_FAULTS) {
+        await faults.set({ service: 'commerce', method: 'POST', path: '*/customers/auth', ...fault });
+        await email.fill(shopper.email);
+        await password.fill(shopper.password);
+        await signIn.click();
+        await expect(page.getByText(message).filter({ visible: true }).first(), `fault ${name(fault)}`).toBeVisible();
+        await expect(signIn).toBeVisible();
+        await expect(page.getByText('Sign Out', { exact: true })).toHaveCount(0);
+      }
+      await faults.clear();
+      await password.fill(shopper.password);
+      await signIn.click();
+      await expect(page.getByRole('button', { name: 'Sign Out', exact: true }).filter({ visible: true })).toBeVisible();
+      test.info().annotations.push({ type: 'figures', description: await report(faults, SIGN_IN_FAULTS.length, 0) });
       expect(unexpected(consoleErrors)).toEqual([]);
     });
   });

@@ -1,5 +1,5 @@
 // The sandbox's shop API driven straight from a test, as another device of the shopper would drive it.
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
 import type { RawSettings } from '../src/platform/settings';
@@ -52,4 +52,18 @@ export async function startBasket(
     : await request.post(`${shopAddress()}/baskets`, { headers: authorized, data: { product_items } });
   expect(created.ok()).toBe(true);
   return authorized;
+}
+
+/** Opens the Cart tab as a guest, then signs in a shopper of its own with 2 pieces in the basket. */
+export async function openBagOfTwo(page: Page, os: 'android' | 'ios'): Promise<Record<string, string>> {
+  const shopper = await registerShopper(page.request);
+  const headers = await startBasket(page.request, 2, shopper);
+  await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
+  // A guest's bag first; signing in brings the shopper's.
+  await page.getByTestId('tab-CART_TAB').click();
+  await expect(page.getByText('Your bag is empty')).toBeVisible();
+  await page.waitForFunction(() => window.signIn !== undefined);
+  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
+  await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (2)');
+  return headers;
 }

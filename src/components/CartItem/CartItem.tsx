@@ -13,6 +13,7 @@ import { Price } from '../../vtcomponents/Price';
 import { BrandButton } from '../BrandButton';
 import { BrandText } from '../BrandText';
 import { Icon } from '../Icon';
+import { Notification } from '../Notification';
 import { QtyStepper } from '../QtyStepper';
 import { isLineAvailable, linePicture, optionRows, type CartLineRecord, type DetailRow } from './cartLine';
 
@@ -99,9 +100,15 @@ function CartItemLine<Item extends CartLineRecord>({
   const picture = linePicture(item);
   const rows = [[translator.string(keys.cart.sku), item.productId ?? ''] as const, ...optionRows(item), ...forceDetails];
 
+  // A change the platform refused says so under the stepper until the next change.
+  const [qtyFailed, setQtyFailed] = useState(false);
   const changeQty = (quantity: number) => {
     if (cartLoading) return;
-    updateQty?.(item.itemId ?? '', quantity).catch(handleError);
+    setQtyFailed(false);
+    updateQty?.(item.itemId ?? '', quantity).catch((error: unknown) => {
+      handleError(error);
+      setQtyFailed(true);
+    });
   };
 
   return (
@@ -146,6 +153,7 @@ function CartItemLine<Item extends CartLineRecord>({
               style={styles.stepper}
             />
           ) : null}
+          {qtyFailed ? <Notification type="error">{translator.string(keys.errors.common)}</Notification> : null}
           {wishlistMode ? (
             <View style={[styles.wishlistButtons, isIpad && styles.tabletWishlistButtons]}>
               <LineButton
