@@ -1,5 +1,6 @@
-// Texts that a large text size cuts off with no way to read them: clipped by a box that does not scroll,
-// past the edge of the phone, or shortened to fewer lines.
+// Texts that a large text size cuts off with no way to read them: partly clipped by a box that does not
+// scroll, past the edge of the phone, or shortened to fewer lines. A text wholly outside its box is one the
+// screen hides on purpose (a closed section, another page of a carousel).
 import type { Locator } from '@playwright/test';
 
 export function cutOffTexts(screen: Locator): Promise<string[]> {
@@ -20,6 +21,8 @@ export function cutOffTexts(screen: Locator): Promise<string[]> {
         if (scrolls(style)) break;
         if (!/(hidden|clip)/.test(style.overflowX + style.overflowY)) continue;
         const edge = parent.getBoundingClientRect();
+        const outside = box.left >= edge.right || box.right <= edge.left || box.top >= edge.bottom || box.bottom <= edge.top;
+        if (outside) break;
         if (box.right > edge.right + 1 || box.bottom > edge.bottom + 1 || box.left < edge.left - 1 || box.top < edge.top - 1) {
           found.push(`${text} (clipped)`);
           break;

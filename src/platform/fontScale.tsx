@@ -7,6 +7,8 @@ import { hostState } from './host';
 interface ScalableProps {
   style?: unknown;
   allowFontScaling?: boolean;
+  /** The most the text grows by; no limit when absent or below 1. */
+  maxFontSizeMultiplier?: number | null;
 }
 
 export function scaledTextStyle(style: unknown, scale: number): TextStyle | undefined {
@@ -22,7 +24,8 @@ export function scaledTextStyle(style: unknown, scale: number): TextStyle | unde
 function withFontScale<Component extends ComponentType<any>>(component: Component, name: string): Component {
   const Inner = component as ComponentType<ScalableProps & { ref: Ref<unknown> }>;
   const Scaled = forwardRef<unknown, ScalableProps>((props, ref) => {
-    const scale = hostState.fontScale;
+    const { maxFontSizeMultiplier: most } = props;
+    const scale = most != null && most >= 1 ? Math.min(hostState.fontScale, most) : hostState.fontScale;
     const style = scale === 1 || props.allowFontScaling === false ? props.style : scaledTextStyle(props.style, scale);
     return <Inner {...props} style={style} ref={ref} />;
   });

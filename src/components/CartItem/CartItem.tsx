@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isIpad } from '../../shell/constants';
 import translator, { keys } from '../../shell/texts';
-import { fontFamily, palette, priceStyles } from '../../shell/theme';
+import { fontFamily, palette, priceStyles, usesLargeText } from '../../shell/theme';
 import { handleError } from '../../shell/utils/logging';
 import { useAppSelector } from '../../state';
 import { getLoading } from '../../state/cart/cartSelectors';
@@ -88,6 +88,8 @@ function CartItemLine<Item extends CartLineRecord>({
   handleCurrentItemId,
 }: CartItemProps<Item>) {
   const cartLoading = useAppSelector(getLoading);
+  // With large text the details get the whole width, below the picture.
+  const stacked = usesLargeText();
   const wishlistLoading = useAppSelector(getWishlistLoading);
   // Set by every button of this line and never cleared: it decides which line shows a spinner.
   const [pressed, setPressed] = useState(false);
@@ -114,8 +116,8 @@ function CartItemLine<Item extends CartLineRecord>({
   return (
     <View testID="cart-item" style={[styles.container, style]}>
       <BrandText style={styles.title}>{item.title}</BrandText>
-      <View style={styles.columns}>
-        <View style={styles.left}>
+      <View style={[styles.columns, stacked && styles.stacked]}>
+        <View style={[styles.left, stacked && styles.stackedLeft]}>
           <View style={[styles.pictureBox, wishlistMode ? pictureSizes.wishlist : pictureSizes.line]}>
             {picture ? (
               <Image testID="cart-item-picture" source={{ uri: picture.uri }} accessibilityLabel={picture.alt} resizeMode="contain" style={styles.picture} />
@@ -187,6 +189,8 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: 10, paddingBottom: 30 },
   title: { fontFamily, fontSize: 16, fontWeight: '500', lineHeight: 23, marginBottom: 12 },
   columns: { flexDirection: 'row' },
+  stacked: { flexDirection: 'column' },
+  stackedLeft: { marginRight: 0, alignItems: 'flex-start' },
   left: { marginRight: 27 },
   pictureBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.systemBackgroundSecondary },
   picture: { width: '100%', height: '100%' },
