@@ -6,7 +6,7 @@ import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import type { FaultRule } from '../sandbox/faults/faultSwitch.ts';
 import { expectAccessible } from './accessibility';
 import { appAddress, tabAppAddress } from './fixtures';
-import { openBagOfTwo, registerShopper } from './shopApi';
+import { openBag, openBagOfTwo, registerShopper, shopAddress, shopperWithBasketOfOne } from './shopApi';
 import { expect, test, type Faults } from './faults';
 
 const products = catalogue();
@@ -35,12 +35,13 @@ interface Session {
   headers: Record<string, string>;
 }
 
-/** The page's shopper session, from the answer to its sign-in. */
-function watchSession(page: Page): Promise<Session> {
+/** The page's shopper session, from the answer to its first sign-in (of a registered shopper, when asked). */
+function watchSession(page: Page, only?: 'registered'): Promise<Session> {
   return new Promise((resolve) => {
     page.on('response', async (response) => {
       if (!/\/customers\/auth/.test(response.url()) || !response.ok()) return;
-      const { customer_id: customerId } = (await response.json()) as { customer_id: string };
+      const { customer_id: customerId, auth_type: type } = (await response.json()) as { customer_id: string; auth_type: string };
+      if (only && type !== only) return;
       const headers = await response.request().allHeaders();
       resolve({ customerId, headers: { authorization: response.headers().authorization!, 'x-dw-client-id': headers['x-dw-client-id']! } });
     });
@@ -175,3 +176,33 @@ for (const os of ['android', 'ios'] as const) {
     });
   });
 }
+
+test('on android: the hosted checkout with the order read failing after "Pay" places one order, and its confirmation says it could not load it', async ({
+  page,
+  faults,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  const shopper = await shopperWithBasketOfOne(page.request);
+  const session = watchSession(page, 'registered');
+  await openBag(page, shopper);
+  await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
+  const checkout = page.frameLocator('[data-testid="BoltWebView"] iframe');
+  await expect(checkout.locator('input[name="email"]')).toHaveValue(shopper.email);
+  await faults.set({ service: 'commerce', method: 'GET', path: '*/orders/*', fault: 'status', status: 503 });
+  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveText('There was an error loading your order');
+  await expectAccessible(page, 'the order confirmation with its order unread');
+  const ordersInSandbox = async () => {
+    const { customerId, headers } = await session;
+    const answer = (await (await page.request.get(`${shopAddress()}/customers/${customerId}/orders`, { headers })).json()) as { data?: unknown[] };
+    return answer.data?.length ?? 0;
+  };
+  expect(await ordersInSandbox()).toBe(1);
+  await faults.clear();
+  await page.getByRole('button', { name: 'Continue Shopping' }).click();
+  await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveCount(0);
+  expect(await ordersInSandbox()).toBe(1);
+  test.info().annotations.push({ type: 'figures', description: await report(faults, 1, 0) });
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
