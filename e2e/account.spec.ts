@@ -5,6 +5,7 @@ import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
 import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
 import { expect, tabAppAddress, test } from './fixtures';
 import { registerShopper } from './shopApi';
+import { expectAccessible } from './accessibility';
 
 const [{ id: productId = '' } = {}] = orderableVariants(1);
 const WRONG_PASSWORD = 'Not-The-Password-9';
@@ -54,6 +55,7 @@ for (const os of ['android', 'ios'] as const) {
       for (const shown of ['Email Address', 'Password', 'Forgot Password?', 'Sign In', 'Join Now']) {
         await expect(text(page, shown).first()).toBeVisible();
       }
+      await expectAccessible(page, 'sign-in');
       await button(page, 'Sign In').click();
       await expect(text(page, 'This field is required')).toHaveCount(2);
 
@@ -79,6 +81,7 @@ for (const os of ['android', 'ios'] as const) {
       for (const shown of ['Personal Details', 'Order Tracking', 'Manage Password', 'Address Book', 'NEED HELP?']) {
         await expect(text(page, shown)).toBeVisible();
       }
+      await expectAccessible(page, 'the account menu');
       await button(page, 'Contact Us').click();
       await expect.poll(() => page.evaluate(() => window.systemHandOffs!())).toEqual(['tel:+1-212-555-0188']);
 
@@ -112,6 +115,7 @@ for (const os of ['android', 'ios'] as const) {
       await button(page, 'SEND RESET LINK').click();
       await expect(text(page, `A link is on its way to ${SEEDED_SHOPPER.email}`, false)).toBeVisible();
       await expect(text(page, 'Email Sent')).toBeVisible();
+      await expectAccessible(page, 'the reset link sent');
       await page.clock.fastForward(15_000);
       await expect(text(page, 'Didn’t get it?')).toBeVisible();
       await expect(button(page, 'Resend Email')).toBeVisible();

@@ -1,21 +1,8 @@
 // The bag on both platforms: quantities, the promo code, totals, the tooltips, emptying the bag and checkout.
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, tabAppAddress, test } from './fixtures';
-import { registerShopper, shopAddress, startBasket } from './shopApi';
-
-/** Opens the Cart tab as a guest, then signs in a shopper of its own with 2 pieces in the basket. */
-async function openBagOfTwo(page: Page, os: 'android' | 'ios'): Promise<Record<string, string>> {
-  const shopper = await registerShopper(page.request);
-  const headers = await startBasket(page.request, 2, shopper);
-  await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
-  // A guest's bag first; signing in brings the shopper's.
-  await page.getByTestId('tab-CART_TAB').click();
-  await expect(page.getByText('Your bag is empty')).toBeVisible();
-  await page.waitForFunction(() => window.signIn !== undefined);
-  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
-  await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (2)');
-  return headers;
-}
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openBagOfTwo, shopAddress } from './shopApi';
+import { expectAccessible } from './accessibility';
 
 for (const os of ['android', 'ios'] as const) {
   test(`the bag of a signed-in shopper on ${os}`, async ({ page, consoleErrors }) => {
@@ -24,6 +11,7 @@ for (const os of ['android', 'ios'] as const) {
     const title = page.getByTestId('topbar-title');
     await expect(page.getByText(/^SKU#: /)).toBeVisible();
     await expect(page.getByText('Qty: 2')).toBeVisible();
+    await expectAccessible(page, 'the bag');
 
     await page.getByRole('button', { name: 'Increase' }).click();
     await expect(title).toHaveText('Your Bag (3)');
@@ -46,6 +34,7 @@ for (const os of ['android', 'ios'] as const) {
 
     await page.getByRole('button', { name: 'More Info' }).first().click();
     await expect(page.getByText('Delivery fees will be calculated at checkout based on delivery address')).toBeVisible();
+    await expectAccessible(page, 'the bag with its tooltip');
 
     for (const quantity of ['Qty: 3', 'Qty: 2', 'Qty: 1']) {
       await expect(page.getByText(quantity)).toBeVisible();
@@ -54,6 +43,7 @@ for (const os of ['android', 'ios'] as const) {
     await expect(page.getByText('Your bag is empty')).toBeVisible();
     await expect(title).toHaveText('Your Bag');
     await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveCount(0);
+    await expectAccessible(page, 'the empty bag');
     await page.getByRole('button', { name: 'Shop Now' }).click();
     await expect(page.getByTestId('Shop-screen')).toBeVisible();
     // The browser logs the platform's refusal of the made-up code; nothing else may log an error.

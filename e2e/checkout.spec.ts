@@ -2,6 +2,7 @@
 // review's step indicator, and back through the steps to the bag.
 import { expect, tabAppAddress, test } from './fixtures';
 import { registerShopper, startBasket } from './shopApi';
+import { expectAccessible } from './accessibility';
 
 test('on ios: a signed-in shopper walks the checkout steps and back to the bag', async ({ page, consoleErrors }) => {
   test.setTimeout(60_000);
@@ -23,12 +24,14 @@ test('on ios: a signed-in shopper walks the checkout steps and back to the bag',
   for (const [name, price] of [['Standard Shipping', '$7.99'], ['Rush Shipping', '$9.99'], ['Next Day Shipping', '$27.99']]) {
     await expect(checkout.getByRole('button').filter({ hasText: name })).toContainText(price!);
   }
+  await expectAccessible(page, 'checkout: delivery');
 
   await checkout.getByRole('button', { name: 'Next: Payment' }).click();
   await expect(checkout.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
   await expect(checkout.getByRole('button', { name: 'Credit Card' })).toHaveAttribute('aria-selected', 'true');
   await expect(checkout.getByRole('heading', { name: 'Billing Address' })).toBeVisible();
   await checkout.getByLabel('Card Number').pressSequentially('4111111111111111');
+  await expectAccessible(page, 'checkout: payment');
 
   await checkout.getByText('Apply a Promo Code or Gift Card').click();
   await checkout.getByLabel('Enter Code').fill('WELCOME10');
@@ -41,6 +44,7 @@ test('on ios: a signed-in shopper walks the checkout steps and back to the bag',
   await checkout.getByRole('button', { name: 'Next: Review & Place Order' }).click();
   await expect(checkout.getByTestId('step-marker-complete')).toHaveCount(2);
   await expect(checkout.getByTestId('step-marker-current')).toHaveText('3');
+  await expectAccessible(page, 'checkout: review');
 
   const back = checkout.getByRole('button', { name: 'Back Button' });
   await back.click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appAddress, expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 const page$ = (page: Page) => page.getByTestId('discover-web-view').frameLocator('iframe');
 
@@ -10,6 +11,7 @@ for (const os of ['android', 'ios'] as const) {
     const frame = page$(page);
     await expect(frame.getByRole('heading', { name: 'Discover' })).toBeVisible();
     await expect(page.getByTestId('discover-loading')).toBeHidden();
+    await expectAccessible(page, 'Discover');
     for (const chrome of ['header.header-container', 'footer.footer', '.embeddedServiceHelpButton', '#onetrust-banner-sdk']) {
       await expect(frame.locator(chrome)).toBeHidden();
     }

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
 import { STORY_PRODUCT_IDS } from '../sandbox/engagement/stories.ts';
 import { expect, tabAppAddress, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 // Each test signs the same shopper in; side by side, two sign-ins can race for the shopper's basket.
 test.describe.configure({ mode: 'serial' });
@@ -36,6 +37,7 @@ for (const os of ['android', 'ios'] as const) {
     const recipes = page.getByTestId('RecipeList');
     await expect(recipes.getByText('Relaxed Maxi Dress')).toBeVisible();
     await expect(recipes.getByText('A note without a product')).toBeVisible();
+    await expectAccessible(page, 'the story');
 
     const video = page.getByTestId('Video-player').first().locator('video');
     await expect(page.getByTestId('Video-play').first()).toBeVisible();

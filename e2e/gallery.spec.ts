@@ -66,7 +66,7 @@ test.describe('component gallery', () => {
 
     const shelf = page.getByTestId('gallery-section-Shelf');
     await expect(shelf.getByRole('link', { name: 'New arrivals' })).toHaveAttribute('href', 'tessavie://app/categories?categoryId=womens&title=New%20arrivals');
-    await expect(shelf.getByRole('img', { name: 'Summer sale: shoes' })).toBeVisible();
+    await expect(shelf.getByAltText('Summer sale: shoes')).toBeVisible();
 
     await page.getByTestId('gallery').evaluate((gallery) => {
       // The page scrolls inside the phone frame; a full-page shot needs the frame as tall as its content.
@@ -87,7 +87,7 @@ test.describe('component gallery', () => {
     const sale = stacked.getByRole('link', { name: 'Summer sale' });
     await sale.scrollIntoViewIfNeeded();
     // Each banner keeps the image's proportions at the column's width.
-    await expect.poll(() => stacked.getByRole('img', { name: 'Summer sale: shoes' }).boundingBox()).toMatchObject({ width: 390, height: 195 });
+    await expect.poll(() => stacked.getByAltText('Summer sale: shoes').boundingBox()).toMatchObject({ width: 390, height: 195 });
     await page.screenshot({ path: 'test-results/gallery-banners.png' });
     await page.getByTestId('gallery-section-Shelf').screenshot({ path: 'test-results/gallery-shelf.png' });
 

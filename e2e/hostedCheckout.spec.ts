@@ -1,39 +1,10 @@
 // The Android road from the bag through the hosted checkout page to the order confirmation.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { RecordedHit } from '../sandbox/collector/collector.ts';
 import type { OrderDeviceReport } from '../sandbox/checkout/checkoutApi.ts';
 import { expect, tabAppAddress, test } from './fixtures';
-import { registerShopper, shopAddress, startBasket } from './shopApi';
-
-const STREET = '210 Mercer Street';
-
-/** A shopper of the test's own (orders and emptied baskets touch no other test) with the seeded shopper's street. */
-async function shopperWithBasketOfOne(request: APIRequestContext) {
-  const shopper = await registerShopper(request);
-  const headers = await startBasket(request, 1, shopper);
-  const token = headers.authorization!.replace('Bearer ', '');
-  const customerId = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).sub as string;
-  const saved = await request.post(`${shopAddress()}/customers/${customerId}/addresses`, {
-    headers,
-    data: { address_id: 'home', first_name: 'Lee', last_name: 'Lee', address1: STREET, city: 'New York', state_code: 'NY', postal_code: '10012', country_code: 'US' },
-  });
-  expect(saved.ok()).toBe(true);
-  const { baskets } = (await (await request.get(`${shopAddress()}/customers/${customerId}/baskets`, { headers })).json()) as { baskets: { basket_id: string }[] };
-  return { ...shopper, basketId: baskets[0]!.basket_id };
-}
-
-async function openBag(page: Page, shopper: { email: string; password: string }) {
-  await page.goto(tabAppAddress('signedIn.html?os=android'));
-  // The guest's bag first, once the store is up; signing in brings the shopper's.
-  await page.getByTestId('tab-CART_TAB').click();
-  await expect(page.getByText('Your bag is empty')).toBeVisible();
-  await page.waitForFunction(() => window.signIn !== undefined);
-  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
-  await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('1');
-  await expect(page.getByRole('button', { name: 'Proceed to Checkout' })).toBeVisible();
-  await expect(page.getByText('You will be redirected to')).toBeVisible();
-  await expect(page.getByText('secure checkout.')).toBeVisible();
-}
+import { openBag, shopperWithBasketOfOne, STREET } from './shopApi';
+import { expectAccessible } from './accessibility';
 
 const checkoutPage = (page: Page) => page.frameLocator('[data-testid="BoltWebView"] iframe');
 const pageToken = async (page: Page) => new URL((await page.locator('[data-testid="BoltWebView"] iframe').getAttribute('src'))!).searchParams.get('token');
@@ -63,6 +34,7 @@ test('on android: the hosted checkout places the order and ends on its confirmat
   await expect(page.getByTestId('OrderConfirmation-number')).toHaveText(/^Order Number:\d+$/);
   await expect(page.getByText('Items (1)')).toBeVisible();
   await expect(page.getByText('Order Total')).toBeVisible();
+  await expectAccessible(page, 'the order confirmation');
 
   await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveCount(0);
   const ownReports = (await reports()).filter((report) => report.orderNo === number);

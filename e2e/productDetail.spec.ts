@@ -5,6 +5,7 @@ import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { reviewsFor } from '../sandbox/catalogue/reviewData.ts';
 import { appAddress, expect, tabAppAddress, test } from './fixtures';
 import { registerShopper } from './shopApi';
+import { expectAccessible } from './accessibility';
 
 // A dress on sale to everyone, for the roads that open it by a link.
 const products = catalogue();
@@ -58,6 +59,7 @@ for (const os of ['android', 'ios'] as const) {
     await expect(pdp.getByRole('button', { name: 'Add to Wishlist' })).toBeVisible();
     await expect(pdp.getByText(/^SKU : \S+$/)).toBeVisible();
     await expect(pdp.getByRole('button', { name: 'Reviews' })).toBeVisible();
+    await expectAccessible(page, 'the product screen');
 
     await pdp.getByRole('button', { name: 'Add To Cart' }).click();
     await expect(pdp.getByRole('button', { name: 'Added to Cart' })).toBeVisible();
@@ -68,18 +70,21 @@ for (const os of ['android', 'ios'] as const) {
     for (const nickname of new Set(reviewsFor(id).map(({ user }) => user.nickName))) {
       await expect(top(page, 'Reviews-screen').getByText(nickname).first()).toBeVisible();
     }
+    await expectAccessible(page, 'Reviews');
     await top(page, 'topbar-back-button').click();
 
     await pdp.getByRole('button', { name: 'Size Chart' }).click();
     await expect(top(page, 'topbar-title')).toHaveText('Size Chart');
     // The Discover tab holds a page of its own.
     await expect(page.frameLocator('iframe[src*="/info/sizechartforapp/"]').getByRole('heading', { name: 'Size Chart' })).toBeVisible();
+    await expectAccessible(page, 'Size Chart');
     await top(page, 'topbar-back-button').click();
 
     // Back on Shop, the strip shows the product, which opens it again.
     while (!(await top(page, 'Shop-screen').count())) await top(page, 'topbar-back-button').click();
     const strip = top(page, 'Shop-screen').getByTestId('recently-viewed');
     await expect(strip.getByRole('heading', { name: 'Recently Viewed' })).toBeVisible();
+    await expectAccessible(page, 'Shop with its recently viewed strip');
     await strip.getByText(title, { exact: true }).first().click();
     await expect(top(page, 'pdp').getByText(`Product Code : ${id}`)).toBeVisible();
 
@@ -92,6 +97,7 @@ for (const os of ['android', 'ios'] as const) {
     await page.goto(appAddress(`${productLink('no-such-product')}&os=${os}`));
     await expect(page.getByTestId('error-banner')).toHaveText(/Something went wrong, please try again later/);
     await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    await expectAccessible(page, 'the product error banner');
     // The failed product request is the one error the page may report.
     expect(consoleErrors.filter((error) => !/status of 404/.test(error))).toEqual([]);
   });

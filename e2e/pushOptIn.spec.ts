@@ -1,6 +1,7 @@
 // The Shop tab's push opt-in card: on iOS it asks once, and its answer holds across starts; on Android it never shows.
 import type { Page } from '@playwright/test';
 import { appAddress, expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 const TITLE = "You're Missing Out";
 const BODY = 'Allow push notifications to learn about sales, exclusives + new releases first?';
@@ -19,6 +20,7 @@ test('on iOS the card asks once, and "YES, PLEASE" with notifications granted se
   const card = page.getByTestId('push-optin-card');
   await expect(card.getByText(TITLE)).toBeVisible();
   await expect(card.getByText(BODY)).toBeVisible();
+  await expectAccessible(page, 'Shop with the opt-in card');
   await card.getByRole('button', { name: 'YES, PLEASE' }).click();
   await expect(card).toHaveCount(0);
   expect(await storedAnswer(page)).toMatch(/Z$/);

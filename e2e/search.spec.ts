@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appAddress, expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 const searchField = (page: Page) => page.getByTestId('Search-screen').getByLabel('search bar');
 const suggestion = (page: Page, title: string) => page.getByTestId('Search-screen').getByRole('button', { name: `Search ${title}`, exact: true });
@@ -26,6 +27,7 @@ for (const os of ['android', 'ios'] as const) {
       const product = suggestion(page, 'Relaxed Maxi Dress');
       await expect(product).toBeVisible();
       await expect(product.locator('text=Dress').first()).toHaveCSS('font-weight', '700');
+      await expectAccessible(page, 'Search with its suggestions');
 
       await product.click();
       await expect(page.getByTestId('topbar-title').filter({ visible: true })).toHaveText('Relaxed Maxi Dress');
@@ -56,6 +58,7 @@ for (const os of ['android', 'ios'] as const) {
       await searchField(page).fill('zzzz');
       await expect(page.getByText('0 Results')).toBeVisible();
       await expect(page.getByText('No Results for zzzz')).toBeVisible();
+      await expectAccessible(page, 'Search with no results');
 
       await searchField(page).fill('');
       const history = page.getByTestId('search-history');

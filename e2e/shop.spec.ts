@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appAddress, expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 const prices = async (page: Page) =>
   (await page.getByTestId('product-tile').allInnerTexts()).map((text) => Number(/\$(\d+\.\d\d)/.exec(text)?.[1]));
@@ -12,6 +13,7 @@ for (const os of ['android', 'ios'] as const) {
       const shop = page.getByTestId('Shop-screen');
       await expect(shop.getByText('Shop By Category')).toBeVisible();
       for (const title of ['Women', 'Men', 'Accessories', 'Sale', 'Gift Cards']) await expect(shop.getByText(title, { exact: true })).toBeVisible();
+      await expectAccessible(page, 'Shop');
 
       await shop.getByText('Women', { exact: true }).click();
       await page.getByTestId('Category-screen').last().getByText('Clothing', { exact: true }).click();
@@ -19,10 +21,12 @@ for (const os of ['android', 'ios'] as const) {
       const list = page.getByTestId('ProductIndex-screen');
       await expect(page.getByRole('heading', { name: 'Dresses (12)' })).toBeVisible();
       await expect(list.getByText('Best Matches')).toBeVisible();
+      await expectAccessible(page, 'the product list');
 
       await list.getByText('Sort By').click();
       const sort = page.getByTestId('SortByModal-screen');
       for (const title of ['Relevance', 'Best Matches', 'Price Low To High', 'Price High To Low', 'Newest']) await expect(sort.getByText(title, { exact: true })).toBeVisible();
+      await expectAccessible(page, 'Sort By');
       await sort.getByText('Price Low To High').click();
       await sort.getByRole('button', { name: 'Apply' }).click();
       await expect(sort).toBeHidden();
@@ -35,6 +39,7 @@ for (const os of ['android', 'ios'] as const) {
       await list.getByText('Filter', { exact: true }).click();
       const filter = page.getByTestId('FilterModal-screen');
       await filter.getByRole('button', { name: 'Colour' }).click();
+      await expectAccessible(page, 'Filter');
       await filter.getByRole('button').filter({ hasText: /^Black$/ }).click();
       const apply = filter.getByText(/^Apply: \d+ Results$/).filter({ visible: true });
       await expect(apply).toBeVisible();

@@ -1,5 +1,5 @@
 // The sandbox's shop API driven straight from a test, as another device of the shopper would drive it.
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
 import type { RawSettings } from '../src/platform/settings';
@@ -52,4 +52,48 @@ export async function startBasket(
     : await request.post(`${shopAddress()}/baskets`, { headers: authorized, data: { product_items } });
   expect(created.ok()).toBe(true);
   return authorized;
+}
+
+/** Opens the Cart tab as a guest, then signs in a shopper of its own with 2 pieces in the basket. */
+export async function openBagOfTwo(page: Page, os: 'android' | 'ios'): Promise<Record<string, string>> {
+  const shopper = await registerShopper(page.request);
+  const headers = await startBasket(page.request, 2, shopper);
+  await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
+  // A guest's bag first; signing in brings the shopper's.
+  await page.getByTestId('tab-CART_TAB').click();
+  await expect(page.getByText('Your bag is empty')).toBeVisible();
+  await page.waitForFunction(() => window.signIn !== undefined);
+  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
+  await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (2)');
+  return headers;
+}
+
+export const STREET = '210 Mercer Street';
+
+/** A shopper of the test's own (orders and emptied baskets touch no other test) with the seeded shopper's street. */
+export async function shopperWithBasketOfOne(request: APIRequestContext) {
+  const shopper = await registerShopper(request);
+  const headers = await startBasket(request, 1, shopper);
+  const token = headers.authorization!.replace('Bearer ', '');
+  const customerId = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).sub as string;
+  const saved = await request.post(`${shopAddress()}/customers/${customerId}/addresses`, {
+    headers,
+    data: { address_id: 'home', first_name: 'Lee', last_name: 'Lee', address1: STREET, city: 'New York', state_code: 'NY', postal_code: '10012', country_code: 'US' },
+  });
+  expect(saved.ok()).toBe(true);
+  const { baskets } = (await (await request.get(`${shopAddress()}/customers/${customerId}/baskets`, { headers })).json()) as { baskets: { basket_id: string }[] };
+  return { ...shopper, basketId: baskets[0]!.basket_id };
+}
+
+export async function openBag(page: Page, shopper: { email: string; password: string }) {
+  await page.goto(tabAppAddress('signedIn.html?os=android'));
+  // The guest's bag first, once the store is up; signing in brings the shopper's.
+  await page.getByTestId('tab-CART_TAB').click();
+  await expect(page.getByText('Your bag is empty')).toBeVisible();
+  await page.waitForFunction(() => window.signIn !== undefined);
+  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
+  await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('1');
+  await expect(page.getByRole('button', { name: 'Proceed to Checkout' })).toBeVisible();
+  await expect(page.getByText('You will be redirected to')).toBeVisible();
+  await expect(page.getByText('secure checkout.')).toBeVisible();
 }

@@ -30,6 +30,8 @@ import { ReleaseService } from './releases/releaseService.ts';
 import { EngagementHost } from './engagement/engagementService.ts';
 import { FeedbackService } from './feedback/feedbackService.ts';
 import { ENGAGEMENT_PREFIX } from './engagement/address.ts';
+import { FAULT_CONTROL_PATH, FAULT_SCOPE_HEADER, FaultSwitch, type FaultDecision } from './faults/faultSwitch.ts';
+import { faultControlReply, sendCutShort } from './faults/faultControl.ts';
 
 export type SandboxHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
 
@@ -51,6 +53,7 @@ export interface Sandbox {
   engagement: EngagementHost;
   checkoutApi: CheckoutApi;
   feedback: FeedbackService;
+  faults: FaultSwitch;
 }
 
 type Service = (request: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
@@ -121,8 +124,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     [ENGAGEMENT_PREFIX]: (request) => engagement.handle(request),
   };
 
+  const faultSwitch = new FaultSwitch();
+
   async function answer(path: string, request: SandboxRequest): Promise<SandboxReply> {
     if (path === '/health') return { status: 200, body: { status: 'ok' } };
+    if (path.startsWith(FAULT_CONTROL_PATH + '/')) return faultControlReply(faultSwitch, path.slice(FAULT_CONTROL_PATH.length + 1), request);
     const service = Object.keys(services).find((candidate) => path.startsWith(candidate + '/'));
     if (service) return services[service]!({ ...request, path: path.slice(service.length) });
     const prefix = PLATFORM_PREFIXES.find((candidate) => path.startsWith(candidate + '/'));
@@ -142,25 +148,40 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const url = new URL(incoming.url ?? '/', 'http://sandbox.local');
     if (!url.pathname.startsWith(SANDBOX_PREFIX + '/')) return false;
     const path = url.pathname.slice(SANDBOX_PREFIX.length);
+    const decision = faultFor(faultSwitch, incoming, path);
+    if (decision.kind === 'drop') {
+      incoming.socket.destroy();
+      return true;
+    }
     readBody(incoming)
-      .then((rawBody) =>
-        answer(path, {
+      .then(async (rawBody) => {
+        if (decision.kind === 'reply') return decision.reply;
+        if (decision.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, decision.ms));
+        return answer(path, {
           method: incoming.method ?? 'GET',
           path,
           query: url.searchParams,
           headers: incoming.headers,
           rawBody,
           body: parseBody(rawBody, incoming.headers['content-type']),
-        }),
-      )
+        });
+      })
       .catch((error: unknown) => {
         console.error('sandbox: request failed:', error instanceof Error ? error.message : error);
         return faults.internal();
       })
-      .then((reply) => send(response, reply));
+      .then((reply) => (decision.kind === 'cut-short' ? sendCutShort(response, reply) : send(response, reply)));
     return true;
   };
-  return { handler, platform, collector, siteSearch, reviews, addressLookup, engagement, checkoutApi, feedback };
+  return { handler, platform, collector, siteSearch, reviews, addressLookup, engagement, checkoutApi, feedback, faults: faultSwitch };
+}
+
+/** The fault set for the request's scope, by the service's prefix and the path below it; the control route never fails. */
+function faultFor(faultSwitch: FaultSwitch, incoming: IncomingMessage, path: string): FaultDecision {
+  const scope = incoming.headers[FAULT_SCOPE_HEADER];
+  if (typeof scope !== 'string' || path.startsWith(FAULT_CONTROL_PATH + '/')) return { kind: 'answer' };
+  const [, service = ''] = path.split('/');
+  return faultSwitch.decide(scope, incoming.method ?? 'GET', service, path.slice(service.length + 1));
 }
 
 export { sendJson };

@@ -4,10 +4,10 @@ import { hostOptionsFromAddress } from './hostOptions';
 
 describe('the emulated device of the page address', () => {
   it.each([
-    ['', { os: 'android', isTablet: false }, 'phone'],
-    ['?os=ios', { os: 'ios', isTablet: false }, 'phone'],
-    ['?os=ios&tablet=1', { os: 'ios', isTablet: true }, 'tablet'],
-    ['?os=windows&tablet=yes', { os: 'android', isTablet: false }, 'phone'],
+    ['', { os: 'android', isTablet: false, fontScale: 1 }, 'phone'],
+    ['?os=ios&fontScale=2', { os: 'ios', isTablet: false, fontScale: 2 }, 'phone'],
+    ['?os=ios&tablet=1&fontScale=9', { os: 'ios', isTablet: true, fontScale: 1 }, 'tablet'],
+    ['?os=windows&tablet=yes&fontScale=big', { os: 'android', isTablet: false, fontScale: 1 }, 'phone'],
   ])('"%s" is %j in a %s frame', (search, device, frame) => {
     const options = hostOptionsFromAddress(search, undefined);
     expect(options).toEqual(device);

@@ -1,12 +1,14 @@
-// Reads what the page address asks of the emulated phone: ?os=ios|android, ?tablet=1, ?env=NAME.
+// Reads what the page address asks of the emulated phone: ?os=ios|android, ?tablet=1, ?env=NAME, ?fontScale=1..3.
 import type { HostState } from '../src/platform/host';
 
 export function hostOptionsFromAddress(search: string, storedEnvName: string | undefined): Partial<HostState> {
   const params = new URLSearchParams(search);
   const envName = params.get('env') ?? storedEnvName;
+  const fontScale = Number(params.get('fontScale'));
   return {
     os: params.get('os') === 'ios' ? 'ios' : 'android',
     isTablet: params.get('tablet') === '1',
+    fontScale: fontScale >= 1 && fontScale <= 3 ? fontScale : 1,
     ...(envName ? { envName } : {}),
   };
 }

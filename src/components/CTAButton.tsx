@@ -263,10 +263,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    height: 55,
+    minHeight: 55,
     borderWidth: 1,
   },
+  // A label longer than the button's width wraps, as large text makes it.
   label: {
+    flexShrink: 1,
+    textAlign: 'center',
     fontFamily,
     fontWeight: '500',
     fontSize: 18,

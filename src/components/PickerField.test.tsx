@@ -31,11 +31,11 @@ describe('PickerField', () => {
   it('on iOS shows the wheel below the box on a tap and hides it on the next', () => {
     configureHost({ os: 'ios' });
     render(<PickerField title="State" formFieldName="stateCode" items={STATES} selectedValue="OR" />);
-    expect(screen.queryByLabelText('State')).toBeNull();
+    expect(screen.queryByRole('combobox', { name: 'State' })).toBeNull();
     fireEvent.click(screen.getByTestId('picker-box-stateCode'));
-    expect(screen.getByLabelText('State')).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'State' })).toBeTruthy();
     fireEvent.click(screen.getByTestId('picker-box-stateCode'));
-    expect(screen.queryByLabelText('State')).toBeNull();
+    expect(screen.queryByRole('combobox', { name: 'State' })).toBeNull();
   });
 
   it('shows its message once touched', () => {

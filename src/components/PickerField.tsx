@@ -145,6 +145,7 @@ export function PickerField<Name extends string = string>({
       <TouchableOpacity
         testID={formFieldName && `picker-box-${formFieldName}`}
         accessibilityRole={isIos ? 'button' : undefined}
+        accessibilityLabel={isIos ? title : undefined}
         activeOpacity={1}
         disabled={!isIos}
         onPress={() => setWheelShown((shown) => !shown)}

@@ -8,11 +8,13 @@ export interface HostState {
   envName?: string;
   showDevMenu: string;
   appCenterToken?: string;
+  /** The phone's text size setting: 1 is the usual size, 2 twice it. */
+  fontScale: number;
 }
 
 const ENV_NAME_KEY = 'vantrel.envName';
 
-export const hostState: HostState = { os: 'android', isTablet: false, showDevMenu: 'false' };
+export const hostState: HostState = { os: 'android', isTablet: false, showDevMenu: 'false', fontScale: 1 };
 
 export function configureHost(changes: Partial<HostState>): void {
   Object.assign(hostState, changes);

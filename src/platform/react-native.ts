@@ -3,6 +3,8 @@ import { hostState, storeEnvName, type HostOS } from './host';
 
 export * from 'react-native-web';
 export { Alert } from './alert';
+export { Image } from './image';
+export { PixelRatio, Text, TextInput } from './fontScale';
 export { InteractionManager } from './InteractionManager';
 export { Linking } from './linking';
 export { Share } from './share';

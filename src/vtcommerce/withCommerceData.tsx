@@ -54,6 +54,7 @@ export function withCommerceData<Source, Props extends object, Data>(loader: Com
       const load = useCallback(() => {
         const asked = ++version.current;
         const current = latestProps.current;
+        setLoadError(undefined);
         loader(current.commerceDataSource, current as unknown as Props).then(
           (value) => {
             if (mounted.current && asked === version.current) show(value);

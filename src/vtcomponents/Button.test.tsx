@@ -27,9 +27,9 @@ describe('the library Button', () => {
     ['small', '28px', '12px'],
     ['medium', '38px', '14px'],
     ['large', '48px', '18px'],
-  ] as const)('is %s: %s high with a %s label', (size, height, fontSize) => {
+  ] as const)('is %s: at least %s high with a %s label', (size, height, fontSize) => {
     render(<Button title="Go" size={size} />);
-    expect(getComputedStyle(button('Go')).height).toBe(height);
+    expect(getComputedStyle(button('Go')).minHeight).toBe(height);
     expect(getComputedStyle(screen.getByText('Go')).fontSize).toBe(fontSize);
   });
 

@@ -32,7 +32,7 @@ export const CategoryBox = memo(function CategoryBox(props: CategoryBoxProps) {
   return (
     <TouchableHighlight
       testID={testID}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       underlayColor={underlayColor}
       onPress={onPress && (() => onPress(props))}
       style={[styles.box, style]}

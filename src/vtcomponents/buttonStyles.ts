@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 export type ButtonSize = 'large' | 'medium' | 'small';
 
 export const stylesSize = StyleSheet.create({
-  large: { height: 48 },
-  medium: { height: 38 },
-  small: { height: 28 },
+  large: { minHeight: 48 },
+  medium: { minHeight: 38 },
+  small: { minHeight: 28 },
 });
 
 export const stylesTextSize = StyleSheet.create({
@@ -30,8 +30,9 @@ export const stylesTextColor = StyleSheet.create({
 export const style = StyleSheet.create({
   container: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10, borderRadius: 3 },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  content: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  title: { textAlign: 'center' },
+  content: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexShrink: 1 },
+  // A title longer than the button's width wraps, as large text makes it.
+  title: { textAlign: 'center', flexShrink: 1 },
   full: { alignSelf: 'stretch' },
   icon: { marginRight: 5 },
 });

@@ -168,6 +168,7 @@ const vantrel = {
     loadMore: 'Load More',
     addToBag: 'Add To Bag',
     loadError: 'We were unable to load the information at this time. Please try again.',
+    tryAgain: 'Try Again',
   },
   checkout: {
     continue: 'Continue',

@@ -22,8 +22,10 @@ beforeAll(async () => {
     request.on('end', () => {
       seen.push({ method: request.method, url: request.url, headers: request.headers, body });
       const status = request.url?.startsWith('/missing') ? 404 : 200;
-      response.writeHead(status, { 'content-type': 'application/json' });
-      response.end(JSON.stringify({ path: request.url }));
+      const page = request.url?.startsWith('/page');
+      response.writeHead(status, { 'content-type': page ? 'text/html' : 'application/json' });
+      const answer = page ? '<html>Gateway</html>' : JSON.stringify({ path: request.url });
+      response.end(request.url?.startsWith('/cut') ? answer.slice(0, 5) : answer);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -75,6 +77,15 @@ describe('NetworkClient', () => {
   it('rejects with the failure, which carries the response', async () => {
     const client = new NetworkClient({ baseURL: origin });
     await expect(client.delete('/missing')).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it('fails a JSON answer cut short and a web page, unless text was asked for, and hands on a whole one', async () => {
+    const client = new NetworkClient({ baseURL: origin });
+    for (const path of ['/cut', '/page']) {
+      await expect(client.get(path)).rejects.toMatchObject({ message: 'The answer could not be read', response: { status: 200 } });
+    }
+    await expect(client.get('/page', { responseType: 'text' })).resolves.toMatchObject({ data: '<html>Gateway</html>' });
+    await expect(client.get('/whole')).resolves.toMatchObject({ data: { path: '/whole' } });
   });
 
   it('setInterceptor twice leaves only the second', async () => {

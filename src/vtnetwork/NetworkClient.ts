@@ -1,5 +1,5 @@
 // A thin object over the HTTP client: request defaults and at most one response interceptor.
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { headersTheHostSets } from '../platform/hostSetHeaders';
 
 export type NetworkResponse<T = any> = AxiosResponse<T>;
@@ -20,6 +20,7 @@ export class NetworkClient {
     const { responseIntercept: _intercept, responseError: _error, ...defaults } = config ?? {};
     this.instance = axios.create(defaults);
     this.instance.interceptors.request.use(withoutHostSetHeaders);
+    this.instance.interceptors.response.use(unreadableAnswerRejected);
     if (config) this.setInterceptor(config);
   }
 
@@ -68,4 +69,26 @@ export class NetworkClient {
 function withoutHostSetHeaders(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   for (const name of headersTheHostSets()) request.headers.delete(name);
   return request;
+}
+
+/**
+ * An answer that says it is JSON but does not parse (one cut short), or a web page where a record was asked
+ * for (a gateway's page), fails instead of handing its text on as data. A caller that wants text says so.
+ */
+function unreadableAnswerRejected(response: AxiosResponse): AxiosResponse {
+  const contentType = String(response.headers['content-type'] ?? '');
+  if (typeof response.data !== 'string' || response.config.responseType === 'text' || response.data.trim() === '') return response;
+  if (contentType.includes('text/html') || (contentType.includes('json') && !parses(response.data))) {
+    throw new AxiosError('The answer could not be read', AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+  }
+  return response;
+}
+
+function parses(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -1,13 +1,13 @@
 // The kit's list: the placeholder until the first page is there, then the grid with the blacklisted
 // refinements taken out. A new query loads the list again.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { deepEqual } from '../platform/deepEqual';
 import { useLatest } from '../platform/useLatest';
 import type { CommerceTypes, ProductQuery } from '../vtcommerce';
 import { Loading } from '../vtcomponents';
-import { translationKeys, translator } from '../vti18n';
 import { style as kitStyle } from './style';
+import { LoadFailure } from './LoadFailure';
 import { VTProductIndex, type VTProductIndexProps } from './VTProductIndex';
 
 type Product = CommerceTypes.Product;
@@ -62,11 +62,7 @@ export function ProductIndex(props: ProductIndexListProps) {
 
   if (!shownData) {
     if (commerceLoadError !== undefined) {
-      return (
-        <Text style={[kitStyle.error, props.errorTextStyle]}>
-          {props.errorText ?? translator.string(translationKeys.vantrel.productIndex.loadError)}
-        </Text>
-      );
+      return <LoadFailure text={props.errorText} textStyle={props.errorTextStyle} onRetry={() => commerceLoadData?.()} />;
     }
     return <>{props.renderGhost ? props.renderGhost() : <Loading style={[kitStyle.loading, props.loadingStyle]} />}</>;
   }

@@ -40,6 +40,7 @@ import {
   type QueryExtra,
   type SelectedRefinements,
 } from './productQueries';
+import { LoadFailure } from './LoadFailure';
 import { ProductGrid } from './ProductGrid';
 import { style } from './style';
 
@@ -478,7 +479,7 @@ export function VTProductIndex(props: VTProductIndexProps) {
     return <>{props.renderGhost ? props.renderGhost() : <Loading style={[style.loading, props.loadingStyle]} />}</>;
   }
   if (hasFetchError) {
-    return <Text style={[style.error, props.errorTextStyle]}>{props.errorText ?? translator.string(texts.loadError)}</Text>;
+    return <LoadFailure text={props.errorText} textStyle={props.errorTextStyle} onRetry={() => reloadByQuery()} />;
   }
   if (commerceData?.products.length > 0) {
     return (

@@ -58,7 +58,7 @@ export function CheckoutStepIndicator({ steps, currentStep, styleContainer, styl
             <Fragment key={step.id}>
               <View style={styles.markerBox}>
                 <Marker {...looks} step={step} index={index} currentStep={currentStep} />
-                <BrandText style={[styles.name, styleText, current && [styles.activeName, activeTitleStyles]]}>
+                <BrandText maxFontSizeMultiplier={NAME_MOST_SCALE} style={[styles.name, styleText, current && [styles.activeName, activeTitleStyles]]}>
                   {step.name}
                 </BrandText>
               </View>
@@ -79,6 +79,8 @@ export function CheckoutStepIndicator({ steps, currentStep, styleContainer, styl
 const CIRCLE = 30;
 const DOT = 11;
 const NAME_WIDTH = 80;
+// The names sit in a fixed room under their markers: large text grows them only this far.
+const NAME_MOST_SCALE = 1.3;
 
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },

@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.systemBackgroundPrimary,
   },
   banner: { position: 'relative', bottom: undefined, width: '100%', marginBottom: 10 },
-  button: { height: 55, borderRadius: 0 },
+  button: { minHeight: 55, borderRadius: 0 },
   buttonText: { textTransform: 'uppercase' },
-  redirect: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
+  redirect: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   redirectText: { fontSize: 12, color: palette.textPrimary },
   logo: { width: 30, height: 12, marginHorizontal: 4 },
 });

@@ -65,7 +65,8 @@ describe('AddressEntryForm', () => {
     await userEvent.type(field('First Name'), name);
     await userEvent.type(field('Last Name'), name);
     await userEvent.tab();
-    expect(await screen.findAllByText('This field cannot contain special characters.')).toHaveLength(2);
+    // Both fields' messages, not only the first one shown.
+    await vi.waitFor(() => expect(screen.getAllByText('This field cannot contain special characters.')).toHaveLength(2));
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { Controller, useForm, type ControllerRenderProps } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import translator, { keys } from '../../shell/texts';
-import { assetsImages } from '../../shell/theme';
+import { assetsImages, usesLargeText } from '../../shell/theme';
 import { handleError } from '../../shell/utils/logging';
 import type { FormHandle } from '../FormHandle';
 import { FormTextField, type FormTextFieldProps } from '../FormTextField/FormTextField';
@@ -90,7 +90,7 @@ export function CardEntryForm({ onSubmit, ref }: CardEntryFormProps) {
         },
       }))}
       {field('name', titles.cardName, () => ({}))}
-      <View style={styles.row}>
+      <View style={usesLargeText() ? undefined : styles.row}>
         <View style={styles.half}>
           {field('expDate', titles.expDate, () => ({
             required: true,

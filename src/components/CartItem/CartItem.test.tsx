@@ -67,11 +67,16 @@ describe('CartItem stock and stepper', () => {
     expect(updateQty).toHaveBeenCalledTimes(1);
   });
 
-  it('logs a refused change as a warning', async () => {
+  it('logs a refused change as a warning and says so under the stepper until the next change', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    renderLines({ item: bagLine('A', 2), updateQty: () => Promise.reject(new Error('refused')) });
+    const updateQty = vi.fn<() => Promise<unknown>>(() => Promise.reject(new Error('refused')));
+    renderLines({ item: bagLine('A', 2), updateQty });
     fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
     await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
+    updateQty.mockImplementation(() => new Promise(() => {}));
+    fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
+    expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
     warn.mockRestore();
   });
 });

@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isIpad } from '../../shell/constants';
 import translator, { keys } from '../../shell/texts';
-import { fontFamily, palette, priceStyles } from '../../shell/theme';
+import { fontFamily, palette, priceStyles, usesLargeText } from '../../shell/theme';
 import { handleError } from '../../shell/utils/logging';
 import { useAppSelector } from '../../state';
 import { getLoading } from '../../state/cart/cartSelectors';
@@ -13,6 +13,7 @@ import { Price } from '../../vtcomponents/Price';
 import { BrandButton } from '../BrandButton';
 import { BrandText } from '../BrandText';
 import { Icon } from '../Icon';
+import { Notification } from '../Notification';
 import { QtyStepper } from '../QtyStepper';
 import { isLineAvailable, linePicture, optionRows, type CartLineRecord, type DetailRow } from './cartLine';
 
@@ -87,6 +88,8 @@ function CartItemLine<Item extends CartLineRecord>({
   handleCurrentItemId,
 }: CartItemProps<Item>) {
   const cartLoading = useAppSelector(getLoading);
+  // With large text the details get the whole width, below the picture.
+  const stacked = usesLargeText();
   const wishlistLoading = useAppSelector(getWishlistLoading);
   // Set by every button of this line and never cleared: it decides which line shows a spinner.
   const [pressed, setPressed] = useState(false);
@@ -99,16 +102,22 @@ function CartItemLine<Item extends CartLineRecord>({
   const picture = linePicture(item);
   const rows = [[translator.string(keys.cart.sku), item.productId ?? ''] as const, ...optionRows(item), ...forceDetails];
 
+  // A change the platform refused says so under the stepper until the next change.
+  const [qtyFailed, setQtyFailed] = useState(false);
   const changeQty = (quantity: number) => {
     if (cartLoading) return;
-    updateQty?.(item.itemId ?? '', quantity).catch(handleError);
+    setQtyFailed(false);
+    updateQty?.(item.itemId ?? '', quantity).catch((error: unknown) => {
+      handleError(error);
+      setQtyFailed(true);
+    });
   };
 
   return (
     <View testID="cart-item" style={[styles.container, style]}>
       <BrandText style={styles.title}>{item.title}</BrandText>
-      <View style={styles.columns}>
-        <View style={styles.left}>
+      <View style={[styles.columns, stacked && styles.stacked]}>
+        <View style={[styles.left, stacked && styles.stackedLeft]}>
           <View style={[styles.pictureBox, wishlistMode ? pictureSizes.wishlist : pictureSizes.line]}>
             {picture ? (
               <Image testID="cart-item-picture" source={{ uri: picture.uri }} accessibilityLabel={picture.alt} resizeMode="contain" style={styles.picture} />
@@ -146,6 +155,7 @@ function CartItemLine<Item extends CartLineRecord>({
               style={styles.stepper}
             />
           ) : null}
+          {qtyFailed ? <Notification type="error">{translator.string(keys.errors.common)}</Notification> : null}
           {wishlistMode ? (
             <View style={[styles.wishlistButtons, isIpad && styles.tabletWishlistButtons]}>
               <LineButton
@@ -179,6 +189,8 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: 10, paddingBottom: 30 },
   title: { fontFamily, fontSize: 16, fontWeight: '500', lineHeight: 23, marginBottom: 12 },
   columns: { flexDirection: 'row' },
+  stacked: { flexDirection: 'column' },
+  stackedLeft: { marginRight: 0, alignItems: 'flex-start' },
   left: { marginRight: 27 },
   pictureBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.systemBackgroundSecondary },
   picture: { width: '100%', height: '100%' },

@@ -1,4 +1,5 @@
-// The radio circle of an option row; a dot in its centre while active.
+// The radio circle of an option row; a dot in its centre while active. The row is the control and says
+// whether it is selected, so the circle is only drawn, never announced.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '../../shell/theme';
 
@@ -12,8 +13,8 @@ export function RadioIndicator({ active = false, styleContainer, styleCircle }: 
   return (
     <View
       testID="radio-indicator"
-      accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       style={[styles.container, styleContainer]}
     >
       {active && <View testID="radio-indicator-dot" style={[styles.circle, styleCircle]} />}

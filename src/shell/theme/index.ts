@@ -6,3 +6,4 @@ export type { StateCode } from './formTables';
 export { assetsImages } from './assetsImages';
 export { priceStyles } from './priceStyles';
 export * as ButtonStyles from './ButtonStyles';
+export { usesLargeText } from './largeText';

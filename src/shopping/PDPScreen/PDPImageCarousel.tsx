@@ -117,7 +117,7 @@ export function PDPImageCarousel(props: PDPImageCarouselProps) {
         <View />
       ) : (
         <TouchableOpacity
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={translator.string(keys.accessibility.zoomImageBtn)}
           activeOpacity={1}
           onPress={() => handleZoomInImage(item)}

@@ -31,7 +31,7 @@ describe('ReviewsSortByModalComponent', () => {
   it('starts on the first item and hands it on after the modal has closed when Apply comes without a tap', async () => {
     const { onSelectSortBy, dismissModal } = renderModal();
     expect(screen.getByRole('heading', { name: 'Sort by' })).toBeTruthy();
-    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.getAllByTestId('radio-indicator')).toHaveLength(2);
     expect(selected()).toEqual(['Newest']);
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
     await vi.waitFor(() => expect(onSelectSortBy).toHaveBeenCalledExactlyOnceWith(items[0]));

@@ -55,6 +55,22 @@ describe('failures', () => {
   });
 });
 
+describe('a change whose answer is lost', () => {
+  it('reads the basket again, so the bag holds what the platform made, and rejects', async () => {
+    await operations.addToCart(shopper.dispatch, variant);
+    const [line] = getCart(shopper.state())!.items;
+    const { commerceDataSource } = await import('../../datasource/commerceDataSource');
+    const update = commerceDataSource.updateCartItemQty.bind(commerceDataSource);
+    vi.spyOn(commerceDataSource, 'updateCartItemQty').mockImplementationOnce(async (...args): Promise<never> => {
+      await update(...args);
+      throw new Error('Network Error');
+    });
+    await expect(operations.updateCartItemQty(shopper.dispatch, line!.itemId!, 3)).rejects.toThrow('Network Error');
+    expect(shopper.types().slice(-4)).toEqual(['CART_UPDATE_START', 'CART_UPDATE_FAIL', 'CART_GET_START', 'CART_GET_DONE']);
+    expect(getCart(shopper.state())?.itemCount).toBe(3);
+  });
+});
+
 describe('changes', () => {
   it('change a quantity and add and remove a promo code', async () => {
     await operations.addToCart(shopper.dispatch, variant);

@@ -40,6 +40,22 @@ async function settleBasket(dispatch: StoreDispatch, types: AsyncActionTypes, ca
   }
 }
 
+/** A change that went unanswered, or whose answer was a server failure or could not be read, may still have been made. */
+function mayHaveBeenMade(error: unknown): boolean {
+  const { status } = failureRecord(error);
+  return status === undefined || status >= 500 || status < 300;
+}
+
+/** Reports a basket change; when its outcome is unknown the basket is read again, so the bag shows what the platform holds. */
+async function settleChange(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>): Promise<void> {
+  try {
+    await settleBasket(dispatch, types, call);
+  } catch (error) {
+    if (mayHaveBeenMade(error)) await fetchCart(dispatch).catch(() => undefined);
+    throw error;
+  }
+}
+
 async function settle(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>): Promise<void> {
   await awaitAsyncAction(call, types, dispatch);
 }
@@ -51,12 +67,12 @@ export function fetchCart(dispatch: StoreDispatch): Promise<void> {
 
 /** Adds a quantity (1 when absent) of a variant. */
 export function addToCart(dispatch: StoreDispatch, productId: string, quantity = 1, options?: unknown): Promise<void> {
-  return settleBasket(dispatch, cartActions.add, commerceDataSource.addToCart(productId, quantity, options));
+  return settleChange(dispatch, cartActions.add, commerceDataSource.addToCart(productId, quantity, options));
 }
 
 /** A quantity of 0 goes to the data source as it is. */
 export function updateCartItemQty(dispatch: StoreDispatch, itemId: string, quantity: number): Promise<void> {
-  return settleBasket(dispatch, cartActions.update, commerceDataSource.updateCartItemQty(itemId, quantity));
+  return settleChange(dispatch, cartActions.update, commerceDataSource.updateCartItemQty(itemId, quantity));
 }
 
 export function applyPromo(dispatch: StoreDispatch, code: string): Promise<void> {

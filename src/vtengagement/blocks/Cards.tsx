@@ -37,10 +37,20 @@ function useCardPress(props: CardProps, gradient: Gradient) {
   return { onCardPress, handleStoryAction };
 }
 
-function PressableCard({ onPress, disabled, style, children }: { onPress: () => void; disabled?: boolean; style?: Style; children: ReactNode }) {
+interface PressableCardProps {
+  onPress: () => void;
+  disabled?: boolean;
+  /** A card whose CTA is its control for screen readers and keyboards; a tap anywhere on it still presses it. */
+  hasCTA?: boolean;
+  style?: Style;
+  children: ReactNode;
+}
+
+function PressableCard({ onPress, disabled, hasCTA, style, children }: PressableCardProps) {
   if (disabled) return <View style={viewStyle(style)}>{children}</View>;
+  const role = hasCTA ? { accessible: false, focusable: false } : { accessibilityRole: 'button' as const };
   return (
-    <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} onPress={onPress} style={viewStyle(style)}>
+    <TouchableOpacity {...role} activeOpacity={0.9} onPress={onPress} style={viewStyle(style)}>
       {children}
     </TouchableOpacity>
   );
@@ -73,7 +83,7 @@ function MediaCard(props: CardProps & { contents?: MediaCardContents; media: 'Im
   const { contents, containerStyle, media } = props;
   return (
     <CardContextProvider value={fullContext(props, handleStoryAction)}>
-      <PressableCard onPress={onCardPress} style={containerStyle}>
+      <PressableCard onPress={onCardPress} hasCTA={Boolean(contents?.CTA)} style={containerStyle}>
         {media === 'Image' && contents?.Image ? <ImageBlock {...contents.Image} outerContainerStyle={containerStyle} /> : null}
         {media === 'Video' && contents?.Video ? <Video {...contents.Video} outerContainerStyle={containerStyle} /> : null}
         {contents?.Text ? <Text {...contents.Text} /> : null}
@@ -101,7 +111,7 @@ export function FeaturedTopCard(props: CardProps & { contents?: MediaCardContent
   const { contents, containerStyle } = props;
   return (
     <CardContextProvider value={context}>
-      <PressableCard onPress={onCardPress} style={containerStyle}>
+      <PressableCard onPress={onCardPress} hasCTA={Boolean(contents?.CTA)} style={containerStyle}>
         {contents?.Image ? <ImageBlock {...contents.Image} /> : null}
         {contents?.Text ? <Text {...contents.Text} /> : null}
         {contents?.CTA ? <CTA {...contents.CTA} /> : null}
@@ -135,7 +145,7 @@ export function EventCard(props: CardProps & { contents?: EventCardContents }) {
   const when = contents?.When;
   return (
     <CardContextProvider value={context}>
-      <PressableCard onPress={onCardPress} style={containerStyle}>
+      <PressableCard onPress={onCardPress} hasCTA={Boolean(contents?.CTA)} style={containerStyle}>
         <View style={styles.eventColumn}>
           {contents?.Title ? <Text {...contents.Title} /> : null}
           {when && !when.textDate && !when.textTime ? <IconLine icon={images.whenIcon} record={when} /> : null}

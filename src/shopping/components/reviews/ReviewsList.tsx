@@ -52,6 +52,8 @@ export const ReviewsList = memo(function ReviewsList({ reviews, containerStyles 
   return (
     <FlatList
       testID="reviews-list"
+      // Reviews hold no control of their own, so the list itself takes the keyboard's focus to scroll.
+      focusable
       data={reviews}
       renderItem={renderItem}
       keyExtractor={keyOf}
