@@ -8,6 +8,7 @@ import { BrandText } from '../../components/BrandText';
 import { CartItem, CartItemGhost, isLineAvailable } from '../../components/CartItem';
 import { CTAButtonInner } from '../../components/CTAButton';
 import { Notification } from '../../components/Notification';
+import { SHOP_TAB_INDEX } from '../../shell/constants';
 import type { AppNavigator } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
@@ -85,8 +86,6 @@ function UnavailableBox({
     </View>
   );
 }
-
-const SHOP_TAB_INDEX = 1;
 
 /** Under the empty bag: the signed-in shopper's wishlist, or a guest's recently viewed products. */
 function EmptyBagCarousel({
