@@ -5,8 +5,6 @@ export const isIpad: boolean = Platform.isTablet;
 
 /** Milliseconds a toast, notice or banner stays shown. */
 export const MESSAGE_SHOWING_TIME = 3000;
-/** Position of the Shop tab among the bottom tabs. */
-export const SHOP_TAB_INDEX = 1;
 /** Products per page of a product list and rows per site-search request. */
 export const QUERY_ITEMS_AMOUNT = 24;
 

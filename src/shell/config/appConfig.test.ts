@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SHOP_TAB_INDEX } from '../constants';
 import { assetsImages } from '../theme';
+import { SHOP_TAB_INDEX } from '../utils/navigationFlows';
 import { appConfig } from './appConfig';
 import { headerNoDivider, headerSearch, mergePresets, navDefault, topBarHidden } from './navigationPresets';
 

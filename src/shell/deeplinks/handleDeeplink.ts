@@ -3,7 +3,7 @@ import { analyticsEvents } from '../../analytics';
 import { env } from '../../vtapp/env';
 import type { Navigator } from '../../vtapp';
 import type { Layout, Options } from '../../platform/navigation';
-import { SHOP_TAB_INDEX } from '../constants';
+import { SHOP_TAB_INDEX } from '../utils/navigationFlows';
 import { handleError } from '../utils/logging';
 import { readAppLink, type AppLink } from './appLink';
 import { addressWithoutQueryValues } from '../../vtnetwork';

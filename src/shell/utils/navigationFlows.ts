@@ -4,6 +4,9 @@ import type { Options } from '../../platform/navigation';
 import type { Navigator } from '../../vtapp';
 import { handleError } from './logging';
 
+/** Position of the Shop tab among the bottom tabs. */
+export const SHOP_TAB_INDEX = 1;
+
 export type SearchResultType = 'product' | 'category' | 'index';
 
 /** What the Search screen hands back: a product id, a category id or the search text. */
