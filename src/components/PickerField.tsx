@@ -16,9 +16,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import translator, { keys } from '../shell/texts';
 import { assetsImages, fontFamily, palette } from '../shell/theme';
-import { FieldError, FieldTitle } from './FormTextField/FieldRows';
+import { FieldError, FieldTitle, titleSettingsOf, type FieldTitleSettings } from './FormTextField/FieldRows';
 import { styles as fieldStyles } from './FormTextField/styles';
 
 export interface PickerItem {
@@ -26,11 +25,7 @@ export interface PickerItem {
   value: string;
 }
 
-export interface PickerFieldProps<Name extends string = string> {
-  title?: string;
-  titleStyles?: StyleProp<TextStyle>;
-  required?: boolean;
-  requiredSymbol?: string;
+export interface PickerFieldProps<Name extends string = string> extends FieldTitleSettings {
   items: readonly PickerItem[];
   selectedValue?: string;
   formFieldName?: Name;
@@ -43,9 +38,6 @@ export interface PickerFieldProps<Name extends string = string> {
   iosPickerStyles?: StyleProp<TextStyle>;
   iosPickerItemStyles?: StyleProp<TextStyle>;
   containerStyles?: StyleProp<ViewStyle>;
-  titleErrorStyles?: StyleProp<TextStyle>;
-  requiredSymbolStyles?: StyleProp<TextStyle>;
-  requiredSymbolErrorStyles?: StyleProp<TextStyle>;
   fieldStyles?: StyleProp<ViewStyle>;
   fieldErrorStyles?: StyleProp<ViewStyle>;
   selectedTextStyles?: StyleProp<TextStyle>;
@@ -57,32 +49,27 @@ export interface PickerFieldProps<Name extends string = string> {
 const valueOf = (items: readonly PickerItem[], value: string | undefined) =>
   items.some((item) => item.value === value) ? value : undefined;
 
-export function PickerField<Name extends string = string>({
-  title,
-  titleStyles,
-  required = false,
-  requiredSymbol = translator.string(keys.inputTitles.required),
-  items,
-  selectedValue,
-  formFieldName,
-  setFormField,
-  errorsMessage,
-  touched = false,
-  errorIcon = assetsImages.error,
-  renderToggleIcon,
-  iosPickerStyles,
-  iosPickerItemStyles,
-  containerStyles,
-  titleErrorStyles,
-  requiredSymbolStyles,
-  requiredSymbolErrorStyles,
-  fieldStyles: boxStyles,
-  fieldErrorStyles,
-  selectedTextStyles,
-  errorContainerStyles,
-  errorIconStyles,
-  errorMessageStyles,
-}: PickerFieldProps<Name>) {
+export function PickerField<Name extends string = string>(props: PickerFieldProps<Name>) {
+  const {
+    title,
+    items,
+    selectedValue,
+    formFieldName,
+    setFormField,
+    errorsMessage,
+    touched = false,
+    errorIcon = assetsImages.error,
+    renderToggleIcon,
+    iosPickerStyles,
+    iosPickerItemStyles,
+    containerStyles,
+    fieldStyles: boxStyles,
+    fieldErrorStyles,
+    selectedTextStyles,
+    errorContainerStyles,
+    errorIconStyles,
+    errorMessageStyles,
+  } = props;
   const [chosen, setChosen] = useState(() => valueOf(items, selectedValue));
   const [followedValue, setFollowedValue] = useState(selectedValue);
   const [wheelShown, setWheelShown] = useState(false);
@@ -132,16 +119,7 @@ export function PickerField<Name extends string = string>({
 
   return (
     <View style={[fieldStyles.container, containerStyles]}>
-      <FieldTitle
-        title={title}
-        required={required}
-        requiredSymbol={requiredSymbol}
-        showsError={showsError}
-        titleStyles={titleStyles}
-        titleErrorStyles={titleErrorStyles}
-        requiredSymbolStyles={requiredSymbolStyles}
-        requiredSymbolErrorStyles={requiredSymbolErrorStyles}
-      />
+      <FieldTitle {...titleSettingsOf(props)} showsError={showsError} />
       <TouchableOpacity
         testID={formFieldName && `picker-box-${formFieldName}`}
         accessibilityRole={isIos ? 'button' : undefined}

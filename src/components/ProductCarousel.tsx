@@ -6,12 +6,12 @@ import type { AppNavigator } from '../shell/screenParams';
 import { MultiCarousel, ProductItem, ReviewIndicator, type ProductItemProps, type TileImage, type TileReview } from '../vtcomponents';
 import { isIpad } from '../shell/constants';
 import { fontFamily, palette } from '../shell/theme';
-import { handleError } from '../shell/utils/logging';
 import { getOptionValueImages } from '../shell/utils/productImages';
 import { getVariantColorOptionValue } from '../shell/utils/productOptions';
 import type { ProductWithVariant } from '../state/ProductWithVariant';
 import { BrandText } from './BrandText';
 import { ColorSwatchRow } from './ColorSwatchRow';
+import { openProduct } from '../shell/utils/navigationFlows';
 
 /** Tile properties a caller may add to an entry, such as its tap action or a control under the tile. */
 export type TileExtras = Partial<Omit<ProductItemProps, 'title' | 'brand' | 'images' | 'price' | 'originalPrice' | 'review' | 'promotions'>>;
@@ -73,16 +73,10 @@ function TileReviews({ review }: { review: TileReview | undefined }) {
   );
 }
 
-function openProduct(navigator: AppNavigator, entry: CarouselEntry): void {
-  navigator
-    .push({ component: { name: 'PDPScreen', passProps: { id: entry.id }, options: { topBar: { title: { text: entry.title } } } } })
-    .catch(handleError);
-}
-
 export const ProductCarousel = memo(function ProductCarousel({ items, navigator, style, contentContainerStyle, titleStyle }: ProductCarouselProps) {
   const renderItem = useCallback(
     (entry: CarouselEntry) => {
-      const open = () => openProduct(navigator, entry);
+      const open = () => openProduct(navigator, entry.id, entry.title);
       const review = 'review' in entry ? (entry.review as TileReview | undefined) : undefined;
       return (
         <ProductItem

@@ -15,7 +15,7 @@ import { CartItemListContainer } from './CartItemList';
 import { CartTotalsContainer } from './CartTotals';
 import { CheckoutBtnsContainer } from './CheckoutBtns';
 import { PaymentMethods } from './PaymentMethods';
-import { mergeOwnOptions } from '../../shell/utils/navigationFlows';
+import { mergeOwnOptions, openProduct } from '../../shell/utils/navigationFlows';
 
 const CHECKOUT_BUTTONS = [PaymentMethods.Checkout];
 
@@ -28,16 +28,7 @@ export function Cart({ navigator, isMiniCart = false }: ScreenProps<'Cart'>) {
   const goToShopTab = useCallback(() => navigator.mergeOptions({ bottomTabs: { currentTabId: 'SHOP_TAB' } }), [navigator]);
 
   const goToItem = useCallback(
-    (line: CommerceTypes.CartItem) => () =>
-      void navigator
-        .push({
-          component: {
-            name: 'PDPScreen',
-            passProps: { id: line.masterId ?? line.productId, preselection: line.productId },
-            options: { topBar: { title: { text: line.title } } },
-          },
-        })
-        .catch(handleError),
+    (line: CommerceTypes.CartItem) => () => openProduct(navigator, line.masterId ?? line.productId, line.title, line.productId),
     [navigator],
   );
 

@@ -11,7 +11,7 @@ import { Notification } from '../../components/Notification';
 import type { AppNavigator } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
-import { navigateToAccountTab } from '../../shell/utils/navigationFlows';
+import { navigateToAccountTab, SHOP_TAB_INDEX } from '../../shell/utils/navigationFlows';
 import { handleError, logError } from '../../shell/utils/logging';
 import { useAppDispatch, useAppSelector } from '../../state';
 import type { APIResult } from '../../state/APIResult';
@@ -85,8 +85,6 @@ function UnavailableBox({
     </View>
   );
 }
-
-const SHOP_TAB_INDEX = 1;
 
 /** Under the empty bag: the signed-in shopper's wishlist, or a guest's recently viewed products. */
 function EmptyBagCarousel({

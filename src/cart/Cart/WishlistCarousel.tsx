@@ -15,6 +15,7 @@ import { moveToCartAndRemove } from '../../state/cart/bagMoves';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { fetchWishlist } from '../../state/wishlist/wishlistOperations';
 import { getWishlist } from '../../state/wishlist/wishlistSelectors';
+import { openProduct } from '../../shell/utils/navigationFlows';
 
 export interface WishlistCarouselProps extends Partial<Omit<ProductCarouselProps, 'items' | 'navigator'>> {
   navigator: AppNavigator;
@@ -76,16 +77,7 @@ export function WishlistCarousel({
         (entry): CarouselEntry => ({
           ...entry,
           brand: undefined,
-          onPress: () =>
-            void navigator
-              .push({
-                component: {
-                  name: 'PDPScreen',
-                  passProps: { id: entry.id, preselection: entry.productId },
-                  options: { topBar: { title: { text: entry.title } } },
-                },
-              })
-              .catch(handleError),
+          onPress: () => openProduct(navigator, entry.id, entry.title, entry.productId),
           renderButton: () => <MoveToBagButton move={() => moveToBag(entry.productId ?? '', 1, entry, !recentlyViewedMode)} />,
         }),
       ),

@@ -9,18 +9,16 @@ import {
   type ListRenderItem,
   type ReturnKeyTypeOptions,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { keepsInputFocus } from '../../platform/keepsInputFocus';
-import translator, { keys } from '../../shell/texts';
 import { assetsImages, palette } from '../../shell/theme';
-import { FieldError, FieldTitle } from '../FormTextField/FieldRows';
+import { FieldError, FieldTitle, titleSettingsOf, type FieldTitleSettings } from '../FormTextField/FieldRows';
 import { styles } from '../FormTextField/styles';
 
 export const SUGGESTION_ROW_HEIGHT = 30;
 
-export interface AutocompleteInputProps<Item> {
+export interface AutocompleteInputProps<Item> extends FieldTitleSettings {
   value: string;
   onChange: (text: string) => void;
   data: readonly Item[];
@@ -37,12 +35,6 @@ export interface AutocompleteInputProps<Item> {
   onFocus?: () => void;
   onBlur?: () => void;
   title?: string;
-  titleStyles?: StyleProp<TextStyle>;
-  titleErrorStyles?: StyleProp<TextStyle>;
-  required?: boolean;
-  requiredSymbol?: string;
-  requiredSymbolStyles?: StyleProp<TextStyle>;
-  requiredSymbolErrorStyles?: StyleProp<TextStyle>;
   errorsMessage?: string;
   errorIcon?: ImageSourcePropType;
   touched?: boolean;
@@ -51,50 +43,36 @@ export interface AutocompleteInputProps<Item> {
   returnKeyType?: ReturnKeyTypeOptions;
 }
 
-export function AutocompleteInput<Item>({
-  value,
-  onChange,
-  data,
-  renderItem,
-  keyExtractor,
-  hideResult = false,
-  active = false,
-  listContainerStyle,
-  listStyle,
-  onShowResult,
-  onEndEditing,
-  onFocus,
-  onBlur,
-  title,
-  titleStyles,
-  titleErrorStyles,
-  required = false,
-  requiredSymbol = translator.string(keys.inputTitles.required),
-  requiredSymbolStyles,
-  requiredSymbolErrorStyles,
-  errorsMessage,
-  errorIcon = assetsImages.warning,
-  touched = false,
-  disabledValidateOnTouch = false,
-  keyboardType = 'default',
-  returnKeyType,
-}: AutocompleteInputProps<Item>): ReactElement {
+export function AutocompleteInput<Item>(props: AutocompleteInputProps<Item>): ReactElement {
+  const {
+    value,
+    onChange,
+    data,
+    renderItem,
+    keyExtractor,
+    hideResult = false,
+    active = false,
+    listContainerStyle,
+    listStyle,
+    onShowResult,
+    onEndEditing,
+    onFocus,
+    onBlur,
+    title,
+    errorsMessage,
+    errorIcon = assetsImages.warning,
+    touched = false,
+    disabledValidateOnTouch = false,
+    keyboardType = 'default',
+    returnKeyType,
+  } = props;
   const showsError = Boolean(errorsMessage) && (touched || disabledValidateOnTouch);
   const showsList = !hideResult && data.length > 0;
   const reportShown = useEffectEvent((shown: boolean) => onShowResult?.(shown));
   useEffect(() => reportShown(showsList), [showsList]);
   return (
     <View style={styles.container}>
-      <FieldTitle
-        title={title}
-        required={required}
-        requiredSymbol={requiredSymbol}
-        showsError={showsError}
-        titleStyles={titleStyles}
-        titleErrorStyles={titleErrorStyles}
-        requiredSymbolStyles={requiredSymbolStyles}
-        requiredSymbolErrorStyles={requiredSymbolErrorStyles}
-      />
+      <FieldTitle {...titleSettingsOf(props)} showsError={showsError} />
       <TextInput
         accessibilityLabel={title}
         value={value}

@@ -1,24 +1,35 @@
 // The title row and the error row of a form field, shared by the text field and its look-alikes.
 import { Image, Text, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import translator, { keys } from '../../shell/texts';
 import { styles } from './styles';
 
-export interface FieldTitleProps {
-  /** Nothing is drawn for an empty title. */
+/** The title row's settings, which a titled field takes among its own props and hands on. */
+export interface FieldTitleSettings {
+  /** Drawn only when non-empty, each word starting with a capital. */
   title?: string;
-  required: boolean;
-  requiredSymbol: string;
-  /** Title and mark in the error colour. */
-  showsError: boolean;
+  required?: boolean;
+  requiredSymbol?: string;
   titleStyles?: StyleProp<TextStyle>;
   titleErrorStyles?: StyleProp<TextStyle>;
   requiredSymbolStyles?: StyleProp<TextStyle>;
   requiredSymbolErrorStyles?: StyleProp<TextStyle>;
 }
 
+/** The title row's settings out of a field's props. */
+export function titleSettingsOf(props: FieldTitleSettings): FieldTitleSettings {
+  const { title, required, requiredSymbol, titleStyles, titleErrorStyles, requiredSymbolStyles, requiredSymbolErrorStyles } = props;
+  return { title, required, requiredSymbol, titleStyles, titleErrorStyles, requiredSymbolStyles, requiredSymbolErrorStyles };
+}
+
+export interface FieldTitleProps extends FieldTitleSettings {
+  /** Title and mark in the error colour. */
+  showsError: boolean;
+}
+
 export function FieldTitle({
   title,
-  required,
-  requiredSymbol,
+  required = false,
+  requiredSymbol = translator.string(keys.inputTitles.required),
   showsError,
   titleStyles,
   titleErrorStyles,

@@ -16,10 +16,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
 import { describeFailure } from '../../vtnetwork';
-import { FieldError, FieldTitle } from './FieldRows';
+import { FieldError, FieldTitle, titleSettingsOf, type FieldTitleSettings } from './FieldRows';
 import { formatPostalCode } from './formatPostalCode';
 import { styles } from './styles';
 
@@ -27,11 +26,7 @@ export { styles } from './styles';
 
 type OwnInputProps = 'value' | 'defaultValue' | 'placeholder' | 'keyboardType' | 'maxLength' | 'onFocus' | 'onBlur' | 'style';
 
-export interface FormTextFieldProps<Name extends string = string> extends Omit<TextInputProps, OwnInputProps> {
-  /** Drawn only when non-empty, each word starting with a capital. */
-  title?: string;
-  required?: boolean;
-  requiredSymbol?: string;
+export interface FormTextFieldProps<Name extends string = string> extends Omit<TextInputProps, OwnInputProps>, FieldTitleSettings {
   value?: string;
   /** Start of the field's own copy of the text, which only the inner button reads. */
   defaultValue?: string;
@@ -68,10 +63,6 @@ export interface FormTextFieldProps<Name extends string = string> extends Omit<T
   /** Called after `innerButtonPress` on the same press; nothing waits for it. */
   submitForm?: () => unknown;
   containerStyles?: StyleProp<ViewStyle>;
-  titleStyles?: StyleProp<TextStyle>;
-  titleErrorStyles?: StyleProp<TextStyle>;
-  requiredSymbolStyles?: StyleProp<TextStyle>;
-  requiredSymbolErrorStyles?: StyleProp<TextStyle>;
   placeholderStyles?: StyleProp<TextStyle>;
   textInputContainerStyles?: StyleProp<ViewStyle>;
   textInputStyles?: StyleProp<TextStyle>;
@@ -92,8 +83,6 @@ function logSubmitFailure(error: unknown): void {
 export function FormTextField<Name extends string = string>(props: FormTextFieldProps<Name>) {
   const {
     title,
-    required = false,
-    requiredSymbol = translator.string(keys.inputTitles.required),
     value,
     defaultValue,
     placeholder,
@@ -121,10 +110,6 @@ export function FormTextField<Name extends string = string>(props: FormTextField
     innerButtonDisabled: innerButtonOff = false,
     submitForm,
     containerStyles,
-    titleStyles,
-    titleErrorStyles,
-    requiredSymbolStyles,
-    requiredSymbolErrorStyles,
     placeholderStyles,
     textInputContainerStyles,
     textInputStyles,
@@ -155,16 +140,7 @@ export function FormTextField<Name extends string = string>(props: FormTextField
 
   return (
     <View style={[styles.container, containerStyles]}>
-      <FieldTitle
-        title={title}
-        required={required}
-        requiredSymbol={requiredSymbol}
-        showsError={showsError}
-        titleStyles={titleStyles}
-        titleErrorStyles={titleErrorStyles}
-        requiredSymbolStyles={requiredSymbolStyles}
-        requiredSymbolErrorStyles={requiredSymbolErrorStyles}
-      />
+      <FieldTitle {...titleSettingsOf(props)} showsError={showsError} />
       <View style={[styles.textInputContainer, textInputContainerStyles]}>
         <TextInput
           accessibilityLabel={title}

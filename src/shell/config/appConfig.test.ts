@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { assetsImages } from '../theme';
+import { SHOP_TAB_INDEX } from '../utils/navigationFlows';
 import { appConfig } from './appConfig';
 import { headerNoDivider, headerSearch, mergePresets, navDefault, topBarHidden } from './navigationPresets';
 
@@ -48,6 +49,7 @@ describe('appConfig', () => {
     expect(appConfig.tabs?.map((tab) => tab.options?.bottomTab?.icon)).toEqual([
       tabIcons.discover, tabIcons.shop, tabIcons.wishlist, tabIcons.bag, tabIcons.account,
     ]);
+    expect(appConfig.tabs?.[SHOP_TAB_INDEX]?.id).toBe('SHOP_TAB');
   });
 
   it('gives each screen its static options', () => {

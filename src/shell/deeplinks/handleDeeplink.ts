@@ -3,11 +3,10 @@ import { analyticsEvents } from '../../analytics';
 import { env } from '../../vtapp/env';
 import type { Navigator } from '../../vtapp';
 import type { Layout, Options } from '../../platform/navigation';
+import { SHOP_TAB_INDEX } from '../utils/navigationFlows';
 import { handleError } from '../utils/logging';
 import { readAppLink, type AppLink } from './appLink';
 import { addressWithoutQueryValues } from '../../vtnetwork';
-
-const SHOP_TAB_INDEX = 1;
 
 type NavigationDecision =
   | { navAction: 'popToRoot'; screenParams: Options }

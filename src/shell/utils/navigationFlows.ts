@@ -1,8 +1,11 @@
-// The flows that open the search screen and the sign-in modal; they log a failure and never reject.
+// The flows that open a product, the search screen and the sign-in modal; they log a failure and never reject.
 import { describeFailure } from '../../vtnetwork';
 import type { Options } from '../../platform/navigation';
 import type { Navigator } from '../../vtapp';
 import { handleError } from './logging';
+
+/** Position of the Shop tab among the bottom tabs. */
+export const SHOP_TAB_INDEX = 1;
 
 export type SearchResultType = 'product' | 'category' | 'index';
 
@@ -23,6 +26,19 @@ const screenForResult: Record<SearchResultType, string> = {
   category: 'Category',
   index: 'ProductIndex',
 };
+
+/** Opens a product's screen under its title, with the variant `preselection` names chosen. */
+export function openProduct(navigator: Navigator, id: string, title: string | undefined, preselection?: string): void {
+  navigator
+    .push({
+      component: {
+        name: 'PDPScreen',
+        passProps: preselection === undefined ? { id } : { id, preselection },
+        options: { topBar: { title: { text: title } } },
+      },
+    })
+    .catch(handleError);
+}
 
 export async function openSearchModal(navigator: Navigator): Promise<void> {
   const onQuery = (result: SearchResult, extra: SearchResultExtra): Promise<void> => {

@@ -155,12 +155,10 @@ export function changeOption(
   return (product.variants ?? []).findLast(fits) ?? partial(values);
 }
 
-const valueOf = (selection: Selection | undefined, optionId: string): string | undefined =>
+export const selectedValueOf = (selection: Selection | undefined, optionId: string): string | undefined =>
   selection?.optionValues.find(({ name }) => name === optionId)?.value;
 
-export const selectedColorValue = (selection: Selection | undefined) => valueOf(selection, COLOR);
-export const selectedSizeValue = (selection: Selection | undefined) => valueOf(selection, SIZE);
-export const selectedValueOf = valueOf;
+export const selectedColorValue = (selection: Selection | undefined) => selectedValueOf(selection, COLOR);
 
 /** The images of the chosen option values; the product's own images are never shown here. */
 export function selectedImages(product: CommerceTypes.Product, selection: Selection | undefined): CommerceTypes.ProductImage[] {

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BrandText } from '../../components/BrandText';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
-import { mergeOwnOptions, navigateToAccountTab } from '../../shell/utils/navigationFlows';
+import { mergeOwnOptions, navigateToAccountTab, openProduct } from '../../shell/utils/navigationFlows';
 import { getProductWithVariant, getOptionValue } from '../../shell/utils/productOptions';
 import { getIsLoggedIn } from '../../state/account/accountSelectors';
 import { debounceSetTotalResult } from '../../state/catalogue/catalogueOperations';
@@ -115,9 +115,7 @@ export const ProductIndexView = memo(function ProductIndexView(props: ProductInd
 
   const onPress = useCallback((product: Product, colour: OptionValue | undefined) => {
     const preselection = preselectionOf(product, colour);
-    latest.current.navigator
-      .push({ component: { name: 'PDPScreen', passProps: { id: product.id, preselection }, options: { topBar: { title: { text: product.title } } } } })
-      .catch((error: unknown) => console.warn(error));
+    openProduct(latest.current.navigator, product.id, product.title, preselection);
   }, [latest]);
 
   const pickColour = useCallback((product: Product, value: OptionValue) => setPicked((current) => ({ ...current, [product.id]: value })), []);

@@ -12,13 +12,13 @@ import { MESSAGE_SHOWING_TIME } from '../../shell/constants';
 import { listenForDeeplinks } from '../../shell/deeplinks';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
-import { handleError } from '../../shell/utils/logging';
 import { fetchCategory } from '../../state/catalogue/catalogueOperations';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import type { AppNavigator, ScreenProps } from '../../shell/screenParams';
 import { useAppDispatch } from '../../state';
 import { ConnectedCategoryList, ROOT_CATEGORY_ID, useCategoryLoadFailure, type CategoryRow } from '../components/CategoryList';
 import { shopDestination } from '../components/categoryNavigation';
+import { openProduct } from '../../shell/utils/navigationFlows';
 
 function Header() {
   return (
@@ -32,17 +32,10 @@ function Header() {
 
 // The recently viewed strip stands here, set apart from the rows above and below; a tile opens its product.
 function Footer({ navigator }: { navigator: AppNavigator }) {
-  const openProduct = useCallback(
-    (entry: ProductWithVariant) => {
-      navigator
-        .push({ component: { name: 'PDPScreen', passProps: { id: entry.id }, options: { topBar: { title: { text: entry.title } } } } })
-        .catch(handleError);
-    },
-    [navigator],
-  );
+  const openEntry = useCallback((entry: ProductWithVariant) => openProduct(navigator, entry.id, entry.title), [navigator]);
   return (
     <View testID="shop-footer" style={styles.footer}>
-      <RecentlyViewed navigator={navigator} onPress={openProduct} />
+      <RecentlyViewed navigator={navigator} onPress={openEntry} />
     </View>
   );
 }

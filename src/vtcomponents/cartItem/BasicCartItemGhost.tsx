@@ -13,7 +13,8 @@ export interface BasicCartItemGhostProps {
 
 const TEXT_LEFT = 159;
 
-const SHAPES: readonly PlaceholderShape[] = [
+/** The bars of a bag line's placeholder, in a 350 by 232 box. */
+export const CART_LINE_GHOST_SHAPES: readonly PlaceholderShape[] = [
   { x: 0, y: 0, width: 290, height: 23, radius: 4 },
   { x: 0, y: 35, width: 132, height: 155, radius: 4 },
   { x: 0, y: 197, width: 138, height: 31, radius: 19 },
@@ -38,7 +39,7 @@ export const BasicCartItemGhost = memo(function BasicCartItemGhost({
         width={width}
         height={height}
         viewBox={`0 0 ${width} ${height}`}
-        shapes={SHAPES}
+        shapes={CART_LINE_GHOST_SHAPES}
         backgroundColor={contentBackgroundColor}
         foregroundColor={contentForegroundColor}
       />
