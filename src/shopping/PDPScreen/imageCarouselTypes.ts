@@ -3,3 +3,9 @@ export enum PaginationType {
   Numbers,
 }
 
+
+/** How an image is given: by address or as a bundled image. */
+export enum ETypeImage {
+  URI,
+  Image,
+}
