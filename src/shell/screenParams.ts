@@ -105,7 +105,7 @@ export type ScreenParams = {
   AddressBook: { saveToAccountByDefault?: boolean } | undefined;
   AccountDetails: { notification?: AccountNotification } | undefined;
   MyOrders: undefined;
-  MyOrderDetails: { id: string };
+  MyOrderDetails: { id: string; /** Shown as a modal, with a close of its own. */ isModal?: boolean };
   JoinNow: { isModal?: boolean } | undefined;
   Wishlist: undefined;
   ResetPasswordScreen: { isModal?: boolean } | undefined;

@@ -394,9 +394,11 @@ export const en = {
     trackingButton: 'Track Order',
     emptyTitle: 'We have no order records for this account.',
     emptyButton: 'Start Shopping',
+    retry: 'Retry',
   },
   myOrderDetails: {
     title: 'Order # {{id}}',
+    loadError: 'There was an error loading your order',
     paymentMethod: 'Payment Method',
     paymentCard: '{{card}} ending in {{lastDigits}}',
     billingAddress: 'Billing Address',
