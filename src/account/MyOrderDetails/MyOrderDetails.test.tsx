@@ -51,7 +51,7 @@ describe('MyOrderDetails', () => {
     const answers = showDetails(failing);
     expect(await screen.findByText('There was an error loading your order')).toBeTruthy();
     expect(screen.queryByText('$00.00')).toBeNull();
-    answers.fetchOrderByNo.mockImplementation(async () => ORDER);
+    answers.fetchOrderByNo!.mockImplementation(async () => ORDER);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Order Total')).toBeTruthy();
   });

@@ -332,6 +332,7 @@ export const en = {
     phoneHome: 'Mobile',
     birthdayToolTip: 'Used to send you something special. To change your birthday, please ',
     contactUsLink: 'contact us',
+    errors: { month: 'Invalid month', day: 'Invalid day' },
   },
   addressBookComponent: {
     btnDelete: 'Delete',

@@ -11,8 +11,8 @@ import { asyncAction, awaitAsyncAction } from '../asyncAction';
 import { fetchCart } from '../cart/cartOperations';
 import { fetchWishlist } from '../wishlist/wishlistOperations';
 
-/** What the address forms hand to the operations that save an address, and the registration form's values. */
-export type { AccountRegistration, AddressFormValues };
+/** What the address forms hand to the operations that save an address, the registration form's values, and what a details change sends. */
+export type { AccountRegistration, AddressFormValues, PersonalDetailsChanges };
 
 /** The key of the common error text, which the password-reset screen looks up. */
 const COMMON_ERROR_KEY = 'errors.common';
@@ -107,7 +107,10 @@ export async function fetchAccount(dispatch: StoreDispatch): Promise<void> {
   await fetchWishlist(dispatch);
 }
 
-/** True when the changes were saved or there were none; false on failure. */
+/**
+ * True when the changes were saved or there were none; false on failure. A new e-mail becomes the remembered
+ * sign-in e-mail, so renewals go on.
+ */
 export async function editAccount(dispatch: StoreDispatch, customerId: string, changes?: PersonalDetailsChanges): Promise<boolean> {
   if (!changes || Object.keys(changes).length === 0) return true;
   const types = accountActions.editAccount;
@@ -115,6 +118,8 @@ export async function editAccount(dispatch: StoreDispatch, customerId: string, c
   try {
     const account = await commerceDataSource.editAccountDetails(customerId, changes);
     dispatch({ type: types.done, value: account });
+    const remembered = changes.email ? await credentialStore.getEmailPassword() : undefined;
+    if (remembered && changes.email) await credentialStore.setEmailPassword(changes.email, remembered.password);
     return true;
   } catch (error) {
     dispatch({ type: types.fail, value: failureMessage(error) });
