@@ -99,7 +99,7 @@ export type ScreenParams = {
   SortByModal: undefined;
   FilterModal: undefined;
   ManagePassword: undefined;
-  PersonalDetails: Record<string, never> | undefined;
+  PersonalDetails: Record<never, never> | undefined;
   NewPaymentMethodModal: undefined;
   PaymentOptions: undefined;
   AddressBook: { saveToAccountByDefault?: boolean } | undefined;

@@ -197,19 +197,26 @@ async function changeAndReload(
 
 const logToErrorLog = (error: unknown) => console.error(describeFailure(error));
 
-export async function saveCustomerAddress(dispatch: StoreDispatch, address: CommerceTypes.CustomerAddress): Promise<void> {
-  await changeAndReload(dispatch, accountActions.saveAddress, () => commerceDataSource.addSavedAddress(address), fetchSavedAddresses).catch(
-    logToErrorLog,
+/** Logs a failure and answers whether the change and its reload went through; never rejects. */
+const succeeded = (change: Promise<void>): Promise<boolean> =>
+  change.then(
+    () => true,
+    (error: unknown) => {
+      logToErrorLog(error);
+      return false;
+    },
   );
+
+/** True once the address is saved and the addresses reloaded; false on a failure, which is logged. */
+export async function saveCustomerAddress(dispatch: StoreDispatch, address: CommerceTypes.CustomerAddress): Promise<boolean> {
+  return succeeded(changeAndReload(dispatch, accountActions.saveAddress, () => commerceDataSource.addSavedAddress(address), fetchSavedAddresses));
 }
 
-export async function updateAccountAddress(dispatch: StoreDispatch, address: AddressFormValues, customerId: string): Promise<void> {
-  await changeAndReload(
-    dispatch,
-    accountActions.updateAddress,
-    () => commerceDataSource.editSavedAddress(address, customerId),
-    fetchSavedAddresses,
-  ).catch(logToErrorLog);
+/** True once the address is changed and the addresses reloaded; false on a failure, which is logged. */
+export async function updateAccountAddress(dispatch: StoreDispatch, address: AddressFormValues, customerId: string): Promise<boolean> {
+  return succeeded(
+    changeAndReload(dispatch, accountActions.updateAddress, () => commerceDataSource.editSavedAddress(address, customerId), fetchSavedAddresses),
+  );
 }
 
 /** Rejects with the failure; a failed delete reloads nothing. */
@@ -222,20 +229,25 @@ export async function deleteSavedAddress(dispatch: StoreDispatch, addressId: str
   );
 }
 
-/** The security code never leaves the device. */
-export async function addSavedPayment(dispatch: StoreDispatch, card: NewSavedCard): Promise<void> {
+/** True once the card is added and the cards reloaded; never rejects. The security code never leaves the device. */
+export async function addSavedPayment(dispatch: StoreDispatch, card: NewSavedCard): Promise<boolean> {
   const { securityCode: _securityCode, ...paymentCard } = card.paymentCard;
   const saved: CommerceTypes.PaymentMethodInput = { paymentMethodId: card.paymentMethodId, paymentCard };
-  await changeAndReload(dispatch, accountActions.addSavedPayment, () => commerceDataSource.addSavedPayment(saved), fetchSavedPayments).catch(
-    () => undefined,
+  return changeAndReload(dispatch, accountActions.addSavedPayment, () => commerceDataSource.addSavedPayment(saved), fetchSavedPayments).then(
+    () => true,
+    () => false,
   );
 }
 
-export async function deleteSavedPayment(dispatch: StoreDispatch, paymentInstrumentId: string): Promise<void> {
-  await changeAndReload(
+/** True once the card is deleted and the cards reloaded; never rejects. */
+export async function deleteSavedPayment(dispatch: StoreDispatch, paymentInstrumentId: string): Promise<boolean> {
+  return changeAndReload(
     dispatch,
     accountActions.deleteSavedPayment,
     () => commerceDataSource.deleteSavedPayment(paymentInstrumentId),
     fetchSavedPayments,
-  ).catch(() => undefined);
+  ).then(
+    () => true,
+    () => false,
+  );
 }
