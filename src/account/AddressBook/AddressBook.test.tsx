@@ -31,7 +31,7 @@ function showBook(overrides: Parameters<typeof answerAccountRequests>[0] = {}, a
 const row = async (id: string) => within(await screen.findByTestId(`address-${id}`));
 const modalProps = () => {
   const call = navigation.stack.calls.findLast((recorded) => recorded.method === 'showModal');
-  return (call?.args[0] as { stack: { children: [{ component: { passProps: AddressFormModalProps } }] } }).stack.children[0].component.passProps;
+  return (call!.args[0] as { stack: { children: [{ component: { passProps: AddressFormModalProps } }] } }).stack.children[0].component.passProps;
 };
 
 describe('AddressBook', () => {

@@ -5,7 +5,8 @@ import { HeaderForModal } from '../../components/HeaderForModal';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
 import type { ScreenProps } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
-import { handleError, logError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/utils/logging';
+import { closeModal } from '../../shell/utils/navigationFlows';
 import { openOrderTracking } from '../components/orders/orderTracking';
 import { MyOrderDetailsContainer } from './MyOrderDetailsContainer';
 
@@ -23,7 +24,7 @@ export function MyOrderDetails({ id, isModal = false, navigator }: ScreenProps<'
     (trackingId: string, orderNumber: string) => openOrderTracking(navigator, trackingId, orderNumber),
     [navigator],
   );
-  const close = () => navigator.dismissModal({ modal: { swipeToDismiss: true } }).catch(logError);
+  const close = () => closeModal(navigator);
 
   return (
     <PageLayout navigator={navigator}>

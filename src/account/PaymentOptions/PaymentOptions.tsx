@@ -1,3 +1,12 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+// The payment cards saved in the shopper's account.
+import { PageLayout } from '../../components/PageLayout/PageLayout';
+import type { ScreenProps } from '../../shell/screenParams';
+import { PaymentOptionsContainer } from './PaymentOptionsContainer';
 
-export const PaymentOptions = placeholderScreen('PaymentOptions');
+export function PaymentOptions({ navigator }: ScreenProps<'PaymentOptions'>) {
+  return (
+    <PageLayout navigator={navigator}>
+      <PaymentOptionsContainer navigator={navigator} />
+    </PageLayout>
+  );
+}
