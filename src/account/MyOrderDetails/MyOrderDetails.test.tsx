@@ -56,6 +56,14 @@ describe('MyOrderDetails', () => {
     expect(await screen.findByText('Order Total')).toBeTruthy();
   });
 
+  it('draws a line per item with only the details it has', async () => {
+    const item = { itemId: 'i1', productId: 'p1', handle: 'p1', title: 'Travel Tote', quantity: 2, color: '', size: '', price: usd('5') };
+    showDetails(async () => ({ ...ORDER, productItems: [item, { ...item, itemId: 'i2', title: 'Wrap Dress', color: 'Black', size: 'XS' }] }));
+    expect(await screen.findByText('Travel Tote')).toBeTruthy();
+    const details = screen.getAllByTestId('cart-item-detail').map((row) => row.textContent);
+    expect(details).toEqual(['SKU#: p1', 'Qty: 2', 'SKU#: p1', 'Color: Black', 'Size: XS', 'Qty: 2']);
+  });
+
   it('shows nothing for a stored order of another number', async () => {
     showDetails(async () => ({ ...ORDER, orderId: '999' }));
     await waitFor(() => expect(screen.queryByTestId('MyOrderDetails-loading')).toBeNull());

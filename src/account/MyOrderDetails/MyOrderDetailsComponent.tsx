@@ -8,6 +8,7 @@ import { Totals, type TotalProps } from '../../vtcomponents';
 import type { NormalizedOrder, OrderMoney } from '../../vtcommerce';
 import { LoadFailure } from '../components/LoadFailure';
 import { OrderInfo } from '../components/orders/OrderInfo';
+import { OrderLines } from './OrderLines';
 
 export interface MyOrderDetailsComponentProps {
   orderId: string;
@@ -60,6 +61,7 @@ export function MyOrderDetailsComponent({ orderId, order, fetchOrder, handleTrac
         />
         <Totals totals={orderTotals(shown)} storeCurrencyCode={shown.currency} style={styles.totals} />
       </View>
+      <OrderLines items={shown.productItems ?? []} />
     </View>
   );
 }
