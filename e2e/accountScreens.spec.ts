@@ -92,5 +92,92 @@ for (const os of ['android', 'ios'] as const) {
       await expect(text(page, 'Changes Saved')).toBeVisible();
       expect(consoleErrors).toEqual([]);
     });
+
+    test('the seeded shopper\'s preferred address and saved card', async ({ page, consoleErrors }) => {
+      await openMenu(page, os, SEEDED_SHOPPER);
+      await button(page, 'Address Book').click();
+      await expect(title(page)).toHaveText('ADDRESS BOOK');
+      await expect(page.getByTestId('address-Home').getByText('PREFERRED')).toBeVisible();
+      await expect(page.getByTestId('address-Work').getByText('PREFERRED')).toHaveCount(0);
+      await page.evaluate(() => window.openPaymentOptions!());
+      await expect(title(page)).toHaveText('PAYMENT METHODS');
+      await expect(text(page, 'Visa •••• 1111')).toBeVisible();
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a new shopper adds, changes and deletes an address; a refused change keeps the modal', async ({ page, consoleErrors }) => {
+      test.setTimeout(60_000);
+      await openMenu(page, os, await registerShopper(page.request));
+      await button(page, 'Address Book').click();
+      await button(page, '+ Add New Address').click();
+      const modal = page.getByTestId('AddressFormModal-screen').filter({ visible: true });
+      await expect(modal.getByRole('heading', { name: 'ADD NEW ADDRESS' })).toBeVisible();
+      await expect(modal.getByText('Save To My Account')).toHaveCount(0);
+      await field(modal, 'First Name').fill('Ada');
+      await field(modal, 'Last Name').fill('Okafor');
+      await field(modal, 'Address 1').pressSequentially('Lantern');
+      await modal.getByTestId('autocomplete-list').getByText('12 Lantern Row').click();
+      await expect(field(modal, 'City')).toHaveValue('Brookfield');
+      await field(modal, 'Phone Number').fill('2125550100');
+      await modal.getByRole('button', { name: 'Save Address' }).click();
+      const row = page.getByTestId(/^address-/).filter({ visible: true }).filter({ hasText: '12 Lantern Row' });
+      await expect(row).toBeVisible();
+
+      await row.getByRole('button', { name: 'Edit' }).click();
+      await expect(modal.getByRole('heading', { name: 'EDIT ADDRESS' })).toBeVisible();
+      await field(modal, 'Phone Number').fill('2125550199');
+      await modal.getByRole('button', { name: 'SAVE CHANGES' }).click();
+      await expect(row).toContainText('2125550199');
+
+      // A refused change keeps the modal and what was typed.
+      await page.route('**/addresses/*', (route) =>
+        route.request().method() === 'PATCH' ? route.fulfill({ status: 400, body: '{"fault":{"type":"InvalidAddress"}}' }) : route.fallback(),
+      );
+      await row.getByRole('button', { name: 'Edit' }).click();
+      await field(modal, 'Phone Number').fill('2125550142');
+      await modal.getByRole('button', { name: 'SAVE CHANGES' }).click();
+      await expect(page.getByText('Something went wrong, please try again later').filter({ visible: true }).first()).toBeVisible();
+      await expect(modal.getByRole('heading', { name: 'EDIT ADDRESS' })).toBeVisible();
+      await expect(field(modal, 'Phone Number')).toHaveValue('2125550142');
+      await modal.getByRole('button', { name: 'Close Button' }).click();
+      await expect(modal).toHaveCount(0);
+
+      await row.getByRole('button', { name: 'Delete' }).click();
+      await expect(row).toHaveCount(0);
+      expect(consoleErrors.filter((line) => !line.includes('400'))).toEqual([]);
+    });
+
+    test('a new shopper adds a card and deletes it; a refused card keeps the modal', async ({ page, consoleErrors }) => {
+      test.setTimeout(60_000);
+      await openMenu(page, os, await registerShopper(page.request));
+      await page.evaluate(() => window.openPaymentOptions!());
+      await button(page, '+ Add New Payment Method').click();
+      await expect(text(page, 'ADD NEW PAYMENT METHOD')).toBeVisible();
+      await button(page, 'Done').click();
+      await expect(text(page, 'This field is required').first()).toBeVisible();
+
+      const typeCard = async () => {
+        await field(page, 'Card Number').fill('4111111111111111');
+        await field(page, 'Name on Card').fill('Ada Okafor');
+        await field(page, 'Expiration Date').pressSequentially('0430');
+        await field(page, 'Security Code').fill('123');
+      };
+      // A refused card keeps the modal open with what was typed.
+      await page.route('**/payment_instruments', (route) =>
+        route.request().method() === 'POST' ? route.fulfill({ status: 400, body: '{"fault":{"type":"InvalidPaymentCard"}}' }) : route.fallback(),
+      );
+      await typeCard();
+      await button(page, 'Done').click();
+      await expect(text(page, 'Something went wrong, please try again later')).toBeVisible();
+      await expect(field(page, 'Name on Card')).toHaveValue('Ada Okafor');
+
+      await page.unroute('**/payment_instruments');
+      await button(page, 'Done').click();
+      await expect(text(page, 'ADD NEW PAYMENT METHOD')).toHaveCount(0);
+      await expect(text(page, 'Visa •••• 1111')).toBeVisible();
+      await button(page, 'Delete').click();
+      await expect(text(page, 'Visa •••• 1111')).toHaveCount(0);
+      expect(consoleErrors.filter((line) => !line.includes('400'))).toEqual([]);
+    });
   });
 }
