@@ -1,16 +1,16 @@
 // The saved addresses: each with Delete (a spinner while it runs) and Edit, then "+ Add New Address". Adding and
 // changing go through the address form modal, which stays open, with what was typed, when the save fails.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 import { Notification } from '../../components/Notification';
 import { showToast } from '../../components/showToast';
 import { MESSAGE_SHOWING_TIME } from '../../shell/constants';
 import type { AddressFormModalProps, AppNavigator } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
-import { fontFamily, palette } from '../../shell/theme';
 import { logError } from '../../shell/utils/logging';
 import type { AddressFormValues } from '../../state/account/accountOperations';
 import type { CommerceTypes } from '../../vtcommerce';
+import { AddRow } from '../components/AddRow';
 import { useTimedFlag } from '../components/useTimedFlag';
 import { AddressBookGhost } from './AddressBookGhost';
 import { AddressRow } from './AddressRow';
@@ -108,14 +108,7 @@ export function AddressBookComponent(props: AddressBookComponentProps) {
           />
         ))
       )}
-      <TouchableOpacity accessibilityRole="button" onPress={addNewAddress} style={styles.add}>
-        <Text style={styles.addText}>{translator.string(texts.addNewAddress)}</Text>
-      </TouchableOpacity>
+      <AddRow text={translator.string(texts.addNewAddress)} onPress={addNewAddress} />
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  add: { padding: 20 },
-  addText: { fontFamily, fontSize: 14, fontWeight: '600', color: palette.textLinkPrimary },
-});

@@ -1,24 +1,18 @@
 // One order of the shopper, read again from the platform by its number; pushed from the history, or shown as a
 // modal (with a close of its own) from the order confirmation.
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { HeaderForModal } from '../../components/HeaderForModal';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
 import type { ScreenProps } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
-import { handleError } from '../../shell/utils/logging';
 import { closeModal } from '../../shell/utils/navigationFlows';
+import { useTopBarTitle } from '../components/accountScreenChrome';
 import { openOrderTracking } from '../components/orders/orderTracking';
 import { MyOrderDetailsContainer } from './MyOrderDetailsContainer';
 
 export function MyOrderDetails({ id, isModal = false, navigator }: ScreenProps<'MyOrderDetails'>) {
   const title = translator.string(keys.myOrderDetails.title, { id }).toLocaleUpperCase();
-  useEffect(() => {
-    try {
-      navigator.mergeOptions({ topBar: { title: { text: title, fontWeight: 'bold', fontSize: 15 } } });
-    } catch (error) {
-      handleError(error);
-    }
-  }, [navigator, title]);
+  useTopBarTitle(navigator, { text: title, fontWeight: 'bold', fontSize: 15 });
 
   const handleTrackPress = useCallback(
     (trackingId: string, orderNumber: string) => openOrderTracking(navigator, trackingId, orderNumber),

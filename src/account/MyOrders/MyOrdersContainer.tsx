@@ -7,6 +7,7 @@ import { handleError } from '../../shell/utils/logging';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { fetchOrders } from '../../state/account/accountOperations';
 import { getOrders, getOrdersError, getOrdersLoading } from '../../state/account/accountSelectors';
+import { useTopBarTitle } from '../components/accountScreenChrome';
 import { LoadFailure } from '../components/LoadFailure';
 import { openOrderTracking } from '../components/orders/orderTracking';
 import { MyOrdersList } from './MyOrdersList';
@@ -17,15 +18,11 @@ export function MyOrdersContainer({ navigator }: { navigator: AppNavigator }) {
   const loading = useAppSelector(getOrdersLoading);
   const failure = useAppSelector(getOrdersError);
 
+  useTopBarTitle(navigator, { text: translator.string(keys.screenTitles.myOrders), fontWeight: 'bold' });
   const load = useCallback(() => fetchOrders(dispatch).catch(handleError), [dispatch]);
   useEffect(() => {
-    try {
-      navigator.mergeOptions({ topBar: { title: { text: translator.string(keys.screenTitles.myOrders), fontWeight: 'bold' } } });
-    } catch (error) {
-      handleError(error);
-    }
     load();
-  }, [navigator, load]);
+  }, [load]);
 
   const onDetailsPress = useCallback(
     (orderId: string) => {

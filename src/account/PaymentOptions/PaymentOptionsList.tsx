@@ -1,9 +1,9 @@
 // The saved cards, each with its Delete, then the row that adds one. Instruments that are no card, or have no
 // id, are not listed.
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 import translator, { keys } from '../../shell/texts';
-import { fontFamily, palette } from '../../shell/theme';
 import type { CommerceTypes } from '../../vtcommerce';
+import { AddRow } from '../components/AddRow';
 import { SavedPaymentRow } from './SavedPaymentRow';
 
 export interface PaymentOptionsListProps {
@@ -22,14 +22,7 @@ export function PaymentOptionsList({ savedPayments, onDelete, onAdd }: PaymentOp
       {savedPayments.filter(isListedCard).map(({ id, paymentCard }) => (
         <SavedPaymentRow key={id} id={id} {...paymentCard} onDelete={onDelete} />
       ))}
-      <TouchableOpacity accessibilityRole="button" onPress={onAdd} style={styles.add}>
-        <Text style={styles.addText}>{translator.string(keys.paymentMethodComponent.addNewPayment)}</Text>
-      </TouchableOpacity>
+      <AddRow text={translator.string(keys.paymentMethodComponent.addNewPayment)} onPress={onAdd} />
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  add: { padding: 20 },
-  addText: { fontFamily, fontSize: 14, fontWeight: '600', color: palette.textLinkPrimary },
-});

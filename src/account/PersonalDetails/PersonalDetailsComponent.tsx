@@ -7,8 +7,8 @@ import { Notification } from '../../components/Notification';
 import { MESSAGE_SHOWING_TIME } from '../../shell/constants';
 import type { AppNavigator } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
-import { handleError } from '../../shell/utils/logging';
 import type { CommerceTypes } from '../../vtcommerce';
+import { showChangesSaved } from '../components/accountScreenChrome';
 import { useTimedFlag } from '../components/useTimedFlag';
 import { accountChanges, birthdayOf, birthdayParts, isRefusal, type AccountChanges, type PersonalDetailsValues } from './accountChanges';
 import { PersonalDetailsForm } from './PersonalDetailsForm';
@@ -49,8 +49,7 @@ export function PersonalDetailsComponent({ account, navigator, editAccount }: Pe
       notice.turnOn();
       return;
     }
-    const message = translator.string(keys.managePassword.successMessage);
-    navigator.push({ component: { name: 'Account', passProps: { notification: { message, type: 'success' } } } }).catch(handleError);
+    showChangesSaved(navigator);
   };
 
   return (
