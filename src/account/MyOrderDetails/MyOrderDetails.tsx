@@ -1,6 +1,7 @@
 // One order of the shopper, read again from the platform by its number; pushed from the history, or shown as a
 // modal (with a close of its own) from the order confirmation.
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { HeaderForModal } from '../../components/HeaderForModal';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
 import type { ScreenProps } from '../../shell/screenParams';
@@ -21,9 +22,13 @@ export function MyOrderDetails({ id, isModal = false, navigator }: ScreenProps<'
   const close = () => closeModal(navigator);
 
   return (
-    <PageLayout navigator={navigator}>
-      {isModal ? <HeaderForModal title={title} onClose={close} /> : null}
-      <MyOrderDetailsContainer orderId={id} handleTrackPress={handleTrackPress} />
-    </PageLayout>
+    <View testID="MyOrderDetails-screen" style={styles.page}>
+      <PageLayout navigator={navigator}>
+        {isModal ? <HeaderForModal title={title} onClose={close} /> : null}
+        <MyOrderDetailsContainer orderId={id} handleTrackPress={handleTrackPress} />
+      </PageLayout>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

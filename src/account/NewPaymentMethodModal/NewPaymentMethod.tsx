@@ -39,7 +39,7 @@ export function NewPaymentMethod({ onAdd, onClose }: NewPaymentMethodProps) {
   };
 
   return (
-    <View style={styles.page}>
+    <View testID="NewPaymentMethodModal-screen" style={styles.page}>
       <ModalCloseHeader title={translator.string(keys.paymentMethodComponent.addNewPaymentShort).toUpperCase()} onClose={onClose} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.accepted}>
