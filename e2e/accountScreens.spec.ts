@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
 import { expect, tabAppAddress, test } from './fixtures';
-import { registerShopper } from './shopApi';
+import { registerShopper, signsIn } from './shopApi';
 
 type Shopper = { email: string; password: string };
 
@@ -75,6 +75,29 @@ for (const os of ['android', 'ios'] as const) {
       await button(page, 'START SHOPPING').click();
       await expect(text(page, 'Shop By Category')).toBeVisible();
       expect(consoleErrors).toEqual([]);
+    });
+
+    test('the password change: required fields, a wrong current password, then a change the platform signs in with', async ({ page, consoleErrors }) => {
+      const shopper = await registerShopper(page.request);
+      const changed = { ...shopper, password: 'Tessavie-New-2' };
+      await openMenu(page, os, shopper);
+      await button(page, 'Manage Password').click();
+      await expect(title(page)).toHaveText('MANAGE PASSWORD');
+      await button(page, 'UPDATE PASSWORD').click();
+      for (const shown of ['Current Password', 'New Password', 'Confirm New Password'])
+        await expect(text(page, `${shown} field is required`)).toBeVisible();
+
+      await field(page, 'Current Password').fill('Not-The-Password-9');
+      await field(page, 'New Password').fill(changed.password);
+      await field(page, 'Confirm New Password').fill(changed.password);
+      await button(page, 'UPDATE PASSWORD').click();
+      await expect(text(page, 'Please make sure that the current password you entered is correct')).toBeVisible();
+
+      await field(page, 'Current Password').fill(shopper.password);
+      await button(page, 'UPDATE PASSWORD').click();
+      await expect(text(page, 'Changes Saved')).toBeVisible();
+      expect(await signsIn(page.request, changed)).toBe(true);
+      expect(consoleErrors.filter((line) => !line.includes('400') && !line.includes('401'))).toEqual([]);
     });
 
     test('personal details refuse month 13 and save a new last name', async ({ page, consoleErrors }) => {
