@@ -146,7 +146,8 @@ describe('the running app', () => {
       await waitFor(() => expect(screen.getAllByTestId(`${name}-screen`)).toHaveLength(shownBefore + 1), { timeout: 4000 });
       await act(() => navigation.dismissAllModals());
     }
-  });
+    // Each screen's code is compiled on its first open, and most screens are real ones now.
+  }, 60_000);
 
   it('keeps the preset buttons of a screen’s static options', async () => {
     await startApp();
