@@ -97,3 +97,13 @@ export async function openBag(page: Page, shopper: { email: string; password: st
   await expect(page.getByText('You will be redirected to')).toBeVisible();
   await expect(page.getByText('secure checkout.')).toBeVisible();
 }
+
+/** Whether the platform signs the shopper in with this e-mail and password. */
+export async function signsIn(request: APIRequestContext, shopper: { email: string; password: string }): Promise<boolean> {
+  const basic = Buffer.from(`${shopper.email}:${shopper.password}`).toString('base64');
+  const auth = await request.post(`${shopAddress()}/customers/auth`, {
+    headers: { 'x-dw-client-id': settings.apiClientIds.production, 'content-type': 'application/json', authorization: `Basic ${basic}` },
+    data: { type: 'credentials' },
+  });
+  return auth.ok();
+}

@@ -21,6 +21,7 @@ import { ORDER_TOKEN_PATH, orderTokenReply } from './commerce/orderTokenControll
 import { DISCOVER_PAGE_PATHS, discoverPageReply } from './site/discoverPage.ts';
 import { SIZE_CHART_PATH_PREFIX, sizeChartPageReply } from './site/sizeChartPage.ts';
 import { LEGAL_PAGE_PATHS, legalPageReply } from './site/legalPages.ts';
+import { trackingPageReply } from './site/trackingPage.ts';
 import { catalogueRoutes } from './catalogue/shopRoutes.ts';
 import { SiteSearchService } from './catalogue/siteSearchService.ts';
 import { ReviewsService } from './catalogue/reviewsService.ts';
@@ -114,6 +115,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     '/checkout-page-sandbox': (request) => checkoutPageReply(platform, orderTokens, request),
     '/checkout-api': (request) => checkoutApi.handle(request),
     '/site': sitePage,
+    '/tracking': trackingPageReply,
     '/search': (request) => siteSearch.handleSuggest(request),
     '/search-core': (request) => siteSearch.handleCore(request),
     '/reviews': (request) => reviews.handle(request),

@@ -1,8 +1,9 @@
 // The real app on the browser host's stand-ins, with additions for the browser tests: `signIn`, which
 // signs a shopper in through the app's own store operation, as the sign-in screen does; `shareRequests`,
 // what the app handed the share sheet; `systemHandOffs`, the phone numbers and mail addresses the app
-// handed to the system; and `openSignInGate`, which opens the sign-in gate with an action that adds a
-// product to the wishlist, as a product's wishlist button does.
+// handed to the system; `openSignInGate`, which opens the sign-in gate with an action that adds a
+// product to the wishlist, as a product's wishlist button does; and `openPaymentOptions`, which pushes the
+// saved-cards screen, that nothing in the app opens, onto the Account tab.
 import { configureHost } from '../../src/platform/host';
 import { systemHandOffs } from '../../src/platform/linking';
 import { installSecureStore } from '../../src/platform/secure-store';
@@ -17,6 +18,7 @@ declare global {
     shareRequests?: () => readonly ShareContent[];
     systemHandOffs?: () => readonly string[];
     openSignInGate?: (productId: string) => Promise<void>;
+    openPaymentOptions?: () => Promise<string>;
   }
 }
 
@@ -42,3 +44,4 @@ window.openSignInGate = (productId) =>
     if (app.store) await addToWishlist(app.store.dispatch, productId);
     showToast(translator.string(keys.pdp.addedToWishlist));
   });
+window.openPaymentOptions = () => new Navigator({ componentId: 'ACCOUNT_TAB' }).push({ component: { name: 'PaymentOptions' } });

@@ -103,13 +103,13 @@ export type ScreenParams = {
   SortByModal: undefined;
   FilterModal: undefined;
   ManagePassword: undefined;
-  PersonalDetails: Record<string, never> | undefined;
+  PersonalDetails: Record<never, never> | undefined;
   NewPaymentMethodModal: undefined;
   PaymentOptions: undefined;
   AddressBook: { saveToAccountByDefault?: boolean } | undefined;
   AccountDetails: { notification?: AccountNotification } | undefined;
   MyOrders: undefined;
-  MyOrderDetails: { id: string };
+  MyOrderDetails: { id: string; /** Shown as a modal, with a close of its own. */ isModal?: boolean };
   JoinNow: { isModal?: boolean } | undefined;
   Wishlist: undefined;
   ResetPasswordScreen: { isModal?: boolean } | undefined;

@@ -1,3 +1,14 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+// The signed-in shopper changes the account's password.
+import { SafeAreaView, StyleSheet } from 'react-native';
+import type { ScreenProps } from '../../shell/screenParams';
+import { ManagePasswordContainer } from './ManagePasswordContainer';
 
-export const ManagePassword = placeholderScreen('ManagePassword');
+export function ManagePassword({ navigator }: ScreenProps<'ManagePassword'>) {
+  return (
+    <SafeAreaView testID="ManagePassword-screen" style={styles.page}>
+      <ManagePasswordContainer navigator={navigator} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

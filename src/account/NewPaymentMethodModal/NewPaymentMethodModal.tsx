@@ -1,3 +1,10 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+// The modal in which the shopper adds a card to the account; it draws its own header.
+import { useCallback } from 'react';
+import type { ScreenProps } from '../../shell/screenParams';
+import { closeModal } from '../../shell/utils/navigationFlows';
+import { NewPaymentMethodContainer } from './NewPaymentMethodContainer';
 
-export const NewPaymentMethodModal = placeholderScreen('NewPaymentMethodModal');
+export function NewPaymentMethodModal({ navigator }: ScreenProps<'NewPaymentMethodModal'>) {
+  const close = useCallback(() => closeModal(navigator), [navigator]);
+  return <NewPaymentMethodContainer onClose={close} />;
+}

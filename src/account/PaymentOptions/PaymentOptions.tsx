@@ -1,3 +1,17 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+// The payment cards saved in the shopper's account.
+import { StyleSheet, View } from 'react-native';
+import { PageLayout } from '../../components/PageLayout/PageLayout';
+import type { ScreenProps } from '../../shell/screenParams';
+import { PaymentOptionsContainer } from './PaymentOptionsContainer';
 
-export const PaymentOptions = placeholderScreen('PaymentOptions');
+export function PaymentOptions({ navigator }: ScreenProps<'PaymentOptions'>) {
+  return (
+    <View testID="PaymentOptions-screen" style={styles.page}>
+      <PageLayout navigator={navigator}>
+        <PaymentOptionsContainer navigator={navigator} />
+      </PageLayout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

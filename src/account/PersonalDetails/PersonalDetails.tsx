@@ -1,3 +1,14 @@
-import { placeholderScreen } from '../../shell/PlaceholderScreen';
+// The signed-in shopper's names, e-mail, mobile number and birthday.
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../shell/screenParams';
+import { PersonalDetailsContainer } from './PersonalDetailsContainer';
 
-export const PersonalDetails = placeholderScreen('PersonalDetails');
+export function PersonalDetails({ navigator }: ScreenProps<'PersonalDetails'>) {
+  return (
+    <View testID="PersonalDetails-screen" style={styles.page}>
+      <PersonalDetailsContainer navigator={navigator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

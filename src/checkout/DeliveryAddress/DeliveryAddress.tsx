@@ -1,24 +1,23 @@
 // The modal screen in which the review's delivery address is chosen from the shopper's saved addresses.
-import { useStore } from 'react-redux';
 import type { ScreenProps } from '../../shell/screenParams';
-import { useAppDispatch, useAppSelector, type RootState } from '../../state';
+import translator, { keys } from '../../shell/texts';
+import { useAppDispatch, useAppSelector } from '../../state';
 import { deleteSavedAddress, saveCustomerAddress, updateAccountAddress, type AddressFormValues } from '../../state/account/accountOperations';
-import { getAccount, getAccountError } from '../../state/account/accountSelectors';
+import { getAccount } from '../../state/account/accountSelectors';
 import { DeliveryAddressComponent } from './DeliveryAddressComponent';
 
 const NO_ADDRESSES: never[] = [];
 
 export function DeliveryAddress({ navigator, onDone }: ScreenProps<'DeliveryAddress'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const account = useAppSelector(getAccount);
 
-  // The account operations log a failure and resolve; the failure stays in the account record.
+  // The account operations log a failure and answer false; the modal then stays open with what was typed.
   const saveAddress = async (values: AddressFormValues) => {
-    if (values.oldId) await updateAccountAddress(dispatch, values, account?.customerId ?? '');
-    else await saveCustomerAddress(dispatch, { ...values, secondName: '' });
-    const error = getAccountError(store.getState());
-    if (error) throw error;
+    const saved = values.oldId
+      ? await updateAccountAddress(dispatch, values, account?.customerId ?? '')
+      : await saveCustomerAddress(dispatch, { ...values, secondName: '' });
+    if (!saved) throw new Error(translator.string(keys.errors.common));
   };
 
   return (

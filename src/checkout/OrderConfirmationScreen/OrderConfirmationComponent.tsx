@@ -54,7 +54,7 @@ export function OrderConfirmationComponent({ navigator, orderId }: OrderConfirma
       .then(() => navigator.mergeOptions({ bottomTabs: { currentTabIndex: SHOP_TAB_INDEX } }, navigator.tabs[SHOP_TAB_INDEX]?.id))
       .catch(logError);
   const openDetails = () => {
-    navigator.showModal({ component: { name: 'MyOrderDetails', passProps: { id: orderId } } }).catch(handleError);
+    navigator.showModal({ component: { name: 'MyOrderDetails', passProps: { id: orderId, isModal: true } } }).catch(handleError);
   };
 
   if (confirmed.state === 'loading') {

@@ -71,7 +71,7 @@ describe('OrderConfirmationScreen', () => {
     expect(summary).toHaveBeenCalledWith(expect.objectContaining({ orderId: 'TSV-2' }));
 
     fireEvent.click(screen.getByTestId('OrderTotal-items'));
-    expect(navigator.showModal).toHaveBeenCalledWith({ component: { name: 'MyOrderDetails', passProps: { id: 'TSV-2' } } });
+    expect(navigator.showModal).toHaveBeenCalledWith({ component: { name: 'MyOrderDetails', passProps: { id: 'TSV-2', isModal: true } } });
   });
 
   it('asks nothing for an order the store holds', () => {

@@ -335,6 +335,7 @@ export const en = {
     phoneHome: 'Mobile',
     birthdayToolTip: 'Used to send you something special. To change your birthday, please ',
     contactUsLink: 'contact us',
+    errors: { month: 'Invalid month', day: 'Invalid day' },
   },
   addressBookComponent: {
     btnDelete: 'Delete',
@@ -397,9 +398,11 @@ export const en = {
     trackingButton: 'Track Order',
     emptyTitle: 'We have no order records for this account.',
     emptyButton: 'Start Shopping',
+    retry: 'Retry',
   },
   myOrderDetails: {
     title: 'Order # {{id}}',
+    loadError: 'There was an error loading your order',
     paymentMethod: 'Payment Method',
     paymentCard: '{{card}} ending in {{lastDigits}}',
     billingAddress: 'Billing Address',

@@ -150,6 +150,15 @@ describe('personal details and password', () => {
     expect(state().account.data.error).toBe('Bad phone');
   });
 
+  it('remembers a changed e-mail with the remembered password', async () => {
+    await credentialStore.setEmailPassword('dana@example.com', 'secret-1');
+    const { dispatch } = recordingAppStore();
+    await expect(operations.editAccount(dispatch, 'c1', { lastName: 'Reyes' })).resolves.toBe(true);
+    expect((await credentialStore.getEmailPassword())?.email).toBe('dana@example.com');
+    await expect(operations.editAccount(dispatch, 'c1', { email: 'dana.r@example.com' })).resolves.toBe(true);
+    expect(await credentialStore.getEmailPassword()).toEqual({ email: 'dana.r@example.com', password: 'secret-1' });
+  });
+
   it('remembers the new password after an accepted change, and only then', async () => {
     await credentialStore.setEmailPassword('dana@example.com', 'old');
     const { dispatch } = recordingAppStore();
@@ -176,6 +185,19 @@ describe('addresses and cards', () => {
     await operations.addSavedPayment(dispatch, { paymentMethodId: 'CREDIT_CARD', paymentCard: { number: '4111111111111111', securityCode: '123' } });
     expect(calls.addSavedPayment).toHaveBeenCalledWith({ paymentMethodId: 'CREDIT_CARD', paymentCard: { number: '4111111111111111' } });
     expect(types()).toEqual(['ACCOUNT_ADD_PAYMENT_START', 'ACCOUNT_FETCH_PAYMENTS_START', 'ACCOUNT_FETCH_PAYMENTS_FAIL', 'ACCOUNT_ADD_PAYMENT_DONE']);
+  });
+
+  const address = { id: 'Home', oldId: 'Home' } as operations.AddressFormValues & CommerceTypes.CustomerAddress;
+  it.each([
+    ['saveCustomerAddress', 'addSavedAddress', () => operations.saveCustomerAddress(recordingAppStore().dispatch, address)],
+    ['updateAccountAddress', 'editSavedAddress', () => operations.updateAccountAddress(recordingAppStore().dispatch, address, 'c1')],
+    ['addSavedPayment', 'addSavedPayment', () => operations.addSavedPayment(recordingAppStore().dispatch, { paymentMethodId: 'CREDIT_CARD', paymentCard: {} })],
+    ['deleteSavedPayment', 'deleteSavedPayment', () => operations.deleteSavedPayment(recordingAppStore().dispatch, 'pi1')],
+  ])('%s answers true once done and false when %s fails, never rejecting', async (_operation, request, run) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(run()).resolves.toBe(true);
+    answer({ [request]: async () => Promise.reject(new Error('Request failed with status code 400')) });
+    await expect(run()).resolves.toBe(false);
   });
 
   it('rejects a failed address delete, logs it and reloads nothing', async () => {

@@ -11,8 +11,8 @@ import { asyncAction, awaitAsyncAction } from '../asyncAction';
 import { fetchCart } from '../cart/cartOperations';
 import { fetchWishlist } from '../wishlist/wishlistOperations';
 
-/** What the address forms hand to the operations that save an address, and the registration form's values. */
-export type { AccountRegistration, AddressFormValues };
+/** What the address forms hand to the operations that save an address, the registration form's values, and what a details change sends. */
+export type { AccountRegistration, AddressFormValues, PersonalDetailsChanges };
 
 /** The key of the common error text, which the password-reset screen looks up. */
 const COMMON_ERROR_KEY = 'errors.common';
@@ -107,7 +107,10 @@ export async function fetchAccount(dispatch: StoreDispatch): Promise<void> {
   await fetchWishlist(dispatch);
 }
 
-/** True when the changes were saved or there were none; false on failure. */
+/**
+ * True when the changes were saved or there were none; false on failure. A new e-mail becomes the remembered
+ * sign-in e-mail, so renewals go on.
+ */
 export async function editAccount(dispatch: StoreDispatch, customerId: string, changes?: PersonalDetailsChanges): Promise<boolean> {
   if (!changes || Object.keys(changes).length === 0) return true;
   const types = accountActions.editAccount;
@@ -115,6 +118,8 @@ export async function editAccount(dispatch: StoreDispatch, customerId: string, c
   try {
     const account = await commerceDataSource.editAccountDetails(customerId, changes);
     dispatch({ type: types.done, value: account });
+    const remembered = changes.email ? await credentialStore.getEmailPassword() : undefined;
+    if (remembered && changes.email) await credentialStore.setEmailPassword(changes.email, remembered.password);
     return true;
   } catch (error) {
     dispatch({ type: types.fail, value: failureMessage(error) });
@@ -192,19 +197,26 @@ async function changeAndReload(
 
 const logToErrorLog = (error: unknown) => console.error(describeFailure(error));
 
-export async function saveCustomerAddress(dispatch: StoreDispatch, address: CommerceTypes.CustomerAddress): Promise<void> {
-  await changeAndReload(dispatch, accountActions.saveAddress, () => commerceDataSource.addSavedAddress(address), fetchSavedAddresses).catch(
-    logToErrorLog,
+/** Logs a failure and answers whether the change and its reload went through; never rejects. */
+const succeeded = (change: Promise<void>): Promise<boolean> =>
+  change.then(
+    () => true,
+    (error: unknown) => {
+      logToErrorLog(error);
+      return false;
+    },
   );
+
+/** True once the address is saved and the addresses reloaded; false on a failure, which is logged. */
+export async function saveCustomerAddress(dispatch: StoreDispatch, address: CommerceTypes.CustomerAddress): Promise<boolean> {
+  return succeeded(changeAndReload(dispatch, accountActions.saveAddress, () => commerceDataSource.addSavedAddress(address), fetchSavedAddresses));
 }
 
-export async function updateAccountAddress(dispatch: StoreDispatch, address: AddressFormValues, customerId: string): Promise<void> {
-  await changeAndReload(
-    dispatch,
-    accountActions.updateAddress,
-    () => commerceDataSource.editSavedAddress(address, customerId),
-    fetchSavedAddresses,
-  ).catch(logToErrorLog);
+/** True once the address is changed and the addresses reloaded; false on a failure, which is logged. */
+export async function updateAccountAddress(dispatch: StoreDispatch, address: AddressFormValues, customerId: string): Promise<boolean> {
+  return succeeded(
+    changeAndReload(dispatch, accountActions.updateAddress, () => commerceDataSource.editSavedAddress(address, customerId), fetchSavedAddresses),
+  );
 }
 
 /** Rejects with the failure; a failed delete reloads nothing. */
@@ -217,20 +229,25 @@ export async function deleteSavedAddress(dispatch: StoreDispatch, addressId: str
   );
 }
 
-/** The security code never leaves the device. */
-export async function addSavedPayment(dispatch: StoreDispatch, card: NewSavedCard): Promise<void> {
+/** True once the card is added and the cards reloaded; never rejects. The security code never leaves the device. */
+export async function addSavedPayment(dispatch: StoreDispatch, card: NewSavedCard): Promise<boolean> {
   const { securityCode: _securityCode, ...paymentCard } = card.paymentCard;
   const saved: CommerceTypes.PaymentMethodInput = { paymentMethodId: card.paymentMethodId, paymentCard };
-  await changeAndReload(dispatch, accountActions.addSavedPayment, () => commerceDataSource.addSavedPayment(saved), fetchSavedPayments).catch(
-    () => undefined,
+  return changeAndReload(dispatch, accountActions.addSavedPayment, () => commerceDataSource.addSavedPayment(saved), fetchSavedPayments).then(
+    () => true,
+    () => false,
   );
 }
 
-export async function deleteSavedPayment(dispatch: StoreDispatch, paymentInstrumentId: string): Promise<void> {
-  await changeAndReload(
+/** True once the card is deleted and the cards reloaded; never rejects. */
+export async function deleteSavedPayment(dispatch: StoreDispatch, paymentInstrumentId: string): Promise<boolean> {
+  return changeAndReload(
     dispatch,
     accountActions.deleteSavedPayment,
     () => commerceDataSource.deleteSavedPayment(paymentInstrumentId),
     fetchSavedPayments,
-  ).catch(() => undefined);
+  ).then(
+    () => true,
+    () => false,
+  );
 }

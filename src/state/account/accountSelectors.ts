@@ -8,8 +8,10 @@ export function getAccount(state: WithAccount): CommerceTypes.CustomerAccount | 
   return state.account.data.value;
 }
 
+const NO_PAYMENTS: CommerceTypes.PaymentMethod[] = [];
+
 export function getSavedPayments(state: WithAccount): CommerceTypes.PaymentMethod[] {
-  return getAccount(state)?.paymentInstruments ?? [];
+  return getAccount(state)?.paymentInstruments ?? NO_PAYMENTS;
 }
 
 /** Signed in: the account has an e-mail. */
@@ -25,14 +27,27 @@ export function getAccountError(state: WithAccount): unknown {
   return state.account.data.error;
 }
 
+const NO_ORDERS: CommerceTypes.Order[] = [];
+
 export function getOrders(state: WithAccount): CommerceTypes.Order[] {
-  return state.account.orders.value ?? [];
+  return state.account.orders.value ?? NO_ORDERS;
 }
 
 export function getOrdersLoading(state: WithAccount): boolean {
   return state.account.orders.loading ?? false;
 }
 
+/** The failure of the last history load, while the store holds no history. */
+export function getOrdersError(state: WithAccount): unknown {
+  return state.account.orders.value === undefined ? state.account.orders.error : undefined;
+}
+
 export function getOrder(state: WithAccount): APIResult<NormalizedOrder> {
   return state.account.order;
+}
+
+const NO_ADDRESSES: CommerceTypes.CustomerAccountAddress[] = [];
+
+export function getAccountAddresses(state: WithAccount): CommerceTypes.CustomerAccountAddress[] {
+  return state.account.data.value?.addresses ?? NO_ADDRESSES;
 }

@@ -32,5 +32,5 @@ export function answerAccountRequests(overrides: Record<string, Answer> = {}) {
   };
   for (const [name, answer] of Object.entries(overrides)) answers[name as keyof typeof answers] = vi.fn(answer);
   Object.assign(commerceDataSource, answers);
-  return answers;
+  return answers as typeof answers & Record<string, ReturnType<typeof vi.fn<Answer>>>;
 }

@@ -1,0 +1,129 @@
+// The password change: the current password, a new one checked live against the password rules, and the new one
+// again. A refused change, for any reason, shows the banner of a wrong current password for a while.
+import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { string } from 'yup';
+import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
+import { FormTextField } from '../../components/FormTextField/FormTextField';
+import { defineSchema, schemaResolver } from '../../components/validation';
+import type { AppNavigator } from '../../shell/screenParams';
+import translator, { keys } from '../../shell/texts';
+import { ButtonStyles } from '../../shell/theme';
+import { handleError } from '../../shell/utils/logging';
+import { showChangesSaved } from '../components/accountScreenChrome';
+import { meetsPasswordRules, PasswordAcceptance } from '../components/PasswordAcceptance';
+import { TopErrorBanner, useErrorBanner } from '../components/TopErrorBanner';
+
+export interface ManagePasswordValues {
+  currentPassword: string;
+  newPassword: string;
+  confirmation: string;
+}
+
+export interface ManagePasswordComponentProps {
+  navigator: AppNavigator;
+  /** True when the platform changed the password. */
+  updatePassword: (currentPassword: string, newPassword: string) => Promise<boolean>;
+}
+
+type Field = keyof ManagePasswordValues;
+const texts = keys.managePassword;
+const EMPTY: ManagePasswordValues = { currentPassword: '', newPassword: '', confirmation: '' };
+
+const requiredText = (title: string) =>
+  string().required(`${translator.string(title)} field ${translator.string(keys.errors.required)}`);
+
+const resolver = schemaResolver<ManagePasswordValues>(
+  defineSchema({
+    currentPassword: requiredText(texts.currentPassword),
+    newPassword: requiredText(texts.newPassword),
+    confirmation: requiredText(texts.confirmNewPassword),
+  }),
+);
+
+const FIELDS: readonly { name: Field; title: string }[] = [
+  { name: 'currentPassword', title: texts.currentPassword },
+  { name: 'newPassword', title: texts.newPassword },
+  { name: 'confirmation', title: texts.confirmNewPassword },
+];
+
+export function ManagePasswordComponent({ navigator, updatePassword }: ManagePasswordComponentProps) {
+  const { control, formState, handleSubmit, setError, trigger } = useForm<ManagePasswordValues>({
+    defaultValues: EMPTY,
+    resolver,
+    mode: 'onChange',
+  });
+  const [isError, setIsError] = useState(false);
+  const banner = useErrorBanner();
+  const newPassword = useWatch({ control, name: 'newPassword' });
+
+  const submitForm = async ({ currentPassword, newPassword: next, confirmation }: ManagePasswordValues) => {
+    if (!meetsPasswordRules(next)) {
+      setIsError(true);
+      return;
+    }
+    if (next !== confirmation) {
+      setError('confirmation', { message: translator.string(texts.errors.confirm) });
+      return;
+    }
+    const changed = await updatePassword(currentPassword, next).catch((error: unknown) => {
+      handleError(error);
+      return false;
+    });
+    if (!changed) {
+      banner.showErrorMessage(texts.errors.incorrectPassword);
+      return;
+    }
+    showChangesSaved(navigator);
+  };
+  const submit = handleSubmit(submitForm);
+
+  return (
+    <View style={styles.page}>
+      <TopErrorBanner banner={banner} />
+      <View style={[styles.form, banner.shown && styles.belowBanner]}>
+        {FIELDS.map(({ name, title }) => (
+          <View key={name}>
+            <Controller
+              name={name}
+              control={control}
+              render={({ field, fieldState }) => (
+                <FormTextField<Field>
+                  required
+                  secureTextEntry
+                  title={translator.string(title).toUpperCase()}
+                  accessibilityLabel={translator.string(title)}
+                  formFieldName={name}
+                  value={field.value}
+                  setFormField={(_, text) => {
+                    if (name !== 'confirmation') setIsError(false);
+                    field.onChange(text);
+                    // A mismatch shown on the confirmation lasts until any field changes.
+                    if (name !== 'confirmation' && formState.isSubmitted) trigger('confirmation').catch(handleError);
+                  }}
+                  errorsMessage={fieldState.error?.message}
+                  touched={formState.isSubmitted}
+                />
+              )}
+            />
+            {name === 'newPassword' ? <PasswordAcceptance password={newPassword} showError={isError} /> : null}
+          </View>
+        ))}
+        <CTAButton
+          type={CTAButtonTypes.primary}
+          text={translator.string(texts.updatePassword).toUpperCase()}
+          style={[styles.button, ButtonStyles.styles.iPadButton]}
+          handleOnPress={() => submit()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  form: { padding: 20 },
+  belowBanner: { marginTop: 100 },
+  button: { marginTop: 20 },
+});
