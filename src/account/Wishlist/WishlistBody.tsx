@@ -12,6 +12,7 @@ import type { AppNavigator } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { palette } from '../../shell/theme';
 import { logError } from '../../shell/utils/logging';
+import { openProduct } from '../../shell/utils/navigationFlows';
 import { setKeyExtractor } from '../../shell/utils/records';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { translationKeys } from '../../vti18n';
@@ -70,14 +71,7 @@ export function Wishlist({ navigator, wishlist, loading, failed, reload, isLogge
   // The sign-in form is the only step that reports here, always with the same failure.
   const showErrorMessage = useCallback(() => banner.showErrorMessage(keys.signInSection.errorMessage), [banner]);
 
-  const goToItem = useCallback(
-    (entry: ProductWithVariant) => {
-      navigator
-        .push({ component: { name: 'PDPScreen', passProps: { id: entry.id }, options: { topBar: { title: { text: entry.title } } } } })
-        .catch(logError);
-    },
-    [navigator],
-  );
+  const goToItem = useCallback((entry: ProductWithVariant) => openProduct(navigator, entry.id, entry.title), [navigator]);
 
   const goToShopTab = useCallback(() => navigator.mergeOptions({ bottomTabs: { currentTabId: 'SHOP_TAB' } }), [navigator]);
 

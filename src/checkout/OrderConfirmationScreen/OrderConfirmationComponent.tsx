@@ -7,6 +7,7 @@ import type { AppNavigator } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, palette } from '../../shell/theme';
 import { handleError, logError } from '../../shell/utils/logging';
+import { SHOP_TAB_INDEX } from '../../shell/utils/navigationFlows';
 import type { NormalizedOrder } from '../../vtcommerce';
 import { OrderTotal, type OrderTotalRow } from '../components/OrderTotal';
 import { orderAmountText } from './orderAmountText';
@@ -17,7 +18,6 @@ export interface OrderConfirmationComponentProps {
   orderId: string;
 }
 
-const SHOP_TAB_INDEX = 1;
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function summaryRows({ subtotal, shipping, tax }: NormalizedOrder): OrderTotalRow[] {
