@@ -23,7 +23,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 6,
     paddingVertical: 3,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    // Opaque, so its text keeps its contrast over any screen or modal backdrop.
+    backgroundColor: '#333',
   },
   text: { color: '#fff', fontSize: 10 },
 });
