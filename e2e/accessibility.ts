@@ -26,8 +26,12 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 /** Checks the page, or only the part `within` names (a CSS selector), at the screen the test has reached. */
 export async function expectAccessible(page: Page, screen: string, within?: string): Promise<void> {
-  // A screen or modal still fading in would be measured at part of its contrast.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  // A screen or modal still fading in would be measured at part of its contrast; spinners and shimmers never end.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   const builder = new AxeBuilder({ page });
   const { violations } = await (within ? builder.include(within) : builder).analyze();
   const failing = violations.flatMap((violation) => {
