@@ -7,7 +7,7 @@ import type { FaultRule } from '../sandbox/faults/faultSwitch.ts';
 import { expectAccessible } from './accessibility';
 import { appAddress, tabAppAddress } from './fixtures';
 import { openBag, openBagOfTwo, registerShopper, shopAddress, shopperWithBasketOfOne } from './shopApi';
-import { expect, test, type Faults } from './faults';
+import { expect, report, test, unexpected } from './faults';
 
 const products = catalogue();
 const dress = products.masters.find((entry) => products.isIn(entry, 'womens-dresses') && entry.record.inventory?.orderable)!.record;
@@ -18,17 +18,6 @@ const productLink = link(`product?productId=${dress.id}&title=Dress`);
 type Fault = Pick<FaultRule, 'fault' | 'status'>;
 const CATALOGUE_FAULTS: Fault[] = [{ fault: 'status', status: 503 }, { fault: 'drop' }, { fault: 'cut-short' }, { fault: 'not-json' }];
 const name = (fault: Fault) => fault.status ?? fault.fault;
-
-/** The figures of a fault road, printed with the test's output. */
-async function report(faults: Faults, tried: number, lost: number): Promise<string> {
-  const requests = await faults.requests();
-  const line = `faults tried: ${tried}, requests made: ${requests.length} (${requests.filter((seen) => seen.fault).length} failed), records lost: ${lost}`;
-  console.log(line);
-  return line;
-}
-
-/** Failures the page reports for the requests the test made fail. */
-const unexpected = (errors: string[]) => errors.filter((error) => !/Failed to load resource|status of (401|50\d)|ERR_|Network Error/.test(error));
 
 interface Session {
   customerId: string;

@@ -38,4 +38,15 @@ export const test = base.extend<{ faults: Faults }>({
   },
 });
 
+/** The figures of a fault road, printed with the test's output. */
+export async function report(faults: Faults, tried: number, lost: number): Promise<string> {
+  const requests = await faults.requests();
+  const line = `faults tried: ${tried}, requests made: ${requests.length} (${requests.filter((seen) => seen.fault).length} failed), records lost: ${lost}`;
+  console.log(line);
+  return line;
+}
+
+/** Failures the page reports for the requests the test made fail. */
+export const unexpected = (errors: string[]) => errors.filter((error) => !/Failed to load resource|status of (401|50\d)|ERR_|Network Error/.test(error));
+
 export { expect };
