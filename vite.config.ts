@@ -59,11 +59,69 @@ function preloadEntry(): Plugin {
   };
 }
 
+// The first screen's modules come in two chunks, what the page's script imports and what the entry module
+// adds to it, instead of dozens of small shared ones, each a request and a module record before the tabs
+// can be drawn. The entry module stays a chunk of its own, so that it runs only when the page imports it.
+function firstScreenChunks(): Plugin {
+  const appPage = fromRoot('./web/index.html');
+  const pageScript = fromRoot('./web/bootstrap.ts');
+  const entryModule = fromRoot('./src/shell/entry.ts');
+  // Past a package's index every export would join the group, those only later screens use included;
+  // the chunking leaves those to itself.
+  const packageIndex = /\/react-native-web\/dist\/index\.js$/;
+  type ModuleInfo = { importedIds: readonly string[] } | null;
+  let groups: Map<string, string> | undefined;
+
+  function staticImports(root: string, moduleInfo: (id: string) => ModuleInfo, outside: Set<string>, throughIndexes: boolean): Set<string> {
+    const found = new Set<string>();
+    const pending = [...(moduleInfo(root)?.importedIds ?? [])];
+    for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+      if (found.has(id) || outside.has(id) || id === root) continue;
+      found.add(id);
+      if (throughIndexes || !packageIndex.test(id)) pending.push(...(moduleInfo(id)?.importedIds ?? []));
+    }
+    return found;
+  }
+
+  function groupsOf(moduleInfo: (id: string) => ModuleInfo): Map<string, string> {
+    const page = staticImports(pageScript, moduleInfo, new Set([entryModule]), false);
+    // Nothing the page can reach goes with the entry's group, or the page would import that chunk and run it early.
+    const pageReaches = staticImports(pageScript, moduleInfo, new Set([entryModule]), true);
+    const app = staticImports(entryModule, moduleInfo, pageReaches, false);
+    return new Map([...[...page].map((id) => [id, 'page'] as const), ...[...app].map((id) => [id, 'app'] as const)]);
+  }
+
+  // Only the app's own page is grouped: the pages of other builds import the entry's modules from scripts of their own.
+  let buildsAppPage = false;
+
+  return {
+    name: 'first-screen-chunks',
+    configResolved({ build }) {
+      const input = build.rolldownOptions.input ?? {};
+      buildsAppPage = (typeof input === 'string' ? [input] : Object.values(input)).includes(appPage);
+    },
+    buildStart() {
+      groups = undefined;
+    },
+    outputOptions(options) {
+      if (!buildsAppPage) return options;
+      // The page's group first, so that what both need goes with the page and the entry's imports none of it.
+      const group = (name: string, priority: number) => ({
+        debugName: name,
+        priority,
+        name: (id: string, context: { getModuleInfo(id: string): ModuleInfo }) =>
+          (groups ??= groupsOf((moduleId) => context.getModuleInfo(moduleId))).get(id) === name ? name : null,
+      });
+      return { ...options, codeSplitting: { groups: [group('page', 2), group('app', 1)] } };
+    },
+  };
+}
+
 const appConfig = defineConfig({
   root: fromRoot('./web'),
   publicDir: fromRoot('./web/public'),
   envDir: root,
-  plugins: [react(), svgNativeStub, sandboxPlugin(), preloadEntry()],
+  plugins: [react(), svgNativeStub, sandboxPlugin(), preloadEntry(), firstScreenChunks()],
   define: { global: 'globalThis', __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production') },
   resolve: {
     alias: [

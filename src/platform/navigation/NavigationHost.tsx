@@ -1,7 +1,8 @@
 // Draws the stand-in's tree in the page. Screens below the top of a stack, tabs not current and layers
-// under a modal stay mounted, hidden, as on a phone.
+// under a modal stay mounted, hidden, as on a phone; the tabs not shown at launch are attached a frame later.
 import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native-web';
+import { afterNextPaint } from '../idle';
 import { BottomTabsBar } from './BottomTabsBar';
 import { NavigationContext, useNavigationContext } from './NavigationContext';
 import { combineOptions } from './options';
@@ -71,13 +72,22 @@ function StackView({ stack, active }: { stack: StackNode; active: boolean }) {
   );
 }
 
+/** False until the frame after the first has been drawn, so that the first one carries only what is seen. */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setDrawn(true)), []);
+  return drawn;
+}
+
 function TabsView({ tabs, active }: { tabs: TabsNode; active: boolean }) {
+  // The tabs not shown at launch are built once the first frame is on the page, and stay mounted from then on.
+  const othersAttached = useAfterFirstFrame();
   return (
     <View style={styles.fill}>
       <View style={styles.screens}>
         {tabs.children.map((stack, index) => (
           <Layer key={stack.id} hidden={index !== tabs.currentIndex}>
-            <StackView stack={stack} active={active && index === tabs.currentIndex} />
+            {othersAttached || index === tabs.currentIndex ? <StackView stack={stack} active={active && index === tabs.currentIndex} /> : null}
           </Layer>
         ))}
       </View>

@@ -65,14 +65,15 @@ async function startTabs() {
 }
 
 describe('tabs', () => {
-  it('shows every tab text, keeps the other tab mounted and reports presses', async () => {
+  it('shows every tab text, attaches the other tab after the first frame, keeps it mounted and reports presses', async () => {
     await startTabs();
     const selections: unknown[] = [];
     navigation.events().registerBottomTabSelectedListener((event) => selections.push(event));
     expect(screen.getByTestId('tab-HOME_TAB').textContent).toBe('Home');
     expect(screen.getByTestId('tab-BAG_TAB').textContent).toBe('Bag');
     expect(isShown(screen.getByText('home 0'))).toBe(true);
-    expect(isShown(screen.getByText('bag 0'))).toBe(false);
+    expect(screen.queryByText('bag 0')).toBeNull();
+    expect(isShown(await screen.findByText('bag 0'))).toBe(false);
 
     fireEvent.click(screen.getByTestId('home-counter'));
     fireEvent.click(screen.getByTestId('tab-BAG_TAB'));
