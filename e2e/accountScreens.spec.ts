@@ -3,26 +3,14 @@
 // only read.
 import type { Locator, Page } from '@playwright/test';
 import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
-import { expect, tabAppAddress, test } from './fixtures';
-import { registerShopper, signsIn } from './shopApi';
-
-type Shopper = { email: string; password: string };
+import { expect, test } from './fixtures';
+import { openAccountMenu, registerShopper, signsIn } from './shopApi';
 
 // Screens under the top one stay in the page, hidden: only what the shopper sees counts.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
 const field = (scope: Page | Locator, label: string) => scope.getByLabel(label, { exact: true }).filter({ visible: true });
 const title = (page: Page) => page.getByTestId('topbar-title').filter({ visible: true });
-
-async function openMenu(page: Page, os: string, shopper: Shopper) {
-  await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
-  // Signed in once the launch has settled and the Account tab shows its sign-in form.
-  await page.getByTestId('tab-ACCOUNT_TAB').click();
-  await expect(button(page, 'Sign In')).toBeVisible();
-  await page.waitForFunction(() => window.signIn !== undefined);
-  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
-  await expect(button(page, 'Order Tracking')).toBeVisible();
-}
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`on ${os}`, () => {
@@ -32,7 +20,7 @@ for (const os of ['android', 'ios'] as const) {
       await page.route('https://images.tessavie.example/**', (route) =>
         route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>' }),
       );
-      await openMenu(page, os, SEEDED_SHOPPER);
+      await openAccountMenu(page, os, SEEDED_SHOPPER);
       await button(page, 'Order Tracking').click();
       await expect(title(page)).toHaveText('MY ORDERS');
       const cards = page.getByTestId(/^order-card-/).filter({ visible: true });
@@ -69,7 +57,7 @@ for (const os of ['android', 'ios'] as const) {
     });
 
     test('a new shopper has no orders, and "Start Shopping" opens Shop', async ({ page, consoleErrors }) => {
-      await openMenu(page, os, await registerShopper(page.request));
+      await openAccountMenu(page, os, await registerShopper(page.request));
       await button(page, 'Order Tracking').click();
       await expect(text(page, 'WE HAVE NO ORDER RECORDS FOR THIS ACCOUNT.')).toBeVisible();
       await button(page, 'START SHOPPING').click();
@@ -80,7 +68,7 @@ for (const os of ['android', 'ios'] as const) {
     test('the password change: required fields, a wrong current password, then a change the platform signs in with', async ({ page, consoleErrors }) => {
       const shopper = await registerShopper(page.request);
       const changed = { ...shopper, password: 'Tessavie-New-2' };
-      await openMenu(page, os, shopper);
+      await openAccountMenu(page, os, shopper);
       await button(page, 'Manage Password').click();
       await expect(title(page)).toHaveText('MANAGE PASSWORD');
       await button(page, 'UPDATE PASSWORD').click();
@@ -101,7 +89,7 @@ for (const os of ['android', 'ios'] as const) {
     });
 
     test('personal details refuse month 13 and save a new last name', async ({ page, consoleErrors }) => {
-      await openMenu(page, os, await registerShopper(page.request));
+      await openAccountMenu(page, os, await registerShopper(page.request));
       await button(page, 'Personal Details').click();
       await field(page, 'First Name').fill('Ada');
       await field(page, 'Mobile').fill('2125550100');
@@ -117,7 +105,7 @@ for (const os of ['android', 'ios'] as const) {
     });
 
     test('the seeded shopper\'s preferred address and saved card', async ({ page, consoleErrors }) => {
-      await openMenu(page, os, SEEDED_SHOPPER);
+      await openAccountMenu(page, os, SEEDED_SHOPPER);
       await button(page, 'Address Book').click();
       await expect(title(page)).toHaveText('ADDRESS BOOK');
       await expect(page.getByTestId('address-Home').getByText('PREFERRED')).toBeVisible();
@@ -130,7 +118,7 @@ for (const os of ['android', 'ios'] as const) {
 
     test('a new shopper adds, changes and deletes an address; a refused change keeps the modal', async ({ page, consoleErrors }) => {
       test.setTimeout(60_000);
-      await openMenu(page, os, await registerShopper(page.request));
+      await openAccountMenu(page, os, await registerShopper(page.request));
       await button(page, 'Address Book').click();
       await button(page, '+ Add New Address').click();
       const modal = page.getByTestId('AddressFormModal-screen').filter({ visible: true });
@@ -172,7 +160,7 @@ for (const os of ['android', 'ios'] as const) {
 
     test('a new shopper adds a card and deletes it; a refused card keeps the modal', async ({ page, consoleErrors }) => {
       test.setTimeout(60_000);
-      await openMenu(page, os, await registerShopper(page.request));
+      await openAccountMenu(page, os, await registerShopper(page.request));
       await page.evaluate(() => window.openPaymentOptions!());
       await button(page, '+ Add New Payment Method').click();
       await expect(text(page, 'ADD NEW PAYMENT METHOD')).toBeVisible();

@@ -98,12 +98,41 @@ export async function openBag(page: Page, shopper: { email: string; password: st
   await expect(page.getByText('secure checkout.')).toBeVisible();
 }
 
-/** Whether the platform signs the shopper in with this e-mail and password. */
-export async function signsIn(request: APIRequestContext, shopper: { email: string; password: string }): Promise<boolean> {
+/** Opens the Account tab and signs the shopper in, as its sign-in form does; ends on the account menu. */
+export async function openAccountMenu(page: Page, os: 'android' | 'ios', shopper: { email: string; password: string }) {
+  await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
+  // Signed in once the launch has settled and the Account tab shows its sign-in form.
+  await page.getByTestId('tab-ACCOUNT_TAB').click();
+  await expect(page.getByRole('button', { name: 'Sign In', exact: true }).filter({ visible: true })).toBeVisible();
+  await page.waitForFunction(() => window.signIn !== undefined);
+  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
+  await expect(page.getByRole('button', { name: 'Order Tracking', exact: true }).filter({ visible: true })).toBeVisible();
+}
+
+function signInByPassword(request: APIRequestContext, shopper: { email: string; password: string }) {
   const basic = Buffer.from(`${shopper.email}:${shopper.password}`).toString('base64');
-  const auth = await request.post(`${shopAddress()}/customers/auth`, {
+  return request.post(`${shopAddress()}/customers/auth`, {
     headers: { 'x-dw-client-id': settings.apiClientIds.production, 'content-type': 'application/json', authorization: `Basic ${basic}` },
     data: { type: 'credentials' },
   });
-  return auth.ok();
+}
+
+/** Whether the platform signs the shopper in with this e-mail and password. */
+export async function signsIn(request: APIRequestContext, shopper: { email: string; password: string }): Promise<boolean> {
+  return (await signInByPassword(request, shopper)).ok();
+}
+
+/** How many addresses or cards the platform keeps in the shopper's account. */
+export async function savedInAccount(
+  request: APIRequestContext,
+  shopper: { email: string; password: string },
+  records: 'addresses' | 'payment_instruments',
+): Promise<number> {
+  const auth = await signInByPassword(request, shopper);
+  expect(auth.ok()).toBe(true);
+  const { customer_id: customerId } = (await auth.json()) as { customer_id: string };
+  const headers = { 'x-dw-client-id': settings.apiClientIds.production, authorization: auth.headers().authorization! };
+  const listed = await request.get(`${shopAddress()}/customers/${customerId}/${records}`, { headers });
+  expect(listed.ok()).toBe(true);
+  return ((await listed.json()) as { count: number }).count;
 }

@@ -114,6 +114,7 @@ export function JoinNowForm({ createAccount, onPolicyPrivacy, onTerms, onClearEr
     },
     iconUrl: clearIconsOffered ? assetsImages.remove : undefined,
     iconPress: () => changeText(name, ''),
+    iconLabel: translator.string(keys.accessibility.clearFieldBtn),
   });
 
   return (

@@ -67,13 +67,13 @@ describe('FormTextField drawing', () => {
     expect(screen.queryByText('MM/YY')).toBeNull();
   });
 
-  it('draws the icon button only for a non-empty value, never for a default value alone', () => {
+  it('draws the icon button, named by its label, only for a non-empty value, never for a default value alone', () => {
     const iconPress = vi.fn();
     const { unmount } = render(<FormTextField title={LABEL} defaultValue="x" iconUrl={assetsImages.clear} iconPress={iconPress} />);
     expect(screen.queryByTestId('form-field-icon')).toBeNull();
     unmount();
-    render(<FormTextField title={LABEL} value="x" iconUrl={assetsImages.clear} iconPress={iconPress} />);
-    fireEvent.click(screen.getByTestId('form-field-icon'));
+    render(<FormTextField title={LABEL} value="x" iconUrl={assetsImages.clear} iconPress={iconPress} iconLabel="Clear" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(iconPress).toHaveBeenCalledTimes(1);
   });
 

@@ -50,6 +50,8 @@ export interface FormTextFieldProps<Name extends string = string> extends Omit<T
   /** An icon button beside the input, drawn only while `value` is a non-empty text. */
   iconUrl?: ImageSourcePropType;
   iconPress?: () => void;
+  /** What a screen reader calls the icon button. */
+  iconLabel?: string;
   iconPressDisable?: boolean;
   imageWrapperStyle?: StyleProp<ViewStyle>;
   imageStyles?: StyleProp<ImageStyle>;
@@ -99,6 +101,7 @@ export function FormTextField<Name extends string = string>(props: FormTextField
     onBlur,
     iconUrl,
     iconPress,
+    iconLabel,
     iconPressDisable = false,
     imageWrapperStyle,
     imageStyles,
@@ -179,6 +182,7 @@ export function FormTextField<Name extends string = string>(props: FormTextField
           <TouchableOpacity
             testID="form-field-icon"
             accessibilityRole="button"
+            accessibilityLabel={iconLabel}
             disabled={iconPressDisable}
             onPress={iconPress}
             style={[ownLooks.iconButton, imageWrapperStyle]}

@@ -60,7 +60,7 @@ export const en = {
     apply: 'Apply',
   },
   recentlyViewed: { header: 'Recently Viewed' },
-  accessibility: { searchBtn: 'Search Button', backBtn: 'Back Button', closeBtn: 'Close Button', moreInfoBtn: 'More Info', likeBtn: 'Like Button', zoomImageBtn: 'Zoom Image', removePromoBtn: 'Remove Promo Code' },
+  accessibility: { searchBtn: 'Search Button', backBtn: 'Back Button', closeBtn: 'Close Button', moreInfoBtn: 'More Info', likeBtn: 'Like Button', zoomImageBtn: 'Zoom Image', removePromoBtn: 'Remove Promo Code', clearFieldBtn: 'Clear' },
   cart: {
     moveToWishlist: 'Move to Wishlist',
     haveAPromo: 'Have a Promo?',

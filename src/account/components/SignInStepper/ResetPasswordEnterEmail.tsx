@@ -78,6 +78,7 @@ export function ResetPasswordEnterEmail({
           }}
           iconUrl={showRemove ? assetsImages.remove : undefined}
           iconPress={() => setValue('email', '', { shouldValidate: formState.isSubmitted })}
+          iconLabel={translator.string(keys.accessibility.clearFieldBtn)}
         />
         <CTAButton
           type={CTAButtonTypes.primary}

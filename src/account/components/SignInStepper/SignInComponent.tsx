@@ -137,6 +137,7 @@ export function SignInComponent({
             textInputStyles={styles.squareCorners}
             iconUrl={assetsImages.remove}
             iconPress={onPressIconPassword}
+            iconLabel={translator.string(keys.accessibility.clearFieldBtn)}
             imageWrapperStyle={styles.clearIcon}
             innerButton={typedPassword !== ''}
             innerButtonText={translator.string(showPassword ? keys.signInSection.hide : keys.signInSection.show)}
