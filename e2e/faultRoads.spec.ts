@@ -6,8 +6,9 @@ import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import type { FaultRule } from '../sandbox/faults/faultSwitch.ts';
 import { expectAccessible } from './accessibility';
 import { appAddress, tabAppAddress } from './fixtures';
-import { openBag, openBagOfTwo, registerShopper, shopAddress, shopperWithBasketOfOne } from './shopApi';
-import { expect, report, test, unexpected } from './faults';
+import { openHostedCheckout } from './checkoutRoad';
+import { openBagOfTwo, registerShopper, shopAddress, shopperWithBasketOfOne } from './shopApi';
+import { expect, report, test, unexpected, type Faults } from './faults';
 
 const products = catalogue();
 const dress = products.masters.find((entry) => products.isIn(entry, 'womens-dresses') && entry.record.inventory?.orderable)!.record;
@@ -166,32 +167,73 @@ for (const os of ['android', 'ios'] as const) {
   });
 }
 
-test('on android: the hosted checkout with the order read failing after "Pay" places one order, and its confirmation says it could not load it', async ({
-  page,
-  faults,
-  consoleErrors,
-}) => {
-  test.setTimeout(60_000);
-  const shopper = await shopperWithBasketOfOne(page.request);
-  const session = watchSession(page, 'registered');
-  await openBag(page, shopper);
-  await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
-  const checkout = page.frameLocator('[data-testid="BoltWebView"] iframe');
-  await expect(checkout.locator('input[name="email"]')).toHaveValue(shopper.email);
-  await faults.set({ service: 'commerce', method: 'GET', path: '*/orders/*', fault: 'status', status: 503 });
-  await checkout.getByRole('button', { name: 'Pay', exact: true }).click();
-  await expect(page.getByRole('alert')).toHaveText('There was an error loading your order');
-  await expectAccessible(page, 'the order confirmation with its order unread');
-  const ordersInSandbox = async () => {
-    const { customerId, headers } = await session;
-    const answer = (await (await page.request.get(`${shopAddress()}/customers/${customerId}/orders`, { headers })).json()) as { data?: unknown[] };
-    return answer.data?.length ?? 0;
-  };
-  expect(await ordersInSandbox()).toBe(1);
-  await faults.clear();
-  await page.getByRole('button', { name: 'Continue Shopping' }).click();
-  await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveCount(0);
-  expect(await ordersInSandbox()).toBe(1);
-  test.info().annotations.push({ type: 'figures', description: await report(faults, 1, 0) });
-  expect(unexpected(consoleErrors)).toEqual([]);
-});
+/** The requests of the test's page to one service, by method and path, each named by the fault it met. */
+async function seen(faults: Faults, service: string, method: string, path: RegExp): Promise<string[]> {
+  const requests = await faults.requests();
+  return requests.filter((request) => request.service === service && request.method === method && path.test(request.path)).map((request) => request.fault ?? 'answered');
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test(`on ${os}: the hosted checkout with the order read failing after "Pay" places one order, and its confirmation reads it again on Retry`, async ({
+    page,
+    faults,
+    consoleErrors,
+  }) => {
+    test.setTimeout(90_000);
+    const shopper = await shopperWithBasketOfOne(page.request);
+    const session = watchSession(page, 'registered');
+    const checkout = await openHostedCheckout(page, shopper, os);
+    await expectAccessible(page, 'the hosted checkout page');
+    const ordersInSandbox = async () => {
+      const { customerId, headers } = await session;
+      const answer = (await (await page.request.get(`${shopAddress()}/customers/${customerId}/orders`, { headers })).json()) as { data?: unknown[] };
+      return answer.data?.length ?? 0;
+    };
+    const orderReads = () => seen(faults, 'commerce', 'GET', /\/orders\/[^/]+$/);
+    const payments = () => seen(faults, 'checkout-page', 'POST', /\/pay$/);
+    const unread = page.getByRole('alert').filter({ hasText: 'There was an error loading your order' });
+    const number = page.getByTestId('OrderConfirmation-number');
+    const retry = page.getByRole('button', { name: 'Retry' });
+
+    await faults.set({ service: 'commerce', method: 'GET', path: '*/orders/*', fault: 'status', status: 503 });
+    // A double press pays once: the page sends one payment, and the sandbox places one order.
+    await checkout.getByRole('button', { name: 'Pay', exact: true }).dblclick();
+    await expect(unread).toBeVisible();
+    await expect(number).toHaveText(/^Order Number:\d+$/);
+    const placed = (await number.textContent())!;
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('Thanks for your Order!')).toHaveCount(0);
+    await expectAccessible(page, 'the order confirmation with its order unread');
+    expect(await orderReads()).toEqual(['status']);
+    expect(await ordersInSandbox()).toBe(1);
+
+    await faults.set({ service: 'commerce', method: 'GET', path: '*/orders/*', fault: 'drop' });
+    await retry.click();
+    await expect.poll(async () => (await orderReads()).includes('drop')).toBe(true);
+    await expect(unread).toBeVisible();
+    await expect(number).toHaveText(placed);
+    expect(await ordersInSandbox()).toBe(1);
+
+    await faults.clear();
+    await retry.click();
+    await expect(page.getByText('Thanks for your Order!')).toBeVisible();
+    await expect(page.getByText(`An order confirmation was sent to ${shopper.email}`)).toBeVisible();
+    await expect(number).toHaveText(placed);
+    await expect(page.getByText('Items (1)')).toBeVisible();
+    await expect(unread).toHaveCount(0);
+    await expectAccessible(page, 'the order confirmation');
+    // The browser sends a dropped read again on each connection it keeps open, so one read meets the drop several times.
+    expect((await orderReads()).join(' ')).toMatch(/^status( drop)+ answered$/);
+    expect(await payments()).toEqual(['answered']);
+    expect(await ordersInSandbox()).toBe(1);
+    expect(await itemsInSandbox(page, await session)).toBe(0);
+    await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Continue Shopping' }).click();
+    await expect(page.getByTestId('Shop-screen')).toBeVisible();
+    await expectAccessible(page, 'the Shop tab after the order');
+    expect(await ordersInSandbox()).toBe(1);
+    test.info().annotations.push({ type: 'figures', description: await report(faults, 2, 0) });
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+}

@@ -3,6 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { OrderDeviceReport } from '../sandbox/checkout/checkoutApi.ts';
 import { homeAddress, workAddress } from '../sandbox/fixtures/account.ts';
+import { hostedCheckoutPage, openReview } from './checkoutRoad';
 import { expect, tabAppAddress, test } from './fixtures';
 import { registerShopper, shopAddress, startBasket } from './shopApi';
 
@@ -21,21 +22,6 @@ async function shopperWithAddresses(request: APIRequestContext) {
     return answer.total ?? 0;
   };
   return { ...shopper, orders };
-}
-
-async function openReview(page: Page, shopper: { email: string; password: string }) {
-  await page.goto(tabAppAddress('signedIn.html?os=ios'));
-  await page.getByTestId('tab-CART_TAB').click();
-  await page.waitForFunction(() => window.signIn !== undefined);
-  const { email, password } = shopper;
-  expect(await page.evaluate((credentials) => window.signIn!(credentials.email, credentials.password), { email, password })).toBe(true);
-  await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (1)');
-  await page.getByRole('button', { name: 'Checkout' }).click();
-  const checkout = page.getByTestId('Checkout-screen');
-  await checkout.getByRole('button', { name: 'Next: Payment' }).click();
-  await checkout.getByRole('button', { name: 'Next: Review & Place Order' }).click();
-  await expect(checkout.getByTestId('step-marker-current')).toHaveText('3');
-  return checkout;
 }
 
 const editButton = (checkout: ReturnType<Page['getByTestId']>, row: string) => checkout.getByTestId(row).getByRole('button', { name: 'Edit', exact: true });
@@ -72,7 +58,7 @@ test('on ios: the review, its modals and "Pay Now" end on the order confirmation
   await expect(methods).toHaveCount(0);
 
   await checkout.getByRole('button', { name: 'Pay Now' }).click();
-  const hosted = page.frameLocator('[data-testid="BoltWebView"] iframe');
+  const hosted = hostedCheckoutPage(page);
   await expect(hosted.locator('input[name="addressLine1"]')).toHaveValue('55 Water Street');
   await hosted.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByText('Thanks for your Order!')).toBeVisible();

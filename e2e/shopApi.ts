@@ -85,14 +85,20 @@ export async function shopperWithBasketOfOne(request: APIRequestContext) {
   return { ...shopper, basketId: baskets[0]!.basket_id };
 }
 
-export async function openBag(page: Page, shopper: { email: string; password: string }) {
-  await page.goto(tabAppAddress('signedIn.html?os=android'));
+/** Signs the shopper in on the Cart tab; the bag then shows the basket of one and the platform's way to check out. */
+export async function openBag(page: Page, shopper: { email: string; password: string }, os: 'android' | 'ios' = 'android') {
+  await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
   // The guest's bag first, once the store is up; signing in brings the shopper's.
   await page.getByTestId('tab-CART_TAB').click();
   await expect(page.getByText('Your bag is empty')).toBeVisible();
   await page.waitForFunction(() => window.signIn !== undefined);
-  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
+  const { email, password } = shopper;
+  expect(await page.evaluate((credentials) => window.signIn!(credentials.email, credentials.password), { email, password })).toBe(true);
   await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('1');
+  if (os === 'ios') {
+    await expect(page.getByRole('button', { name: 'Checkout', exact: true })).toBeVisible();
+    return;
+  }
   await expect(page.getByRole('button', { name: 'Proceed to Checkout' })).toBeVisible();
   await expect(page.getByText('You will be redirected to')).toBeVisible();
   await expect(page.getByText('secure checkout.')).toBeVisible();

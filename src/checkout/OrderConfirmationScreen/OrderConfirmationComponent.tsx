@@ -1,14 +1,17 @@
 // The end of the checkout road: thanks, the order number, the order's summary and the way back to shopping.
+// When the order cannot be read it shows the number the checkout gave, the failure and a retry of the read.
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { analyticsEvents } from '../../analytics';
 import { CTAButton } from '../../components/CTAButton';
+import { LoadFailure } from '../../components/LoadFailure';
 import type { AppNavigator } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, palette } from '../../shell/theme';
 import { handleError, logError } from '../../shell/utils/logging';
 import { SHOP_TAB_INDEX } from '../../shell/utils/navigationFlows';
 import type { NormalizedOrder } from '../../vtcommerce';
+import { isOrderNumber } from '../components/orderNumber';
 import { OrderTotal, type OrderTotalRow } from '../components/OrderTotal';
 import { orderAmountText } from './orderAmountText';
 import { useConfirmedOrder } from './useConfirmedOrder';
@@ -28,6 +31,34 @@ function summaryRows({ subtotal, shipping, tax }: NormalizedOrder): OrderTotalRo
   ];
 }
 
+function OrderNumberBlock({ orderId }: { orderId: string }) {
+  return (
+    <View testID="OrderConfirmation-number" style={styles.numberBlock}>
+      <Text style={styles.numberTitle}>{translator.string(keys.orderConfirmation.orderNumberTitle)}</Text>
+      <Text style={styles.number}>{orderId}</Text>
+    </View>
+  );
+}
+
+function OrderSummary({ order, onOpenDetails }: { order: NormalizedOrder; onOpenDetails: () => void }) {
+  return (
+    <>
+      <Text accessibilityRole="header" style={styles.title}>
+        {translator.string(keys.orderConfirmation.headerTitle)}
+      </Text>
+      <Text style={styles.subtitle}>{translator.string(keys.orderConfirmation.headerSubtitle, { email: order.customerInfo.email ?? '' })}</Text>
+      <OrderNumberBlock orderId={order.orderId ?? ''} />
+      <OrderTotal
+        itemsCount={order.productItems?.length ?? 0}
+        list={summaryRows(order)}
+        orderTotal={orderAmountText(order.total)}
+        onPress={onOpenDetails}
+        containerStyle={styles.noHorizontalPadding}
+      />
+    </>
+  );
+}
+
 /** The purchase figures go to analytics once for each order number shown. */
 function useCheckoutSummary(order: NormalizedOrder | undefined): void {
   const reported = useRef<string>(undefined);
@@ -41,8 +72,7 @@ function useCheckoutSummary(order: NormalizedOrder | undefined): void {
 
 export function OrderConfirmationComponent({ navigator, orderId }: OrderConfirmationComponentProps) {
   const confirmed = useConfirmedOrder(orderId);
-  const order = confirmed.state === 'shown' ? confirmed.order : undefined;
-  useCheckoutSummary(order);
+  useCheckoutSummary(confirmed.state === 'shown' ? confirmed.order : undefined);
 
   const close = () => {
     navigator.dismissModal().catch(logError);
@@ -76,28 +106,13 @@ export function OrderConfirmationComponent({ navigator, orderId }: OrderConfirma
       >
         <Image source={assetsImages.close} style={styles.closeIcon} />
       </TouchableOpacity>
-      {order ? (
-        <>
-          <Text accessibilityRole="header" style={styles.title}>
-            {translator.string(keys.orderConfirmation.headerTitle)}
-          </Text>
-          <Text style={styles.subtitle}>{translator.string(keys.orderConfirmation.headerSubtitle, { email: order.customerInfo.email ?? '' })}</Text>
-          <View testID="OrderConfirmation-number" style={styles.numberBlock}>
-            <Text style={styles.numberTitle}>{translator.string(keys.orderConfirmation.orderNumberTitle)}</Text>
-            <Text style={styles.number}>{order.orderId}</Text>
-          </View>
-          <OrderTotal
-            itemsCount={order.productItems?.length ?? 0}
-            list={summaryRows(order)}
-            orderTotal={orderAmountText(order.total)}
-            onPress={openDetails}
-            containerStyle={styles.noHorizontalPadding}
-          />
-        </>
+      {confirmed.state === 'shown' ? (
+        <OrderSummary order={confirmed.order} onOpenDetails={openDetails} />
       ) : (
-        <Text accessibilityRole="alert" style={styles.error}>
-          {translator.string(keys.orderConfirmation.errorMessage)}
-        </Text>
+        <>
+          {isOrderNumber(orderId) ? <OrderNumberBlock orderId={orderId} /> : null}
+          <LoadFailure message={keys.orderConfirmation.errorMessage} onRetry={confirmed.retry} />
+        </>
       )}
       <CTAButton text={translator.string(keys.orderConfirmation.continueShopping)} handleOnPress={continueShopping} />
     </ScrollView>
@@ -116,5 +131,4 @@ const styles = StyleSheet.create({
   numberTitle: { fontSize: 14, color: palette.textPrimary },
   number: { fontSize: 16, fontWeight: 'bold', marginTop: 4, color: palette.textPrimary },
   noHorizontalPadding: { paddingHorizontal: 0 },
-  error: { fontSize: 16, textAlign: 'center', marginVertical: 40, color: palette.textPrimary },
 });

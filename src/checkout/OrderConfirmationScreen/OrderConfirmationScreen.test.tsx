@@ -82,18 +82,49 @@ describe('OrderConfirmationScreen', () => {
   });
 
   it.each([
-    ['an order the platform does not know, after one request', 'NO-SUCH', 1],
-    ['no order number, without a request', '', 0],
+    ['an order the platform does not know, after one request, beside its number and with a retry', 'NO-SUCH', 1],
+    ['no order number, without a request or a retry', '', 0],
   ])('shows the error for %s, with a way out', async (_case, orderId, requests) => {
     const read = vi.spyOn(commerceDataSource, 'fetchOrderByNo').mockRejectedValue(new Error('Request failed with status code 404'));
     showConfirmation(orderId);
     expect(await screen.findByText('There was an error loading your order')).toBeTruthy();
     expect(read).toHaveBeenCalledTimes(requests);
+    expect(screen.queryByTestId('OrderConfirmation-number')?.textContent).toBe(orderId ? `Order Number:${orderId}` : undefined);
+    expect(screen.queryAllByRole('button', { name: 'Retry' })).toHaveLength(requests);
+    expect(screen.queryByText('Thanks for your Order!')).toBeNull();
     expect(screen.getByRole('button', { name: 'Close Button' })).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'Continue Shopping' }));
     await vi.waitFor(() => expect(navigator.mergeOptions).toHaveBeenCalledWith({ bottomTabs: { currentTabIndex: 1 } }, 'SHOP_TAB'));
     expect(navigator.dismissModal).toHaveBeenCalled();
+  });
+});
+
+describe('OrderConfirmationScreen retry', () => {
+  it('reads the order again on each Retry, with the placeholder while it reads, until the order shows', async () => {
+    let answer: (value: NormalizedOrder) => void = () => undefined;
+    const read = vi
+      .spyOn(commerceDataSource, 'fetchOrderByNo')
+      .mockRejectedValueOnce(new Error('Request failed with status code 503'))
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const summary = vi.spyOn(analyticsEvents.cartEvents, 'checkoutSummaryEvent').mockImplementation(() => undefined);
+    showConfirmation('TSV-3');
+    expect(await screen.findByText('There was an error loading your order')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('There was an error loading your order')).toBeTruthy();
+    expect(screen.getByTestId('OrderConfirmation-number').textContent).toBe('Order Number:TSV-3');
+    expect(read).toHaveBeenCalledTimes(2);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByTestId('OrderConfirmation-loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    await act(async () => answer(order('TSV-3')));
+    expect(screen.getByText('Thanks for your Order!')).toBeTruthy();
+    expect(screen.getByTestId('OrderTotal-total').textContent).toBe('Order Total$31.49');
+    expect(read.mock.calls).toEqual([['TSV-3'], ['TSV-3'], ['TSV-3']]);
+    expect(summary).toHaveBeenCalledOnce();
   });
 });
 

@@ -1,4 +1,5 @@
-// The order the confirmation shows: asked for once per order number, unless the store holds it already.
+// The order the confirmation shows: asked for once per order number, unless the store holds it already, and
+// read again on a retry. Only the read is repeated: the order stays placed once.
 import { useEffect, useRef, useState } from 'react';
 import { handleError } from '../../shell/utils/logging';
 import { useAppDispatch, useAppSelector } from '../../state';
@@ -7,7 +8,11 @@ import { getOrder } from '../../state/account/accountSelectors';
 import type { NormalizedOrder } from '../../vtcommerce';
 import { isOrderNumber } from '../components/orderNumber';
 
-export type ConfirmedOrder = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; order: NormalizedOrder };
+export type ConfirmedOrder =
+  | { state: 'loading' }
+  /** `retry` reads the order again; absent when there is no order number to read. */
+  | { state: 'failed'; retry?: () => Promise<void> }
+  | { state: 'shown'; order: NormalizedOrder };
 
 export function useConfirmedOrder(orderId: string): ConfirmedOrder {
   const dispatch = useAppDispatch();
@@ -27,5 +32,6 @@ export function useConfirmedOrder(orderId: string): ConfirmedOrder {
 
   if (held && !record.loading) return { state: 'shown', order: held };
   if (settledFor !== orderId || (record.loading && isOrderNumber(orderId))) return { state: 'loading' };
-  return { state: 'failed' };
+  if (!isOrderNumber(orderId)) return { state: 'failed' };
+  return { state: 'failed', retry: () => fetchOrder(dispatch, orderId).catch(handleError) };
 }

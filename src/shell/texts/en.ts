@@ -398,7 +398,6 @@ export const en = {
     trackingButton: 'Track Order',
     emptyTitle: 'We have no order records for this account.',
     emptyButton: 'Start Shopping',
-    retry: 'Retry',
   },
   myOrderDetails: {
     title: 'Order # {{id}}',

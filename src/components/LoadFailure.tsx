@@ -1,11 +1,13 @@
-// What an account screen shows in place of data that could not be loaded: the reason and a retry.
+// What a screen shows in place of data that could not be loaded: the reason and a retry.
 import { StyleSheet, Text, View } from 'react-native';
-import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
-import translator, { keys } from '../../shell/texts';
-import { fontFamily, palette } from '../../shell/theme';
+import translator, { keys } from '../shell/texts';
+import { fontFamily, palette } from '../shell/theme';
+import { translationKeys } from '../vti18n';
+import { CTAButton, CTAButtonTypes } from './CTAButton';
 
 export interface LoadFailureProps {
-  onRetry: () => unknown;
+  /** No retry is offered without it: there is nothing the screen could load again. */
+  onRetry?: () => unknown;
   /** A key of the app's texts; the common error text when absent. */
   message?: string;
 }
@@ -16,7 +18,7 @@ export function LoadFailure({ onRetry, message = keys.errors.common }: LoadFailu
       <Text accessibilityRole="alert" style={styles.message}>
         {translator.string(message)}
       </Text>
-      <CTAButton type={CTAButtonTypes.black} text={translator.string(keys.myOrders.retry)} handleOnPress={onRetry} />
+      {onRetry ? <CTAButton type={CTAButtonTypes.black} text={translator.string(translationKeys.vantrel.screenLoader.retry)} handleOnPress={onRetry} /> : null}
     </View>
   );
 }

@@ -1,0 +1,42 @@
+// From the bag to the hosted checkout page: on Android through the bag's own button, on iOS through the
+// native checkout's review and its "Pay Now".
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expect } from './fixtures';
+import { openBag } from './shopApi';
+
+type Shopper = { email: string; password: string };
+
+export const hostedCheckoutPage = (page: Page) => page.frameLocator('[data-testid="BoltWebView"] iframe');
+
+/** The native checkout at its review step, for the shopper's basket of one (iOS). */
+export async function openReview(page: Page, shopper: Shopper) {
+  await openBag(page, shopper, 'ios');
+  await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (1)');
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  const checkout = page.getByTestId('Checkout-screen');
+  await checkout.getByRole('button', { name: 'Next: Payment' }).click();
+  await checkout.getByRole('button', { name: 'Next: Review & Place Order' }).click();
+  await expect(checkout.getByTestId('step-marker-current')).toHaveText('3');
+  return checkout;
+}
+
+/** The hosted checkout page for the shopper's basket of one, filled in with the shopper's e-mail; each screen on the way is checked for accessibility. */
+export async function openHostedCheckout(page: Page, shopper: Shopper, os: 'android' | 'ios') {
+  if (os === 'android') {
+    await openBag(page, shopper);
+    await expectAccessible(page, 'the bag');
+    await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
+  } else {
+    const checkout = await openReview(page, shopper);
+    await expectAccessible(page, 'the order review');
+    const code = checkout.getByTestId('review-payment-method').getByLabel('* Security code');
+    await code.fill('123');
+    await code.press('Enter');
+    await expect(checkout.getByTestId('section-warning')).toHaveCount(0);
+    await checkout.getByRole('button', { name: 'Pay Now' }).click();
+  }
+  const hosted = hostedCheckoutPage(page);
+  await expect(hosted.locator('input[name="email"]')).toHaveValue(shopper.email);
+  return hosted;
+}
