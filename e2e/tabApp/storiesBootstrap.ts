@@ -1,6 +1,7 @@
-// The real app with a test hook that nothing in the app has: `openStory` signs the seeded shopper in, reads
+// The real app with test hooks that nothing in the app has: `openStory` signs the seeded shopper in, reads
 // the inbox through the app's engagement set-up and pushes the story screen with the first story whose
-// record holds the marker. Links that leave the app are kept in `openedLinks`.
+// record holds the marker; `openInbox` pushes a screen with an account's inbox, which the engagement service
+// knows by the account's login or e-mail alone. Links that leave the app are kept in `openedLinks`.
 import { Linking, systemHandOffs } from '../../src/platform/linking';
 import { Navigation } from '../../src/platform/navigation';
 import { configureHost } from '../../src/platform/host';
@@ -8,10 +9,12 @@ import { installSecureStore } from '../../src/platform/secure-store';
 import { createBrowserSecureStore } from '../../src/platform/secure-store/browserBackend';
 import { installNavigation, runApp } from '../../web/appHost';
 import { hostOptionsFromAddress } from '../../web/hostOptions';
+import type { InboxAccount } from './EngagementInbox';
 
 declare global {
   interface Window {
     openStory?: (credentials: { email: string; password: string }, marker: string, passProps?: Record<string, unknown>) => Promise<void>;
+    openInbox?: (account: InboxAccount) => Promise<void>;
     openedLinks?: string[];
   }
 }
@@ -30,11 +33,12 @@ Linking.addEventListener('url', ({ url }) => appLinks.push(url));
 Object.defineProperty(window, 'openedLinks', { get: () => [...appLinks, ...systemHandOffs()] });
 await runApp(document.getElementById('root')!, navigation, () => import('../../src/shell/entry'));
 
-const [{ default: app }, { login }, { getAccount, getAccountError }, { fetchEngagementInbox }] = await Promise.all([
+const [{ default: app }, { login }, { getAccount, getAccountError }, { fetchEngagementInbox }, { EngagementInbox, INBOX_SCREEN }] = await Promise.all([
   import('../../src/shell/entry'),
   import('../../src/state/account/accountOperations'),
   import('../../src/state/account/accountSelectors'),
   import('../../src/shell/engagement/engagement'),
+  import('./EngagementInbox'),
 ]);
 
 window.openStory = async ({ email, password }, marker, passProps = {}) => {
@@ -47,4 +51,9 @@ window.openStory = async ({ email, password }, marker, passProps = {}) => {
   const story = stories.find((candidate) => JSON.stringify(candidate).includes(marker));
   if (!story) throw new Error(`No story holds ${marker}`);
   await Navigation.push(shownScreen!, { component: { name: 'EngagementComp', passProps: { json: story, ...passProps }, options: { topBar: { visible: false } } } });
+};
+
+Navigation.registerComponent(INBOX_SCREEN, () => EngagementInbox);
+window.openInbox = async (account) => {
+  await Navigation.push(shownScreen!, { component: { name: INBOX_SCREEN, passProps: { account }, options: { topBar: { title: { text: 'Stories' } } } } });
 };

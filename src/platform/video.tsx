@@ -1,6 +1,6 @@
 // The native video player on the browser host: an HTML video element. It takes an address, a resize
-// mode, looping, muting and a paused flag, reports when the media has loaded, and presents and leaves
-// its full-screen view.
+// mode, looping, muting and a paused flag, reports when the media has loaded or could not be loaded, and
+// presents and leaves its full-screen view.
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native-web';
 
@@ -17,6 +17,7 @@ export interface VideoProps {
   playWhenInactive?: boolean;
   style?: StyleProp<ViewStyle>;
   onLoad?: () => void;
+  onError?: () => void;
   onFullscreenPlayerDidPresent?: () => void;
   onFullscreenPlayerWillDismiss?: () => void;
   testID?: string;
@@ -84,6 +85,7 @@ export const Video = forwardRef<VideoHandle, VideoProps>(function Video(props, r
         preload="auto"
         data-paused={String(paused)}
         onLoadedData={() => latest.current.onLoad?.()}
+        onError={() => latest.current.onError?.()}
         style={{ width: '100%', height: '100%', objectFit: (FIT[resizeMode] ?? 'cover') as 'cover' }}
       />
     </View>

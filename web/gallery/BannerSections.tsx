@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CoreContentManagementSystemProvider } from '../../src/vtengage';
-import { CMSBannerStacked, Shelf } from '../../src/vtcomponents';
+import { Button, CMSBannerStacked, Shelf } from '../../src/vtcomponents';
 import { Caption, Section } from './Section';
 
 // The sandbox's property in the production environment (4); both sections share its one file request.
@@ -21,11 +21,17 @@ export function ShelfSection() {
 
 export function CMSBannerStackedSection() {
   const [pressed, setPressed] = useState('none yet');
+  // A banner mounted again asks the same provider: its loaded file serves it, a failed one is asked for again.
+  const [mounting, setMounting] = useState(0);
   return (
     <Section name="CMSBannerStacked">
       <Caption>{`Last pressed: ${pressed}`}</Caption>
+      <View style={styles.row}>
+        <Button title="Load the banner again" onPress={() => setMounting((count) => count + 1)} />
+      </View>
       <View>
         <CMSBannerStacked
+          key={mounting}
           cmsProviderManagementConfig={provider}
           cmsProviderGroup="Shop"
           cmsProviderSlot="Banner-Bottom"
@@ -40,4 +46,5 @@ export function CMSBannerStackedSection() {
 const styles = StyleSheet.create({
   shelfContent: { padding: 16, textAlign: 'center' },
   stackedBanner: { marginBottom: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 16 },
 });

@@ -22,10 +22,13 @@ const hasText = (record: Record<string, unknown> | undefined) => Boolean(record?
 
 export function TabbedStoryItem({ item, activeIndex }: { item: TabbedItem; activeIndex: number }) {
   const [loaded, setLoaded] = useState(false);
+  // A clip that cannot be loaded leaves its page without the spinner, which would otherwise turn for ever.
+  const [failed, setFailed] = useState(false);
   const [seenIndex, setSeenIndex] = useState(activeIndex);
   if (seenIndex !== activeIndex) {
     setSeenIndex(activeIndex);
     setLoaded(false);
+    setFailed(false);
   }
   const overlay = item.textOverlay;
   const box = [StyleSheet.absoluteFill, overlayBoxStyle(overlay?.options)];
@@ -46,14 +49,14 @@ export function TabbedStoryItem({ item, activeIndex }: { item: TabbedItem; activ
     const src = (item.source as { src?: string } | undefined)?.src;
     return (
       <View testID={`tabbed-page-${activeIndex}`} style={styles.fill}>
-        {src ? <Video source={{ uri: src }} repeat muted resizeMode="cover" style={StyleSheet.absoluteFill} onLoad={() => setLoaded(true)} /> : null}
+        {src ? <Video source={{ uri: src }} repeat muted resizeMode="cover" style={StyleSheet.absoluteFill} onLoad={() => setLoaded(true)} onError={() => setFailed(true)} /> : null}
         {overlay?.enabled ? (
           <View style={box}>
             {hasText(overlay.Title) ? <Text {...overlay.Title} /> : null}
             {hasText(overlay.Subtitle) ? <Text {...overlay.Subtitle} /> : null}
           </View>
         ) : null}
-        {loaded ? null : <ActivityIndicator testID="tabbed-video-loading" style={StyleSheet.absoluteFill} />}
+        {loaded || failed ? null : <ActivityIndicator testID="tabbed-video-loading" style={StyleSheet.absoluteFill} />}
       </View>
     );
   }
