@@ -33,6 +33,7 @@ function watchForTabs() {
     observer.disconnect();
     requestAnimationFrame(() => {
       window.__tabsDrawnAt = performance.now();
+      window.__tabsDrawn();
     });
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -46,9 +47,16 @@ async function load(browser, url) {
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.set(response.url(), response.body().catch(() => Buffer.alloc(0)));
   });
-  await page.goto(url);
-  const drawnAt = await page.waitForFunction(() => window.__tabsDrawnAt, undefined, { timeout: 30_000 });
-  const milliseconds = await drawnAt.jsonValue();
+  // The page reports the moment itself: waiting for it from here would inject the test driver's own script
+  // into the page while it starts, on the main thread the page is measured on.
+  let reportDrawn;
+  const drawn = new Promise((resolve) => {
+    reportDrawn = resolve;
+  });
+  await page.exposeBinding('__tabsDrawn', () => reportDrawn());
+  await page.goto(url, { waitUntil: 'commit' });
+  await withTimeout(drawn, 30_000);
+  const milliseconds = await page.evaluate(() => window.__tabsDrawnAt);
   // What the first screen needed: the scripts asked for before the tabs were drawn, not what loads after them.
   const firstScreenScripts = await page.evaluate(() =>
     performance
@@ -60,6 +68,14 @@ async function load(browser, url) {
   const gzippedBytes = bodies.reduce((sum, body) => sum + gzipSync(body).length, 0);
   await context.close();
   return { milliseconds, gzippedBytes };
+}
+
+function withTimeout(promise, milliseconds) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`The tabs were not drawn within ${milliseconds} ms`)), milliseconds);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
 const median = (values) => {
