@@ -6,7 +6,7 @@ import { fontFamily, palette } from '../../shell/theme';
 import type { APIResult } from '../../state';
 import { Totals, type TotalProps } from '../../vtcomponents';
 import type { NormalizedOrder, OrderMoney } from '../../vtcommerce';
-import { LoadFailure } from '../components/LoadFailure';
+import { LoadFailure } from '../../components/LoadFailure';
 import { OrderInfo } from '../components/orders/OrderInfo';
 import { OrderLines } from './OrderLines';
 

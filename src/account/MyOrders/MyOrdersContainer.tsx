@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../state';
 import { fetchOrders } from '../../state/account/accountOperations';
 import { getOrders, getOrdersError, getOrdersLoading } from '../../state/account/accountSelectors';
 import { useTopBarTitle } from '../components/accountScreenChrome';
-import { LoadFailure } from '../components/LoadFailure';
+import { LoadFailure } from '../../components/LoadFailure';
 import { openOrderTracking } from '../components/orders/orderTracking';
 import { MyOrdersList } from './MyOrdersList';
 

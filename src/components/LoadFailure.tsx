@@ -1,8 +1,8 @@
-// What an account screen shows in place of data that could not be loaded: the reason and a retry.
+// What a screen shows in place of data that could not be loaded: the reason and a retry.
 import { StyleSheet, Text, View } from 'react-native';
-import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
-import translator, { keys } from '../../shell/texts';
-import { fontFamily, palette } from '../../shell/theme';
+import translator, { keys } from '../shell/texts';
+import { fontFamily, palette } from '../shell/theme';
+import { CTAButton, CTAButtonTypes } from './CTAButton';
 
 export interface LoadFailureProps {
   onRetry: () => unknown;
