@@ -111,11 +111,11 @@ describe('DevSandboxFaults', () => {
     await none();
     fill('Service', 'collector');
     fill('Fault', 'delay');
-    fill('Delay (ms)', '30001');
+    fill('Delay in milliseconds', '30001');
     press('Set Fault');
     await screen.findByText('Enter 0 to 30000 ms');
     expect(screen.getByText('No fault is set.')).toBeTruthy();
-    fill('Delay (ms)', '250');
+    fill('Delay in milliseconds', '250');
     press('Set Fault');
     await screen.findByText('collector any method *: Delay of 250 ms');
   });

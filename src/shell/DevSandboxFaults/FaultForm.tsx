@@ -1,7 +1,7 @@
 // The form of one fault rule: the service, an optional path pattern and method, the fault and, for a delay,
 // its milliseconds. Setting it adds it to the rules the sandbox holds.
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { string } from 'yup';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
 import { FormTextField } from '../../components/FormTextField/FormTextField';
@@ -47,6 +47,37 @@ function PickerRow({ control, name, title, items }: PickerRowProps) {
   );
 }
 
+interface TextRowProps {
+  control: Control<FaultFormValues>;
+  name: 'path' | 'delayMs';
+  title: string;
+  submitted: boolean;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+function TextRow({ control, name, title, submitted, keyboardType }: TextRowProps) {
+  return (
+    <Controller
+      name={name}
+      control={control}
+      render={({ field, fieldState }) => (
+        <FormTextField
+          title={title}
+          formFieldName={name}
+          value={field.value}
+          setFormField={(_, text) => field.onChange(text)}
+          onBlur={field.onBlur}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          touched={fieldState.isTouched || submitted}
+          errorsMessage={fieldState.error?.message}
+        />
+      )}
+    />
+  );
+}
+
 export interface FaultFormProps {
   services: readonly string[];
   /** Rejects when the sandbox did not take the rule; the button then shows the failure. */
@@ -65,40 +96,11 @@ export function FaultForm({ services, onSet }: FaultFormProps) {
   return (
     <View style={styles.form}>
       <PickerRow control={control} name="service" title={translator.string(texts.service)} items={services.map((service) => ({ label: service, value: service }))} />
-      <Controller
-        name="path"
-        control={control}
-        render={({ field }) => (
-          <FormTextField
-            title={translator.string(texts.path)}
-            formFieldName="path"
-            value={field.value}
-            setFormField={(_, text) => field.onChange(text)}
-            onBlur={field.onBlur}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        )}
-      />
+      <TextRow control={control} name="path" title={translator.string(texts.path)} submitted={formState.isSubmitted} />
       <PickerRow control={control} name="method" title={translator.string(texts.method)} items={methodItems()} />
       <PickerRow control={control} name="fault" title={translator.string(texts.fault)} items={faultItems()} />
       {fault === 'delay' ? (
-        <Controller
-          name="delayMs"
-          control={control}
-          render={({ field, fieldState }) => (
-            <FormTextField
-              title={translator.string(texts.delayMs)}
-              formFieldName="delayMs"
-              value={field.value}
-              setFormField={(_, text) => field.onChange(text)}
-              onBlur={field.onBlur}
-              keyboardType="number-pad"
-              touched={fieldState.isTouched || formState.isSubmitted}
-              errorsMessage={fieldState.error?.message}
-            />
-          )}
-        />
+        <TextRow control={control} name="delayMs" title={translator.string(texts.delayMs)} submitted={formState.isSubmitted} keyboardType="number-pad" />
       ) : null}
       <CTAButton type={CTAButtonTypes.black} text={translator.string(texts.setFault)} enableLoading handleOnPress={() => set()} />
     </View>

@@ -448,7 +448,7 @@ export const en = {
     path: 'Path pattern (* for any characters)',
     method: 'Method',
     fault: 'Fault',
-    delayMs: 'Delay (ms)',
+    delayMs: 'Delay in milliseconds',
     delayMsInvalid: 'Enter 0 to 30000 ms',
     setFault: 'Set Fault',
     clearFaults: 'Clear Faults',
