@@ -39,7 +39,7 @@ export const test = base.extend<{ faults: Faults }>({
 });
 
 /** The figures of a fault road, printed with the test's output. */
-export async function report(faults: Faults, tried: number, lost: number): Promise<string> {
+export async function report(faults: Pick<Faults, 'requests'>, tried: number, lost: number): Promise<string> {
   const requests = await faults.requests();
   const line = `faults tried: ${tried}, requests made: ${requests.length} (${requests.filter((seen) => seen.fault).length} met a fault), records lost: ${lost}`;
   console.log(line);

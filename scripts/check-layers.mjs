@@ -36,7 +36,7 @@ const LAYERS = [
   },
   {
     name: 'screen folders',
-    paths: ['shopping/', 'cart/', 'checkout/', 'account/', 'shell/screens.ts', 'shell/WebViewScreen/', 'shell/Development/', 'shell/DevSensitiveInfo/'],
+    paths: ['shopping/', 'cart/', 'checkout/', 'account/', 'shell/screens.ts', 'shell/WebViewScreen/', 'shell/Development/', 'shell/DevSensitiveInfo/', 'shell/DevSandboxFaults/'],
   },
   { name: 'app components', paths: ['components/', 'push-optin/', 'shell/deeplinks/', 'shell/PlaceholderScreen.tsx'] },
   { name: 'state', paths: ['state/'] },

@@ -21,6 +21,8 @@ describe('PickerField', () => {
     const setFormField = vi.fn();
     const { rerender } = render(<PickerField title="State" formFieldName="stateCode" items={STATES} setFormField={setFormField} />);
     expect(boxText()).toBe('');
+    // Nothing around the picker marks it disabled for assistive technology.
+    expect(screen.getByRole('combobox', { name: 'State' }).closest('[aria-disabled="true"]')).toBeNull();
     fireEvent.change(screen.getByLabelText('State'), { target: { value: 'VT' } });
     expect(setFormField).toHaveBeenCalledWith('stateCode', 'VT');
     expect(boxText()).toBe('Vermont');

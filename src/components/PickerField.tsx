@@ -117,24 +117,38 @@ export function PickerField<Name extends string = string>(props: PickerFieldProp
     </Picker>
   );
 
+  const boxTestID = formFieldName && `picker-box-${formFieldName}`;
+  const boxStyle = [styles.box, boxStyles, showsError && styles.boxError, showsError && fieldErrorStyles];
+  const boxContent = (
+    <>
+      <Text numberOfLines={1} style={[styles.selectedText, selectedTextStyles]}>
+        {selectedLabel}
+      </Text>
+      {renderToggleIcon ? renderToggleIcon() : <Image source={assetsImages.arrowDown} resizeMode="contain" style={styles.arrow} />}
+    </>
+  );
+
   return (
     <View style={[fieldStyles.container, containerStyles]}>
       <FieldTitle {...titleSettingsOf(props)} showsError={showsError} />
-      <TouchableOpacity
-        testID={formFieldName && `picker-box-${formFieldName}`}
-        accessibilityRole={isIos ? 'button' : undefined}
-        accessibilityLabel={isIos ? title : undefined}
-        activeOpacity={1}
-        disabled={!isIos}
-        onPress={() => setWheelShown((shown) => !shown)}
-        style={[styles.box, boxStyles, showsError && styles.boxError, showsError && fieldErrorStyles]}
-      >
-        <Text numberOfLines={1} style={[styles.selectedText, selectedTextStyles]}>
-          {selectedLabel}
-        </Text>
-        {renderToggleIcon ? renderToggleIcon() : <Image source={assetsImages.arrowDown} resizeMode="contain" style={styles.arrow} />}
-        {!isIos && picker}
-      </TouchableOpacity>
+      {isIos ? (
+        <TouchableOpacity
+          testID={boxTestID}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          activeOpacity={1}
+          onPress={() => setWheelShown((shown) => !shown)}
+          style={boxStyle}
+        >
+          {boxContent}
+        </TouchableOpacity>
+      ) : (
+        // The picker takes the tap itself; a disabled touchable around it would mark it disabled too.
+        <View testID={boxTestID} style={boxStyle}>
+          {boxContent}
+          {picker}
+        </View>
+      )}
       {isIos && wheelShown && picker}
       {showsError && (
         <FieldError

@@ -44,6 +44,11 @@ export interface RawSettings {
   releaseService: { baseURL: string };
   /** The feedback service of the library's feedback form. */
   feedbackService: { baseURL: string };
+  /**
+   * The local sandbox that the addresses above point at, whose fault switch the developer menu offers.
+   * A deployment's settings leave it out, and with it every way to the switch.
+   */
+  sandbox?: { baseURL: string };
   /** Values shown inside texts: the example e-mail of e-mail fields and the state's chemical-warnings site. */
   texts: { exampleEmail: string; prop65WarningsURL: string; prop65WarningsHost: string };
   host: { showDevMenu: string };

@@ -116,6 +116,7 @@ export type ScreenParams = {
   Discover: undefined;
   DevSensitiveInfo: undefined;
   BoltWebViewScreen: BoltWebViewParams;
+  DevSandboxFaults: undefined;
 };
 
 export type ScreenName = keyof ScreenParams;

@@ -2,10 +2,12 @@
 import { lazyScreen } from '../vtapp/lazyScreen';
 import * as webView from './WebViewScreen/options';
 import * as development from './Development/options';
+import * as devSandboxFaults from './DevSandboxFaults/options';
 
 export const shellScreens = {
   WebView: lazyScreen(() => import('./WebViewScreen'), { displayName: 'WebView', ...webView }),
   Development: lazyScreen(() => import('./Development'), { displayName: 'Development', ...development }),
   DevSensitiveInfo: lazyScreen(() => import('./DevSensitiveInfo'), { displayName: 'DevSensitiveInfo' }),
+  DevSandboxFaults: lazyScreen(() => import('./DevSandboxFaults'), { displayName: 'DevSandboxFaults', ...devSandboxFaults }),
   EngagementComp: lazyScreen(() => import('./engagement'), { displayName: 'EngagementComp' }),
 };

@@ -11,6 +11,7 @@ const recommendedProduct = actionTypeGenerator('RECOMMENDED_PRODUCT');
 const productIndex = actionTypeGenerator('PRODUCT_INDEX');
 const inbox = actionTypeGenerator('INBOX');
 const searchSuggestion = actionTypeGenerator('SEARCH_SUGGESTION');
+const sandboxFaults = actionTypeGenerator('SANDBOX_FAULTS');
 
 export const accountActions = {
   login: account.async('LOGIN'),
@@ -79,4 +80,11 @@ export const inboxActions = {
 
 export const searchSuggestionActions = {
   get: searchSuggestion.async('GET'),
+};
+
+/** Each done action carries the whole list of rules the sandbox holds for the app's scope. */
+export const sandboxFaultsActions = {
+  get: sandboxFaults.async('GET'),
+  set: sandboxFaults.async('SET'),
+  clear: sandboxFaults.async('CLEAR'),
 };

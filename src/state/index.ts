@@ -38,6 +38,7 @@ export {
   productIndexActions,
   inboxActions,
   searchSuggestionActions,
+  sandboxFaultsActions,
 } from './actionTables';
 export type { RootState, AppDispatch } from './hooks';
 export { useAppSelector, useAppDispatch } from './hooks';

@@ -7,6 +7,7 @@ import { categoryReducer, inboxReducer, productIndexReducer, productReducer } fr
 import { searchSuggestionReducer } from './search/searchSlice';
 import { recentlyViewedReducer } from './recentlyViewed/recentlyViewedSlice';
 import { wishlistReducer } from './wishlist/wishlistSlice';
+import { sandboxFaultsReducer } from './sandboxFaults/sandboxFaultsSlice';
 
 export const reducers = {
   category: categoryReducer,
@@ -18,6 +19,7 @@ export const reducers = {
   wishlist: wishlistReducer,
   account: accountReducer,
   searchSuggestion: searchSuggestionReducer,
+  sandboxFaults: sandboxFaultsReducer,
 };
 
 /** The store's state as the app's selectors read it. */

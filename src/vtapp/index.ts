@@ -1,5 +1,5 @@
 export { VTApp } from './VTApp';
-export { env } from './env';
+export { env, shownEnvName } from './env';
 export { envConfigs, buildEnv } from './envConfigs';
 export type { EnvConfig, EnvName, BuildEnv } from './envConfigs';
 export { Navigator } from './Navigator';

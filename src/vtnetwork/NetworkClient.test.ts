@@ -2,6 +2,7 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setAddressHeader } from './addressHeaders';
 import { NetworkClient } from './NetworkClient';
 
 interface Seen {
@@ -123,5 +124,25 @@ describe('a default Authorization header', () => {
     await client.get('/gate');
     await client.get('/session', { headers: { Authorization: 'Bearer token' } });
     expect(seen.map((request) => request.headers.authorization)).toEqual(['Basic c3RvcmVmcm9udDp4', 'Bearer token']);
+  });
+});
+
+describe('a header set under an address', () => {
+  it("goes with every client's requests below that address, and with none once unset", async () => {
+    fresh();
+    const earlier = new NetworkClient({ baseURL: origin + '/api' });
+    setAddressHeader(origin + '/api', 'x-scope', 'dev-1');
+    const later = new NetworkClient();
+    await earlier.get('/items');
+    await later.get(origin + '/api/other');
+    await later.get(origin + '/apiary');
+    setAddressHeader(origin + '/api', 'x-scope');
+    await earlier.get('/items');
+    expect(seen.map(({ url, headers }) => [url, headers['x-scope']])).toEqual([
+      ['/api/items', 'dev-1'],
+      ['/api/other', 'dev-1'],
+      ['/apiary', undefined],
+      ['/api/items', undefined],
+    ]);
   });
 });

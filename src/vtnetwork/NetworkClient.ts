@@ -1,6 +1,7 @@
 // A thin object over the HTTP client: request defaults and at most one response interceptor.
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { headersTheHostSets } from '../platform/hostSetHeaders';
+import { addressHeadersFor } from './addressHeaders';
 
 export type NetworkResponse<T = any> = AxiosResponse<T>;
 export type RequestConfig = AxiosRequestConfig & Record<string, unknown>;
@@ -20,6 +21,7 @@ export class NetworkClient {
     const { responseIntercept: _intercept, responseError: _error, ...defaults } = config ?? {};
     this.instance = axios.create(defaults);
     this.instance.interceptors.request.use(withoutHostSetHeaders);
+    this.instance.interceptors.request.use(withAddressHeaders);
     this.instance.interceptors.response.use(unreadableAnswerRejected);
     if (config) this.setInterceptor(config);
   }
@@ -68,6 +70,11 @@ export class NetworkClient {
 /** The host sets these itself; sending them too only earns a refusal. */
 function withoutHostSetHeaders(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   for (const name of headersTheHostSets()) request.headers.delete(name);
+  return request;
+}
+
+function withAddressHeaders(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  for (const [name, value] of addressHeadersFor(axios.getUri(request))) request.headers.set(name, value);
   return request;
 }
 

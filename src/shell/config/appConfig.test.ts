@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { assetsImages } from '../theme';
 import { SHOP_TAB_INDEX } from '../utils/navigationFlows';
-import { appConfig } from './appConfig';
+import { configureHost } from '../../platform/host';
+import { appConfig, devMenuScreens } from './appConfig';
 import { headerNoDivider, headerSearch, mergePresets, navDefault, topBarHidden } from './navigationPresets';
 
 const REGISTRY = [
@@ -10,7 +11,7 @@ const REGISTRY = [
   'Development', 'AddressFormModal', 'EditDeliveryMethod', 'PaymentMethod', 'ReviewsSortByModal', 'Reviews',
   'SortByModal', 'FilterModal', 'ManagePassword', 'PersonalDetails', 'NewPaymentMethodModal', 'PaymentOptions',
   'AddressBook', 'AccountDetails', 'MyOrders', 'MyOrderDetails', 'JoinNow', 'Wishlist', 'ResetPasswordScreen',
-  'Discover', 'DevSensitiveInfo', 'BoltWebViewScreen',
+  'Discover', 'DevSensitiveInfo', 'BoltWebViewScreen', 'DevSandboxFaults',
 ];
 
 const optionsOf = (name: string) => appConfig.screens[name]?.options;
@@ -25,13 +26,22 @@ describe('appConfig', () => {
     expect(appConfig.defaultOptions).toBe(navDefault);
   });
 
+  it("offers the sandbox's fault switch in the developer menu outside production environments only", () => {
+    expect(appConfig.devMenuScreens).toEqual([{ name: 'DevSensitiveInfo' }]);
+    configureHost({ envName: 'dev' });
+    expect(devMenuScreens().map(({ name, options }) => [name, options?.topBar?.title?.text])).toEqual([
+      ['DevSensitiveInfo', undefined],
+      ['DevSandboxFaults', 'Sandbox Faults'],
+    ]);
+  });
+
   it('passes the initial state through both data hooks unchanged', async () => {
     const data = { initialState: { cart: {} }, variables: {} };
     expect(await appConfig.cachedData?.(data)).toBe(data);
     expect(await appConfig.uncachedData?.(data)).toBe(data);
   });
 
-  it('registers the 37 screens in order', () => {
+  it('registers the 38 screens in order', () => {
     expect(Object.keys(appConfig.screens)).toEqual(REGISTRY);
   });
 

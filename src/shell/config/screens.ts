@@ -22,7 +22,7 @@ const REGISTRATION_ORDER = [
   'Development', 'AddressFormModal', 'EditDeliveryMethod', 'PaymentMethod', 'ReviewsSortByModal', 'Reviews',
   'SortByModal', 'FilterModal', 'ManagePassword', 'PersonalDetails', 'NewPaymentMethodModal', 'PaymentOptions',
   'AddressBook', 'AccountDetails', 'MyOrders', 'MyOrderDetails', 'JoinNow', 'Wishlist', 'ResetPasswordScreen',
-  'Discover', 'DevSensitiveInfo', 'BoltWebViewScreen',
+  'Discover', 'DevSensitiveInfo', 'BoltWebViewScreen', 'DevSandboxFaults',
 ] as const satisfies readonly ScreenName[];
 
 // A screen of an area registry that the order leaves out fails the type check here.

@@ -1,0 +1,1 @@
+export { DevSandboxFaults as default } from './DevSandboxFaults';
