@@ -3,6 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { OrderDeviceReport } from '../sandbox/checkout/checkoutApi.ts';
 import { homeAddress, workAddress } from '../sandbox/fixtures/account.ts';
+import { expectAccessible } from './accessibility';
 import { hostedCheckoutPage, openReview } from './checkoutRoad';
 import { expect, tabAppAddress, test } from './fixtures';
 import { registerShopper, shopAddress, startBasket } from './shopApi';
@@ -37,6 +38,7 @@ test('on ios: the review, its modals and "Pay Now" end on the order confirmation
   const code = payment.getByLabel('* Security code');
   await code.pressSequentially('12a');
   await expect(payment.getByText('Can contain only numbers')).toBeVisible();
+  await expectAccessible(page, 'the order review with a security code typed');
   await code.fill('123');
   await code.press('Enter');
   await expect(payment.getByLabel('* Security code')).toHaveCount(0);

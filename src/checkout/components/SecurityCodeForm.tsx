@@ -42,6 +42,7 @@ export function SecurityCodeForm({ onSubmitCvv }: { onSubmitCvv: () => void }) {
               maxLength={4}
               iconUrl={assetsImages.help}
               iconPressDisable
+              iconLabel={translator.string(keys.accessibility.moreInfoBtn)}
               imageWrapperStyle={styles.help}
               containerStyles={styles.field}
               textInputStyles={styles.input}
