@@ -3,6 +3,7 @@
 // only read.
 import type { Locator, Page } from '@playwright/test';
 import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openAccountMenu, registerShopper, signsIn } from './shopApi';
 
@@ -31,11 +32,13 @@ for (const os of ['android', 'ios'] as const) {
       await expect(placed.getByRole('button', { name: 'Track Order' })).toBeVisible();
       await expect(placed.getByText('Status:')).toBeVisible();
       await expect(completed.getByRole('button', { name: 'Track Order' })).toHaveCount(0);
+      await expectAccessible(page, 'the order history');
 
       await placed.getByRole('button', { name: 'Details' }).click();
       await expect(title(page)).toHaveText(/^ORDER # \d+$/);
       await expect(text(page, 'Order Total')).toBeVisible();
       await expect(page.getByText(/^Qty: \d+$/).filter({ visible: true }).first()).toBeVisible();
+      await expectAccessible(page, 'the order details');
 
       await button(page, 'Track Order').click();
       await expect(title(page)).toHaveText('TRACK ORDER');
@@ -43,6 +46,7 @@ for (const os of ['android', 'ios'] as const) {
       await expect(tracking.locator('#tracking-number')).toHaveText('GE1840337US');
       await expect(tracking.locator('#tracking-header')).toBeHidden();
       await expect(tracking.locator('#tracking-marketing')).toBeHidden();
+      await expectAccessible(page, 'the order tracking');
 
       // Back on the history, a details read that fails says so.
       await page.route('**/orders/*', (route) => route.fulfill({ status: 500, body: '{}' }));
@@ -53,6 +57,7 @@ for (const os of ['android', 'ios'] as const) {
       await expect(title(page)).toHaveText('MY ORDERS');
       await completed.getByRole('button', { name: 'Details' }).click();
       await expect(text(page, 'There was an error loading your order')).toBeVisible();
+      await expectAccessible(page, 'the order details in error');
       expect(consoleErrors.filter((line) => !line.includes('500'))).toEqual([]);
     });
 
@@ -60,6 +65,7 @@ for (const os of ['android', 'ios'] as const) {
       await openAccountMenu(page, os, await registerShopper(page.request));
       await button(page, 'Order Tracking').click();
       await expect(text(page, 'WE HAVE NO ORDER RECORDS FOR THIS ACCOUNT.')).toBeVisible();
+      await expectAccessible(page, 'the empty order history');
       await button(page, 'START SHOPPING').click();
       await expect(text(page, 'Shop By Category')).toBeVisible();
       expect(consoleErrors).toEqual([]);
@@ -74,16 +80,19 @@ for (const os of ['android', 'ios'] as const) {
       await button(page, 'UPDATE PASSWORD').click();
       for (const shown of ['Current Password', 'New Password', 'Confirm New Password'])
         await expect(text(page, `${shown} field is required`)).toBeVisible();
+      await expectAccessible(page, 'the password change with its fields required');
 
       await field(page, 'Current Password').fill('Not-The-Password-9');
       await field(page, 'New Password').fill(changed.password);
       await field(page, 'Confirm New Password').fill(changed.password);
       await button(page, 'UPDATE PASSWORD').click();
       await expect(text(page, 'Please make sure that the current password you entered is correct')).toBeVisible();
+      await expectAccessible(page, 'the password change refused');
 
       await field(page, 'Current Password').fill(shopper.password);
       await button(page, 'UPDATE PASSWORD').click();
       await expect(text(page, 'Changes Saved')).toBeVisible();
+      await expectAccessible(page, 'the password changed');
       expect(await signsIn(page.request, changed)).toBe(true);
       expect(consoleErrors.filter((line) => !line.includes('400') && !line.includes('401'))).toEqual([]);
     });
@@ -97,6 +106,7 @@ for (const os of ['android', 'ios'] as const) {
       await field(page, 'Day').fill('2');
       await button(page, 'SAVE').click();
       await expect(text(page, 'Invalid month')).toBeVisible();
+      await expectAccessible(page, 'the personal details with an invalid month');
       await field(page, 'Month').fill('5');
       await field(page, 'Last Name').fill('Okafor');
       await button(page, 'SAVE').click();
@@ -110,9 +120,11 @@ for (const os of ['android', 'ios'] as const) {
       await expect(title(page)).toHaveText('ADDRESS BOOK');
       await expect(page.getByTestId('address-Home').getByText('PREFERRED')).toBeVisible();
       await expect(page.getByTestId('address-Work').getByText('PREFERRED')).toHaveCount(0);
+      await expectAccessible(page, 'the address book');
       await page.evaluate(() => window.openPaymentOptions!());
       await expect(title(page)).toHaveText('PAYMENT METHODS');
       await expect(text(page, 'Visa •••• 1111')).toBeVisible();
+      await expectAccessible(page, 'the payment methods');
       expect(consoleErrors).toEqual([]);
     });
 
@@ -124,18 +136,23 @@ for (const os of ['android', 'ios'] as const) {
       const modal = page.getByTestId('AddressFormModal-screen').filter({ visible: true });
       await expect(modal.getByRole('heading', { name: 'ADD NEW ADDRESS' })).toBeVisible();
       await expect(modal.getByText('Save To My Account')).toHaveCount(0);
+      await expectAccessible(page, 'the new address form');
       await field(modal, 'First Name').fill('Ada');
       await field(modal, 'Last Name').fill('Okafor');
       await field(modal, 'Address 1').pressSequentially('Lantern');
+      await expect(modal.getByTestId('autocomplete-list').getByText('12 Lantern Row')).toBeVisible();
+      await expectAccessible(page, 'the new address form with its suggestions');
       await modal.getByTestId('autocomplete-list').getByText('12 Lantern Row').click();
       await expect(field(modal, 'City')).toHaveValue('Brookfield');
       await field(modal, 'Phone Number').fill('2125550100');
       await modal.getByRole('button', { name: 'Save Address' }).click();
       const row = page.getByTestId(/^address-/).filter({ visible: true }).filter({ hasText: '12 Lantern Row' });
       await expect(row).toBeVisible();
+      await expectAccessible(page, 'the address book with the new address');
 
       await row.getByRole('button', { name: 'Edit' }).click();
       await expect(modal.getByRole('heading', { name: 'EDIT ADDRESS' })).toBeVisible();
+      await expectAccessible(page, 'the address change form');
       await field(modal, 'Phone Number').fill('2125550199');
       await modal.getByRole('button', { name: 'SAVE CHANGES' }).click();
       await expect(row).toContainText('2125550199');
@@ -150,6 +167,7 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByText('Something went wrong, please try again later').filter({ visible: true }).first()).toBeVisible();
       await expect(modal.getByRole('heading', { name: 'EDIT ADDRESS' })).toBeVisible();
       await expect(field(modal, 'Phone Number')).toHaveValue('2125550142');
+      await expectAccessible(page, 'the address change refused');
       await modal.getByRole('button', { name: 'Close Button' }).click();
       await expect(modal).toHaveCount(0);
 
@@ -166,6 +184,7 @@ for (const os of ['android', 'ios'] as const) {
       await expect(text(page, 'ADD NEW PAYMENT METHOD')).toBeVisible();
       await button(page, 'Done').click();
       await expect(text(page, 'This field is required').first()).toBeVisible();
+      await expectAccessible(page, 'the new card form with its fields required');
 
       const typeCard = async () => {
         await field(page, 'Card Number').fill('4111111111111111');
@@ -181,11 +200,13 @@ for (const os of ['android', 'ios'] as const) {
       await button(page, 'Done').click();
       await expect(text(page, 'Something went wrong, please try again later')).toBeVisible();
       await expect(field(page, 'Name on Card')).toHaveValue('Ada Okafor');
+      await expectAccessible(page, 'the new card refused');
 
       await page.unroute('**/payment_instruments');
       await button(page, 'Done').click();
       await expect(text(page, 'ADD NEW PAYMENT METHOD')).toHaveCount(0);
       await expect(text(page, 'Visa •••• 1111')).toBeVisible();
+      await expectAccessible(page, 'the payment methods with the new card');
       await button(page, 'Delete').click();
       await expect(text(page, 'Visa •••• 1111')).toHaveCount(0);
       expect(consoleErrors.filter((line) => !line.includes('400'))).toEqual([]);

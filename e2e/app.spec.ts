@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { appAddress, expect, test } from './fixtures';
 
 const TABS = [
@@ -13,15 +14,20 @@ test.describe('the app starts with its five tabs', () => {
     test(`on ${os}: tabs, search and every tab's root`, async ({ page, consoleErrors }) => {
       await page.goto(appAddress(`?os=${os}`));
       for (const [id, text] of TABS) await expect(page.getByTestId(`tab-${id}`)).toHaveText(text);
+      await expect(page.getByTestId('Discover-screen')).toBeVisible();
+      await expectAccessible(page, 'Discover');
 
       await page.getByTestId('tab-SHOP_TAB').click();
       await expect(page.getByTestId('Shop-screen')).toBeVisible();
+      await expectAccessible(page, 'Shop');
       await page.getByRole('button', { name: 'Search Button' }).click();
       await expect(page.getByTestId('Search-screen')).toBeVisible();
+      await expectAccessible(page, 'Search');
 
       for (const [id, , root] of TABS.filter(([id]) => id !== 'SHOP_TAB')) {
         await page.getByTestId(`tab-${id}`).click();
         await expect(page.getByTestId(`${root}-screen`)).toBeVisible();
+        if (id !== 'DISCOVER_TAB') await expectAccessible(page, root);
       }
       expect(consoleErrors).toEqual([]);
     });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { appAddress, expect, test } from './fixtures';
 
 type RecordedHit = Record<string, string>;
@@ -9,6 +10,7 @@ test('a launch link opens its product list on the Shop tab, and the screen views
   // The sandbox has no category of that id: the list says it found nothing.
   await expect(page.getByTestId('ProductIndex-screen').getByText('Sorry, no items matched your search.')).toBeVisible();
   await expect(page.getByTestId('tab-SHOP_TAB')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'the product list with nothing found');
 
   // Other tests share the collector: this device's hits are those with its client id.
   const clientId = await page.evaluate(() => localStorage.getItem('vantrel.deviceUniqueId'));

@@ -47,6 +47,7 @@ test('on ios: the review, its modals and "Pay Now" end on the order confirmation
   await editButton(checkout, 'review-delivery-address').click();
   const addresses = page.getByTestId('DeliveryAddress-screen');
   await expect(addresses.getByRole('button').filter({ hasText: '210 Mercer Street' })).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'the delivery addresses');
   await addresses.getByRole('button').filter({ hasText: '55 Water Street' }).click();
   await addresses.getByRole('button', { name: 'Done' }).click();
   await expect(addresses).toHaveCount(0);
@@ -56,15 +57,18 @@ test('on ios: the review, its modals and "Pay Now" end on the order confirmation
   const methods = page.getByTestId('EditDeliveryMethod-screen');
   await expect(methods.getByRole('button').filter({ hasText: 'Standard Ground' })).toHaveAttribute('aria-selected', 'true');
   await expect(methods.getByRole('button').filter({ hasText: 'Express' })).toHaveAttribute('aria-selected', 'false');
+  await expectAccessible(page, 'the delivery methods');
   await methods.getByRole('button', { name: 'Done' }).click();
   await expect(methods).toHaveCount(0);
 
   await checkout.getByRole('button', { name: 'Pay Now' }).click();
   const hosted = hostedCheckoutPage(page);
   await expect(hosted.locator('input[name="addressLine1"]')).toHaveValue('55 Water Street');
+  await expectAccessible(page, 'the hosted checkout page');
   await hosted.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByText('Thanks for your Order!')).toBeVisible();
   await expect(page.getByTestId('OrderConfirmation-number')).toHaveText(/^Order Number:\d+$/);
+  await expectAccessible(page, 'the order confirmation');
   const number = (await page.getByTestId('OrderConfirmation-number').textContent())!.replace('Order Number:', '');
   await expect
     .poll(async () => {
@@ -75,8 +79,10 @@ test('on ios: the review, its modals and "Pay Now" end on the order confirmation
 
   await page.getByRole('button', { name: 'Continue Shopping' }).click();
   await expect(page.getByTestId('Shop-screen')).toBeVisible();
+  await expectAccessible(page, 'Shop after the order');
   await page.getByTestId('tab-CART_TAB').click();
   await expect(page.getByText('Your bag is empty')).toBeVisible();
+  await expectAccessible(page, 'the empty bag after the order');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -88,13 +94,16 @@ test('on ios: an expired card makes "Pay Now" ask for a review and place nothing
   await editButton(checkout, 'review-payment-method').click();
   const methods = page.getByTestId('PaymentMethod-screen');
   await expect(methods.getByRole('heading', { name: 'Edit Payment Method' })).toBeVisible();
+  await expectAccessible(page, 'the payment methods');
   await methods.getByRole('button').filter({ hasText: 'Mastercard' }).click();
   await methods.getByRole('button', { name: 'Done' }).click();
   await expect(methods).toHaveCount(0);
   await expect(checkout.getByText('Your payment method is expired.')).toBeVisible();
+  await expectAccessible(page, 'the order review with an expired card');
 
   await checkout.getByRole('button', { name: 'Pay Now' }).click();
   await expect(checkout.getByText('Please review errors below to proceed')).toBeVisible();
+  await expectAccessible(page, 'the order review asking for a review');
   await expect(page.getByTestId('BoltWebView')).toHaveCount(0);
   expect(await shopper.orders()).toBe(0);
   expect(consoleErrors).toEqual([]);

@@ -1,5 +1,6 @@
 // The host as each emulated device: the platforms' own chrome, the tablet frame, the bundled face.
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { appAddress, expect, test } from './fixtures';
 
 const DEVICES = [
@@ -32,10 +33,12 @@ test.describe('each emulated device', () => {
       await page.goto(appAddress(search));
       await page.getByTestId('tab-SHOP_TAB').click();
       await expect(page.getByTestId('Shop-screen')).toBeVisible();
+      await expectAccessible(page, `the Shop tab (${search})`);
     });
     const list = await shotsOnEachDevice(page, 'product-list', async (search) => {
       await page.goto(appAddress(`${search}&link=${encodeURIComponent(SALE_LINK)}`));
       await expect(page.getByTestId('ProductIndex-screen')).toBeVisible();
+      await expectAccessible(page, `the product list (${search})`);
     });
     expectDifferent(shop, [['ios', 'android'], ['ios', 'ios-tablet']]);
     expectDifferent(list, [['ios', 'android'], ['ios', 'ios-tablet']]);
@@ -81,6 +84,8 @@ test.describe('the tablet', () => {
       await page.goto(appAddress('?os=android&tablet=1'));
       await expect(page.getByTestId('tab-SHOP_TAB')).toBeVisible();
       expect(await page.locator('#root').boundingBox()).toMatchObject(frame);
+      await expect(page.getByTestId('Discover-screen')).toBeVisible();
+      await expectAccessible(page, 'Discover on the tablet');
     });
   }
 });

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
+import { expectAccessible } from './accessibility';
 import { appAddress, expect, tabAppAddress, test } from './fixtures';
 
 const products = catalogue();
@@ -44,10 +45,12 @@ for (const os of ['android', 'ios'] as const) {
       await field(page, 'Month').fill('13');
       await field(page, 'Day').click();
       await expect(text(page, 'Invalid month')).toBeVisible();
+      await expectAccessible(page, 'the create-account form with an invalid month');
 
       await fillIn(page, newEmail(), 'Abcdefgh12');
       await button(page, 'CREATE ACCOUNT').click();
       await expect(page.getByTestId('PasswordAcceptance-special-error')).toBeVisible();
+      await expectAccessible(page, 'the create-account form with a password rule unmet');
       await expect(button(page, 'CREATE ACCOUNT')).toBeDisabled();
       await field(page, 'Day').fill('13');
       await expect(button(page, 'CREATE ACCOUNT')).toBeDisabled();
@@ -57,12 +60,14 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('PasswordAcceptance-special-met')).toBeVisible();
       await button(page, 'CREATE ACCOUNT').click();
       await expect(text(page, 'An account with this e-mail address already exists.')).toBeVisible();
+      await expectAccessible(page, 'the create-account form with its e-mail refused');
       await expect(button(page, 'CREATE ACCOUNT')).toBeDisabled();
 
       await field(page, 'Email Address').fill(newEmail());
       await button(page, 'CREATE ACCOUNT').click();
       await expect(page.getByTestId('topbar-title')).toHaveText('Profile');
       for (const shown of ['Personal Details', 'Order Tracking', 'Sign Out']) await expect(text(page, shown)).toBeVisible();
+      await expectAccessible(page, 'the account menu after registering');
       await expect(text(page, 'Account successfully created')).toHaveCount(0);
       expect(lines.filter((line) => line.includes(PASSWORD))).toEqual([]);
       // The browser notes the refused registration's answer; the app writes no error.
@@ -78,19 +83,26 @@ for (const os of ['android', 'ios'] as const) {
       await expect(frame.locator('header')).toHaveCount(0);
       await expect(frame.locator('.breadcrumbs')).toHaveCount(0);
       await expect(frame.locator('.embeddedServiceHelpButton')).toBeHidden();
+      await expectAccessible(page, 'the terms page');
       expect(consoleErrors).toEqual([]);
     });
 
     test('over the sign-in gate, registers, closes every modal and does not run the gate’s action', async ({ page, consoleErrors }) => {
       await page.goto(tabAppAddress(`signedIn.html?os=${os}&link=${encodeURIComponent(`tessavie://app/product?productId=${dress.id}&title=Dress`)}`));
       const pdp = page.getByTestId('pdp').locator('visible=true');
+      await expect(pdp.getByRole('button', { name: 'Add to Wishlist' })).toBeVisible();
+      await expectAccessible(page, 'the product screen');
       await pdp.getByRole('button', { name: 'Add to Wishlist' }).click();
+      await expect(button(page, 'Join Now')).toBeVisible();
+      await expectAccessible(page, 'the sign-in gate');
       await button(page, 'Join Now').click();
       await expect(text(page, 'CREATE ACCOUNT').first()).toBeVisible();
+      await expectAccessible(page, 'the create-account form over the gate');
       await fillIn(page, newEmail(), PASSWORD);
       await button(page, 'CREATE ACCOUNT').click();
 
       await expect(text(page, 'Account successfully created')).toBeVisible();
+      await expectAccessible(page, 'the product screen with the account created');
       await expect(button(page, 'Join Now')).toHaveCount(0);
       await expect(button(page, 'CREATE ACCOUNT')).toHaveCount(0);
       await expect(pdp.getByRole('button', { name: 'Add to Wishlist' })).toBeVisible();

@@ -1,4 +1,5 @@
 // The store in the running app: the launch loads, and the Cart tab's badge after a sign-in.
+import { expectAccessible } from './accessibility';
 import { expect, tabAppAddress, test } from './fixtures';
 import { registerShopper, startBasket } from './shopApi';
 
@@ -14,5 +15,6 @@ test('the app starts with its launch loads, and a sign-in shows the shopper’s 
 
   expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
   await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('3');
+  await expectAccessible(page, 'Discover with the bag badge');
   expect(consoleErrors).toEqual([]);
 });

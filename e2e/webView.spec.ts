@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, tabAppAddress, test } from './fixtures';
 import { commerceAddress, shopAddress, startBasket } from './shopApi';
 
@@ -24,6 +25,7 @@ test.describe('the web view on the browser host', () => {
       await expect(frame.locator('footer.footer')).toBeHidden();
       await expect(frame.locator('#onetrust-banner-sdk')).toBeHidden();
       await expect(frame.locator('.embeddedServiceHelpButton')).toBeHidden();
+      await expectAccessible(page, 'the Discover web page');
 
       await frame.locator('#discover-category').click();
       await frame.locator('#discover-product').click();
@@ -44,6 +46,7 @@ test.describe('the web view on the browser host', () => {
     const checkout = tabAppAddress(`sandbox/checkout-page/mobile_checkout_tsv?publishable_key=key&token=${token}&signature=s&email=ann%20lee%40example.com&addressLine1=210%20Mercer%20Street`);
     const frame = await openWebPage(page, checkout, 'checkout');
     await expect(frame.locator('input[name="email"]')).toHaveValue('ann lee@example.com');
+    await expectAccessible(page, 'the hosted checkout page');
 
     await frame.getByRole('button', { name: 'Pay with a declined card' }).click();
     await frame.getByRole('button', { name: 'Pay', exact: true }).click();
@@ -57,6 +60,7 @@ test.describe('the web view on the browser host', () => {
   test('ignores messages from another origin', async ({ page }) => {
     const frame = await openWebPage(page, tabAppAddress('sandbox/checkout-page/mobile_checkout_tsv'), 'checkout');
     await expect(frame.getByRole('heading', { name: 'This checkout is no longer available.' })).toBeVisible();
+    await expectAccessible(page, 'the hosted checkout page without its order');
     // A message that claims another origin, as a frame of another site would send it.
     await frame.locator('body').evaluate(() => {
       window.dispatchEvent(new MessageEvent('message', { data: { type: 'bolt-success' }, origin: 'https://evil.example' }));

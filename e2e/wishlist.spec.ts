@@ -2,6 +2,7 @@
 // bag or removed, on both emulated platforms.
 import type { Page } from '@playwright/test';
 import { catalogue } from '../sandbox/catalogue/catalogue.ts';
+import { expectAccessible } from './accessibility';
 import { expect, tabAppAddress, test } from './fixtures';
 import { registerShopper } from './shopApi';
 
@@ -34,6 +35,7 @@ async function wishlistOf(page: Page, address: (id: string) => string, wanted: t
     const pdp = page.getByTestId('pdp').locator('visible=true');
     await pdp.getByRole('button', { name: 'Add to Wishlist' }).click();
     await expect(pdp.getByRole('button', { name: 'Added to Wishlist' })).toBeVisible();
+    if (index === 0) await expectAccessible(page, 'the product screen added to the wishlist');
   }
 }
 
@@ -45,18 +47,21 @@ for (const os of ['android', 'ios'] as const) {
       await page.getByTestId('tab-WISHLIST_TAB').click();
       await expect(button(page, 'Join Now')).toBeVisible();
       await expect(button(page, 'Close Button')).toHaveCount(0);
+      await expectAccessible(page, 'the wishlist signed out');
 
       await page.getByLabel('Email Address').filter({ visible: true }).fill(shopper.email);
       await page.getByLabel('Password').filter({ visible: true }).fill('Not-The-Password-9');
       await button(page, 'Sign In').click();
       const banner = page.getByTestId('error-banner').filter({ visible: true }).first();
       await expect(banner).toBeVisible();
+      await expectAccessible(page, 'the wishlist sign-in refused');
       await expect(banner).toBeHidden({ timeout: 4500 });
 
       await page.getByLabel('Password').filter({ visible: true }).fill(shopper.password);
       await button(page, 'Sign In').click();
       await expect(page.getByTestId('topbar-title')).toHaveText('Your Wishlist');
       await expect(text(page, 'Your Wishlist is Empty')).toBeVisible();
+      await expectAccessible(page, 'the empty wishlist');
       await button(page, 'Shop Now').click();
       await expect(page.getByRole('tab', { name: 'Shop' })).toHaveAttribute('aria-selected', 'true');
       expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 401 (Unauthorized)']);
@@ -69,12 +74,14 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId('topbar-title')).toHaveText('Your Wishlist');
       await expect(lines(page)).toHaveCount(3);
       await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveCount(0);
+      await expectAccessible(page, 'the wishlist');
       await lines(page).nth(0).getByRole('button', { name: 'Add to Cart' }).click();
       await expect(lines(page)).toHaveCount(2);
       await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('1');
       await lines(page).nth(0).getByRole('button', { name: 'Remove from Wishlist' }).click();
       await expect(lines(page)).toHaveCount(1);
       await expect(lines(page).getByText(dresses[2]!.name!, { exact: true })).toBeVisible();
+      await expectAccessible(page, 'the wishlist with the bag badge');
 
       // Loaded again without the product link, which would open its product over the tab.
       await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
@@ -84,8 +91,10 @@ for (const os of ['android', 'ios'] as const) {
       expect([dresses[0]!.id, dresses[1]!.id, dresses[2]!.id].map((id) => kept.includes(`"id":"${id}"`))).toEqual([false, false, true]);
 
       await page.getByTestId('tab-ACCOUNT_TAB').click();
+      await expectAccessible(page, 'the account menu');
       await button(page, 'Sign Out').click();
       await expect(button(page, 'Join Now')).toBeVisible();
+      await expectAccessible(page, 'the account tab signed out');
       await page.getByTestId('tab-WISHLIST_TAB').click();
       await expect(button(page, 'Join Now')).toBeVisible();
       expect(await storedWishlist(page)).toBe(kept);
@@ -103,5 +112,6 @@ test('on a tablet, the wishlist takes two columns', async ({ page, consoleErrors
   expect(first?.height).toBe(370);
   expect(second?.y).toBe(first?.y);
   expect(second!.x).toBeGreaterThan(first!.x + first!.width - 1);
+  await expectAccessible(page, 'the wishlist on a tablet');
   expect(consoleErrors).toEqual([]);
 });

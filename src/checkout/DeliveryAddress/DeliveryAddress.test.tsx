@@ -11,6 +11,7 @@ import { reducers } from '../../state/rootReducers';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Navigator } from '../../vtapp';
 import { configureStore } from '../../vtapp/configureStore';
+import { choiceRows as rows, pillsOf } from '../components/choiceRowTesting';
 import { DeliveryAddress } from './DeliveryAddress';
 
 const HOME = { id: 'Home', firstName: 'Dana', lastName: 'Ferreira', address1: '210 Mercer Street', city: 'New York', postalCode: '10012', phone: '2125550147' };
@@ -36,7 +37,6 @@ function renderDelivery(addresses?: CommerceTypes.CustomerAccountAddress[]) {
   return { onDone };
 }
 
-const rows = () => screen.getAllByRole('button').filter((element) => element.getAttribute('aria-selected') !== null);
 const PILLS = ['Delete Address', 'Edit Address'];
 const pills = () => screen.queryAllByRole('button').map((button) => button.textContent).filter((text) => PILLS.includes(text ?? ''));
 const formProps = () => {
@@ -56,8 +56,9 @@ describe('DeliveryAddress', () => {
     expect(within(rows()[0]!).getByText('New York 10012')).toBeTruthy();
     expect(pills()).toEqual(['Delete Address', 'Edit Address']);
     fireEvent.click(rows()[1]!);
-    expect(within(rows()[1]!).getAllByRole('button').map((pill) => pill.textContent)).toEqual(['Delete Address', 'Edit Address']);
-    expect(within(rows()[0]!).queryAllByRole('button')).toEqual([]);
+    expect(rows().map(pillsOf)).toEqual([[], ['Delete Address', 'Edit Address']]);
+    // A button inside the choosing button would be read as part of it, and could not be reached on its own.
+    for (const row of rows()) expect(within(row).queryAllByRole('button')).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     await vi.waitFor(() => expect(stack.calls.some(({ method }) => method === 'dismissModal')).toBe(true));
     expect(onDone).toHaveBeenCalledWith(WORK);

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../platform/navigation/recordingStack';
 import type { CheckoutPaymentMethod } from '../../shell/checkoutPayment';
 import { Navigator } from '../../vtapp';
+import { choiceRows as rows, pillsOf } from '../components/choiceRowTesting';
 import { mockPaymentMethods } from '../components/mockPaymentMethods';
 import { PaymentMethodComponent } from './PaymentMethodComponent';
 
@@ -24,9 +25,8 @@ function renderPayments(paymentMethod?: CheckoutPaymentMethod) {
   return onEditPaymentMethod;
 }
 
-const rows = () => screen.getAllByRole('button').filter((element) => element.getAttribute('aria-selected') !== null);
 const chosen = () => rows().map((row) => row.getAttribute('aria-selected'));
-const pillRows = () => rows().filter((row) => within(row).queryByRole('button', { name: 'Edit payment' }));
+const pillRows = () => rows().filter((row) => pillsOf(row).includes('Edit payment'));
 
 describe('PaymentMethodComponent', () => {
   it('lists the cards, then PayPal and Apple Pay, with the pills only on the chosen card', () => {

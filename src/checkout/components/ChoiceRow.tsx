@@ -1,5 +1,6 @@
-// A choosable row of a checkout modal: its lines on the left, optional pills under them, a radio circle on
-// the right, and a rule below. A press anywhere on the row chooses it.
+// A choosable row of a checkout modal: its lines on the left, a radio circle on the right, optional pills
+// under the lines, and a rule below. A press on the lines or the circle chooses it; the pills are buttons of
+// their own beside the choosing button, never inside it.
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BrandText } from '../../components/BrandText';
@@ -22,24 +23,26 @@ export interface ChoiceRowProps {
 
 export function ChoiceRow({ lines, active, onPress, children, disabled, activeOpacity = 0, firstLineStyle, lineStyle, style }: ChoiceRowProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled }}
-      disabled={disabled}
-      activeOpacity={activeOpacity}
-      onPress={onPress}
-      style={[styles.row, style]}
-    >
-      <View style={styles.texts}>
-        {lines.map((line, index) => (
-          <BrandText key={index} style={[styles.line, lineStyle, index === 0 && firstLineStyle]}>
-            {line}
-          </BrandText>
-        ))}
-        {children}
-      </View>
-      <RadioIndicator active={active} />
-    </TouchableOpacity>
+    <View testID="choice-row" style={[styles.row, style]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ selected: active, disabled }}
+        disabled={disabled}
+        activeOpacity={activeOpacity}
+        onPress={onPress}
+        style={[styles.choice, children ? styles.choiceAbovePills : null]}
+      >
+        <View style={styles.texts}>
+          {lines.map((line, index) => (
+            <BrandText key={index} style={[styles.line, lineStyle, index === 0 && firstLineStyle]}>
+              {line}
+            </BrandText>
+          ))}
+        </View>
+        <RadioIndicator active={active} />
+      </TouchableOpacity>
+      {children ? <View style={styles.underLines}>{children}</View> : null}
+    </View>
   );
 }
 
@@ -49,14 +52,10 @@ export function RowPills({ children, style }: { children: ReactNode; style?: Sty
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 18,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.separatorPrimary,
-  },
+  row: { borderBottomWidth: 1, borderBottomColor: palette.separatorPrimary },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 18 },
+  choiceAbovePills: { paddingBottom: 0 },
+  underLines: { paddingHorizontal: 20, paddingBottom: 18 },
   texts: { flex: 1, paddingRight: 10 },
   line: { fontFamily, fontSize: 14, color: palette.textPrimary, lineHeight: 20 },
   pills: { flexDirection: 'row', gap: 10, marginTop: 12 },

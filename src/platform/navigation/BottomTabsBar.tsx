@@ -35,7 +35,7 @@ function TabButton({
   chrome: Chrome;
 }) {
   const icon = selected ? (tab.selectedIcon ?? tab.icon) : tab.icon;
-  const textColor = selected ? (tab.selectedTextColor ?? '#000') : (tab.textColor ?? '#77777c');
+  const textColor = selected ? (tab.selectedTextColor ?? '#000') : (tab.textColor ?? '#6e6e73');
   return (
     <Pressable
       testID={testID}
