@@ -101,6 +101,26 @@ describe('the current basket', () => {
     expect((await joined).id).toBe((await source.fetchCart({ noExtraData: true })).id);
     await guestLookup;
   });
+  it("takes the basket another session of the shopper made while its own was being made", async () => {
+    let listed!: () => void;
+    const listedOnce = new Promise<void>((resolve) => (listed = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let holding = true;
+    const holdsFirstListing = (answer: NetworkResponse) => {
+      if (!holding || answer.config.method !== 'get') return answer;
+      holding = false;
+      listed();
+      return released.then(() => answer);
+    };
+    const late = dataSource({ intercept: holdsFirstListing });
+    const lateCart = late.fetchCart({ noExtraData: true });
+    await listedOnce;
+    const made = await dataSource().fetchCart({ noExtraData: true });
+    release();
+    expect((await lateCart).id).toBe(made.id);
+    expect(await platformBaskets()).toHaveLength(1);
+  });
 });
 
 describe('lines', () => {

@@ -1,5 +1,5 @@
 // The basket and its checkout, as one layer of the commerce-cloud data source.
-import { describeFailure, type NetworkResponse } from '../../../vtnetwork';
+import { describeFailure, failureRecord, type NetworkResponse } from '../../../vtnetwork';
 import type * as DW from '../../DemandwareTypes';
 import { denormalize } from '../../denormalize';
 import { runMiddleware, type BasketWithDetails, type MiddlewareHook } from '../../middleware';
@@ -22,6 +22,8 @@ import { AS_PUT } from '../methodOverride';
 import type { DataSourceClass } from './DataSourceClass';
 
 const CART_DATA_ERROR = 'cannot get cart data';
+/** The platform's refusal of a second basket for one customer. */
+const BASKET_QUOTA_FAULT = 'CustomerBasketsQuotaExceededException';
 const ORDER_DATA_ERROR = 'cannot get order data';
 const ADDRESS_REQUIRED = 'Invalid Request: address or addressId is required.';
 const ADDRESS_UNUSABLE = 'Unable to set address';
@@ -199,12 +201,26 @@ export function CartMixin<Base extends DataSourceClass>(base: Base) {
     }
 
     private async lookUpBasket(): Promise<OwnedBasket> {
+      const listed = await this.listedBasket();
+      if (listed.basket) return { basket: listed.basket, customerId: listed.customerId };
+      try {
+        return { basket: answerRecord<DW.Basket>(await this.authRequest('POST', '/baskets'), CART_DATA_ERROR), customerId: listed.customerId };
+      } catch (error) {
+        // Another session of the shopper made the one basket the platform allows in the meantime: that one is theirs.
+        if (failureRecord(error).fault?.type !== BASKET_QUOTA_FAULT) throw error;
+        const again = await this.listedBasket();
+        if (!again.basket) throw error;
+        return { basket: again.basket, customerId: again.customerId };
+      }
+    }
+
+    /** The shopper's first basket as the platform lists it, if any, with the customer it was listed for. */
+    private async listedBasket(): Promise<{ basket?: DW.Basket; customerId: string }> {
       let customerId = '';
       const listed = await this.authRequest('GET', (token) => ((customerId = token.token.customer_id), customerBasketsPath(token)));
       // An answer without a body lists no basket; a body that is no record (a page of HTML) is no answer.
       const listing = listed.data === '' || listed.data === undefined ? undefined : answerRecord<DW.BasketsResult>(listed, CART_DATA_ERROR);
-      const [first] = recordsOf(listing?.baskets);
-      const basket = first ?? answerRecord<DW.Basket>(await this.authRequest('POST', '/baskets'), CART_DATA_ERROR);
+      const [basket] = recordsOf(listing?.baskets);
       return { basket, customerId };
     }
 
