@@ -67,7 +67,7 @@ describe('the library Button', () => {
   it('shows the loading indicator in place of its label', () => {
     render(<Button title="Go" loading accessibilityLabel="Sending" />);
     expect(screen.queryByText('Go')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(button('Sending')).toBeTruthy();
   });
 });
