@@ -56,6 +56,11 @@ export function appAddress(search = ''): string {
 
 export { expect };
 
+/** The CSS selector of one section of the component gallery, for a check of that section alone. */
+export function gallerySection(name: string): string {
+  return `[data-testid="gallery-section-${name}"]`;
+}
+
 export function tabAppAddress(search = ''): string {
   return `${process.env.E2E_TAB_APP_URL}/${search}`;
 }

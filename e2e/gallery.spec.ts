@@ -1,4 +1,5 @@
-import { appAddress, expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { appAddress, expect, gallerySection, test } from './fixtures';
 
 const SECTIONS = [
   'Loading',
@@ -67,6 +68,11 @@ test.describe('component gallery', () => {
     const shelf = page.getByTestId('gallery-section-Shelf');
     await expect(shelf.getByRole('link', { name: 'New arrivals' })).toHaveAttribute('href', 'tessavie://app/categories?categoryId=womens&title=New%20arrivals');
     await expect(shelf.getByAltText('Summer sale: shoes')).toBeVisible();
+    await expect(page.getByTestId('gallery-section-CTAButton').getByTestId('cta-spinner')).toHaveCount(2);
+    // Contrast is measured only within the window: the whole gallery is laid in one window this tall.
+    const galleryHeight = await page.getByTestId('gallery').evaluate((gallery) => gallery.scrollHeight);
+    await page.setViewportSize({ width: 390, height: galleryHeight });
+    await expectAccessible(page, 'the gallery');
 
     await page.getByTestId('gallery').evaluate((gallery) => {
       // The page scrolls inside the phone frame; a full-page shot needs the frame as tall as its content.
@@ -102,6 +108,7 @@ test.describe('component gallery', () => {
     await page.goto(appAddress('gallery.html'));
     await page.getByRole('button', { name: 'Open modal' }).click();
     await expect(page.getByText('The screen behind stays visible around the content.')).toBeVisible();
+    await expectAccessible(page, 'the open modal', '[role="dialog"]');
     await page.screenshot({ path: 'test-results/gallery-modal.png' });
     await page.getByRole('dialog').getByRole('button', { name: 'Close Button' }).click();
     await expect(page.getByText('The screen behind stays visible around the content.')).toBeHidden();
@@ -117,6 +124,7 @@ test.describe('component gallery', () => {
     await expect
       .poll(() => page.getByTestId('modal-half-screen-panel').first().boundingBox())
       .toEqual({ x: 0, y: 422, width: 390, height: 422 });
+    await expectAccessible(page, 'the half-screen modal', '[role="dialog"]');
     await page.screenshot({ path: 'test-results/gallery-half-screen.png' });
     await page.getByRole('button', { name: 'Close the modal!' }).first().click({ position: { x: 20, y: 20 } });
     await expect(panel).toBeHidden();
@@ -126,6 +134,8 @@ test.describe('component gallery', () => {
   test('chooses with the selector, folds the nesting buttons and toggles swatches and read-more text', async ({ page, consoleErrors }) => {
     await page.goto(appAddress('gallery.html'));
     await page.getByText('Choose a size').click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'L', exact: true })).toBeVisible();
+    await expectAccessible(page, 'the size selector', '[role="dialog"]');
     await page.getByRole('dialog').getByRole('button', { name: 'L', exact: true }).click();
     await expect(page.getByTestId('selector-box')).toHaveText('L');
 
@@ -138,9 +148,11 @@ test.describe('component gallery', () => {
 
     await page.getByRole('button', { name: 'Read More' }).first().click();
     await expect(page.getByText('the colour is exactly as pictured.').first()).toBeVisible();
+    await expectAccessible(page, 'the opened swatches and review text', [gallerySection('Swatches'), gallerySection('MoreText')].join(', '));
 
     await page.getByRole('button', { name: 'Checkout options' }).click();
     await expect(page.getByRole('dialog').getByRole('button', { name: 'Gift card' })).toBeVisible();
+    await expectAccessible(page, 'the nesting buttons unfolded', '[role="dialog"]');
     await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
     await expect(page.getByRole('dialog')).toBeHidden();
     expect(consoleErrors).toEqual([]);
@@ -165,6 +177,7 @@ test.describe('component gallery', () => {
     await expect(page.getByText('Last pressed: tile')).toBeVisible();
     await tile.getByRole('button', { name: 'Toggle Favorite' }).click();
     await expect(page.getByText('Kept in the wishlist')).toBeVisible();
+    await expectAccessible(page, 'the pressed product tile', gallerySection('ProductItem'));
     await tile.screenshot({ path: 'test-results/gallery-tile.png' });
     expect(consoleErrors).toEqual([]);
   });
@@ -186,6 +199,7 @@ test.describe('component gallery', () => {
     await tank.getByRole('button', { name: 'Decrease' }).click();
     await expect(tank.getByText('Tank: removed')).toBeVisible();
     await expect(page.getByTestId('gallery-section-Totals').getByText('$11.39')).toBeVisible();
+    await expectAccessible(page, 'the bag lines after a removal', [gallerySection('QtyStepper'), gallerySection('Totals')].join(', '));
     expect(consoleErrors).toEqual([]);
   });
 
@@ -196,10 +210,12 @@ test.describe('component gallery', () => {
     const result = search.getByRole('button', { name: 'Search Red Dress' });
     await expect(result.getByText('Dr', { exact: true })).toHaveCSS('font-weight', '700');
     await expect(search.getByRole('button', { name: 'Search Striped Dress (Midi)' })).toBeVisible();
+    await expectAccessible(page, 'the search results', '[data-testid="gallery-search-screen"]');
     await search.getByLabel('search bar').fill('(');
     await expect(search.getByRole('button', { name: 'Search Striped Dress (Midi)' }).getByText('(', { exact: true })).toBeVisible();
     await search.getByLabel('search bar').fill('xyz');
     await expect(search.getByText('Sorry, nothing matches.')).toBeVisible();
+    await expectAccessible(page, 'the search without results', '[data-testid="gallery-search-screen"]');
 
     await search.getByLabel('search bar').fill('dr');
     await result.click();
@@ -207,6 +223,7 @@ test.describe('component gallery', () => {
     await search.getByRole('button', { name: 'Clear Recent Search' }).click();
     await expect(search.getByText('Recent:')).toBeVisible();
     await expect(search.getByRole('button', { name: 'Search Red Dress' })).toBeVisible();
+    await expectAccessible(page, 'the recent searches', '[data-testid="gallery-search-screen"]');
     await search.screenshot({ path: 'test-results/gallery-search.png' });
 
     await search.getByRole('button', { name: 'Clear All' }).click();
@@ -222,8 +239,10 @@ test.describe('component gallery', () => {
     await drilldown.getByRole('button', { name: 'M', exact: true }).click();
     await drilldown.getByRole('button', { name: 'L', exact: true }).click();
     await expect(page.getByText('Applied at once: cgid: dresses; size: M+L')).toBeVisible();
+    await expectAccessible(page, 'the sizes of the drilldown', '[data-testid="gallery-drilldown"]');
     await drilldown.getByRole('button', { name: 'Size' }).click();
     await expect(drilldown.getByText('Size (2)')).toBeVisible();
+    await expectAccessible(page, 'the drilldown with two sizes chosen', '[data-testid="gallery-drilldown"]');
     await drilldown.screenshot({ path: 'test-results/gallery-drilldown.png' });
     await drilldown.getByRole('button', { name: 'Clear All' }).click();
     await expect(page.getByText('Applied at once: none')).toBeVisible();
@@ -233,7 +252,7 @@ test.describe('component gallery', () => {
   test('formats a ZIP code, checks form fields when left and on submit, and opens tooltips', async ({ page, consoleErrors }) => {
     await page.goto(appAddress('gallery.html'));
     const fields = page.getByTestId('gallery-section-FormTextField');
-    const zip = fields.getByLabel('ZIP code');
+    const zip = fields.getByLabel('ZIP code', { exact: true });
     await zip.pressSequentially('123456789');
     await expect(zip).toHaveValue('12345-6789');
     const promo = fields.getByLabel('promo code');
@@ -254,6 +273,7 @@ test.describe('component gallery', () => {
 
     await fields.getByRole('button', { name: 'Save Card' }).click();
     await expect(fields.getByText('This field is required')).toHaveCount(4);
+    await expectAccessible(page, 'the form fields with their errors', gallerySection('FormTextField'));
     await fields.getByLabel('card number').fill('4111 1111 1111 1111');
     await fields.getByLabel('expiration date').fill('08/2099');
     await fields.getByLabel('security code').fill('123');
@@ -266,6 +286,7 @@ test.describe('component gallery', () => {
     await expect(tooltips.getByText('Shown by the anchor itself; hides after 4 seconds.')).toBeVisible();
     await tooltips.getByRole('button', { name: 'More Info' }).click();
     await expect(tooltips.getByText('Calculated at checkout from your delivery address.')).toBeVisible();
+    await expectAccessible(page, 'the open tooltips', gallerySection('Tooltip'));
     await tooltips.screenshot({ path: 'test-results/gallery-tooltips.png' });
     await expect(tooltips.getByText('Shown by the anchor itself; hides after 4 seconds.')).toBeHidden({ timeout: 6000 });
 

@@ -1,4 +1,5 @@
-import { appAddress, expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { appAddress, expect, gallerySection, test } from './fixtures';
 
 /** The month after this one as "MMYY", as a shopper types it into the expiry mask. */
 function nextMonthTyped(): string {
@@ -17,12 +18,14 @@ for (const os of ['android', 'ios']) {
       const dialog = page.getByRole('dialog');
       await dialog.getByRole('button', { name: 'Submit Feedback' }).click();
       await expect(dialog.getByText('Please provide feedback about your visit')).toBeVisible();
+      await expectAccessible(page, 'the feedback form with its errors', '[role="dialog"]');
 
       const feedback = `Checkout on ${os} & more\nsecond line`;
       await dialog.getByLabel('Email').fill('gallery@example.com');
       await dialog.getByLabel('How can we improve your experience on this site?').fill(feedback);
       await dialog.getByRole('button', { name: 'Submit Feedback' }).click();
       await expect(dialog.getByText('Thank you for your feedback.')).toBeVisible();
+      await expectAccessible(page, 'the feedback thanks', '[role="dialog"]');
       await page.screenshot({ path: `test-results/gallery-feedback-${os}.png` });
 
       const { posts } = (await (await page.request.get(appAddress('sandbox/feedback/feedbacks'))).json()) as { posts: string[][][] };
@@ -53,12 +56,14 @@ for (const os of ['android', 'ios']) {
       await section.getByLabel('CSC').pressSequentially('123');
       await section.getByRole('button', { name: 'Validate Card' }).click();
       await expect(section.getByText('Card valid', { exact: true })).toBeVisible();
+      await expectAccessible(page, 'the valid card form', gallerySection('CreditCardForm'));
       await section.screenshot({ path: `test-results/gallery-card-form-${os}.png` });
 
       await section.getByLabel('CSC').fill('12');
       await section.getByRole('button', { name: 'Validate Card' }).click();
       await expect(section.getByText('Card not valid')).toBeVisible();
       await expect(section.getByText('Invalid CSC')).toBeVisible();
+      await expectAccessible(page, 'the card form with a short code', gallerySection('CreditCardForm'));
       expect(consoleErrors).toEqual([]);
     });
   });

@@ -1,6 +1,7 @@
 // The library's wallet and PayPal buttons, steps, tabs, pin toggle and store card in the gallery.
 import type { Locator } from '@playwright/test';
-import { appAddress, expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { appAddress, expect, gallerySection, test } from './fixtures';
 
 const SECTIONS = ['DigitalWallet', 'PayPalCheckoutButton', 'StepIndicator', 'TabbedContainer', 'PinToggle', 'LocationItem'];
 
@@ -15,6 +16,7 @@ for (const os of ['android', 'ios']) {
     test('the wallet setup fails with its alert, the PayPal button and the steps and tabs answer presses', async ({ page, consoleErrors }) => {
       await page.goto(appAddress(`gallery.html?os=${os}`));
       for (const name of SECTIONS) await expect(page.getByTestId(`gallery-section-${name}`)).toBeAttached();
+      await expectAccessible(page, 'the payment and step widgets', SECTIONS.map(gallerySection).join(', '));
 
       const wallet = page.getByTestId('gallery-section-DigitalWallet');
       await wallet.scrollIntoViewIfNeeded();
@@ -22,6 +24,7 @@ for (const os of ['android', 'ios']) {
       await wallet.getByRole('button', { name: 'Set up Apple Pay' }).click();
       const dialog = page.getByTestId('system-alert');
       await expect(dialog.getByText('Apple Pay was unable to complete your request.')).toBeVisible();
+      await expectAccessible(page, 'the wallet setup alert', '[data-testid="system-alert"]');
       await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(dialog).toBeHidden();
       expect(consoleErrors).toEqual(['The Apple Pay setup failed: setupApplePay Not Implemented']);
@@ -44,6 +47,7 @@ for (const os of ['android', 'ios']) {
       await tabs.getByText('Care').click();
       await expect(tabs.getByText('Hand wash cold.')).toBeVisible();
       await expect(tabs.getByText('Free returns within 30 days.')).toHaveCount(0);
+      await expectAccessible(page, 'the steps and tabs after presses', [gallerySection('StepIndicator'), gallerySection('TabbedContainer')].join(', '));
       expect(consoleErrors).toHaveLength(1);
     });
 
@@ -62,6 +66,7 @@ for (const os of ['android', 'ios']) {
       await page.getByTestId('gallery-pin-toggle').click();
       await expect(page.getByText('Last press: off')).toBeVisible();
       await expect.poll(async () => (await box(pin)).x - (await box(pill)).x).toBeLessThan(0.5);
+      await expectAccessible(page, 'the pin toggle turned off', gallerySection('PinToggle'));
 
       const stores = page.getByTestId('gallery-section-LocationItem');
       await stores.getByRole('button', { name: 'Call Union Square' }).first().click();
@@ -76,6 +81,7 @@ for (const os of ['android', 'ios']) {
       const end = await strip.evaluate((element) => element.scrollWidth - element.clientWidth);
       expect(end).toBeGreaterThan(0);
       await expect(stores.getByText(`Last pressed: scrolled to ${end}`)).toBeVisible();
+      await expectAccessible(page, 'the store cards and their strip scrolled', gallerySection('LocationItem'));
       expect(consoleErrors).toEqual([]);
     });
   });

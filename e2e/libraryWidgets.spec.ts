@@ -1,6 +1,7 @@
 // The library's cart lines, review display and small widgets in the gallery: the alert's dialog, and an add
 // through the add-to-cart block that lands in a guest basket of the sandbox.
-import { appAddress, expect, test } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { appAddress, expect, gallerySection, test } from './fixtures';
 
 const SECTIONS = ['CartCount', 'BasicCartItem', 'VariantCartItem', 'ReviewItem', 'ReviewsSummary', 'AddToCart', 'Alert', 'LibraryWidgets'];
 // The first variant of the gallery's sandbox dress.
@@ -13,12 +14,14 @@ for (const os of ['android', 'ios']) {
       for (const name of SECTIONS) await expect(page.getByTestId(`gallery-section-${name}`)).toBeAttached();
       await expect(page.getByTestId('gallery-section-CartCount').getByLabel('3 Items In Your Cart').first()).toBeAttached();
       await expect(page.getByText('based on 1 reviews')).toBeAttached();
+      await expectAccessible(page, 'the cart, review and small widgets', SECTIONS.map(gallerySection).join(', '));
 
       const section = page.getByTestId('gallery-section-Alert');
       await section.getByRole('button', { name: 'Ask to confirm' }).click();
       const dialog = page.getByTestId('system-alert');
       await expect(dialog.getByText('Remove from bag?')).toBeVisible();
       await expect(dialog.getByRole('button')).toHaveText(['Cancel', 'OK']);
+      await expectAccessible(page, 'the confirming alert', '[data-testid="system-alert"]');
       await dialog.getByRole('button', { name: 'Cancel' }).click();
       await expect(dialog).toBeHidden();
       await expect(section.getByText('Cancelled')).toBeVisible();
@@ -35,6 +38,7 @@ for (const os of ['android', 'ios']) {
       await section.getByRole('button', { name: 'Add to Cart' }).click();
       const sent = await added;
       await expect(section.getByText('Added: 1 in the basket')).toBeVisible();
+      await expectAccessible(page, 'the add-to-cart block after an add', gallerySection('AddToCart'));
 
       // The sandbox holds the line in the one basket of the page's guest session.
       const [shop, basketId] = sent.url().split(/\/baskets\/|\/items$/);

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { keyboardScrollable } from './keyboardScrollable';
 
 export interface SnapCarouselProps<Page> {
   pages: readonly Page[];
@@ -20,6 +21,8 @@ export interface SnapCarouselProps<Page> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Called while scrolling with the page nearest the start, possibly the same one again. */
   onPageChange?: (index: number) => void;
+  /** What the pages hold; given, the keyboard can focus the carousel to scroll it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -31,6 +34,7 @@ export function SnapCarousel<Page>({
   style,
   contentContainerStyle,
   onPageChange,
+  accessibilityLabel,
   testID,
 }: SnapCarouselProps<Page>) {
   const onScroll = useCallback(
@@ -45,6 +49,7 @@ export function SnapCarousel<Page>({
   return (
     <ScrollView
       testID={testID}
+      {...(accessibilityLabel === undefined ? null : keyboardScrollable(accessibilityLabel))}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

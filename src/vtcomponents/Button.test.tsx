@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { contrastRatio } from '../platform/contrastTesting';
 import { cssColor } from '../platform/cssColor';
 import { Button } from './Button';
-import { basePalette } from './theme';
+import { basePalette, onRole, type PaletteRole } from './theme';
 
 const button = (label: string) => screen.getByRole('button', { name: label });
 const labelColor = (label: string) => getComputedStyle(screen.getByText(label)).color;
@@ -13,6 +14,13 @@ describe('the library Button', () => {
     expect(getComputedStyle(button('Go')).backgroundColor).toBe(cssColor(basePalette.accent));
     expect(labelColor('Go')).toBe(cssColor(basePalette.onAccent));
   });
+
+  it.each<PaletteRole>(['primary', 'secondary', 'accent', 'error', 'background', 'surface'])(
+    'writes on a %s fill at a contrast of 4.5 to 1 at least',
+    (role) => {
+      expect(contrastRatio(basePalette[role], basePalette[onRole(role)])).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it('outlines in the palette colour when light', () => {
     render(<Button title="Go" color="accent" light />);
@@ -67,7 +75,7 @@ describe('the library Button', () => {
   it('shows the loading indicator in place of its label', () => {
     render(<Button title="Go" loading accessibilityLabel="Sending" />);
     expect(screen.queryByText('Go')).toBeNull();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(button('Sending')).toBeTruthy();
   });
 });

@@ -15,6 +15,7 @@ import {
   type FilterValue,
 } from './filterChoices';
 import { SelectableRow, type SelectableRowProps } from './SelectableRow';
+import { color } from './theme';
 
 export interface FilterListProps {
   items: readonly FilterItem[];
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontWeight: 'bold', fontSize: 15 },
-  chosen: { flexShrink: 1, marginLeft: 10, color: '#999', fontSize: 13 },
+  chosen: { flexShrink: 1, marginLeft: 10, color: color.gray, fontSize: 13 },
   buttons: { flexDirection: 'row', gap: 1 },
   button: { flex: 1, height: 40, backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 14 },

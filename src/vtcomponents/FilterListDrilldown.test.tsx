@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { contrastRatio } from '../platform/contrastTesting';
 import type { FilterItem } from './filterChoices';
 import { FilterListDrilldown } from './FilterListDrilldown';
 
@@ -22,6 +23,7 @@ describe('FilterListDrilldown', () => {
     expect(within(size).getByText('S, L')).toBeTruthy();
     expect(within(firstLevelRow('Category')).getByText('All')).toBeTruthy();
     expect(within(firstLevelRow('Category')).getByText('Category')).toBeTruthy();
+    expect(contrastRatio(getComputedStyle(within(size).getByText('S, L')).color, '#ffffff')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('hides the count and the "All" line when asked', () => {

@@ -28,6 +28,7 @@ import {
 } from './filterChoices';
 import { libraryImages } from './libraryImages';
 import { SelectableRow, type SelectableRowProps } from './SelectableRow';
+import { color } from './theme';
 
 /** Marks an apply or reset that came from one of the list's buttons rather than from a tap on a value. */
 export interface FilterButtonPress {
@@ -347,7 +348,7 @@ const styles = StyleSheet.create({
   filterText: { flex: 1 },
   filterTitle: { fontWeight: 'bold', fontSize: 15 },
   filterTitleActive: { fontWeight: '800' },
-  chosen: { color: '#999', fontSize: 13, maxWidth: 300, marginTop: 4 },
+  chosen: { color: color.gray, fontSize: 13, maxWidth: 300, marginTop: 4 },
   arrow: { width: 8, height: 14 },
   backArrow: { marginRight: 15, transform: [{ rotate: '180deg' }] },
   backTouch: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },

@@ -9,12 +9,20 @@ export interface ModalProps {
   transparent?: boolean;
   /** The system asks to close the modal, as with the Android back key. */
   onRequestClose?: () => void;
+  /** What the dialog is, for screen readers. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
-export function Modal({ visible, animationType, transparent, onRequestClose, children }: ModalProps) {
+export function Modal({ visible, animationType, transparent, onRequestClose, accessibilityLabel, children }: ModalProps) {
   return (
-    <PlatformModal visible={visible} animationType={animationType} transparent={transparent} onRequestClose={onRequestClose}>
+    <PlatformModal
+      visible={visible}
+      animationType={animationType}
+      transparent={transparent}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
     </PlatformModal>
   );

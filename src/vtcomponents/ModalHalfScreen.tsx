@@ -31,6 +31,8 @@ export interface ModalHalfScreenProps {
   backgroundAccessibilityTraits?: AccessibilityRole;
   /** The background's role where the platform reads a component type (Android). */
   backgroundAccessibilityComponentType?: AccessibilityRole;
+  /** What the panel is, for screen readers. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -81,6 +83,7 @@ export const ModalHalfScreen = memo(function ModalHalfScreen({
   backgroundAccessibilityLabel = 'Close the modal!',
   backgroundAccessibilityTraits = 'button',
   backgroundAccessibilityComponentType = 'button',
+  accessibilityLabel,
   children,
 }: ModalHalfScreenProps) {
   const [onScreen, setOnScreen] = useState(false);
@@ -125,7 +128,7 @@ export const ModalHalfScreen = memo(function ModalHalfScreen({
 
   const backgroundRole = Platform.OS === 'ios' ? backgroundAccessibilityTraits : backgroundAccessibilityComponentType;
   return (
-    <Modal visible={onScreen} animationType="fade" transparent onRequestClose={onRequestClose}>
+    <Modal visible={onScreen} animationType="fade" transparent onRequestClose={onRequestClose} accessibilityLabel={accessibilityLabel}>
       <Pressable
         testID="modal-half-screen-background"
         accessibilityRole={backgroundRole}

@@ -32,4 +32,11 @@ describe('MultiCarousel', () => {
     render(<MultiCarousel items={items} renderItem={renderItem} keyExtractor={keyExtractor} showsPagination={false} />);
     expect(screen.queryAllByTestId(/^pagination-dot/)).toHaveLength(0);
   });
+
+  it('takes the keyboard focus as a named group once labelled, and not before', () => {
+    const { rerender } = render(<MultiCarousel items={items} renderItem={renderItem} keyExtractor={keyExtractor} />);
+    expect(screen.queryByRole('group')).toBeNull();
+    rerender(<MultiCarousel items={items} renderItem={renderItem} keyExtractor={keyExtractor} accessibilityLabel="Colours" />);
+    expect(screen.getByRole('group', { name: 'Colours' }).tabIndex).toBe(0);
+  });
 });

@@ -28,6 +28,8 @@ export interface MultiCarouselProps<Item> {
   dotActiveStyle?: StyleProp<ViewStyle>;
   /** Drawn in place of the dots. */
   renderPageIndicator?: (currentIndex: number, pageCount: number) => ReactNode;
+  /** What the items are; given, the keyboard can focus the carousel to scroll through items that hold no control. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -58,6 +60,7 @@ export function MultiCarousel<Item>({
   dotStyle,
   dotActiveStyle,
   renderPageIndicator,
+  accessibilityLabel,
   testID,
 }: MultiCarouselProps<Item>) {
   const perPage = Math.max(1, Math.floor(itemsPerPage));
@@ -96,6 +99,7 @@ export function MultiCarousel<Item>({
         pageWidth={pageWidth}
         contentContainerStyle={contentContainerStyle}
         onPageChange={setCurrentIndex}
+        accessibilityLabel={accessibilityLabel}
       />
       {renderPageIndicator
         ? renderPageIndicator(shownIndex, pages.length)

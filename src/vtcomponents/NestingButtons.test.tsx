@@ -23,7 +23,7 @@ describe('NestingButtons', () => {
     render(<NestingButtons buttonsProps={buttons(count)} maxCount={maxCount} showMoreTitle="More ways to pay" modalTitle="Checkout" />);
     expect(screen.queryByRole('button', { name: /^Pay/ })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'More ways to pay' }));
-    const dialog = screen.getByRole('dialog');
+    const dialog = screen.getByRole('dialog', { name: 'Checkout' });
     expect(within(dialog).getByText('Checkout')).toBeTruthy();
     expect(within(dialog).getAllByRole('button', { name: /^Pay/ })).toHaveLength(count);
   });

@@ -46,7 +46,7 @@ export const NestingButtons = memo(function NestingButtons({
         onPress={() => setModalOpen(true)}
         style={[styles.button, showMoreButtonProps?.style]}
       />
-      <ModalHalfScreen visible={modalOpen} onRequestClose={close} {...modalProps}>
+      <ModalHalfScreen visible={modalOpen} onRequestClose={close} accessibilityLabel={modalTitle} {...modalProps}>
         <ScrollView contentContainerStyle={modalContainerStyle}>
           <View style={styles.titleRow}>
             <Text style={[styles.title, modalTitleStyle]}>{modalTitle}</Text>

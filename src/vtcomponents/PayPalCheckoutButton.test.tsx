@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { contrastRatio } from '../platform/contrastTesting';
 import { libraryImages } from './libraryImages';
 import { PayPalCheckoutButton, type PayPalCheckoutButtonProps } from './PayPalCheckoutButton';
 
@@ -25,9 +26,14 @@ describe('PayPalCheckoutButton', () => {
     ['an empty tag line', { tagLine: '' }, { tagLine: 'The safer, easier way to pay' }],
     ['black pill', { theme: 'black', shape: 'pill' }, { background: 'rgb(44, 46, 47)', radius: '23px', titleColour: 'rgb(255, 255, 255)', logo: libraryImages.paypalLogoWhite.uri }],
     ['an unknown theme', { theme: 'purple', shape: 'rect' }, { background: 'rgb(255, 196, 57)', radius: '3px' }],
-    ['blue with its own texts', { theme: 'blue', title: 'Pay', tagLine: 'Fast' }, { background: 'rgb(0, 156, 222)', tagLine: 'Fast' }],
+    ['blue with its own texts', { theme: 'blue', title: 'Pay', tagLine: 'Fast' }, { background: 'rgb(0, 112, 186)', tagLine: 'Fast' }],
   ])('with %s', (_case, props, look) => {
     expect(drawn(props)).toMatchObject({ tagLine: 'The safer, easier way to pay', ...look });
+  });
+
+  it.each(['gold', 'blue', 'silver', 'black'])('writes its title readably on the %s look', (theme) => {
+    const { background, titleColour } = drawn({ theme });
+    expect(contrastRatio(titleColour, background)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('passes button properties through, the press above all', () => {

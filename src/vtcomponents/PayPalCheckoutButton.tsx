@@ -17,7 +17,8 @@ interface PayPalLook {
 
 const LOOKS: Record<PayPalTheme, PayPalLook> = {
   gold: { background: '#ffc439', pressedBackground: '#f2bb43', titleColor: '#111111', logo: libraryImages.paypalLogoBlue },
-  blue: { background: '#009cde', pressedBackground: '#37afe3', titleColor: 'white', logo: libraryImages.paypalLogoWhite },
+  // Darker than the usual blue, so that the white title reads at 5:1.
+  blue: { background: '#0070ba', pressedBackground: '#37afe3', titleColor: 'white', logo: libraryImages.paypalLogoWhite },
   silver: { background: '#eeeeee', pressedBackground: '#e2e2e2', titleColor: '#111111', logo: libraryImages.paypalLogoBlue },
   black: { background: '#2C2E2F', pressedBackground: '#565859', titleColor: 'white', logo: libraryImages.paypalLogoWhite },
 };

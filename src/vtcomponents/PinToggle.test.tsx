@@ -16,9 +16,9 @@ describe('PinToggle', () => {
   it('is drawn on at start without sliding; a press turns it off, reports off and springs the pin left', () => {
     const spring = vi.spyOn(Animated, 'spring');
     const onPress = vi.fn();
-    render(<PinToggle testID="pin-toggle" state onPress={onPress} />);
+    render(<PinToggle testID="pin-toggle" accessibilityLabel="Email offers" state onPress={onPress} />);
     expect(pinIndent()).toBe('18px');
-    expect(toggle().getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Email offers' }).getAttribute('aria-selected')).toBe('true');
     expect(spring).not.toHaveBeenCalled();
 
     fireEvent.click(toggle());

@@ -25,6 +25,8 @@ export interface PinToggleProps {
   containerActiveStyle?: StyleProp<ViewStyle>;
   containerPinStyle?: StyleProp<ViewStyle>;
   containerPinActiveStyle?: StyleProp<ViewStyle>;
+  /** What the toggle switches, for screen readers: the pill shows no text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -43,6 +45,7 @@ export function PinToggle({
   containerActiveStyle,
   containerPinStyle,
   containerPinActiveStyle,
+  accessibilityLabel,
   testID,
 }: PinToggleProps) {
   const [isSelected, setIsSelected] = useState(state);
@@ -85,6 +88,7 @@ export function PinToggle({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: isSelected }}
       onPress={press}
       style={wrapperStyle}

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Decimal } from 'decimal.js';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { contrastRatio } from '../platform/contrastTesting';
 import { answerImageSizesFrom } from '../platform/imageSize';
 import { fireLayout } from '../platform/layoutTesting';
 import { ProductItem } from './ProductItem';
@@ -68,6 +69,11 @@ describe('ProductItem', () => {
   ])('with %s draws the promotion lines %j', (_, lists, shown) => {
     const { container } = render(<ProductItem title="Dress" {...lists} />);
     expect(container.textContent).toBe(`Dress${shown}`);
+  });
+
+  it('draws the struck-through original price readable on white', () => {
+    render(<ProductItemPrice price={usd('59')} originalPrice={usd('79')} />);
+    expect(contrastRatio(getComputedStyle(screen.getByText('$79.00')).color, '#ffffff')).toBeGreaterThanOrEqual(4.5);
   });
 
   it('keeps an empty price row when there is no price', () => {

@@ -12,7 +12,7 @@ import type {
   ProductItemVariantProps,
 } from './productItemProps';
 import { Swatches } from './Swatches';
-import { types, weights } from './theme';
+import { color, types, weights } from './theme';
 
 export function ProductItemVariant({ variantText, variantTextStyle }: ProductItemVariantProps) {
   if (!variantText) return null;
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   title: { ...types.regular, ...weights.medium },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
   price: { ...types.small, ...weights.medium },
-  originalPrice: { ...types.small, ...weights.regular, textDecorationLine: 'line-through', color: '#ccc' },
+  originalPrice: { ...types.small, ...weights.regular, textDecorationLine: 'line-through', color: color.gray },
   salePrice: { ...types.small, ...weights.medium, marginLeft: 7 },
   promos: { marginBottom: 10 },
   promo: { ...types.caption, ...weights.light, fontStyle: 'italic' },

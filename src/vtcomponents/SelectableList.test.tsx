@@ -30,6 +30,7 @@ describe('SelectableList', () => {
     render(<SelectableList items={ITEMS} selectedId="unknown" onChange={onChange} applyButton />);
     expect(ITEMS.some((item) => isSelected(item.title))).toBe(false);
     expect(getComputedStyle(apply()).opacity).toBe('0.5');
+    expect(apply().getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(apply());
     expect(onChange).not.toHaveBeenCalled();
 
@@ -37,6 +38,7 @@ describe('SelectableList', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(isSelected('Price High To Low')).toBe(true);
     expect(getComputedStyle(apply()).opacity).not.toBe('0.5');
+    expect(apply().getAttribute('aria-disabled')).not.toBe('true');
     fireEvent.click(apply());
     expect(onChange).toHaveBeenCalledWith(ITEMS[2]);
   });

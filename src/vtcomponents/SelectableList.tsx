@@ -69,6 +69,8 @@ export function SelectableList<Item extends SelectableItem>({
         <Button
           title={applyButtonText}
           onPress={apply}
+          // Dimmed until a row is marked, and read as unavailable.
+          disabled={!marked}
           accessibilityLabel={applyButtonText}
           style={[styles.apply, applyButtonStyle, !marked && [styles.applyDisabled, applyDisabledStyle]]}
           titleStyle={[styles.applyText, applyButtonTextStyle]}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { contrastRatio } from '../platform/contrastTesting';
 import { finishModalFade } from '../platform/modalTesting';
 import { Selector } from './Selector';
 import { scrollIndexFor, SelectorList, type SelectorItem } from './SelectorList';
@@ -24,11 +25,16 @@ describe('Selector', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('draws the placeholder readable on white', () => {
+    render(<Selector items={SIZES} placeholder="Pick a size" />);
+    expect(contrastRatio(getComputedStyle(screen.getByText('Pick a size')).color, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('reports a choice and closes, yet keeps showing the value its caller passes', () => {
     const onValueChange = vi.fn();
     render(<Selector items={SIZES} selectedValue="s" onValueChange={onValueChange} />);
     fireEvent.click(screen.getByTestId('selector-box'));
-    const dialog = screen.getByRole('dialog');
+    const dialog = screen.getByRole('dialog', { name: 'Select' });
     expect(within(dialog).getByRole('heading', { name: 'Select' })).toBeTruthy();
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'Medium' }));

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { translationKeys, translator } from '../vti18n';
 import { Modal } from './Modal';
+import { color } from './theme';
 import { SelectorList, type SelectorItem, type SelectorItemLooks, type SelectorValue } from './SelectorList';
 
 export interface SelectorProps extends SelectorItemLooks {
@@ -80,7 +81,7 @@ export function Selector({
         <Text style={[styles.label, labelStyle, isPlaceholder && [styles.placeholder, placeholderStyle]]}>{text}</Text>
         {renderDropdownArrow ? renderDropdownArrow() : <View style={styles.arrow} />}
       </TouchableOpacity>
-      <Modal visible={open} animationType="fade" transparent onRequestClose={close}>
+      <Modal visible={open} animationType="fade" transparent onRequestClose={close} accessibilityLabel={titleAccessibilityLabel ?? title}>
         <View style={styles.dimmed}>
           <View style={styles.panel}>
             <View style={[styles.header, modalHeaderStyle]}>
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     borderColor: 'black',
   },
   label: { minWidth: 30 },
-  placeholder: { color: '#ccc', fontSize: 13 },
+  placeholder: { color: color.gray, fontSize: 13 },
   // Two borders of a box turned by -135 degrees draw a chevron pointing down.
   arrow: {
     width: 15,

@@ -77,7 +77,7 @@ describe('Stepper', () => {
   });
 
   describe('typed', () => {
-    const entry = () => screen.getByRole('textbox') as HTMLInputElement;
+    const entry = () => screen.getByRole('textbox', { name: 'Quantity' }) as HTMLInputElement;
     const type = (text: string) => fireEvent.change(entry(), { target: { value: text } });
 
     it.each([

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TabbedContainer, type TabbedContainerTab } from './TabbedContainer';
@@ -18,6 +18,7 @@ describe('TabbedContainer', () => {
 
   it('starts at initialIndex and shows that tab chosen with its content; a press chooses another', () => {
     render(<TabbedContainer tabs={TABS} initialIndex={2} />);
+    expect(within(screen.getByRole('tablist')).getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Details', 'Care', 'Delivery (chosen)']);
     expect(screen.getByText('Delivery (chosen)')).toBeTruthy();
     expect(screen.getByText('Delivery content')).toBeTruthy();
     expect(screen.getByText('Details')).toBeTruthy();

@@ -30,7 +30,7 @@ export function TabbedContainer({ tabs, initialIndex, style, tabContainerStyle, 
   const [chosen, setChosen] = useState(() => startIndex(tabs, initialIndex));
   return (
     <View style={style}>
-      <View style={[styles.tabRow, tabContainerStyle]}>
+      <View accessibilityRole="tablist" style={[styles.tabRow, tabContainerStyle]}>
         {tabs.map((tab, index) => (
           <TouchableOpacity
             key={index}

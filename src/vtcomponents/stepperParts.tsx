@@ -12,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { translationKeys, translator } from '../vti18n';
 
 export type StepperFormat = 'horizontalCenter' | 'horizontalLeft' | 'vertical';
 
@@ -139,7 +140,15 @@ export function StepperFrame({ layout, style, pieces }: { layout: StepperLayout;
 
 /** The editable counter: it shows `label`, so a refused or corrected entry shows the count the stepper shows. */
 export function StepperEntry({ label, onChangeText, style }: { label: string; onChangeText: (text: string) => void; style: StyleProp<TextStyle> }) {
-  return <TextInput value={label} onChangeText={onChangeText} keyboardType="number-pad" style={[styles.entry, style]} />;
+  return (
+    <TextInput
+      accessibilityLabel={translator.string(translationKeys.vantrel.stepper.countEntry)}
+      value={label}
+      onChangeText={onChangeText}
+      keyboardType="number-pad"
+      style={[styles.entry, style]}
+    />
+  );
 }
 
 const buttonImage = StyleSheet.create({ image: { width: 24, height: 24 }, disabled: { opacity: 0.3 } });

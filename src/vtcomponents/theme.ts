@@ -48,7 +48,8 @@ export const basePalette: LibraryPalette = {
   secondary: color.darkGray,
   onSecondary: color.white,
   accent: color.yellow,
-  onAccent: color.white,
+  // White on the yellow reads at 2:1; black reaches 10:1.
+  onAccent: color.black,
   error: color.red,
   onError: color.white,
   background: color.white,

@@ -190,6 +190,7 @@ const vantrel = {
   applePayButton: { text: 'Pay With Apple Pay' },
   payPalButton: { defaultTitle: 'Checkout', defaultTagLine: 'The safer, easier way to pay' },
   step: { announcements: { stepCompleted: 'Step Completed.' } },
+  stepper: { countEntry: 'Quantity' },
   selector: { close: 'Close', select: 'Select' },
   multiCarousel: { prevBtn: 'Show previous', nextBtn: 'Show next' },
   shareButton: {

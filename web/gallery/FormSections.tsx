@@ -135,6 +135,7 @@ function StandaloneFields() {
         value={postalCode}
         setFormField={(_, text) => setPostalCode(text)}
         iconUrl={assetsImages.clear}
+        iconLabel="Clear ZIP code"
         iconPress={() => setPostalCode('')}
         placeholder="12345"
         keyboardType="numeric"

@@ -7,7 +7,8 @@ import { CategoryListGhost } from '../../src/components/CategoryListGhost';
 import { CTAButton, CTAButtonTypes, CTAButtonTypesSpinner } from '../../src/components/CTAButton';
 import { HeaderForModal } from '../../src/components/HeaderForModal';
 import { PageLayout } from '../../src/components/PageLayout/PageLayout';
-import { assetsImages } from '../../src/shell/theme';
+import { assetsImages, palette } from '../../src/shell/theme';
+import { keyboardScrollable } from '../../src/platform/keyboardScrollable';
 import { Caption, Section } from './Section';
 
 const noop = () => {};
@@ -63,7 +64,7 @@ export function BrandButtonSection() {
         <BrandButton title="Secondary" color="secondary" onPress={noop} />
       </View>
       <View style={styles.row}>
-        <BrandButton title="+ MOVE TO BAG" color="accent" light onPress={noop} />
+        <BrandButton title="+ MOVE TO BAG" color="accent" light titleStyle={styles.moveToBagTitle} onPress={noop} />
         <BrandButton title="Loading" loading />
         <BrandButton title="Disabled" disabled />
       </View>
@@ -105,7 +106,7 @@ export function PageLayoutSection() {
     <Section name="PageLayout">
       <Caption>Scrolling body, 160 high; the web slots draw nothing in the app</Caption>
       <View style={styles.page}>
-        <PageLayout>
+        <PageLayout scrollViewProps={keyboardScrollable('Lines of content')}>
           {['First', 'Second', 'Third', 'Fourth', 'Fifth', 'Sixth'].map((line) => (
             <Text key={line} style={styles.pageLine}>
               {`${line} line of content`}
@@ -137,4 +138,6 @@ const styles = StyleSheet.create({
   page: { height: 160, marginHorizontal: 16, borderWidth: 1, borderColor: '#eeeeee' },
   pageLine: { padding: 12 },
   arrow: { width: 16, height: 16 },
+  // As the bag's wishlist strip draws it: the light accent alone writes almost white on white.
+  moveToBagTitle: { color: palette.textPrimary },
 });

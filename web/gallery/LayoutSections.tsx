@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Accordion, Grid, MoreText, NestingButtons, Price, Swatches } from '../../src/vtcomponents';
+import { keyboardScrollable } from '../../src/platform/keyboardScrollable';
 import { Caption, Section } from './Section';
 
 const noop = () => {};
@@ -35,6 +36,7 @@ export function GridSection() {
           showRowSeparators
           showColumnSeparators
           showBackToTop
+          listViewProps={keyboardScrollable('Tiles')}
           renderItem={({ item }) => <Text style={styles.tile}>{item.name}</Text>}
         />
       </View>

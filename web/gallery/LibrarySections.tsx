@@ -92,6 +92,7 @@ export function MultiCarouselSection() {
         items={SLIDES}
         itemsPerPage={2}
         peekSize={40}
+        accessibilityLabel="Colour slides"
         keyExtractor={(colour) => colour}
         renderItem={(colour, index) => (
           <View style={[styles.slide, { backgroundColor: colour }]}>
@@ -102,6 +103,7 @@ export function MultiCarouselSection() {
       <Caption>One per page, its own page indicator</Caption>
       <MultiCarousel
         items={SLIDES}
+        accessibilityLabel="Colour slides, one per page"
         keyExtractor={(colour) => colour}
         renderItem={(colour) => <View style={[styles.slide, { backgroundColor: colour }]} />}
         renderPageIndicator={(current, count) => <Caption>{`${current + 1} / ${count}`}</Caption>}
@@ -118,7 +120,7 @@ export function ModalSection() {
       <View style={styles.row}>
         <Button title="Open modal" onPress={() => setVisible(true)} />
       </View>
-      <Modal visible={visible} animationType="slide" transparent onRequestClose={close}>
+      <Modal visible={visible} animationType="slide" transparent onRequestClose={close} accessibilityLabel="Modal">
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <HeaderForModal title="MODAL" onClose={close} />

@@ -15,6 +15,7 @@ import {
   type StepTitle,
 } from '../../src/vtcomponents';
 import PinToggle from '../../src/vtcomponents/PinToggle';
+import { keyboardScrollable } from '../../src/platform/keyboardScrollable';
 import { Caption, Section } from './Section';
 
 const noop = () => {};
@@ -101,9 +102,15 @@ export function PinToggleSection() {
     <Section name="PinToggle">
       <Caption>{`Last press: ${last}`}</Caption>
       <View style={[styles.padded, styles.row]}>
-        <PinToggle testID="gallery-pin-toggle" state onPress={(on) => setLast(on ? 'on' : 'off')} />
-        <PinToggle disableAnimation onPress={(on) => setLast(on ? 'on' : 'off')} />
-        <PinToggle testID="gallery-pin-toggle-wide" state containerStyle={styles.widePill} containerActiveColor="#dab10e" />
+        <PinToggle testID="gallery-pin-toggle" accessibilityLabel="Email offers" state onPress={(on) => setLast(on ? 'on' : 'off')} />
+        <PinToggle accessibilityLabel="Text messages" disableAnimation onPress={(on) => setLast(on ? 'on' : 'off')} />
+        <PinToggle
+          testID="gallery-pin-toggle-wide"
+          accessibilityLabel="Order updates"
+          state
+          containerStyle={styles.widePill}
+          containerActiveColor="#dab10e"
+        />
       </View>
     </Section>
   );
@@ -141,7 +148,7 @@ export function LocationItemSection() {
       <LocationItem {...STORE} {...handlers} format="8" buttonTitle="Reserve" hourFormat="2" />
       <LocationItem {...STORE} {...handlers} format="11" buttonTitle="Store details" />
       <Caption>animatedScrollTo</Caption>
-      <ScrollView ref={strip} horizontal testID="gallery-store-strip" style={styles.strip}>
+      <ScrollView ref={strip} horizontal testID="gallery-store-strip" {...keyboardScrollable('Stores')} style={styles.strip}>
         {['North', 'East', 'South', 'West', 'Harbour'].map((name) => (
           <View key={name} style={styles.stripCard}>
             <Text>{name}</Text>

@@ -89,7 +89,13 @@ export function ModalHalfScreenSection() {
         ))}
       </View>
       {POSITIONS.map(([name, position]) => (
-        <ModalHalfScreen key={name} visible={open === position} position={position} onRequestClose={close}>
+        <ModalHalfScreen
+          key={name}
+          visible={open === position}
+          position={position}
+          onRequestClose={close}
+          accessibilityLabel={`${name} panel`}
+        >
           <View style={styles.panel}>
             <Text>{`${name} panel: a tap on the dimmed screen closes it.`}</Text>
             <Button title="Done" onPress={close} />

@@ -13,7 +13,7 @@ describe('PillButton', () => {
   it('while loading shows the spinner and no text; disabled, a press does nothing', () => {
     const onPress = vi.fn();
     render(<PillButton text="edit" loading disabled onPress={onPress} />);
-    expect(screen.getByTestId('pill-button-spinner')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.queryByText('edit')).toBeNull();
     fireEvent.click(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();

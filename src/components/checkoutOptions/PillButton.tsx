@@ -8,7 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import translator from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
+import { translationKeys } from '../../vti18n';
 
 export interface PillButtonProps {
   text?: string;
@@ -40,7 +42,12 @@ export function PillButton({
       style={[styles.container, styleContainer]}
     >
       {loading ? (
-        <ActivityIndicator testID="pill-button-spinner" size="small" color={palette.iconPrimary} />
+        <ActivityIndicator
+          testID="pill-button-spinner"
+          accessibilityLabel={translator.string(translationKeys.vantrel.screenLoader.loading)}
+          size="small"
+          color={palette.iconPrimary}
+        />
       ) : (
         <Text style={[styles.text, styleText]}>{text}</Text>
       )}

@@ -54,6 +54,7 @@ describe('CMSFeedback', () => {
 
     // A sent form starts empty when opened again.
     open();
+    expect(screen.getByRole('dialog', { name: 'Report a Site Issue' })).toBeTruthy();
     expect((screen.getByTestId('form-input-feedback') as HTMLTextAreaElement).value).toBe('');
   });
 

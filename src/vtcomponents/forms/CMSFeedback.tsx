@@ -147,7 +147,7 @@ export function CMSFeedback(props: CMSFeedbackProps) {
   return (
     <>
       <Button title={TITLE} {...props.openButtonProps} onPress={openModal} />
-      <Modal visible={modalVisible} onRequestClose={closeModal}>
+      <Modal visible={modalVisible} onRequestClose={closeModal} accessibilityLabel={props.modalTitle ?? TITLE}>
         <View style={[styles.container, props.modalContainerStyle]}>
           <View style={styles.header}>
             <View style={styles.titleFrame}>{title}</View>
