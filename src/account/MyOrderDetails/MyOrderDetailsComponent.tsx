@@ -2,6 +2,7 @@
 // screen asked for is shown; a read that failed or found nothing says so, with a retry.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import translator, { keys } from '../../shell/texts';
+import { translationKeys } from '../../vti18n';
 import { fontFamily, palette } from '../../shell/theme';
 import type { APIResult } from '../../state';
 import { Totals, type TotalProps } from '../../vtcomponents';
@@ -39,7 +40,7 @@ function orderTotals(order: NormalizedOrder): TotalProps[] {
 }
 
 export function MyOrderDetailsComponent({ orderId, order, fetchOrder, handleTrackPress }: MyOrderDetailsComponentProps) {
-  if (order.loading) return <ActivityIndicator testID="MyOrderDetails-loading" style={styles.loading} />;
+  if (order.loading) return <ActivityIndicator testID="MyOrderDetails-loading" accessibilityLabel={translator.string(translationKeys.vantrel.screenLoader.loading)} style={styles.loading} />;
   const shown = order.value;
   if (order.error !== undefined || (shown === undefined && order.loading === false))
     return <LoadFailure message={texts.loadError} onRetry={() => fetchOrder(orderId)} />;

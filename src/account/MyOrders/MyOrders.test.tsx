@@ -35,7 +35,7 @@ describe('MyOrders', () => {
   it('shows the empty view only once the load found nothing; its button opens Shop', async () => {
     let answer!: (orders: unknown[]) => void;
     showOrders(() => new Promise((resolve) => (answer = resolve)));
-    expect(screen.getByTestId('MyOrders-loading')).toBeTruthy();
+    expect(screen.getByTestId('MyOrders-loading').getAttribute('aria-label')).toBe('Loading');
     expect(screen.queryByText('WE HAVE NO ORDER RECORDS FOR THIS ACCOUNT.')).toBeNull();
     answer([]);
     fireEvent.click(await screen.findByRole('button', { name: 'START SHOPPING' }));

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { AppNavigator } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
+import { translationKeys } from '../../vti18n';
 import { handleError } from '../../shell/utils/logging';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { fetchOrders } from '../../state/account/accountOperations';
@@ -40,7 +41,7 @@ export function MyOrdersContainer({ navigator }: { navigator: AppNavigator }) {
 
   // A history that never loaded is no empty history.
   if (orders.length === 0 && failure !== undefined && !loading) return <LoadFailure onRetry={load} />;
-  if (orders.length === 0 && loading) return <ActivityIndicator testID="MyOrders-loading" style={styles.loading} />;
+  if (orders.length === 0 && loading) return <ActivityIndicator testID="MyOrders-loading" accessibilityLabel={translator.string(translationKeys.vantrel.screenLoader.loading)} style={styles.loading} />;
   return (
     <MyOrdersList
       orders={orders}

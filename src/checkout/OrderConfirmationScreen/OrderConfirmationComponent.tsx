@@ -7,6 +7,7 @@ import { CTAButton } from '../../components/CTAButton';
 import { LoadFailure } from '../../components/LoadFailure';
 import type { AppNavigator } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
+import { translationKeys } from '../../vti18n';
 import { assetsImages, palette } from '../../shell/theme';
 import { handleError, logError } from '../../shell/utils/logging';
 import { SHOP_TAB_INDEX } from '../../shell/utils/navigationFlows';
@@ -90,7 +91,7 @@ export function OrderConfirmationComponent({ navigator, orderId }: OrderConfirma
   if (confirmed.state === 'loading') {
     return (
       <View testID="OrderConfirmation-loading" style={styles.centred}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={translator.string(translationKeys.vantrel.screenLoader.loading)} />
       </View>
     );
   }

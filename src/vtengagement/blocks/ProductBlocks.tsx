@@ -12,6 +12,7 @@ import { useBlockContext } from '../StoryContext';
 import type { ImageSource, Style } from '../types';
 import { WINDOW, horizontalMarginPadding, wp } from '../windowSize';
 import { textStyle, viewStyle } from './style';
+import { loadingText } from '../texts';
 
 export const colors = { dark: '#1a1917', spinner: 'rgba(0,0,0,0.5)' };
 
@@ -171,7 +172,7 @@ export function ProductCarouselBlock(props: ProductBlockProps) {
   const horizPadding = wp(options?.itemHorizontalPaddingPercent ?? 0);
   return (
     <View style={viewStyle(containerStyle)}>
-      {loading ? <ActivityIndicator testID="ProductCarousel-loading" color={colors.spinner} style={styles.loading} /> : null}
+      {loading ? <ActivityIndicator testID="ProductCarousel-loading" accessibilityLabel={loadingText()} color={colors.spinner} style={styles.loading} /> : null}
       <ProductSlider
         testID="ProductCarousel"
         data={products}
@@ -189,7 +190,7 @@ export function ProductCarouselBlock(props: ProductBlockProps) {
 export function GridWall(props: ProductBlockProps) {
   const { products, loading } = useProducts(props);
   const { options, containerStyle, onBack } = props;
-  if (loading) return <ActivityIndicator testID="GridWall-loading" color={colors.spinner} style={styles.loading} />;
+  if (loading) return <ActivityIndicator testID="GridWall-loading" accessibilityLabel={loadingText()} color={colors.spinner} style={styles.loading} />;
   const itemWidth = gridItemWidth(options, containerStyle);
   return (
     <View testID="GridWall" style={[styles.wrap, viewStyle(containerStyle)]}>

@@ -217,7 +217,7 @@ describe('EngagementComp layouts', () => {
     vi.useFakeTimers();
     const pages = ['a', 'b', 'c'].map((id) => block('Probe', { id, name: `Page ${id}`, label: id }));
     show({ private_type: 'inbox', private_blocks: pages }, { renderType: 'carousel' });
-    expect(screen.getByTestId('EngagementComp-spinner')).toBeTruthy();
+    expect(screen.getByTestId('EngagementComp-spinner').getAttribute('aria-label')).toBe('Loading');
     expect(screen.getByTestId('EngagementComp-page-counter').textContent).toBe('1 / 3');
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(screen.queryByTestId('EngagementComp-spinner')).toBeNull();

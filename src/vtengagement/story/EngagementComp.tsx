@@ -22,7 +22,7 @@ import type { Navigator } from '../../vtapp/Navigator';
 import type { EngagementService } from '../EngagementService';
 import { images } from '../images';
 import { StoryContextProvider, type StoryContextValue } from '../StoryContext';
-import { engagementText } from '../texts';
+import { engagementText, loadingText } from '../texts';
 import type { EngagementAction, EngagementBlock, EngagementLinks, Story } from '../types';
 import { WINDOW } from '../windowSize';
 import { textStyle, viewStyle } from '../blocks/style';
@@ -278,7 +278,7 @@ export function createEngagementComp(api: EngagementService, registry: BlockRegi
     const renderScrollView = (): ReactNode => {
       if (carousel) {
         if (!hasBlocks) return emptyText;
-        if (!showCarousel) return <ActivityIndicator testID="EngagementComp-spinner" style={styles.centred} />;
+        if (!showCarousel) return <ActivityIndicator testID="EngagementComp-spinner" accessibilityLabel={loadingText()} style={styles.centred} />;
         return (
           <AutoplayCarousel
             testID="EngagementComp-carousel"

@@ -6,6 +6,7 @@ import { Text } from '../blocks/Text';
 import type { ImageSource, TabbedItem, TextOverlayOptions } from '../types';
 import { WINDOW } from '../windowSize';
 import { VERTICAL_PLACEMENT as VERTICAL, HORIZONTAL_PLACEMENT as HORIZONTAL } from '../blocks/placement';
+import { loadingText } from '../texts';
 
 
 export function overlayBoxStyle(options: TextOverlayOptions | undefined): ViewStyle {
@@ -56,7 +57,7 @@ export function TabbedStoryItem({ item, activeIndex }: { item: TabbedItem; activ
             {hasText(overlay.Subtitle) ? <Text {...overlay.Subtitle} /> : null}
           </View>
         ) : null}
-        {loaded || failed ? null : <ActivityIndicator testID="tabbed-video-loading" style={StyleSheet.absoluteFill} />}
+        {loaded || failed ? null : <ActivityIndicator testID="tabbed-video-loading" accessibilityLabel={loadingText()} style={StyleSheet.absoluteFill} />}
       </View>
     );
   }
