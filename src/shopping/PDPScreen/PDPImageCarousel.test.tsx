@@ -25,6 +25,7 @@ describe('PDPImageCarousel', () => {
     render(<PDPImageCarousel items={['1', '2', '3'].map(image)} />);
     fireEvent.click(screen.getAllByLabelText('Zoom Image')[2]!);
     const zoom = screen.getByTestId('pdp-zoom-view');
+    expect(screen.getByRole('dialog', { name: 'Zoom Image' })).toBeTruthy();
     const shown = [...zoom.querySelectorAll('img')].map((node) => node.getAttribute('src')).filter((src) => src?.startsWith('https:'));
     expect(shown).toEqual(['3', '1', '2'].map((name) => image(name).uri));
     const close = within(zoom).getByRole('button', { name: 'Close Button' });

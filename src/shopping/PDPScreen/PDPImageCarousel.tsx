@@ -169,7 +169,12 @@ export function PDPImageCarousel(props: PDPImageCarouselProps) {
           <Text style={styles.finalSaleText}>{translator.string(keys.pdp.isFinalSale).toUpperCase()}</Text>
         </View>
       )}
-      <Modal visible={modalVisible} onRequestClose={handleZoomOutImage} animationType="fade">
+      <Modal
+        visible={modalVisible}
+        onRequestClose={handleZoomOutImage}
+        animationType="fade"
+        accessibilityLabel={translator.string(keys.accessibility.zoomImageBtn)}
+      >
         <View testID="pdp-zoom-view" style={styles.zoomView}>
           {!hideModalClose && (
             <TouchableOpacity

@@ -10,6 +10,7 @@ describe('Prop65Warning', () => {
     expect(screen.queryByText('WARNING')).toBeNull();
     fireEvent.click(screen.getByText('Learn More'));
     expect(screen.getByText('WARNING')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'WARNING' })).toBeTruthy();
     const close = screen.getByRole('button', { name: 'Close Button' });
     fireEvent.click(close);
     await vi.waitFor(() => {

@@ -29,7 +29,7 @@ export function Prop65Warning() {
           {translator.string(keys.prop65.alertLink)}
         </Text>
       </Text>
-      <ModalHalfScreen visible={visible} onRequestClose={toggle} height={270}>
+      <ModalHalfScreen visible={visible} onRequestClose={toggle} height={270} accessibilityLabel={translator.string(keys.prop65.title)}>
         <HeaderForModal
           title={translator.string(keys.prop65.title)}
           onClose={toggle}
