@@ -2,6 +2,7 @@
 // critical, apart from what react-native-web cannot give.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { contrastBeyondTheWindow } from './contrastBeyondTheWindow';
 import { expect } from './fixtures';
 
 interface Exemption {
@@ -24,7 +25,10 @@ export const RULES_REACT_NATIVE_WEB_CANNOT_MEET: Exemption[] = [
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
-/** Checks the page, or only the part `within` names (a CSS selector), at the screen the test has reached. */
+/**
+ * Checks the page, or only the part `within` names (a CSS selector), at the screen the test has reached; the contrast
+ * of what its scroll views hold beyond the window too.
+ */
 export async function expectAccessible(page: Page, screen: string, within?: string): Promise<void> {
   // A screen or modal still fading in would be measured at part of its contrast; spinners and shimmers never end.
   await page.waitForFunction(() =>
@@ -34,7 +38,8 @@ export async function expectAccessible(page: Page, screen: string, within?: stri
   );
   const builder = new AxeBuilder({ page });
   const { violations } = await (within ? builder.include(within) : builder).analyze();
-  const failing = violations.flatMap((violation) => {
+  const beyondTheWindow = await contrastBeyondTheWindow(page, within);
+  const failing = [...violations, ...beyondTheWindow].flatMap((violation) => {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) return [];
     const nodes = violation.nodes.filter(
       (node) =>
