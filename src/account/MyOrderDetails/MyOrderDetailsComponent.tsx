@@ -1,11 +1,10 @@
 // One order as the store holds it: its facts and totals in a box, then its lines. Only the order the
 // screen asked for is shown; a read that failed or found nothing says so, with a retry.
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import translator, { keys } from '../../shell/texts';
-import { translationKeys } from '../../vti18n';
 import { fontFamily, palette } from '../../shell/theme';
 import type { APIResult } from '../../state';
-import { Totals, type TotalProps } from '../../vtcomponents';
+import { Loading, Totals, type TotalProps } from '../../vtcomponents';
 import type { NormalizedOrder, OrderMoney } from '../../vtcommerce';
 import { LoadFailure } from '../../components/LoadFailure';
 import { OrderInfo } from '../components/orders/OrderInfo';
@@ -40,7 +39,7 @@ function orderTotals(order: NormalizedOrder): TotalProps[] {
 }
 
 export function MyOrderDetailsComponent({ orderId, order, fetchOrder, handleTrackPress }: MyOrderDetailsComponentProps) {
-  if (order.loading) return <ActivityIndicator testID="MyOrderDetails-loading" accessibilityLabel={translator.string(translationKeys.vantrel.screenLoader.loading)} style={styles.loading} />;
+  if (order.loading) return <Loading testID="MyOrderDetails-loading" style={styles.loading} />;
   const shown = order.value;
   if (order.error !== undefined || (shown === undefined && order.loading === false))
     return <LoadFailure message={texts.loadError} onRetry={() => fetchOrder(orderId)} />;

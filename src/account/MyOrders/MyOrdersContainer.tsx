@@ -1,13 +1,13 @@
 // The order history from the store; it reloads each time the screen opens.
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { AppNavigator } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
-import { translationKeys } from '../../vti18n';
 import { handleError } from '../../shell/utils/logging';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { fetchOrders } from '../../state/account/accountOperations';
 import { getOrders, getOrdersError, getOrdersLoading } from '../../state/account/accountSelectors';
+import { Loading } from '../../vtcomponents/Loading';
 import { useTopBarTitle } from '../components/accountScreenChrome';
 import { LoadFailure } from '../../components/LoadFailure';
 import { openOrderTracking } from '../components/orders/orderTracking';
@@ -41,7 +41,7 @@ export function MyOrdersContainer({ navigator }: { navigator: AppNavigator }) {
 
   // A history that never loaded is no empty history.
   if (orders.length === 0 && failure !== undefined && !loading) return <LoadFailure onRetry={load} />;
-  if (orders.length === 0 && loading) return <ActivityIndicator testID="MyOrders-loading" accessibilityLabel={translator.string(translationKeys.vantrel.screenLoader.loading)} style={styles.loading} />;
+  if (orders.length === 0 && loading) return <Loading testID="MyOrders-loading" style={styles.loading} />;
   return (
     <MyOrdersList
       orders={orders}

@@ -1,17 +1,17 @@
 // The end of the checkout road: thanks, the order number, the order's summary and the way back to shopping.
 // When the order cannot be read it shows the number the checkout gave, the failure and a retry of the read.
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { analyticsEvents } from '../../analytics';
 import { CTAButton } from '../../components/CTAButton';
 import { LoadFailure } from '../../components/LoadFailure';
 import type { AppNavigator } from '../../shell/screenParams';
 import translator, { keys } from '../../shell/texts';
-import { translationKeys } from '../../vti18n';
 import { assetsImages, palette } from '../../shell/theme';
 import { handleError, logError } from '../../shell/utils/logging';
 import { SHOP_TAB_INDEX } from '../../shell/utils/navigationFlows';
 import type { NormalizedOrder } from '../../vtcommerce';
+import { Loading } from '../../vtcomponents/Loading';
 import { isOrderNumber } from '../components/orderNumber';
 import { OrderTotal, type OrderTotalRow } from '../components/OrderTotal';
 import { orderAmountText } from './orderAmountText';
@@ -91,7 +91,7 @@ export function OrderConfirmationComponent({ navigator, orderId }: OrderConfirma
   if (confirmed.state === 'loading') {
     return (
       <View testID="OrderConfirmation-loading" style={styles.centred}>
-        <ActivityIndicator accessibilityLabel={translator.string(translationKeys.vantrel.screenLoader.loading)} />
+        <Loading />
       </View>
     );
   }

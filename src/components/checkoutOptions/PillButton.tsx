@@ -1,6 +1,5 @@
 // A small rounded text button of the checkout and account screens.
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -8,9 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import translator from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
-import { translationKeys } from '../../vti18n';
+import { Loading } from '../../vtcomponents/Loading';
 
 export interface PillButtonProps {
   text?: string;
@@ -42,12 +40,7 @@ export function PillButton({
       style={[styles.container, styleContainer]}
     >
       {loading ? (
-        <ActivityIndicator
-          testID="pill-button-spinner"
-          accessibilityLabel={translator.string(translationKeys.vantrel.screenLoader.loading)}
-          size="small"
-          color={palette.iconPrimary}
-        />
+        <Loading testID="pill-button-spinner" size="small" color={palette.iconPrimary} />
       ) : (
         <Text style={[styles.text, styleText]}>{text}</Text>
       )}
