@@ -1,7 +1,7 @@
 // A developer screen over the sandbox's fault switch: the faults set for this session, a form that sets one
 // more, and a button that clears them all. Only the app's own requests meet them.
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
 import { LoadFailure } from '../../components/LoadFailure';
 import { isEmptyResult, useAppDispatch, useAppSelector } from '../../state';
@@ -10,6 +10,7 @@ import { getSandboxFaults } from '../../state/sandboxFaults/sandboxFaultsSelecto
 import { sandboxServices } from '../sandboxFaultSwitch';
 import translator, { keys } from '../texts';
 import { fontFamily, palette } from '../theme';
+import { Loading } from '../../vtcomponents/Loading';
 import { ruleLine } from './faultChoices';
 import { FaultForm } from './FaultForm';
 
@@ -25,7 +26,7 @@ export function DevSandboxFaults() {
   }, [load]);
 
   if (rules.loading || isEmptyResult(rules)) {
-    return <ActivityIndicator testID="DevSandboxFaults-loading" accessibilityLabel={translator.string(texts.loading)} style={styles.loading} />;
+    return <Loading testID="DevSandboxFaults-loading" style={styles.loading} />;
   }
   if (rules.error !== undefined || rules.value === undefined) {
     return (

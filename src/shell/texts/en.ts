@@ -435,7 +435,6 @@ export const en = {
   },
   devSandboxFaults: {
     title: 'Sandbox Faults',
-    loading: 'Loading',
     loadFailed: "The sandbox's fault switch could not be read.",
     changeFailed: "The sandbox's fault switch did not take the change.",
     rulesTitle: 'Faults set for this session',
