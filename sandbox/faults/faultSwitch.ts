@@ -2,27 +2,9 @@
 // A scope is named by a request header that only its own page sends, so that tests running side by side
 // against one sandbox never see each other's faults. With no rules set, every request is answered as usual.
 import type { SandboxReply } from '../http.ts';
+import { FAULT_STATUSES, type FaultKind, type FaultRule, type FaultStatus } from '../../src/shell/faultSwitchContract.ts';
 
-export const FAULT_SCOPE_HEADER = 'x-sandbox-fault-scope';
-export const FAULT_CONTROL_PATH = '/_control/faults';
-
-export type FaultKind = 'status' | 'delay' | 'cut-short' | 'not-json' | 'drop';
-export const FAULT_STATUSES = [500, 502, 503, 401] as const;
-export type FaultStatus = (typeof FAULT_STATUSES)[number];
-
-export interface FaultRule {
-  /** The service's prefix below /sandbox, as `commerce` or `engagement-uat`. */
-  service: string;
-  /** The path below the service's prefix (starting with /), where `*` stands for any characters; every path when absent. */
-  path?: string;
-  /** Only requests of this method; every method when absent. */
-  method?: string;
-  fault: FaultKind;
-  /** For `status`. */
-  status?: FaultStatus;
-  /** For `delay`: milliseconds before the usual answer. */
-  delayMs?: number;
-}
+export { FAULT_CONTROL_PATH, FAULT_SCOPE_HEADER, FAULT_STATUSES, type FaultKind, type FaultRule, type FaultStatus } from '../../src/shell/faultSwitchContract.ts';
 
 /** A request of a scope as the switch saw it, for a test to count. */
 export interface SeenRequest {

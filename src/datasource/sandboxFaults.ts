@@ -3,23 +3,10 @@
 // to the sandbox while faults are set, and stops once they are cleared.
 import { v4 as uuidv4 } from 'uuid';
 import { FAULT_CONTROL_PATH, FAULT_SCOPE_HEADER, faultSwitchSandbox } from '../shell/sandboxFaultSwitch';
+import type { FaultRule as SandboxFaultRule } from '../shell/faultSwitchContract';
 import { NetworkClient, setAddressHeader } from '../vtnetwork';
 
-export type SandboxFaultKind = 'status' | 'delay' | 'cut-short' | 'not-json' | 'drop';
-export type SandboxFaultStatus = 500 | 502 | 503 | 401;
-
-/** One rule of the switch: requests of a service, of a path pattern (`*` for any characters) and method, meet a fault. */
-export interface SandboxFaultRule {
-  /** The service's prefix below the sandbox, as `commerce` or `engagement-uat`. */
-  service: string;
-  /** Below the service's prefix; every path when absent. */
-  path?: string;
-  /** Every method when absent. */
-  method?: string;
-  fault: SandboxFaultKind;
-  status?: SandboxFaultStatus;
-  delayMs?: number;
-}
+export type { FaultKind as SandboxFaultKind, FaultRule as SandboxFaultRule, FaultStatus as SandboxFaultStatus } from '../shell/faultSwitchContract';
 
 export const NO_FAULT_SWITCH = 'This build offers no sandbox fault switch';
 

@@ -3,10 +3,7 @@
 import { settings } from '../platform/settings';
 import { shownEnvName, type EnvName } from '../vtapp';
 
-/** The switch's control route below the sandbox: PUT, GET and DELETE `<route>/<scope>`. */
-export const FAULT_CONTROL_PATH = '/_control/faults';
-/** Only requests that carry a scope in this header meet the faults set for that scope. */
-export const FAULT_SCOPE_HEADER = 'x-sandbox-fault-scope';
+export { FAULT_CONTROL_PATH, FAULT_SCOPE_HEADER } from './faultSwitchContract';
 
 const PRODUCTION_ENVS: readonly EnvName[] = ['prod', 'store'];
 
