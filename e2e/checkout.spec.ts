@@ -1,7 +1,7 @@
 // The native checkout on iOS, from the bag of a signed-in shopper: delivery, payment with a promo code, the
 // review's step indicator, and back through the steps to the bag.
 import { expect, tabAppAddress, test } from './fixtures';
-import { registerShopper, startBasket } from './shopApi';
+import { registerShopper, signInOnPage, startBasket } from './shopApi';
 import { expectAccessible } from './accessibility';
 
 test('on ios: a signed-in shopper walks the checkout steps and back to the bag', async ({ page, consoleErrors }) => {
@@ -10,8 +10,7 @@ test('on ios: a signed-in shopper walks the checkout steps and back to the bag',
   await startBasket(page.request, 2, shopper);
   await page.goto(tabAppAddress('signedIn.html?os=ios'));
   await page.getByTestId('tab-CART_TAB').click();
-  await page.waitForFunction(() => window.signIn !== undefined);
-  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
+  await signInOnPage(page, shopper);
   await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (2)');
 
   await page.getByRole('button', { name: 'Checkout' }).click();

@@ -1,5 +1,5 @@
 // The address form against the sandbox's address lookup, and the card form, in the component gallery.
-import { appAddress, expect, test } from './fixtures';
+import { appAddress, expect, gallerySection, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 
 const CARD = '4111111111111111';
@@ -19,7 +19,7 @@ for (const os of ['android', 'ios'] as const) {
     await expect(form.getByLabel('City')).toHaveValue('Brookfield');
     await expect(form.getByTestId('picker-box-stateCode')).toContainText('Oregon');
     await expect(form.getByLabel('ZIP Code')).toHaveValue('97015');
-    await expectAccessible(page, 'the address form', '[data-testid="gallery-section-AddressEntryForm"]');
+    await expectAccessible(page, 'the address form', gallerySection('AddressEntryForm'));
 
     await form.getByRole('button', { name: 'Submit Address' }).click();
     await expect(form.getByText('First Name is required')).toBeVisible();
@@ -42,7 +42,7 @@ for (const os of ['android', 'ios'] as const) {
     await expect(form.getByText('Please enter a valid expiration date')).toBeVisible();
     await form.getByRole('button', { name: 'Submit Card' }).click();
     await expect(form.getByText('is required', { exact: true })).toBeVisible();
-    await expectAccessible(page, 'the card form', '[data-testid="gallery-section-CardEntryForm"]');
+    await expectAccessible(page, 'the card form', gallerySection('CardEntryForm'));
 
     // No line, however it spaces the digits, carries a run of the card's number.
     expect(messages.filter((text) => text.replace(/\D/g, '').includes(CARD.slice(0, 6)))).toEqual([]);

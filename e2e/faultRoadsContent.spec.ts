@@ -7,7 +7,7 @@ import type { FaultRule } from '../sandbox/faults/faultSwitch.ts';
 import { STORY_PRODUCT_IDS } from '../sandbox/engagement/stories.ts';
 import { expectAccessible } from './accessibility';
 import type { InboxAccount } from './tabApp/EngagementInbox';
-import { appAddress, tabAppAddress } from './fixtures';
+import { appAddress, gallerySection, tabAppAddress } from './fixtures';
 import { expect, report, test, unexpected } from './faults';
 
 type Fault = Pick<FaultRule, 'fault' | 'status'>;
@@ -30,7 +30,7 @@ const LOAD_ERROR = 'We were unable to load the information at this time. Please 
 const unexpectedBesideEngagement = (errors: string[]) => unexpected(errors).filter((error) => !/^AxiosError: .*\/sandbox\/engagement-uat\//.test(error));
 
 /** The gallery's sections that the banner road reaches; several of its other sections do not pass the check yet. */
-const ROAD_SECTIONS = ['Shelf', 'CMSBannerStacked', 'CategoryLine'].map((section) => `[data-testid="gallery-section-${section}"]`).join(', ');
+const ROAD_SECTIONS = ['Shelf', 'CMSBannerStacked', 'CategoryLine'].map(gallerySection).join(', ');
 
 const ownAccount = (): InboxAccount => {
   const email = `inbox-${crypto.randomUUID()}@example.com`;

@@ -3,7 +3,7 @@ import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { expectAccessible } from './accessibility';
 import { appAddress, expect, tabAppAddress, test } from './fixtures';
 import { cutOffTexts } from './largeText';
-import { registerShopper, startBasket } from './shopApi';
+import { registerShopper, signInOnPage, startBasket } from './shopApi';
 
 const products = catalogue();
 const dress = products.masters.find((entry) => products.isIn(entry, 'womens-dresses') && entry.record.inventory?.orderable)!.record;
@@ -25,8 +25,7 @@ for (const os of ['android', 'ios'] as const) {
     await startBasket(page.request, 2, shopper);
     await page.goto(tabAppAddress(`signedIn.html?os=${os}&fontScale=2`));
     await page.getByTestId('tab-CART_TAB').click();
-    await page.waitForFunction(() => window.signIn !== undefined);
-    expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
+    await signInOnPage(page, shopper);
     await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (2)');
     await expect(page.getByText('Qty: 2')).toBeVisible();
     expect(await cutOffTexts(page.locator('body')), 'the bag').toEqual([]);

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { reviewsFor } from '../sandbox/catalogue/reviewData.ts';
 import { appAddress, expect, tabAppAddress, test } from './fixtures';
-import { registerShopper } from './shopApi';
+import { registerShopper, signInOnPage } from './shopApi';
 import { expectAccessible } from './accessibility';
 
 // A dress on sale to everyone, for the roads that open it by a link.
@@ -108,8 +108,7 @@ for (const os of ['android', 'ios'] as const) {
     const launchLoads = page.waitForResponse((response) => /\/customers\/[^/]+\/payment_instruments/.test(response.url()));
     await page.goto(tabAppAddress(`signedIn.html${productLink(dress.id)}&os=${os}`));
     await launchLoads;
-    await page.waitForFunction(() => typeof window.signIn === 'function');
-    expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
+    await signInOnPage(page, shopper);
     const pdp = top(page, 'pdp');
     await pdp.getByRole('button', { name: 'Add to Wishlist' }).click();
     await expect(pdp.getByRole('button', { name: 'Added to Wishlist' })).toBeVisible();

@@ -54,6 +54,12 @@ export async function startBasket(
   return authorized;
 }
 
+/** Signs the shopper in through the test page's own hook, once the page's store is up. */
+export async function signInOnPage(page: Page, { email, password }: { email: string; password: string }) {
+  await page.waitForFunction(() => typeof window.signIn === 'function');
+  expect(await page.evaluate((credentials) => window.signIn!(credentials.email, credentials.password), { email, password })).toBe(true);
+}
+
 /** Opens the Cart tab as a guest, then signs in a shopper of its own with 2 pieces in the basket. */
 export async function openBagOfTwo(page: Page, os: 'android' | 'ios'): Promise<Record<string, string>> {
   const shopper = await registerShopper(page.request);
@@ -62,8 +68,7 @@ export async function openBagOfTwo(page: Page, os: 'android' | 'ios'): Promise<R
   // A guest's bag first; signing in brings the shopper's.
   await page.getByTestId('tab-CART_TAB').click();
   await expect(page.getByText('Your bag is empty')).toBeVisible();
-  await page.waitForFunction(() => window.signIn !== undefined);
-  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
+  await signInOnPage(page, shopper);
   await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (2)');
   return headers;
 }
@@ -91,9 +96,7 @@ export async function openBag(page: Page, shopper: { email: string; password: st
   // The guest's bag first, once the store is up; signing in brings the shopper's.
   await page.getByTestId('tab-CART_TAB').click();
   await expect(page.getByText('Your bag is empty')).toBeVisible();
-  await page.waitForFunction(() => window.signIn !== undefined);
-  const { email, password } = shopper;
-  expect(await page.evaluate((credentials) => window.signIn!(credentials.email, credentials.password), { email, password })).toBe(true);
+  await signInOnPage(page, shopper);
   await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('1');
   if (os === 'ios') {
     await expect(page.getByRole('button', { name: 'Checkout', exact: true })).toBeVisible();
@@ -110,8 +113,7 @@ export async function openAccountMenu(page: Page, os: 'android' | 'ios', shopper
   // Signed in once the launch has settled and the Account tab shows its sign-in form.
   await page.getByTestId('tab-ACCOUNT_TAB').click();
   await expect(page.getByRole('button', { name: 'Sign In', exact: true }).filter({ visible: true })).toBeVisible();
-  await page.waitForFunction(() => window.signIn !== undefined);
-  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
+  await signInOnPage(page, shopper);
   await expect(page.getByRole('button', { name: 'Order Tracking', exact: true }).filter({ visible: true })).toBeVisible();
 }
 

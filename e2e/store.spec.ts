@@ -1,7 +1,7 @@
 // The store in the running app: the launch loads, and the Cart tab's badge after a sign-in.
 import { expectAccessible } from './accessibility';
 import { expect, tabAppAddress, test } from './fixtures';
-import { registerShopper, startBasket } from './shopApi';
+import { registerShopper, signInOnPage, startBasket } from './shopApi';
 
 test('the app starts with its launch loads, and a sign-in shows the shopper’s basket on the Cart tab', async ({ page, consoleErrors }) => {
   // The seeded shopper is signed in by other tests at the same time; one basket per shopper would race.
@@ -13,7 +13,7 @@ test('the app starts with its launch loads, and a sign-in shows the shopper’s 
   await launchLoads;
   await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveCount(0);
 
-  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
+  await signInOnPage(page, shopper);
   await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('3');
   await expectAccessible(page, 'Discover with the bag badge');
   expect(consoleErrors).toEqual([]);

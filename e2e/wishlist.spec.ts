@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { expectAccessible } from './accessibility';
 import { expect, tabAppAddress, test } from './fixtures';
-import { registerShopper } from './shopApi';
+import { registerShopper, signInOnPage } from './shopApi';
 
 const products = catalogue();
 const dresses = products.masters
@@ -28,8 +28,7 @@ async function wishlistOf(page: Page, address: (id: string) => string, wanted: t
   const launchLoads = page.waitForResponse((response) => /\/customers\/[^/]+\/payment_instruments/.test(response.url()));
   await page.goto(address(wanted[0]!.id));
   await launchLoads;
-  await page.waitForFunction(() => typeof window.signIn === 'function');
-  expect(await page.evaluate(({ email, password }) => window.signIn!(email, password), shopper)).toBe(true);
+  await signInOnPage(page, shopper);
   for (const [index, dress] of wanted.entries()) {
     if (index > 0) await page.goto(address(dress.id));
     const pdp = page.getByTestId('pdp').locator('visible=true');
