@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#cecece' },
   activeDot: { backgroundColor: '#343434' },
   overflowVisible: { overflow: 'visible' },
+  snapping: { scrollSnapType: 'x mandatory' } as ViewStyle,
 });
 
 export interface AutoplayCarouselProps<Item> {
@@ -117,6 +118,12 @@ export interface AutoplayCarouselProps<Item> {
   onSnapToItem?: (index: number) => void;
   inactiveSlideScale?: number;
   inactiveSlideOpacity?: number;
+  /** Where the active slide stands in the slider. */
+  activeSlideAlignment?: SlideAlignment;
+  /** A fling carries on over several slides; without momentum a gesture moves one slide at most. */
+  enableMomentum?: boolean;
+  /** Holds off the shopper's scrolling while the carousel moves to a slide of its own accord. */
+  lockScrollWhileSnapping?: boolean;
   /** Slides may show outside the slider's bounds. */
   overflowVisible?: boolean;
   scrollEnabled?: boolean;
@@ -126,6 +133,18 @@ export interface AutoplayCarouselProps<Item> {
 
 // A scroll that has been still this long has settled on an item.
 const SETTLE_MS = 120;
+
+export type SlideAlignment = 'start' | 'center' | 'end';
+
+/** Room before and after the slides, so that every slide, the first and last too, can stand at its alignment. */
+export function alignmentInsets(alignment: SlideAlignment, sliderWidth: number, itemWidth: number) {
+  const room = Math.max(0, sliderWidth - itemWidth);
+  const before = alignment === 'start' ? 0 : alignment === 'end' ? room : room / 2;
+  return { paddingLeft: before, paddingRight: room - before };
+}
+
+/** A carousel's alignment from a story's options: an unknown name falls back to the start. */
+export const slideAlignment = (name: string | undefined): SlideAlignment => (name === 'center' || name === 'end' ? name : 'start');
 
 /** A snap carousel of items narrower than the slider, with autoplay and an endless loop. */
 export function AutoplayCarousel<Item>({
@@ -143,6 +162,9 @@ export function AutoplayCarousel<Item>({
   onSnapToItem,
   inactiveSlideScale = 1,
   inactiveSlideOpacity = 1,
+  activeSlideAlignment = 'start',
+  enableMomentum = true,
+  lockScrollWhileSnapping = false,
   overflowVisible = false,
   scrollEnabled = true,
   style,
@@ -152,6 +174,7 @@ export function AutoplayCarousel<Item>({
   const clones = loop && data.length > 0 ? Math.min(loopClonesPerSide, data.length) : 0;
   const slides = clones ? [...data.slice(-clones), ...data, ...data.slice(0, clones)] : [...data];
   const [active, setActive] = useState(firstItem);
+  const [snapping, setSnapping] = useState(false);
   const activeRef = useRef(firstItem);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latestSnap = useRef(onSnapToItem);
@@ -175,6 +198,7 @@ export function AutoplayCarousel<Item>({
       if (itemWidth <= 0 || data.length === 0) return;
       const slide = Math.round(offset / itemWidth);
       const index = (((slide - clones) % data.length) + data.length) % data.length;
+      setSnapping(false);
       if (clones && (slide < clones || slide >= clones + data.length)) scrollToSlide(index + clones, false);
       if (index === activeRef.current) return;
       activeRef.current = index;
@@ -200,6 +224,7 @@ export function AutoplayCarousel<Item>({
     let interval: ReturnType<typeof setInterval> | undefined;
     const move = () => {
       const next = activeRef.current + 1;
+      if (lockScrollWhileSnapping) setSnapping(true);
       scrollToSlide(clones ? clones + next : next % data.length, true);
     };
     const start = setTimeout(() => {
@@ -210,20 +235,25 @@ export function AutoplayCarousel<Item>({
       clearTimeout(start);
       clearInterval(interval);
     };
-  }, [autoplay, autoplayDelay, autoplayInterval, clones, data.length, scrollToSlide]);
+  }, [autoplay, autoplayDelay, autoplayInterval, clones, data.length, lockScrollWhileSnapping, scrollToSlide]);
+
+  // The browser's scroll snapping does what the phone's carousel does by hand.
+  const slideSnap = { scrollSnapAlign: activeSlideAlignment, scrollSnapStop: enableMomentum ? 'normal' : 'always' } as ViewStyle;
 
   return (
     <ScrollView
       ref={scroller}
       testID={testID}
       horizontal
-      scrollEnabled={scrollEnabled}
+      scrollEnabled={scrollEnabled && !snapping}
       showsHorizontalScrollIndicator={false}
-      decelerationRate="fast"
+      decelerationRate={enableMomentum ? 'fast' : 'normal'}
+      disableIntervalMomentum={!enableMomentum}
       snapToInterval={itemWidth}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      style={[{ width: sliderWidth }, overflowVisible && styles.overflowVisible, style]}
+      style={[{ width: sliderWidth }, styles.snapping, overflowVisible && styles.overflowVisible, style]}
+      contentContainerStyle={alignmentInsets(activeSlideAlignment, sliderWidth, itemWidth)}
     >
       {slides.map((item, slide) => {
         const index = clones ? (((slide - clones) % data.length) + data.length) % data.length : slide;
@@ -231,7 +261,7 @@ export function AutoplayCarousel<Item>({
         return (
           <View
             key={`${slide < clones ? 'before-' : slide >= clones + data.length ? 'after-' : ''}${keyOf(item, index)}`}
-            style={[{ width: itemWidth }, inactive && { opacity: inactiveSlideOpacity, transform: [{ scale: inactiveSlideScale }] }]}
+            style={[{ width: itemWidth }, slideSnap, inactive && { opacity: inactiveSlideOpacity, transform: [{ scale: inactiveSlideScale }] }]}
           >
             {renderItem(item, index)}
           </View>

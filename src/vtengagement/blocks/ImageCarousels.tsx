@@ -1,7 +1,7 @@
 // Picture carousels and grids, the custom carousel of small block trees, and their pagination dots.
 import { memo, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { AutoplayCarousel } from '../../platform/SnapCarousel';
+import { AutoplayCarousel, slideAlignment } from '../../platform/SnapCarousel';
 import type { Navigator } from '../../vtapp/Navigator';
 import { useBlockContext } from '../StoryContext';
 import { blockKey } from '../story/renderBlock';
@@ -127,10 +127,13 @@ function SettledCarousel<Item>({ testID, settings, items, itemWidth, renderItem,
       autoplay={Boolean(autoplay)}
       autoplayDelay={Number(autoplay?.autoplayDelay ?? 1) * 1000}
       autoplayInterval={Number(autoplay?.autoplayInterval ?? 3) * 1000}
+      lockScrollWhileSnapping={Boolean(autoplay)}
+      enableMomentum={!autoplay}
       loop={Boolean(loop)}
       loopClonesPerSide={3}
       inactiveSlideScale={options?.inactiveSlideScale}
       inactiveSlideOpacity={options?.inactiveSlideOpacity}
+      activeSlideAlignment={slideAlignment(options?.activeSlideAlignment)}
       overflowVisible
       onSnapToItem={onSnap}
     />

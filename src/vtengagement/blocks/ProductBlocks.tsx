@@ -2,7 +2,7 @@
 // two-column grid, and demo products written into the block, whose tap opens a pager of them.
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { AutoplayCarousel, type AutoplayCarouselProps } from '../../platform/SnapCarousel';
+import { AutoplayCarousel, slideAlignment, type AutoplayCarouselProps } from '../../platform/SnapCarousel';
 import type { Navigator } from '../../vtapp/Navigator';
 import { NetworkClient } from '../../vtnetwork';
 import { images } from '../images';
@@ -160,6 +160,7 @@ function ProductSlider<Item>({ options, containerStyle, ...carousel }: Pick<Auto
       itemWidth={carouselItemWidth(options, containerStyle)}
       inactiveSlideScale={options?.inactiveSlideScale}
       inactiveSlideOpacity={options?.inactiveSlideOpacity}
+      activeSlideAlignment={slideAlignment(options?.activeSlideAlignment)}
       overflowVisible
     />
   );
