@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Decimal } from 'decimal.js';
 import { Text, TouchableOpacity } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack, type Layout } from '../platform/navigation';
@@ -35,7 +36,8 @@ function scriptedSource(minRefinements = 1) {
   };
 }
 
-const product = (id: string) => ({ id, title: `Product ${id}`, handle: id, images: [] }) as unknown as CommerceTypes.Product;
+const product = (id: string) =>
+  ({ id, title: `Product ${id}`, handle: id, images: [], price: { value: new Decimal('49.95'), currencyCode: 'USD' } }) as unknown as CommerceTypes.Product;
 const index = (ids: string[], fields: Partial<ProductIndex> = {}): ProductIndex => ({
   products: ids.map(product),
   page: 1,
@@ -209,6 +211,7 @@ describe('the product-index kit', () => {
     await act(async () => {});
     expect(reviewDataSource.fetchReviewSummary).toHaveBeenCalledWith({ ids: ['a', 'b'] });
     expect(received.at(-1)?.products.map((entry) => entry.review?.summary)).toEqual([{ id: 'a', averageRating: 4.5, reviewCount: 8 }, undefined]);
+    expect(received.at(-1)?.products[0]?.price?.value).toEqual(new Decimal('49.95'));
 
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     reviewDataSource.fetchReviewSummary.mockRejectedValueOnce(new Error('offline'));
