@@ -110,6 +110,51 @@ for (const os of ['android', 'ios'] as const) {
   });
 }
 
+test('while a list loads, a tablet shows 3 rows of 3 shimmering placeholder tiles and a phone 4', async ({ page, consoleErrors }) => {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/product_search?*', async (route) => {
+    await released;
+    // The phone page's request ends with that page.
+    await route.continue().catch(() => undefined);
+  });
+  const link = encodeURIComponent('tessavie://app/categories?categoryId=womens-dresses&title=Dresses');
+  const ghost = page.getByTestId('product-index-ghost');
+
+  await page.goto(appAddress(`?os=android&link=${link}`));
+  await expect(ghost.getByTestId('product-tile-ghost')).toHaveCount(4);
+
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await page.goto(appAddress(`?os=android&tablet=1&link=${link}`));
+  const rows = ghost.getByTestId('product-ghost-row');
+  await expect(rows).toHaveCount(3);
+  const frame = (await page.locator('#root').boundingBox())!;
+  for (const row of await rows.all()) {
+    const tiles = await Promise.all((await row.getByTestId('product-tile-ghost').all()).map(async (tile) => (await tile.boundingBox())!));
+    expect(tiles).toHaveLength(3);
+    for (const tile of tiles) {
+      expect(tile.y).toBe(tiles[0]!.y);
+      expect(tile.x + tile.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+    }
+  }
+  // The highlight fades in and out over the bars.
+  const tile = ghost.getByTestId('product-tile-ghost').first();
+  const seen = new Set<string>();
+  await expect
+    .poll(async () => {
+      for (const opacity of await tile.evaluate((element) => [...element.querySelectorAll<HTMLElement>('div')].map((div) => div.style.opacity).filter(Boolean))) seen.add(opacity);
+      return seen.size;
+    })
+    .toBeGreaterThan(1);
+  await expectAccessible(page, 'the product list placeholder on a tablet');
+
+  release();
+  await expect(page.getByTestId('ProductIndex-screen').getByTestId('product-tile').first()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a failed root load says so, and loads again when Shop next appears', async ({ page, consoleErrors }) => {
   await page.route(/\/categories\/root/, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
   await page.goto(appAddress());
