@@ -104,6 +104,19 @@ describe('the product-index kit', () => {
     expect(source.requests[1]!.query).toEqual({ categoryId: 'dresses' });
   });
 
+  it('hands the filter screen the sort options as a first entry titled "Sort By"', async () => {
+    const source = scriptedSource();
+    await shownList(source, index(['a']));
+    fireEvent.click(screen.getByText('Filter'));
+    const { mergeRefinementsAndSort, commerceData } = modalProps<{
+      mergeRefinementsAndSort(refinements: ProductIndex['refinements'], sortingOptions: ProductIndex['sortingOptions']): { id: string; title: string }[];
+      commerceData: ProductIndex;
+    }>();
+    const entries = mergeRefinementsAndSort(commerceData.refinements, commerceData.sortingOptions);
+    expect(entries.map(({ id, title }) => `${id}: ${title}`)).toEqual([`${SORT_ITEM_KEY}: Sort By`, 'cgid: Category', 'colour: Colour']);
+    expect(entries[0]).toMatchObject({ values: [{ id: 'newest', value: 'newest', title: 'Newest' }] });
+  });
+
   it('takes a filter selection of the sort entry alone as the sort, without refinements', async () => {
     const source = scriptedSource();
     await shownList(source, index(['a']));
