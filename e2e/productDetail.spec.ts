@@ -11,6 +11,9 @@ import { expectAccessible } from './accessibility';
 const products = catalogue();
 const dress = products.masters.find((entry) => products.isIn(entry, 'womens-dresses') && entry.record.inventory?.orderable)!.record;
 
+const soldOut = products.masters.find((entry) => entry.record.inventory?.orderable === false)!.record;
+const unreviewed = products.masters.find((entry) => entry.record.inventory?.orderable && reviewsFor(entry.record.id).length === 0)!.record;
+
 const productLink = (id: string) => `?link=${encodeURIComponent(`tessavie://app/product?productId=${id}&title=Dress`)}`;
 
 /** The screen on top: screens below it stay in the page. */
@@ -60,6 +63,11 @@ for (const os of ['android', 'ios'] as const) {
     await expect(pdp.getByText(/^SKU : \S+$/)).toBeVisible();
     await expect(pdp.getByRole('button', { name: 'Reviews' })).toBeVisible();
     await expectAccessible(page, 'the product screen');
+    // Screen readers read each description block once.
+    const tree = await pdp.ariaSnapshot();
+    for (const text of await pdp.getByTestId('description-measure').allInnerTexts()) {
+      expect(tree.split(text.split('"')[0]!).length - 1, text).toBe(1);
+    }
 
     await pdp.getByRole('button', { name: 'Add To Cart' }).click();
     await expect(pdp.getByRole('button', { name: 'Added to Cart' })).toBeVisible();
@@ -90,6 +98,21 @@ for (const os of ['android', 'ios'] as const) {
 
     await top(page, 'pdp').getByRole('button', { name: 'Like Button' }).click();
     await expect(top(page, 'Account-screen')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test(`on ${os}: a sold-out product shows its pictures, and the reviews of a product without any say so`, async ({ page, consoleErrors }) => {
+    await page.goto(appAddress(`${productLink(soldOut.id)}&os=${os}`));
+    const pdp = top(page, 'pdp');
+    await expect(pdp.getByRole('button', { name: 'Out of Stock' })).toBeVisible();
+    await expect(pdp.getByTestId('pdp-image-carousel').locator(`[style*="/products/${soldOut.id}/"]`).first()).toBeVisible();
+    await expectAccessible(page, 'a sold-out product');
+
+    await page.goto(appAddress(`${productLink(unreviewed.id)}&os=${os}`));
+    await top(page, 'pdp').getByRole('button', { name: 'Reviews' }).click();
+    await expect(top(page, 'topbar-title')).toHaveText('Reviews (0)');
+    await expect(top(page, 'Reviews-screen').getByText('No reviews yet')).toBeVisible();
+    await expectAccessible(page, 'Reviews of a product without any');
     expect(consoleErrors).toEqual([]);
   });
 

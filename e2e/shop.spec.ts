@@ -1,9 +1,43 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { catalogue } from '../sandbox/catalogue/catalogue.ts';
+import { COLOURS } from '../sandbox/catalogue/products.ts';
+import { contrastRatio } from '../src/platform/contrastTesting';
 import { appAddress, expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 
 const prices = async (page: Page) =>
   (await page.getByTestId('product-tile').allInnerTexts()).map((text) => Number(/\$(\d+\.\d\d)/.exec(text)?.[1]));
+
+const products = catalogue();
+const popularColourOf = (title: string) => {
+  const record = products.masters.find((entry) => entry.record.name === title)?.record;
+  return COLOURS.find(({ value }) => value === record?.c_popularColor)?.name;
+};
+
+/** The colour each tile's picture shows (its alt text names it) and the swatches it shows as selected. */
+async function tileColours(list: Locator) {
+  return Promise.all(
+    (await list.getByTestId('product-tile').all()).map(async (tile) => ({
+      title: (await tile.locator('[aria-label]').first().getAttribute('aria-label')) ?? '',
+      picture: ((await tile.getByRole('img').first().getAttribute('aria-label')) ?? '').split(', ')[1],
+      selected: await tile
+        .locator('button[aria-selected="true"]:has([data-testid="swatch-circle"])')
+        .evaluateAll((swatches) => swatches.map((swatch) => swatch.getAttribute('aria-label'))),
+    })),
+  );
+}
+
+/** Each tile's picture, and its selected swatch where one of the first three shows it, are of `colourOf` its title. */
+async function expectTilesIn(list: Locator, colourOf: (title: string) => string | undefined) {
+  await expect(async () => {
+    const tiles = await tileColours(list);
+    expect(tiles.length).toBeGreaterThan(0);
+    for (const { title, picture, selected } of tiles) {
+      expect({ title, picture }).toEqual({ title, picture: colourOf(title) });
+      expect({ title, selected: selected.filter((name) => name !== picture) }).toEqual({ title, selected: [] });
+    }
+  }).toPass();
+}
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`on ${os}`, () => {
@@ -22,6 +56,9 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByRole('heading', { name: 'Dresses (12)' })).toBeVisible();
       await expect(list.getByText('Best Matches')).toBeVisible();
       await expectAccessible(page, 'the product list');
+      await expectTilesIn(list, popularColourOf);
+      const whiteSwatch = list.getByRole('button', { name: 'White', exact: true }).first().getByTestId('swatch-circle');
+      expect(contrastRatio(await whiteSwatch.evaluate((circle) => getComputedStyle(circle).borderTopColor), '#ffffff')).toBeGreaterThanOrEqual(3);
 
       await list.getByText('Sort By').click();
       const sort = page.getByTestId('SortByModal-screen');
@@ -47,6 +84,7 @@ for (const os of ['android', 'ios'] as const) {
       await expect(filter).toBeHidden();
       await expect(list.getByText('(1)', { exact: true })).toBeVisible();
       await expect(list.getByText('Clear All')).toBeVisible();
+      await expectTilesIn(list, () => 'Black');
       await list.getByTestId('refinement-chip').click();
       await expect(page.getByRole('heading', { name: 'Dresses (12)' })).toBeVisible();
       await expect(list.getByText('Clear All')).toBeHidden();
@@ -71,6 +109,51 @@ for (const os of ['android', 'ios'] as const) {
     });
   });
 }
+
+test('while a list loads, a tablet shows 3 rows of 3 shimmering placeholder tiles and a phone 4', async ({ page, consoleErrors }) => {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/product_search?*', async (route) => {
+    await released;
+    // The phone page's request ends with that page.
+    await route.continue().catch(() => undefined);
+  });
+  const link = encodeURIComponent('tessavie://app/categories?categoryId=womens-dresses&title=Dresses');
+  const ghost = page.getByTestId('product-index-ghost');
+
+  await page.goto(appAddress(`?os=android&link=${link}`));
+  await expect(ghost.getByTestId('product-tile-ghost')).toHaveCount(4);
+
+  await page.setViewportSize({ width: 1024, height: 1366 });
+  await page.goto(appAddress(`?os=android&tablet=1&link=${link}`));
+  const rows = ghost.getByTestId('product-ghost-row');
+  await expect(rows).toHaveCount(3);
+  const frame = (await page.locator('#root').boundingBox())!;
+  for (const row of await rows.all()) {
+    const tiles = await Promise.all((await row.getByTestId('product-tile-ghost').all()).map(async (tile) => (await tile.boundingBox())!));
+    expect(tiles).toHaveLength(3);
+    for (const tile of tiles) {
+      expect(tile.y).toBe(tiles[0]!.y);
+      expect(tile.x + tile.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+    }
+  }
+  // The highlight fades in and out over the bars.
+  const tile = ghost.getByTestId('product-tile-ghost').first();
+  const seen = new Set<string>();
+  await expect
+    .poll(async () => {
+      for (const opacity of await tile.evaluate((element) => [...element.querySelectorAll<HTMLElement>('div')].map((div) => div.style.opacity).filter(Boolean))) seen.add(opacity);
+      return seen.size;
+    })
+    .toBeGreaterThan(1);
+  await expectAccessible(page, 'the product list placeholder on a tablet');
+
+  release();
+  await expect(page.getByTestId('ProductIndex-screen').getByTestId('product-tile').first()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
 
 test('a failed root load says so, and loads again when Shop next appears', async ({ page, consoleErrors }) => {
   await page.route(/\/categories\/root/, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { contrastRatio } from '../platform/contrastTesting';
 import { ColorSwatchRow } from './ColorSwatchRow';
 
 const colours = (count: number) => Array.from({ length: count }, (_, index) => ({ name: `Colour ${index}`, value: `c${index}` }));
@@ -23,5 +24,12 @@ describe('ColorSwatchRow', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Colour a' }));
     fireEvent.click(screen.getByRole('button', { name: 'Colour b' }));
     expect(colorPress.mock.calls.map(([value]) => value.value)).toEqual(['a']);
+  });
+
+  it('rings every swatch with an edge that stands out from a white page, so that a white colour shows', () => {
+    render(<ColorSwatchRow data={[{ name: 'White', value: 'WHT', swatch: 'white.png' }]} buttonSizes={{ width: 24, height: 24 }} />);
+    const edge = getComputedStyle(screen.getByTestId('swatch-circle'));
+    expect(Number.parseFloat(edge.borderTopWidth)).toBeGreaterThanOrEqual(1);
+    expect(contrastRatio(edge.borderTopColor, '#ffffff')).toBeGreaterThanOrEqual(3);
   });
 });

@@ -65,7 +65,7 @@ export const ColorSwatchRow = memo(function ColorSwatchRow(props: ColorSwatchRow
               onPress={() => colorPress?.(value)}
               style={[styles.ring, props.singleColorWrapper, selected && [styles.selected, props.activeColorBorderProps], !available && [styles.unavailable, props.nonAvailableBackground]]}
             >
-              <View style={[styles.circle, props.buttonSizes]}>
+              <View testID="swatch-circle" style={[styles.circle, styles.edge, props.buttonSizes]}>
                 {uri ? <Image source={{ uri }} style={[styles.circle, props.buttonSizes]} /> : null}
               </View>
               {!available && <View style={[styles.cross, props.separatorStyle]} />}
@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
   selected: { borderColor: palette.systemBackgroundPopover },
   unavailable: { opacity: 0.5 },
   circle: { width: 36, height: 36, borderRadius: 100, backgroundColor: palette.buttonInactive, overflow: 'hidden' },
+  // Keeps a white or pale swatch visible on a white page.
+  edge: { borderWidth: 1, borderColor: palette.iconInactive },
   cross: { position: 'absolute', width: 44, height: 2, backgroundColor: palette.separatorSecondary, transform: [{ rotate: '135deg' }] },
   more: { marginLeft: 4 },
 });

@@ -6,7 +6,7 @@ import type { WebViewProps } from '../platform/webview';
 import type { BaseScreenProps, Navigator, ScreenLayout } from '../vtapp';
 import type { CommerceTypes, ProductQuery, ReviewTypes } from '../vtcommerce';
 import type { EngagementCompProps } from '../vtengagement';
-import type { SearchResult, SearchResultExtra } from './utils/navigationFlows';
+import type { SearchRoute, SearchRouteExtra } from './utils/navigationFlows';
 
 /** What a product list is asked for: a category, or the shopper's search text. */
 export interface ProductListQuery {
@@ -68,7 +68,7 @@ export type ScreenParams = {
   Shop: undefined;
   Category: { id: string; fromSearch?: boolean };
   Search: {
-    onQuery: (result: SearchResult, extra: SearchResultExtra) => Promise<void>;
+    onQuery: (route: SearchRoute, extra: SearchRouteExtra) => Promise<void>;
     onCancel: (searchNavigator: Navigator) => Promise<void>;
     /** A text to start with. */
     query?: { kw?: string };

@@ -13,7 +13,7 @@ export interface PlaceholderShape {
 
 export interface VectorPlaceholderProps {
   width: DimensionValue;
-  height: number;
+  height: DimensionValue;
   viewBox: string;
   shapes: readonly PlaceholderShape[];
   backgroundColor: string;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Decimal } from 'decimal.js';
 import { Text, TouchableOpacity } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack, type Layout } from '../platform/navigation';
@@ -35,7 +36,8 @@ function scriptedSource(minRefinements = 1) {
   };
 }
 
-const product = (id: string) => ({ id, title: `Product ${id}`, handle: id, images: [] }) as unknown as CommerceTypes.Product;
+const product = (id: string) =>
+  ({ id, title: `Product ${id}`, handle: id, images: [], price: { value: new Decimal('49.95'), currencyCode: 'USD' } }) as unknown as CommerceTypes.Product;
 const index = (ids: string[], fields: Partial<ProductIndex> = {}): ProductIndex => ({
   products: ids.map(product),
   page: 1,
@@ -100,6 +102,19 @@ describe('the product-index kit', () => {
     fireEvent.click(screen.getByText('Sort'));
     modalProps<SortProps>().handleSortChange()({ id: 'default' });
     expect(source.requests[1]!.query).toEqual({ categoryId: 'dresses' });
+  });
+
+  it('hands the filter screen the sort options as a first entry titled "Sort By"', async () => {
+    const source = scriptedSource();
+    await shownList(source, index(['a']));
+    fireEvent.click(screen.getByText('Filter'));
+    const { mergeRefinementsAndSort, commerceData } = modalProps<{
+      mergeRefinementsAndSort(refinements: ProductIndex['refinements'], sortingOptions: ProductIndex['sortingOptions']): { id: string; title: string }[];
+      commerceData: ProductIndex;
+    }>();
+    const entries = mergeRefinementsAndSort(commerceData.refinements, commerceData.sortingOptions);
+    expect(entries.map(({ id, title }) => `${id}: ${title}`)).toEqual([`${SORT_ITEM_KEY}: Sort By`, 'cgid: Category', 'colour: Colour']);
+    expect(entries[0]).toMatchObject({ values: [{ id: 'newest', value: 'newest', title: 'Newest' }] });
   });
 
   it('takes a filter selection of the sort entry alone as the sort, without refinements', async () => {
@@ -209,6 +224,7 @@ describe('the product-index kit', () => {
     await act(async () => {});
     expect(reviewDataSource.fetchReviewSummary).toHaveBeenCalledWith({ ids: ['a', 'b'] });
     expect(received.at(-1)?.products.map((entry) => entry.review?.summary)).toEqual([{ id: 'a', averageRating: 4.5, reviewCount: 8 }, undefined]);
+    expect(received.at(-1)?.products[0]?.price?.value).toEqual(new Decimal('49.95'));
 
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     reviewDataSource.fetchReviewSummary.mockRejectedValueOnce(new Error('offline'));

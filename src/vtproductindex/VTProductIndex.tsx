@@ -29,7 +29,7 @@ import { describeFailure } from '../vtnetwork';
 import {
   hasAnotherPage as pageFollows,
   hasChosenRefinements,
-  mergeRefinementsAndSort as mergeSortEntry,
+  mergeRefinementsAndSort,
   mergeSelectedRefinementsAndSort,
   newProductQuery as buildQuery,
   resetProductQuery,
@@ -405,8 +405,7 @@ export function VTProductIndex(props: VTProductIndexProps) {
         closeFilter: closeFlag.current,
         filterClosed: closeFilterModal,
         renderModalHeader,
-        mergeRefinementsAndSort: (refinements: CommerceTypes.Refinement[], sortingOptions: CommerceTypes.SortingOption[]) =>
-          mergeSortEntry(refinements, sortingOptions, translator.string(translationKeys.vantrel.sort.actions.sort.actionBtn)),
+        mergeRefinementsAndSort,
         mergeSelectedRefinementsAndSort,
         handleFilterApply,
         handleFilterReset,

@@ -80,14 +80,16 @@ export interface FilterEntry {
   values: readonly { value: string; title: string; id?: string }[];
 }
 
+/** The combined sort entry's title, the same in every language. */
+const SORT_ENTRY_TITLE = 'Sort By';
+
 /** A copy of the refinements with the sorting options put first as one entry. */
 export function mergeRefinementsAndSort(
   refinements: readonly CommerceTypes.Refinement[] | undefined,
   sortingOptions: readonly CommerceTypes.SortingOption[] | undefined,
-  title: string,
 ): FilterEntry[] {
-  const values = (sortingOptions ?? []).map(({ id, title: optionTitle }) => ({ id, value: id, title: optionTitle }));
-  return [{ id: SORT_ITEM_KEY, title, values }, ...(refinements ?? [])];
+  const values = (sortingOptions ?? []).map(({ id, title }) => ({ id, value: id, title }));
+  return [{ id: SORT_ITEM_KEY, title: SORT_ENTRY_TITLE, values }, ...(refinements ?? [])];
 }
 
 export function mergeSelectedRefinementsAndSort(selected: SelectedRefinements | undefined, sortOption: string): SelectedRefinements {

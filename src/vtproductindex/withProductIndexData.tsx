@@ -1,5 +1,6 @@
 // The kit's data layers: the commerce data wrapper, then review summaries merged into each new page.
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { deepCopy } from '../platform/deepCopy';
 import { deepEqual } from '../platform/deepEqual';
 import { withCommerceData, type CommerceDataProps, type CommerceLoader, type CommerceWrapperProps, type CommerceTypes, type ReviewTypes } from '../vtcommerce';
 import type { ProductIndexSource } from './productQueries';
@@ -25,7 +26,7 @@ function withSummaries(data: ProductIndexData, summaries: readonly ReviewTypes.R
     const [reviewId] = source.productIdMapper([product], key);
     const summary = summaries.find(({ id }) => id === reviewId);
     if (!summary) return product;
-    const copy = structuredClone(product);
+    const copy = deepCopy(product);
     return { ...copy, review: { ...copy.review, reviews: copy.review?.reviews ?? [], summary } };
   });
   return { ...data, products };

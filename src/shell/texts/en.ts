@@ -58,6 +58,7 @@ export const en = {
     sortBy: 'Sort by',
     title: 'Sort by',
     apply: 'Apply',
+    empty: 'No reviews yet',
   },
   recentlyViewed: { header: 'Recently Viewed' },
   accessibility: { searchBtn: 'Search Button', backBtn: 'Back Button', closeBtn: 'Close Button', moreInfoBtn: 'More Info', likeBtn: 'Like Button', zoomImageBtn: 'Zoom Image', removePromoBtn: 'Remove Promo Code', clearFieldBtn: 'Clear' },

@@ -4,7 +4,7 @@ import type { Layout } from '../../platform/navigation';
 import { recordingStack } from '../../platform/navigation/recordingStack';
 import { Navigator } from '../../vtapp';
 import { closeModal, mergeOwnOptions, navigateToAccountTab, openSearchModal } from './navigationFlows';
-import type { SearchResult, SearchResultExtra } from './navigationFlows';
+import type { SearchRoute, SearchRouteExtra } from './navigationFlows';
 
 let stack: ReturnType<typeof recordingStack>;
 const navigator = new Navigator({ componentId: 'shop-screen' });
@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 interface SearchProps {
-  onQuery(result: SearchResult, extra: SearchResultExtra): Promise<void>;
+  onQuery(route: SearchRoute, extra: SearchRouteExtra): Promise<void>;
   onCancel(searchNavigator: Navigator): Promise<void>;
 }
 
@@ -56,9 +56,9 @@ describe('openSearchModal', () => {
     ],
     [{ type: 'product', query: 'P100' }, 'PDPScreen', { fromSearch: true, id: 'P100' }],
     [{ type: 'category', query: 'womens' }, 'Category', { fromSearch: true, id: 'womens' }],
-  ] as const)('a chosen %o pushes %s on the same navigator', async (result, name, passProps) => {
+  ] as const)('a chosen %o pushes %s on the same navigator', async (route, name, passProps) => {
     const { onQuery } = await openSearch();
-    await onQuery(result, { title: 'linen dress' });
+    await onQuery(route, { title: 'linen dress' });
     expect(stack.calls).toEqual([
       { method: 'push', args: ['shop-screen', { component: { name, passProps, options: { topBar: { title: { text: 'linen dress' } } } } }] },
     ]);

@@ -7,21 +7,21 @@ import { handleError } from './logging';
 /** Position of the Shop tab among the bottom tabs. */
 export const SHOP_TAB_INDEX = 1;
 
-export type SearchResultType = 'product' | 'category' | 'index';
+export type SearchRouteType = 'product' | 'category' | 'index';
 
 /** What the Search screen hands back: a product id, a category id or the search text. */
-export interface SearchResult {
-  type: SearchResultType;
+export interface SearchRoute {
+  type: SearchRouteType;
   query: string;
   /** A category that is not top-level: its own product list opens, not a keyword search. */
   categoryId?: string;
 }
 
-export interface SearchResultExtra {
+export interface SearchRouteExtra {
   title?: string;
 }
 
-const screenForResult: Record<SearchResultType, string> = {
+const screenForRoute: Record<SearchRouteType, string> = {
   product: 'PDPScreen',
   category: 'Category',
   index: 'ProductIndex',
@@ -41,12 +41,12 @@ export function openProduct(navigator: Navigator, id: string, title: string | un
 }
 
 export async function openSearchModal(navigator: Navigator): Promise<void> {
-  const onQuery = (result: SearchResult, extra: SearchResultExtra): Promise<void> => {
-    const name = screenForResult[result.type];
+  const onQuery = (route: SearchRoute, extra: SearchRouteExtra): Promise<void> => {
+    const name = screenForRoute[route.type];
     const passProps =
-      result.type === 'index'
-        ? { fromSearch: true, title: extra.title, query: result.categoryId ? { categoryId: result.categoryId } : { keyword: result.query } }
-        : { fromSearch: true, id: result.query };
+      route.type === 'index'
+        ? { fromSearch: true, title: extra.title, query: route.categoryId ? { categoryId: route.categoryId } : { keyword: route.query } }
+        : { fromSearch: true, id: route.query };
     return navigator
       .push({ component: { name, passProps, options: { topBar: { title: { text: extra.title } } } } })
       .then(

@@ -6,11 +6,13 @@ import { ProductDescription } from './ProductDescription';
 const LINE = 27;
 
 describe('ProductDescription', () => {
-  it('offers no toggle for a text of 8 lines', () => {
+  it('offers no toggle for a text of 8 lines, and hides its measuring copy from screen readers', () => {
     render(<ProductDescription description="Soft cotton." visibleTextHeight={270} />);
-    fireLayout(screen.getByTestId('description-measure'), { width: 300, height: 8 * LINE });
+    const measure = screen.getByTestId('description-measure');
+    fireLayout(measure, { width: 300, height: 8 * LINE });
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Product Details')).toBeTruthy();
+    expect(measure.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('cuts a text of 14 lines at 10 with Read More, and opens it whole with Read Less', () => {

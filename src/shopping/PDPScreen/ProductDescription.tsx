@@ -64,8 +64,8 @@ export function ProductDescription({
         <Text numberOfLines={isMore ? fullNumberOfLines : COLLAPSED_LINES} style={styles.text}>
           {description}
         </Text>
-        {/* The text laid out in full, unseen, to learn whether it is longer than the visible height. */}
-        <View pointerEvents="none" style={styles.measure} onLayout={onLayout} testID="description-measure">
+        {/* The text laid out in full, unseen and unread, to learn whether it is longer than the visible height. */}
+        <View aria-hidden pointerEvents="none" style={styles.measure} onLayout={onLayout} testID="description-measure">
           <Text style={styles.text}>{description}</Text>
         </View>
         {long && (

@@ -54,6 +54,7 @@ describe('preselection and the automatic rule', () => {
     ['the default rule skips a colour with only unavailable variants', dress, true, undefined, 'blue-m'],
     ['one variant is selected even when unavailable', product([variant('only', 'red', 's', false)]), undefined, undefined, 'only'],
     ['never chooses nothing without a preselection', dress, undefined, Autoselection.never, undefined],
+    ['never leaves even a single variant unchosen', product([variant('only', 'red', 's')]), undefined, Autoselection.never, undefined],
     ['never keeps the preselected values as a partial choice', dress, [{ name: 'color', value: 'red' }], Autoselection.never, { partial: ['red'] }],
     ['firstVariant takes the first variant outright', dress, undefined, Autoselection.firstVariant, 'red-s'],
     ['firstOption takes every first value, with no availability test', dress, undefined, Autoselection.firstOption, 'red-s'],
@@ -90,9 +91,15 @@ describe('option changes', () => {
 });
 
 describe('what the selection shows', () => {
-  it('shows the chosen colour’s images by their link, and none without a selection', () => {
+  it('shows the chosen colour’s images by their link, and the product’s own when nothing is chosen', () => {
     expect(selectedImages(dress, preselect(dress, 'blue-m'))).toEqual([{ uri: 'blue-1.jpg', alt: undefined }]);
-    expect(selectedImages(dress, undefined)).toEqual([]);
+    const soldOut = product([variant('red-s', 'red', 's', false), variant('blue-s', 'blue', 's', false)], {
+      images: [{ uri: 'red-large.jpg', alt: 'Dress' }],
+    });
+    const selection = preselect(soldOut, undefined);
+    expect(selection).toBeUndefined();
+    expect(selectedImages(soldOut, selection)).toEqual([{ uri: 'red-large.jpg', alt: 'Dress' }]);
+    expect(selectedImages(product([]), undefined)).toEqual([]);
   });
 
   it('takes each size’s availability from the chosen colour’s variants', () => {

@@ -160,18 +160,20 @@ export const selectedValueOf = (selection: Selection | undefined, optionId: stri
 
 export const selectedColorValue = (selection: Selection | undefined) => selectedValueOf(selection, COLOR);
 
-/** The images of the chosen option values; the product's own images are never shown here. */
+/**
+ * The images of the chosen option values; the product's own images when the choice names none, as it does
+ * for a sold-out product, where nothing is chosen.
+ */
 export function selectedImages(product: CommerceTypes.Product, selection: Selection | undefined): CommerceTypes.ProductImage[] {
-  if (!selection || !product.options?.length) return [];
-  if (selection.images) return [...selection.images];
+  if (selection?.images?.length) return [...selection.images];
   let images: CommerceTypes.ProductImage[] = [];
-  for (const option of product.options) {
-    for (const { value } of selection.optionValues.filter(({ name }) => name === option.id)) {
+  for (const option of product.options ?? []) {
+    for (const { value } of selection?.optionValues.filter(({ name }) => name === option.id) ?? []) {
       const record = option.values.find((candidate) => candidate.value === value && candidate.images);
       if (record?.images) images = record.images.map((image) => ({ uri: image.link, alt: image.alt }));
     }
   }
-  return images;
+  return images.length > 0 ? images : product.images.filter(({ uri }) => uri);
 }
 
 /** The size values with the availability of the chosen colour's variants. */

@@ -24,6 +24,7 @@ import { ProductRefineBar } from './ProductRefineBar';
 import { ProductTile } from './ProductTile';
 import { ProductIndexGhost } from './ProductTileGhost';
 import { RadioMark } from './RadioMark';
+import { filteredColourNames, shownColour } from './tileColour';
 
 type Product = CommerceTypes.Product;
 type OptionValue = CommerceTypes.OptionValue;
@@ -121,6 +122,8 @@ export const ProductIndexView = memo(function ProductIndexView(props: ProductInd
   const pickColour = useCallback((product: Product, value: OptionValue) => setPicked((current) => ({ ...current, [product.id]: value })), []);
 
   const keptIds = useMemo(() => new Set(isLoggedIn ? (wishlist ?? []).map((item) => item.productId) : []), [wishlist, isLoggedIn]);
+  const selectedRefinements = data?.selectedRefinements;
+  const filteredColours = useMemo(() => filteredColourNames(selectedRefinements), [selectedRefinements]);
 
   const renderProductItem = useCallback(
     (product: Product) => {
@@ -129,6 +132,7 @@ export const ProductIndexView = memo(function ProductIndexView(props: ProductInd
         <ProductTile
           product={product}
           picked={colour}
+          shown={shownColour(product, colour, filteredColours)}
           inWishlist={keptIds.has(wishlistEntry(product, colour).productId)}
           onPickColour={pickColour}
           onOpen={onPress}
@@ -136,7 +140,7 @@ export const ProductIndexView = memo(function ProductIndexView(props: ProductInd
         />
       );
     },
-    [picked, keptIds, pickColour, onPress, onAddToWishlist],
+    [picked, filteredColours, keptIds, pickColour, onPress, onAddToWishlist],
   );
 
   const renderRefineActionBar = useCallback(

@@ -1,5 +1,5 @@
 // One product of the list: picture, colour swatches, title, price, stars above 3, a wishlist heart and a
-// final-sale badge. Redrawn only when its product, picked colour or heart changes.
+// final-sale badge. Redrawn only when its product, its colour or its heart changes.
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BrandText } from '../../components/BrandText';
@@ -10,6 +10,7 @@ import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette, priceStyles } from '../../shell/theme';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Price, ProductItem } from '../../vtcomponents';
+import { colourOption, tilePicture } from './tileColour';
 
 type Product = CommerceTypes.Product;
 type OptionValue = CommerceTypes.OptionValue;
@@ -17,6 +18,8 @@ type OptionValue = CommerceTypes.OptionValue;
 export interface ProductTileProps {
   product: Product;
   picked?: OptionValue;
+  /** The colour the tile shows: its picture and its selected swatch. */
+  shown?: OptionValue;
   inWishlist: boolean;
   onPickColour: (product: Product, value: OptionValue) => void;
   onOpen: (product: Product, picked: OptionValue | undefined) => void;
@@ -28,23 +31,6 @@ const STAR_THRESHOLD = 3;
 const STARS = 5;
 const STAR_SIZE = 14;
 const FINAL_SALE_TOP = 240;
-
-export const colourOption = (product: Product) => product.options?.find((option) => option.id === 'color');
-
-/** The picked value, else the product's colour name, else its popular colour, else the first value. */
-export function shownColour(product: Product, picked: OptionValue | undefined): string | undefined {
-  const values = colourOption(product)?.values ?? [];
-  if (picked) return picked.value;
-  if (product.colorName) return values.find((value) => value.name === product.colorName)?.value;
-  if (product.popularColor) return values.find((value) => value.value === product.popularColor)?.value;
-  return values[0]?.value;
-}
-
-function tilePicture(product: Product, picked: OptionValue | undefined): { uri?: string; alt?: string } | undefined {
-  const pickedImage = picked?.images?.[0];
-  if (pickedImage) return { uri: pickedImage.link, alt: pickedImage.alt };
-  return product.images[0] ?? assetsImages.imagePlaceholder2;
-}
 
 function HalfStar() {
   return (
@@ -74,9 +60,9 @@ export function Stars({ value, count }: { value: number; count: number }) {
   );
 }
 
-export const ProductTile = memo(function ProductTile({ product, picked, inWishlist, onPickColour, onOpen, onHeart }: ProductTileProps) {
+export const ProductTile = memo(function ProductTile({ product, picked, shown, inWishlist, onPickColour, onOpen, onHeart }: ProductTileProps) {
   const colours = colourOption(product);
-  const picture = tilePicture(product, picked);
+  const picture = tilePicture(product, shown);
   const summary = product.review?.summary;
   const open = () => onOpen(product, picked);
   return (
@@ -94,7 +80,7 @@ export const ProductTile = memo(function ProductTile({ product, picked, inWishli
           colours ? (
             <ColorSwatchRow
               data={colours.values}
-              selectedColor={shownColour(product, picked)}
+              selectedColor={shown?.value}
               swatchLimit={3}
               buttonSizes={styles.swatch}
               colorPress={(value) => onPickColour(product, value as OptionValue)}

@@ -1,7 +1,7 @@
 // What a chosen suggestion, history entry or submitted text opens.
 import type { SearchItem } from '../../vtcomponents/search';
 import type { CommerceTypes } from '../../vtcommerce';
-import type { SearchResult, SearchResultExtra } from '../../shell/utils/navigationFlows';
+import type { SearchRoute, SearchRouteExtra } from '../../shell/utils/navigationFlows';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -9,7 +9,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function searchRoute(
   item: SearchItem,
   categories: readonly CommerceTypes.Category[] | undefined,
-): { route: SearchResult; extra: SearchResultExtra } | undefined {
+): { route: SearchRoute; extra: SearchRouteExtra } | undefined {
   const productId = text(item.productId);
   const categoryId = text(item.categoryId);
   const query = categoryId || productId || text(item.query);

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { FAULT_CONTROL_PATH, FAULT_SCOPE_HEADER } from '../../shell/faultSwitchContract';
+import { setAddressHeader } from '../../vtnetwork';
 import { recordingAppStore, serveSettingsFrom } from '../storeTesting';
 
 let sandbox: RunningSandbox;
@@ -25,4 +27,27 @@ describe('fetchSearchSuggestion', () => {
     expect(data.value?.productSuggestions?.products?.length).toBeGreaterThan(0);
   });
 
+  it('files a failed answer as the plain failure record and rejects', async () => {
+    const sandboxBase = `${sandbox.origin}/sandbox`;
+    await fetch(`${sandboxBase}${FAULT_CONTROL_PATH}/search-failure`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ rules: [{ service: 'search', path: '/api/v1/suggest*', fault: 'status', status: 503 }] }),
+    });
+    setAddressHeader(sandboxBase, FAULT_SCOPE_HEADER, 'search-failure');
+    try {
+      const { dispatch, state } = recordingAppStore();
+      await expect(operations.fetchSearchSuggestion(dispatch, 'dress')).rejects.toThrow();
+      const { error } = state().searchSuggestion.data;
+      expect(error).toEqual({
+        message: 'Request failed with status code 503',
+        status: 503,
+        method: 'GET',
+        address: `${sandboxBase}/search/api/v1/suggest?account_id&auth_key&domain_key&q`,
+        fault: { type: 'ServiceUnavailableException', message: 'The sandbox answers 503 for this request.' },
+      });
+    } finally {
+      setAddressHeader(sandboxBase, FAULT_SCOPE_HEADER);
+    }
+  });
 });

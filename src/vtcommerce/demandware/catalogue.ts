@@ -128,7 +128,7 @@ export interface ProductSearchResult {
   hits?: ProductSearchHit[];
   refinements?: Refinement[];
   /** Refinement id to its chosen values joined by "|". */
-  selected_refinements?: Record<string, string>;
+  selected_refinements?: Record<string, string | null>;
   selected_sorting_option?: string;
   sorting_options?: SortingOption[];
   next?: string;

@@ -55,10 +55,11 @@ describe('productIndex', () => {
     });
   });
 
-  it('an empty sorting list and a selected refinement without a value', () => {
-    const index = productIndex({ total: 0, sorting_options: [], selected_refinements: { c_size: undefined as unknown as string } }, {}, 'USD');
+  it('an empty sorting list and selected refinements without a value', () => {
+    const selected = { c_size: undefined as unknown as string, c_fit: null };
+    const index = productIndex({ total: 0, sorting_options: [], selected_refinements: selected }, {}, 'USD');
     expect(index.sortingOptions).toEqual([]);
-    expect(index.selectedRefinements).toEqual({ c_size: [''] });
+    expect(index.selectedRefinements).toEqual({ c_size: [''], c_fit: [''] });
   });
 });
 

@@ -49,10 +49,11 @@ function sortingOptions(options: DW.SortingOption[]): SortingOption[] {
   return offered;
 }
 
-function selectedRefinements(selected: Record<string, string>): Record<string, string[]> {
+function selectedRefinements(selected: Record<string, string | null>): Record<string, string[]> {
   const chosen: Record<string, string[]> = {};
-  for (const [id, values = ''] of Object.entries(selected)) {
-    // A value of another type than text chooses nothing.
+  for (const [id, given] of Object.entries(selected)) {
+    // A missing value is one empty text; a value of another type than text chooses nothing.
+    const values = given ?? '';
     if (typeof values === 'string') chosen[id] = values.split(SELECTED_VALUES_SEPARATOR);
   }
   return chosen;
