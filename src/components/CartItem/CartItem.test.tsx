@@ -6,6 +6,7 @@ import { recordingAppStore } from '../../state/storeTesting';
 import { storeWrapper } from '../../state/providerTesting';
 import type { CommerceTypes } from '../../vtcommerce';
 import { CartItem, type CartItemProps } from './CartItem';
+import { CartItemGhost } from './CartItemGhost';
 
 afterEach(cleanup);
 
@@ -105,5 +106,24 @@ describe('CartItem buttons', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Move to Wishlist' }));
     expect(moveToWishlist).toHaveBeenCalledWith(line);
     expect(screen.getAllByRole('button', { name: 'Move to Wishlist' })).toHaveLength(1);
+  });
+});
+
+describe('CartItemGhost', () => {
+  it('draws the eight bars of a line in a 350 by 232 box', () => {
+    render(<CartItemGhost />);
+    const ghost = screen.getByTestId('cart-item-ghost');
+    expect(ghost.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 350 232');
+    const bars = [...ghost.querySelectorAll('rect')].map((bar) => ['x', 'y', 'width', 'height', 'rx'].map((name) => Number(bar.getAttribute(name))));
+    expect(bars).toEqual([
+      [0, 0, 290, 23, 4],
+      [0, 35, 132, 155, 4],
+      [0, 197, 138, 31, 19],
+      [159, 41, 162, 22, 4],
+      [159, 72, 162, 12, 4],
+      [159, 93, 162, 14, 4],
+      [159, 116, 162, 14, 4],
+      [159, 168, 162, 45, 4],
+    ]);
   });
 });
