@@ -51,6 +51,35 @@ for (const os of ['android', 'ios'] as const) {
   });
 }
 
+for (const os of ['android', 'ios'] as const) {
+  test(`on ${os} an order code and a shipping code read "Applied" and the totals follow them`, async ({ page, consoleErrors }) => {
+    test.setTimeout(60_000);
+    await openBagOfTwo(page, os);
+    const totals = page.getByTestId('cart-totals');
+    await expect(totals).toContainText('Subtotal$');
+    const subtotal = /Subtotal\$([\d.]+)/.exec((await totals.textContent()) ?? '')![1]!;
+    const fifth = (Math.round(Math.round(Number(subtotal) * 100) * 0.2) / 100).toFixed(2);
+    const apply = async (code: string) => {
+      await page.getByText('Have a Promo?').click();
+      await page.getByLabel('Enter Code').fill(code);
+      await page.getByRole('button', { name: 'Apply' }).click();
+      await expect(page.getByTestId('applied-promo')).toHaveText(`${code}Applied`);
+    };
+
+    await apply('SAVE20');
+    await expect(totals).toContainText(`Subtotal$${subtotal}Discount-$${fifth}`);
+    await expectAccessible(page, 'the bag with an order code');
+    await page.getByRole('button', { name: 'Remove Promo Code' }).click();
+    await expect(totals).not.toContainText('Discount');
+
+    await apply('FREESHIP');
+    await expect(totals).toContainText('Delivery');
+    await expect(totals).toContainText(/Delivery\W*\$0\.00/);
+    await expect(totals).not.toContainText('Discount');
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
 /** The order total of the shopper's basket as the sandbox holds it, in dollars and cents. */
 async function basketTotal(request: APIRequestContext, headers: Record<string, string>): Promise<string> {
   const token = headers.authorization!.replace('Bearer ', '');
