@@ -1,7 +1,8 @@
 // The bag on both platforms: quantities, the promo code, totals, the tooltips, emptying the bag and checkout.
 import type { APIRequestContext } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { openBagOfTwo, shopAddress } from './shopApi';
+import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
+import { expect, tabAppAddress, test } from './fixtures';
+import { openBagOfTwo, registerShopper, shopAddress, signInOnPage, startBasket } from './shopApi';
 import { expectAccessible } from './accessibility';
 
 for (const os of ['android', 'ios'] as const) {
@@ -78,6 +79,45 @@ for (const os of ['android', 'ios'] as const) {
     await expect(totals).not.toContainText('Discount');
     expect(consoleErrors).toEqual([]);
   });
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test(`on ${os} the bag scrolled to its end shows "Estimated Total" above the call to action`, async ({ page, consoleErrors }) => {
+    const shopper = await registerShopper(page.request);
+    const headers = await startBasket(page.request, 1, shopper);
+    const basketId = await firstBasketId(page.request, headers);
+    const more = orderableVariants(3).slice(1).map(({ id }) => ({ product_id: id, quantity: 1 }));
+    expect((await page.request.post(`${shopAddress()}/baskets/${basketId}/items`, { headers, data: more })).ok()).toBe(true);
+    await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
+    await page.getByTestId('tab-CART_TAB').click();
+    await expect(page.getByText('Your bag is empty')).toBeVisible();
+    await signInOnPage(page, shopper);
+    await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (3)');
+
+    const total = page.getByTestId('cart-totals').getByText('Estimated Total');
+    const cta = os === 'android' ? page.getByTestId('HostedCheckoutButton') : page.getByRole('button', { name: 'Checkout', exact: true });
+    await expect(total).toBeAttached();
+    // Scrolled to the end again at each look, as the list may draw more of itself meanwhile.
+    await expect
+      .poll(async () => {
+        await total.evaluate((node) => {
+          let scroller = node.parentElement;
+          while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+          if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        });
+        const [row, button] = await Promise.all([total.boundingBox(), cta.boundingBox()]);
+        return row && button && row.y + row.height <= button.y;
+      })
+      .toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+async function firstBasketId(request: APIRequestContext, headers: Record<string, string>): Promise<string> {
+  const token = headers.authorization!.replace('Bearer ', '');
+  const customerId = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).sub as string;
+  const { baskets } = await (await request.get(`${shopAddress()}/customers/${customerId}/baskets`, { headers })).json();
+  return baskets[0].basket_id as string;
 }
 
 /** The order total of the shopper's basket as the sandbox holds it, in dollars and cents. */
