@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { palette } from '../../shell/theme';
 import { cartActions } from '../../state/actionTables';
 import { bagLine } from '../../state/cart/cartTesting';
 import { recordingAppStore } from '../../state/storeTesting';
@@ -9,6 +10,8 @@ import { CartItem, type CartItemProps } from './CartItem';
 import { CartItemGhost } from './CartItemGhost';
 
 afterEach(cleanup);
+
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 function renderLines(...lines: CartItemProps<CommerceTypes.CartItem>[]) {
   const store = recordingAppStore();
@@ -79,6 +82,15 @@ describe('CartItem stock and stepper', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
     expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
     warn.mockRestore();
+  });
+
+  it('hands the cart slice’s failure to the stepper, which marks the line whose change failed', () => {
+    const updateQty = vi.fn(() => new Promise(() => {}));
+    const store = renderLines({ item: bagLine('A', 2), updateQty }, { item: bagLine('B', 2), updateQty });
+    fireEvent.click(screen.getAllByRole('button', { name: 'Increase' })[0]!);
+    act(() => void store.dispatch({ type: cartActions.update.start }));
+    act(() => void store.dispatch({ type: cartActions.update.fail, error: new Error('refused') }));
+    expect(screen.getAllByTestId('qty-stepper-count').map((count) => getComputedStyle(count).color)).toEqual([rgb(palette.textError), rgb(palette.textPrimary)]);
   });
 });
 
