@@ -8,6 +8,7 @@ import { storeWrapper } from '../../state/providerTesting';
 import type { CommerceTypes } from '../../vtcommerce';
 import { CartItem, type CartItemProps } from './CartItem';
 import { CartItemGhost } from './CartItemGhost';
+import { CART_LINE_GHOST_SHAPES } from '../../vtcomponents/cartItem/BasicCartItemGhost';
 
 afterEach(cleanup);
 
@@ -122,20 +123,18 @@ describe('CartItem buttons', () => {
 });
 
 describe('CartItemGhost', () => {
-  it('draws the eight bars of a line in a 350 by 232 box', () => {
+  it('draws the line’s eight bars in a 350 by 232 box, each with the shimmer of the background colours', () => {
     render(<CartItemGhost />);
     const ghost = screen.getByTestId('cart-item-ghost');
     expect(ghost.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 350 232');
-    const bars = [...ghost.querySelectorAll('rect')].map((bar) => ['x', 'y', 'width', 'height', 'rx'].map((name) => Number(bar.getAttribute(name))));
-    expect(bars).toEqual([
-      [0, 0, 290, 23, 4],
-      [0, 35, 132, 155, 4],
-      [0, 197, 138, 31, 19],
-      [159, 41, 162, 22, 4],
-      [159, 72, 162, 12, 4],
-      [159, 93, 162, 14, 4],
-      [159, 116, 162, 14, 4],
-      [159, 168, 162, 45, 4],
-    ]);
+    const bars = [...ghost.querySelectorAll('rect')];
+    expect(bars.map((bar) => ['x', 'y', 'width', 'height', 'rx', 'ry'].map((name) => Number(bar.getAttribute(name))))).toEqual(
+      CART_LINE_GHOST_SHAPES.map(({ x, y, width, height, radius }) => [x, y, width, height, radius, radius]),
+    );
+    const shimmer = ghost.querySelector('linearGradient')!;
+    expect(new Set(bars.map((bar) => bar.getAttribute('fill')))).toEqual(new Set([`url(#${shimmer.id})`]));
+    expect([...shimmer.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-color')?.toUpperCase())).toEqual(
+      [palette.systemBackgroundSecondary, palette.systemBackgroundHover, palette.systemBackgroundSecondary].map((colour) => colour.toUpperCase()),
+    );
   });
 });
