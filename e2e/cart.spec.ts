@@ -1,7 +1,8 @@
 // The bag on both platforms: quantities, the promo code, totals, the tooltips, emptying the bag and checkout.
 import type { APIRequestContext } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { openBagOfTwo, shopAddress } from './shopApi';
+import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
+import { expect, tabAppAddress, test } from './fixtures';
+import { openBagOfTwo, registerShopper, shopAddress, signInOnPage, startBasket } from './shopApi';
 import { expectAccessible } from './accessibility';
 
 for (const os of ['android', 'ios'] as const) {
@@ -49,6 +50,74 @@ for (const os of ['android', 'ios'] as const) {
     // The browser logs the platform's refusal of the made-up code; nothing else may log an error.
     expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 400 (Bad Request)']);
   });
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test(`on ${os} an order code and a shipping code read "Applied" and the totals follow them`, async ({ page, consoleErrors }) => {
+    test.setTimeout(60_000);
+    await openBagOfTwo(page, os);
+    const totals = page.getByTestId('cart-totals');
+    await expect(totals).toContainText('Subtotal$');
+    const subtotal = /Subtotal\$([\d.]+)/.exec((await totals.textContent()) ?? '')![1]!;
+    const fifth = (Math.round(Math.round(Number(subtotal) * 100) * 0.2) / 100).toFixed(2);
+    const apply = async (code: string) => {
+      await page.getByText('Have a Promo?').click();
+      await page.getByLabel('Enter Code').fill(code);
+      await page.getByRole('button', { name: 'Apply' }).click();
+      await expect(page.getByTestId('applied-promo')).toHaveText(`${code}Applied`);
+    };
+
+    await apply('SAVE20');
+    await expect(totals).toContainText(`Subtotal$${subtotal}Discount-$${fifth}`);
+    await expectAccessible(page, 'the bag with an order code');
+    await page.getByRole('button', { name: 'Remove Promo Code' }).click();
+    await expect(totals).not.toContainText('Discount');
+
+    await apply('FREESHIP');
+    await expect(totals).toContainText('Delivery');
+    await expect(totals).toContainText(/Delivery\W*\$0\.00/);
+    await expect(totals).not.toContainText('Discount');
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test(`on ${os} the bag scrolled to its end shows "Estimated Total" above the call to action`, async ({ page, consoleErrors }) => {
+    const shopper = await registerShopper(page.request);
+    const headers = await startBasket(page.request, 1, shopper);
+    const basketId = await firstBasketId(page.request, headers);
+    const more = orderableVariants(3).slice(1).map(({ id }) => ({ product_id: id, quantity: 1 }));
+    expect((await page.request.post(`${shopAddress()}/baskets/${basketId}/items`, { headers, data: more })).ok()).toBe(true);
+    await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
+    await page.getByTestId('tab-CART_TAB').click();
+    await expect(page.getByText('Your bag is empty')).toBeVisible();
+    await signInOnPage(page, shopper);
+    await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (3)');
+
+    const total = page.getByTestId('cart-totals').getByText('Estimated Total');
+    const cta = os === 'android' ? page.getByTestId('HostedCheckoutButton') : page.getByRole('button', { name: 'Checkout', exact: true });
+    await expect(total).toBeAttached();
+    // Scrolled to the end again at each look, as the list may draw more of itself meanwhile.
+    await expect
+      .poll(async () => {
+        await total.evaluate((node) => {
+          let scroller = node.parentElement;
+          while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+          if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        });
+        const [row, button] = await Promise.all([total.boundingBox(), cta.boundingBox()]);
+        return row && button && row.y + row.height <= button.y;
+      })
+      .toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+async function firstBasketId(request: APIRequestContext, headers: Record<string, string>): Promise<string> {
+  const token = headers.authorization!.replace('Bearer ', '');
+  const customerId = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).sub as string;
+  const { baskets } = await (await request.get(`${shopAddress()}/customers/${customerId}/baskets`, { headers })).json();
+  return baskets[0].basket_id as string;
 }
 
 /** The order total of the shopper's basket as the sandbox holds it, in dollars and cents. */

@@ -22,7 +22,14 @@ async function shopperWithAddresses(request: APIRequestContext) {
     const answer = (await (await request.get(`${shopAddress()}/customers/${customerId}/orders`, { headers })).json()) as { total?: number };
     return answer.total ?? 0;
   };
-  return { ...shopper, orders };
+  /** The street of the basket's delivery address, as the platform holds it. */
+  const shippedTo = async () => {
+    const { baskets } = (await (await request.get(`${shopAddress()}/customers/${customerId}/baskets`, { headers })).json()) as {
+      baskets: { shipments?: { shipping_address?: { address1?: string } }[] }[];
+    };
+    return baskets[0]?.shipments?.[0]?.shipping_address?.address1;
+  };
+  return { ...shopper, orders, shippedTo };
 }
 
 const editButton = (checkout: ReturnType<Page['getByTestId']>, row: string) => checkout.getByTestId(row).getByRole('button', { name: 'Edit', exact: true });
@@ -106,5 +113,25 @@ test('on ios: an expired card makes "Pay Now" ask for a review and place nothing
   await expectAccessible(page, 'the order review asking for a review');
   await expect(page.getByTestId('BoltWebView')).toHaveCount(0);
   expect(await shopper.orders()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('on ios: deleting the chosen delivery address moves the choice to one that exists', async ({ page, consoleErrors }) => {
+  test.setTimeout(60_000);
+  const shopper = await shopperWithAddresses(page.request);
+  const checkout = await openReview(page, shopper);
+
+  await editButton(checkout, 'review-delivery-address').click();
+  const addresses = page.getByTestId('DeliveryAddress-screen');
+  const row = (street: string) => addresses.getByRole('button').filter({ hasText: street });
+  await expect(row('210 Mercer Street')).toHaveAttribute('aria-selected', 'true');
+  await addresses.getByRole('button', { name: 'Delete Address' }).click();
+  await expect(row('210 Mercer Street')).toHaveCount(0);
+  await expect(row('55 Water Street')).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'the delivery addresses after a delete');
+  await addresses.getByRole('button', { name: 'Done' }).click();
+  await expect(addresses).toHaveCount(0);
+  await expect(checkout.getByTestId('review-delivery-address')).toContainText('55 Water Street');
+  await expect.poll(shopper.shippedTo).toBe('55 Water Street');
   expect(consoleErrors).toEqual([]);
 });

@@ -17,6 +17,7 @@ export type PricedRecord = Pick<
   | 'product_items'
   | 'coupon_items'
   | 'shipments'
+  | 'shipping_items'
   | 'order_price_adjustments'
   | 'product_sub_total'
   | 'product_total'
@@ -29,15 +30,15 @@ export type PricedRecord = Pick<
 export function priceBasket(basket: PricedRecord): void {
   const coupons = (basket.coupon_items ?? []).flatMap((item) => couponRule(item.code) ?? []);
   const lines = basket.product_items ?? [];
-  for (const line of lines) priceLine(line, coupons);
+  for (const line of lines) priceLine(line);
   const subTotal = sum(lines.map((line) => decimal(line.price_after_item_discount)));
   const orderDiscounts = orderAdjustments(coupons, subTotal);
   // The platform leaves the list out of a basket without order adjustments.
   if (orderDiscounts.length > 0) basket.order_price_adjustments = orderDiscounts;
   else delete basket.order_price_adjustments;
   const productTotal = subTotal.plus(sum(orderDiscounts.map((adjustment) => decimal(adjustment.price))));
-  const freeShipping = coupons.some((coupon) => coupon.freeShipping);
-  const shipping = freeShipping ? ZERO : sum((basket.shipments ?? []).map((shipment) => decimal(shipment.shipping_method?.price)));
+  basket.shipping_items = (basket.shipments ?? []).map((shipment) => shippingItem(shipment, coupons));
+  const shipping = sum(basket.shipping_items.map((item) => decimal(item.price_after_item_discount)));
   const tax = cents(productTotal.plus(shipping).times(TAX_RATE));
   basket.product_sub_total = subTotal.toNumber();
   basket.product_total = productTotal.toNumber();
@@ -46,32 +47,41 @@ export function priceBasket(basket: PricedRecord): void {
   basket.order_total = productTotal.plus(shipping).plus(tax).toNumber();
 }
 
-function priceLine(line: DW.ProductItem, coupons: CouponRule[]): void {
+function priceLine(line: DW.ProductItem): void {
   const price = decimal(line.base_price).times(line.quantity);
-  const adjustments: DW.PriceAdjustment[] = coupons.flatMap(({ lineShare, promotionId, code, text }) =>
-    lineShare
-      ? [{
-          price_adjustment_id: `${promotionId}-${line.item_id ?? ''}`,
-          promotion_id: promotionId,
-          coupon_code: code,
-          item_text: text,
-          price: cents(price.times(lineShare)).negated().toNumber(),
-        }]
-      : [],
-  );
   line.price = price.toNumber();
-  line.price_after_item_discount = price.plus(sum(adjustments.map((adjustment) => decimal(adjustment.price)))).toNumber();
-  if (adjustments.length > 0) line.price_adjustments = adjustments;
-  else delete line.price_adjustments;
+  line.price_after_item_discount = price.toNumber();
 }
 
 /** Order discounts never take the product total below zero. */
 function orderAdjustments(coupons: CouponRule[], subTotal: Decimal): DW.PriceAdjustment[] {
   let left = subTotal;
   return coupons.flatMap((coupon) => {
-    if (!coupon.orderAmount) return [];
-    const taken = Decimal.min(coupon.orderAmount, left);
+    const off = coupon.orderAmount ?? (coupon.orderShare && cents(subTotal.times(coupon.orderShare)));
+    if (!off) return [];
+    const taken = Decimal.min(off, left);
     left = left.minus(taken);
-    return [{ price_adjustment_id: coupon.promotionId, promotion_id: coupon.promotionId, coupon_code: coupon.code, item_text: coupon.text, price: taken.negated().toNumber() }];
+    return [adjustment(coupon, coupon.promotionId, taken)];
   });
+}
+
+/** As the platform keeps it: the shipment's charge, and the shipping promotion as an adjustment of it. */
+function shippingItem(shipment: DW.Shipment, coupons: CouponRule[]): DW.ShippingItem {
+  const price = decimal(shipment.shipping_method?.price);
+  const shipmentId = shipment.shipment_id ?? '';
+  // A shipping promotion applies to every shipment with a method, a free one included.
+  const promotion = shipment.shipping_method ? coupons.find((coupon) => coupon.freeShipping) : undefined;
+  const adjustments = promotion ? [adjustment(promotion, `${promotion.promotionId}-${shipmentId}`, price)] : [];
+  return {
+    item_id: `shipping-${shipmentId}`,
+    item_text: 'Shipping',
+    shipment_id: shipmentId,
+    price: price.toNumber(),
+    price_after_item_discount: price.plus(sum(adjustments.map((entry) => decimal(entry.price)))).toNumber(),
+    ...(adjustments.length > 0 ? { price_adjustments: adjustments } : {}),
+  };
+}
+
+function adjustment({ code, promotionId, text }: CouponRule, id: string, taken: Decimal): DW.PriceAdjustment {
+  return { price_adjustment_id: id, promotion_id: promotionId, coupon_code: code, item_text: text, price: taken.negated().toNumber() };
 }

@@ -71,6 +71,32 @@ describe('QtyStepper', () => {
     expect(buttons('Decrease').map(isDisabled)).toEqual([false, true]);
   });
 
+  it('shows the count in the error colour on the line whose press started work that failed, until the next press', () => {
+    function Bag({ loading, error }: { loading: boolean; error: boolean }) {
+      const [currentItemId, setCurrentItemId] = useState<string>();
+      const line: QtyStepperProps = { qty: 2, loading, error, currentItemId, setCurrentItemId, onChange: () => {} };
+      return (
+        <>
+          <QtyStepper itemId="a" {...line} />
+          <QtyStepper itemId="b" {...line} />
+        </>
+      );
+    }
+    const counts = () => screen.getAllByTestId('qty-stepper-count').map((count) => getComputedStyle(count).color === rgb(palette.textError));
+    const { rerender } = render(<Bag loading={false} error={false} />);
+    // Work that no press of the steppers started, such as a promo code, marks none of them.
+    rerender(<Bag loading error={false} />);
+    rerender(<Bag loading={false} error />);
+    expect(counts()).toEqual([false, false]);
+
+    fireEvent.click(buttons('Increase')[0]!);
+    rerender(<Bag loading error />);
+    rerender(<Bag loading={false} error />);
+    expect(counts()).toEqual([true, false]);
+    fireEvent.click(buttons('Increase')[0]!);
+    expect(counts()).toEqual([false, false]);
+  });
+
   it('shows qty again when the work of a press ends without changing it', () => {
     const { container, rerender } = render(<QtyStepper qty={2} onChange={() => {}} />);
     fireEvent.click(buttons('Increase')[0]!);

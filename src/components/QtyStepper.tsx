@@ -1,5 +1,6 @@
 // The app's quantity stepper: round icon buttons around "Qty: n", a trash icon where one more press removes
-// the line, and a lock on the button just pressed while its work runs.
+// the line, a lock on the button just pressed while its work runs, and the count in the error colour when
+// that work failed.
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
 import { Stepper } from '../vtcomponents/Stepper';
@@ -27,6 +28,8 @@ export interface QtyStepperProps {
   disableDelete?: boolean;
   /** The work started by a press is running. */
   loading?: boolean;
+  /** The last work ended in a failure. */
+  error?: boolean;
   itemId?: string;
   /** The line whose stepper was pressed last, kept by the list. */
   currentItemId?: string;
@@ -64,6 +67,7 @@ export function QtyStepper({
   maxQty,
   disableDelete = false,
   loading = false,
+  error = false,
   itemId,
   currentItemId,
   setCurrentItemId,
@@ -75,20 +79,34 @@ export function QtyStepper({
   // Bumped when the work of a press ends, so that a change the line refused leaves the stepper showing `qty`.
   const [settledWork, setSettledWork] = useState(0);
 
+  // Whether a press of this stepper started the work that is running, and whether that work failed.
+  const [startedWork, setStartedWork] = useState(false);
+  const [failed, setFailed] = useState(false);
+
   if (followedLoading !== loading) {
     setFollowedLoading(loading);
-    if (!loading) setSettledWork((count) => count + 1);
+    if (!loading) {
+      setSettledWork((count) => count + 1);
+      setFailed(startedWork && error);
+      setStartedWork(false);
+    }
   }
 
-  // Another line pressed: this line's lock no longer applies.
+  // Another line pressed: this line's lock and failure no longer apply.
   if (followedItemId !== currentItemId) {
     setFollowedItemId(currentItemId);
-    if (currentItemId !== itemId) setLastPressed(undefined);
+    if (currentItemId !== itemId) {
+      setLastPressed(undefined);
+      setFailed(false);
+    }
   }
 
   const press = (button: PressedButton, onPress: () => void) => () => {
     setCurrentItemId?.(itemId ?? '');
     setLastPressed(button);
+    setFailed(false);
+    // A press while other work runs starts nothing of its own.
+    if (!loading) setStartedWork(true);
     onPress();
   };
   const lockedWhileLoading = (button: PressedButton) => loading && lastPressed === button;
@@ -104,7 +122,9 @@ export function QtyStepper({
       renderText={(_label, counterStyle, count) => (
         <BrandText style={counterStyle}>
           <BrandText>{translator.string(keys.stepper.qtyPrefix)}</BrandText>
-          <BrandText style={styles.count}>{count}</BrandText>
+          <BrandText testID="qty-stepper-count" style={[styles.count, failed && styles.failedCount]}>
+            {count}
+          </BrandText>
         </BrandText>
       )}
       renderDecreaseButton={(count, onPress) => {
@@ -140,6 +160,7 @@ const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', maxWidth: 158 },
   counter: { fontFamily, fontWeight: '500', fontSize: 15, lineHeight: 19, letterSpacing: 0.12, color: palette.textPrimary },
   count: { fontWeight: 'bold' },
+  failedCount: { color: palette.textError },
   button: { width: 37, height: 37, borderRadius: 18.5, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 15, height: 15 },
 });

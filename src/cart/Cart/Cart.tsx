@@ -1,7 +1,7 @@
 // The bag: its lines, the promo code and totals under them, and the checkout call to action over the list's end.
 // The same screen serves as a mini cart for a caller that passes `isMiniCart`.
-import { useCallback } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { HostedCheckoutButton } from '../../checkout/components/HostedCheckoutButton';
 import { BrandButton } from '../../components/BrandButton';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
@@ -18,6 +18,10 @@ import { PaymentMethods } from './PaymentMethods';
 import { mergeOwnOptions, openProduct } from '../../shell/utils/navigationFlows';
 
 const CHECKOUT_BUTTONS = [PaymentMethods.Checkout];
+const CTA_BOTTOM = 15;
+/** The least room under the footer, and the gap between its end and the call to action once scrolled there. */
+const footerMarginOf = () => (Platform.OS === 'ios' ? 50 : 130);
+const CTA_CLEARANCE = 20;
 
 const keyboardAvoiding = () =>
   Platform.OS === 'ios'
@@ -47,12 +51,16 @@ export function Cart({ navigator, isMiniCart = false }: ScreenProps<'Cart'>) {
     [navigator, isMiniCart],
   );
 
+  // The call to action floats over the list's end: the footer keeps room for it as drawn, large text included.
+  const [ctaHeight, setCtaHeight] = useState(0);
+  const measureCTA = useCallback((event: LayoutChangeEvent) => setCtaHeight(event.nativeEvent.layout.height), []);
+  const footerMargin = Math.max(footerMarginOf(), ctaHeight + CTA_BOTTOM + CTA_CLEARANCE);
+
   const renderFooter = useCallback(
     (noLines: boolean) => {
       if (isMiniCart) return null;
       return (
-        // Its end scrolls clear of the call to action floating over the list.
-        <View style={Platform.OS === 'ios' ? styles.iosFooter : styles.footer}>
+        <View style={{ marginBottom: footerMargin }}>
           {noLines ? null : (
             <View style={styles.summary}>
               <PromoCodeFormContainer />
@@ -62,7 +70,7 @@ export function Cart({ navigator, isMiniCart = false }: ScreenProps<'Cart'>) {
         </View>
       );
     },
-    [isMiniCart],
+    [isMiniCart, footerMargin],
   );
 
   const renderCTA = () => {
@@ -83,7 +91,9 @@ export function Cart({ navigator, isMiniCart = false }: ScreenProps<'Cart'>) {
           navigator={navigator}
           style={styles.list}
         />
-        <View style={styles.cta}>{renderCTA()}</View>
+        <View style={styles.cta} onLayout={measureCTA}>
+          {renderCTA()}
+        </View>
       </PageLayout>
     </View>
   );
@@ -92,8 +102,6 @@ export function Cart({ navigator, isMiniCart = false }: ScreenProps<'Cart'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
-  footer: { marginBottom: 130 },
-  iosFooter: { marginBottom: 50 },
   summary: { marginHorizontal: 10, paddingHorizontal: 15, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.separatorPrimary },
-  cta: { position: 'absolute', bottom: 15, left: 20, right: 20, justifyContent: 'center' },
+  cta: { position: 'absolute', bottom: CTA_BOTTOM, left: 20, right: 20, justifyContent: 'center' },
 });

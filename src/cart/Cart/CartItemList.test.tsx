@@ -51,6 +51,15 @@ describe('CartItemList loading', () => {
     expect(fetchCart).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the placeholders', { loading: true }],
+    ['the empty bag', { loading: false, value: basket([]) }],
+  ])('draws %s without a console error', (_case, cart) => {
+    const error = vi.spyOn(console, 'error');
+    showList(cart);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('loads a missing basket once; a failed load shows the error with a retry, no empty bag, and does not ask again by itself', async () => {
     const failure = new Error('offline');
     vi.spyOn(console, 'log').mockImplementation(() => {});

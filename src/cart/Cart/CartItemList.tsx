@@ -190,14 +190,15 @@ export function CartItemList({
     </TouchableOpacity>
   );
 
+  // The list measures its empty state through `onLayout`, which a fragment cannot take: each state is a view.
   const emptyState = () => {
     if (basket === undefined && cart.loading) {
       return (
-        <>
+        <View>
           {GHOSTS.map((ghost) => (
             <CartItemGhost key={ghost} />
           ))}
-        </>
+        </View>
       );
     }
     if (basket === undefined && cart.error !== undefined) {
@@ -217,10 +218,10 @@ export function CartItemList({
     // Unavailable lines and nothing on the wishlist: the box stands alone.
     if (unavailable.length > 0 && !wishlist?.length) return null;
     return (
-      <>
+      <View>
         <EmptyBag shopNowAction={shopNowAction} />
         <EmptyBagCarousel isLoggedIn={isLoggedIn} wishlist={wishlist} recentlyViewed={recentlyViewed} navigator={navigator} />
-      </>
+      </View>
     );
   };
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { mockDeliveriesAddress } from '../components/mockData';
 import { AddressShortSummary } from './AddressShortSummary';
-import { SignedInCreditCardPayment } from './CreditCardPayment';
+import { GuestCreditCardPayment, SignedInCreditCardPayment } from './CreditCardPayment';
 
 const [first] = mockDeliveriesAddress;
 const toggle = (name: string) => screen.getByRole('switch', { name });
@@ -28,6 +28,16 @@ describe('SignedInCreditCardPayment', () => {
     expect(fontWeightOf('Same as Shipping Address')).not.toBe('600');
     expect(screen.getByLabelText('First Name')).toBeTruthy();
     expect(screen.queryByText('Morgan Ellery, 100 Example Lane')).toBeNull();
+  });
+});
+
+describe('GuestCreditCardPayment', () => {
+  it('keeps the "Billing Address" header and the short text while the toggle is on', () => {
+    render(<GuestCreditCardPayment shippingAddress={{ ...first! }} />);
+    expect(screen.getByRole('heading', { name: 'Billing Address' })).toBeTruthy();
+    expect(toggle('Same as Shipping Address').getAttribute('aria-checked')).toBe('true');
+    expect(screen.queryByText('Accepted Cards:')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Use as my default payment' })).toBeNull();
   });
 });
 

@@ -87,6 +87,21 @@ describe('DeliveryAddress', () => {
     expect(rows()).toHaveLength(2);
   });
 
+  it.each([
+    ['to the first address left', [HOME, WORK], [WORK]],
+    ['to none when no address is left', [HOME], []],
+  ])('after a delete of the chosen address moves the choice %s, and never hands back the deleted one', async (_case, before, after) => {
+    vi.spyOn(commerceDataSource, 'deleteSavedAddress').mockResolvedValue(true);
+    vi.spyOn(commerceDataSource, 'fetchSavedAddresses').mockResolvedValue(after as CommerceTypes.CustomerAddress[]);
+    const { onDone } = renderDelivery(before);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Address' }));
+    await vi.waitFor(() => expect(rows()).toHaveLength(after.length));
+    expect(rows().map((row) => row.getAttribute('aria-selected'))).toEqual(after.map((_address, index) => String(index === 0)));
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await vi.waitFor(() => expect(stack.calls.some(({ method }) => method === 'dismissModal')).toBe(true));
+    expect(onDone.mock.calls).toEqual(after.length > 0 ? [[after[0]]] : []);
+  });
+
   it('edits through the account, and rejects the save when the account then holds an error', async () => {
     const edit = vi.spyOn(commerceDataSource, 'editSavedAddress').mockRejectedValue(new Error('Unable to edit address'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

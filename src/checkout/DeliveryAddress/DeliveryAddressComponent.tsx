@@ -32,8 +32,18 @@ function typedAddress({ oldId: _oldId, preferred: _preferred, ...address }: Addr
   return { ...address, secondName: '' };
 }
 
+/**
+ * The picked address as the list now holds it (an edit gives a new record); once it is gone from the list,
+ * the first address left, or none. Nothing picked stays nothing, as when the modal opened before the list.
+ */
+function currentChoice(picked: SavedAddress | undefined, addresses: readonly SavedAddress[]): SavedAddress | undefined {
+  if (!picked) return undefined;
+  return addresses.find((address) => address === picked || (picked.id !== undefined && address.id === picked.id)) ?? addresses[0];
+}
+
 export function DeliveryAddressComponent({ navigator, isGuest, addresses, onDone, deleteSavedAddress, saveAddress }: DeliveryAddressComponentProps) {
-  const [chosen, setChosen] = useState<SavedAddress | undefined>(addresses[0]);
+  const [picked, setPicked] = useState<SavedAddress | undefined>(addresses[0]);
+  const chosen = currentChoice(picked, addresses);
 
   const openForm = (address?: SavedAddress) => {
     const onSave = isGuest
@@ -67,7 +77,7 @@ export function DeliveryAddressComponent({ navigator, isGuest, addresses, onDone
       {addresses.map((address, index) => {
         const active = chosen !== undefined && address.id === chosen.id;
         return (
-          <ChoiceRow key={address.id ?? index} lines={addressLines(address)} active={active} onPress={() => setChosen(address)}>
+          <ChoiceRow key={address.id ?? index} lines={addressLines(address)} active={active} onPress={() => setPicked(address)}>
             {active ? (
               <RowPills>
                 <PillButton text={translator.string(texts.deleteAddress)} onPress={() => void remove(address)} disabled={!address.id} />

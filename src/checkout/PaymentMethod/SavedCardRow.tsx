@@ -17,7 +17,11 @@ export interface SavedCardRowProps<Id> {
   activeOpacityBtns?: number;
   styleContainer?: StyleProp<ViewStyle>;
   styleCard?: StyleProp<TextStyle>;
+  styleExpires?: StyleProp<TextStyle>;
+  stylePerson?: StyleProp<TextStyle>;
   styleBtnsWrap?: StyleProp<ViewStyle>;
+  styleBtnContainer?: StyleProp<ViewStyle>;
+  styleBtnText?: StyleProp<TextStyle>;
 }
 
 const texts = keys.creditCard;
@@ -35,8 +39,13 @@ export function SavedCardRow<Id>({
   activeOpacityBtns,
   styleContainer,
   styleCard,
+  styleExpires,
+  stylePerson,
   styleBtnsWrap,
+  styleBtnContainer,
+  styleBtnText,
 }: SavedCardRowProps<Id>) {
+  const pill = { activeOpacity: activeOpacityBtns, styleContainer: styleBtnContainer, styleText: styleBtnText };
   return (
     <ChoiceRow
       lines={[card, person, `${translator.string(texts.expires)} ${expires}`]}
@@ -44,13 +53,13 @@ export function SavedCardRow<Id>({
       onPress={() => onPress(id)}
       disabled={disabled}
       activeOpacity={activeOpacity}
-      firstLineStyle={[styles.card, styleCard]}
+      lineStyles={[[styles.card, styleCard], stylePerson, styleExpires]}
       style={styleContainer}
     >
       {isShowButtons ? (
         <RowPills style={styleBtnsWrap}>
-          <PillButton text={translator.string(texts.editPayment)} activeOpacity={activeOpacityBtns} />
-          <PillButton text={translator.string(texts.deletePayment)} activeOpacity={activeOpacityBtns} />
+          <PillButton text={translator.string(texts.editPayment)} {...pill} />
+          <PillButton text={translator.string(texts.deletePayment)} {...pill} />
         </RowPills>
       ) : null}
     </ChoiceRow>

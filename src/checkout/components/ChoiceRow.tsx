@@ -15,13 +15,12 @@ export interface ChoiceRowProps {
   children?: ReactNode;
   disabled?: boolean;
   activeOpacity?: number;
-  /** The look of the first line. */
-  firstLineStyle?: StyleProp<TextStyle>;
-  lineStyle?: StyleProp<TextStyle>;
+  /** A look of its own for each line, by position. */
+  lineStyles?: readonly StyleProp<TextStyle>[];
   style?: StyleProp<ViewStyle>;
 }
 
-export function ChoiceRow({ lines, active, onPress, children, disabled, activeOpacity = 0, firstLineStyle, lineStyle, style }: ChoiceRowProps) {
+export function ChoiceRow({ lines, active, onPress, children, disabled, activeOpacity = 0, lineStyles, style }: ChoiceRowProps) {
   return (
     <View testID="choice-row" style={[styles.row, style]}>
       <TouchableOpacity
@@ -34,7 +33,7 @@ export function ChoiceRow({ lines, active, onPress, children, disabled, activeOp
       >
         <View style={styles.texts}>
           {lines.map((line, index) => (
-            <BrandText key={index} style={[styles.line, lineStyle, index === 0 && firstLineStyle]}>
+            <BrandText key={index} style={[styles.line, lineStyles?.[index]]}>
               {line}
             </BrandText>
           ))}

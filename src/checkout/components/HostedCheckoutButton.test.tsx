@@ -42,13 +42,15 @@ describe('HostedCheckoutButton', () => {
     expect(screen.queryByTestId('HostedCheckoutButton')).toBeNull();
   });
 
-  it('opens the page for the basket and shopper, once while busy, with a fresh page built the same way', async () => {
+  it('opens the page for the basket and shopper, once while busy with its spinner, with a fresh page built the same way', async () => {
     let answer: (url: string) => void = () => undefined;
     build.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     renderButton();
     press();
     press();
+    expect(screen.getByTestId('cta-spinner')).toBeTruthy();
     await act(async () => answer('https://checkout/page?token=t1'));
+    expect(screen.queryByTestId('cta-spinner')).toBeNull();
     expect(build).toHaveBeenCalledOnce();
     expect(build).toHaveBeenCalledWith({ email: 'dana@example.com', firstName: 'Dana', lastName: 'Ferreira' });
     expect(showModal).toHaveBeenCalledOnce();

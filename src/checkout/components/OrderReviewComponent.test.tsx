@@ -104,8 +104,11 @@ describe('OrderReviewComponent', () => {
     expect(screen.getByLabelText('* Security code')).toBeTruthy();
   });
 
-  it('shows the banner when the basket gains an unavailable line, and hides it on close', () => {
-    const { rerender } = renderReview({ cart: cartOf(basket([bagLine('a')])) });
+  it.each([
+    ['a basket that gains an unavailable line', basket([bagLine('a')])],
+    ['the first basket, arriving with one', undefined],
+  ])('shows the banner for %s, and hides it on close', (_case, before) => {
+    const { rerender } = renderReview({ cart: cartOf(before) });
     expect(screen.queryByTestId('review-banner')).toBeNull();
     rerender({ cart: cartOf(basket([bagLine('a'), bagLine('b', 1, false)])) });
     const banner = within(screen.getByTestId('review-banner'));

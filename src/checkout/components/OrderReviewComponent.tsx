@@ -91,7 +91,8 @@ export function OrderReviewComponent(props: OrderReviewComponentProps) {
     // The security-code and expiry tests rerun whenever another method is chosen.
     if (seen.methodId !== paymentMethod?.id) setErrors(paymentErrorsOf(paymentMethod));
     if (seen.fieldCount !== undefined && fieldCount !== undefined && seen.fieldCount !== fieldCount) setErrorTitle(fieldCount === 0);
-    if (seen.basket !== undefined && basket !== undefined && !sameBasket(seen.basket, basket)) {
+    // The slice is always there, so a first basket counts as a change too.
+    if (basket !== undefined && !sameBasket(seen.basket, basket)) {
       const unavailable = hasUnavailableLine(basket);
       if (unavailable) setErrorTitle(true);
       setBagError(unavailable);

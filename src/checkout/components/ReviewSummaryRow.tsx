@@ -26,9 +26,15 @@ export interface ReviewSummaryRowProps {
   accentFirstItemStyles?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   errorContainerStyle?: StyleProp<ViewStyle>;
+  /** The column of the title and the description lines. */
+  itemContainerStyles?: StyleProp<ViewStyle>;
+  titleTextStyle?: StyleProp<TextStyle>;
   optionTextStylesProps?: StyleProp<TextStyle>;
   buttonContainerProps?: StyleProp<ViewStyle>;
   buttonTextProps?: StyleProp<TextStyle>;
+  errorButtonContainerStyle?: StyleProp<ViewStyle>;
+  errorButtonTextStyle?: StyleProp<TextStyle>;
+  errorTextStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -44,9 +50,14 @@ export function ReviewSummaryRow({
   accentFirstItemStyles,
   style,
   errorContainerStyle,
+  itemContainerStyles,
+  titleTextStyle,
   optionTextStylesProps,
   buttonContainerProps,
   buttonTextProps,
+  errorButtonContainerStyle,
+  errorButtonTextStyle,
+  errorTextStyle,
   testID,
 }: ReviewSummaryRowProps) {
   const errorMessage = error?.errorMessage ?? '';
@@ -55,8 +66,8 @@ export function ReviewSummaryRow({
   return (
     <View testID={testID} style={[styles.row, style, inError && [styles.errorOutline, errorContainerStyle]]}>
       <View style={styles.content}>
-        <View style={styles.texts}>
-          <BrandText style={styles.title}>{title}</BrandText>
+        <View style={[styles.texts, itemContainerStyles]}>
+          <BrandText style={[styles.title, titleTextStyle]}>{title}</BrandText>
           {descriptions.map((line, index) => (
             <BrandText key={index} style={[styles.line, optionTextStylesProps, accentFirstItem && index === 0 && accentFirstItemStyles]}>
               {line}
@@ -67,13 +78,13 @@ export function ReviewSummaryRow({
           <PillButton
             text={buttonTitle || translator.string(keys.orderReviewComponent.edit)}
             onPress={onPress}
-            styleContainer={[buttonContainerProps, errorButton && styles.errorButton]}
-            styleText={[buttonTextProps, errorButton && styles.errorButtonText]}
+            styleContainer={[buttonContainerProps, errorButton && [styles.errorButton, errorButtonContainerStyle]]}
+            styleText={[buttonTextProps, errorButton && [styles.errorButtonText, errorButtonTextStyle]]}
           />
         ) : null}
       </View>
       {error?.renderError?.()}
-      {errorMessage ? <BrandText style={styles.errorMessage}>{errorMessage}</BrandText> : null}
+      {errorMessage ? <BrandText style={[styles.errorMessage, errorTextStyle]}>{errorMessage}</BrandText> : null}
     </View>
   );
 }

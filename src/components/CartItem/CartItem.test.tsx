@@ -1,13 +1,18 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { palette } from '../../shell/theme';
 import { cartActions } from '../../state/actionTables';
 import { bagLine } from '../../state/cart/cartTesting';
 import { recordingAppStore } from '../../state/storeTesting';
 import { storeWrapper } from '../../state/providerTesting';
 import type { CommerceTypes } from '../../vtcommerce';
 import { CartItem, type CartItemProps } from './CartItem';
+import { CartItemGhost } from './CartItemGhost';
+import { CART_LINE_GHOST_SHAPES } from '../../vtcomponents/cartItem/BasicCartItemGhost';
 
 afterEach(cleanup);
+
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 function renderLines(...lines: CartItemProps<CommerceTypes.CartItem>[]) {
   const store = recordingAppStore();
@@ -79,6 +84,15 @@ describe('CartItem stock and stepper', () => {
     expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
     warn.mockRestore();
   });
+
+  it('hands the cart slice’s failure to the stepper, which marks the line whose change failed', () => {
+    const updateQty = vi.fn(() => new Promise(() => {}));
+    const store = renderLines({ item: bagLine('A', 2), updateQty }, { item: bagLine('B', 2), updateQty });
+    fireEvent.click(screen.getAllByRole('button', { name: 'Increase' })[0]!);
+    act(() => void store.dispatch({ type: cartActions.update.start }));
+    act(() => void store.dispatch({ type: cartActions.update.fail, error: new Error('refused') }));
+    expect(screen.getAllByTestId('qty-stepper-count').map((count) => getComputedStyle(count).color)).toEqual([rgb(palette.textError), rgb(palette.textPrimary)]);
+  });
 });
 
 describe('CartItem buttons', () => {
@@ -105,5 +119,22 @@ describe('CartItem buttons', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Move to Wishlist' }));
     expect(moveToWishlist).toHaveBeenCalledWith(line);
     expect(screen.getAllByRole('button', { name: 'Move to Wishlist' })).toHaveLength(1);
+  });
+});
+
+describe('CartItemGhost', () => {
+  it('draws the line’s eight bars in a 350 by 232 box, each with the shimmer of the background colours', () => {
+    render(<CartItemGhost />);
+    const ghost = screen.getByTestId('cart-item-ghost');
+    expect(ghost.querySelector('svg')?.getAttribute('viewBox')).toBe('0 0 350 232');
+    const bars = [...ghost.querySelectorAll('rect')];
+    expect(bars.map((bar) => ['x', 'y', 'width', 'height', 'rx', 'ry'].map((name) => Number(bar.getAttribute(name))))).toEqual(
+      CART_LINE_GHOST_SHAPES.map(({ x, y, width, height, radius }) => [x, y, width, height, radius, radius]),
+    );
+    const shimmer = ghost.querySelector('linearGradient')!;
+    expect(new Set(bars.map((bar) => bar.getAttribute('fill')))).toEqual(new Set([`url(#${shimmer.id})`]));
+    expect([...shimmer.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-color')?.toUpperCase())).toEqual(
+      [palette.systemBackgroundSecondary, palette.systemBackgroundHover, palette.systemBackgroundSecondary].map((colour) => colour.toUpperCase()),
+    );
   });
 });

@@ -7,7 +7,7 @@ import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette, priceStyles, usesLargeText } from '../../shell/theme';
 import { handleError } from '../../shell/utils/logging';
 import { useAppSelector } from '../../state';
-import { getLoading } from '../../state/cart/cartSelectors';
+import { getError, getLoading } from '../../state/cart/cartSelectors';
 import { getWishlistLoading } from '../../state/wishlist/wishlistSelectors';
 import { Price } from '../../vtcomponents/Price';
 import { BrandButton } from '../BrandButton';
@@ -88,6 +88,7 @@ function CartItemLine<Item extends CartLineRecord>({
   handleCurrentItemId,
 }: CartItemProps<Item>) {
   const cartLoading = useAppSelector(getLoading);
+  const cartFailed = useAppSelector(getError) !== undefined;
   // With large text the details get the whole width, below the picture.
   const stacked = usesLargeText();
   const wishlistLoading = useAppSelector(getWishlistLoading);
@@ -151,6 +152,7 @@ function CartItemLine<Item extends CartLineRecord>({
               qty={item.quantity}
               maxQty={item.inventory?.stock}
               loading={cartLoading}
+              error={cartFailed}
               onChange={changeQty}
               style={styles.stepper}
             />

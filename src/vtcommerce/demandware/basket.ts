@@ -37,6 +37,16 @@ export interface ProductItem {
   promotions?: string[];
 }
 
+/** The delivery charge of one shipment, with the shipping promotions taken off it. */
+export interface ShippingItem {
+  item_id?: string;
+  item_text?: string;
+  shipment_id?: string;
+  price?: Amount;
+  price_after_item_discount?: Amount;
+  price_adjustments?: PriceAdjustment[];
+}
+
 export interface OrderProductItem extends ProductItem {
   gift?: boolean;
   gift_message?: string;
@@ -92,6 +102,7 @@ interface Totals {
   tax_total?: Amount;
   order_price_adjustments?: PriceAdjustment[];
   shipments?: Shipment[];
+  shipping_items?: ShippingItem[];
   billing_address?: OrderAddress;
   payment_instruments?: PaymentInstrument[];
   coupon_items?: CouponItem[];

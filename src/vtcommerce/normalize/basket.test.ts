@@ -63,6 +63,22 @@ describe('cart', () => {
     expect(cart({ ...basket, order_price_adjustments: [] }, 'USD')!.promos[0]?.value).toBeUndefined();
   });
 
+  it('values a coupon by what its code took off the lines or the delivery too', () => {
+    const taken = (code: string, price: number) => ({ price_adjustments: [{ coupon_code: code, price }] });
+    const record = {
+      ...basket,
+      order_price_adjustments: undefined,
+      product_items: [{ quantity: 1, ...taken('SAVE20', -5) }, { quantity: 2, ...taken('SAVE20', -3) }],
+      shipping_items: [{ shipment_id: 'me', ...taken('FREESHIP', -7.99) }],
+      coupon_items: ['SAVE20', 'FREESHIP', 'NOTHING'].map((code) => ({ code, valid: true })),
+    };
+    expect(cart(record, 'USD')!.promos.map(({ code, value }) => [code, value])).toEqual([
+      ['SAVE20', money('-8')],
+      ['FREESHIP', money('-7.99')],
+      ['NOTHING', undefined],
+    ]);
+  });
+
   it('lists only shipments with both an address and a method', () => {
     expect(normalized.shipments).toEqual([
       {

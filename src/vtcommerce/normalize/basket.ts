@@ -97,7 +97,7 @@ export function cart(basket: DW.Basket | null | undefined, storeCurrencyCode: st
     total: makeCurrency(basket.order_total || basket.product_total, currencyCode),
     shipping: makeCurrency(basket.shipping_total, currencyCode),
     tax: makeCurrency(basket.tax_total, currencyCode),
-    promos: recordsOf(basket.coupon_items).map((coupon) => promo(coupon, basket.order_price_adjustments, currencyCode)),
+    promos: promos(basket, currencyCode),
     shipments: shipments(basket.shipments, currencyCode),
     billingAddress: address(basket.billing_address),
     payments: recordsOf(basket.payment_instruments).map((instrument) => payment(instrument, currencyCode)),
@@ -119,14 +119,29 @@ function shippingPromotion(record: DW.ShippingPromotion | null): ShippingPromoti
   return { calloutMessage: record.callout_msg, id: record.promotion_id ?? '', link: record.link, name: record.promotion_name ?? '' };
 }
 
-/** A coupon is worth the order-level adjustment that its code made, when there is one. */
-function promo(coupon: DW.CouponItem, adjustments: DW.PriceAdjustment[] | undefined, currencyCode: string): Promo {
-  const adjustment = recordsOf(adjustments).find((candidate) => candidate.coupon_code === coupon.code);
+/** Every adjustment of the basket: of the order, of its lines and of its delivery charges. */
+function basketAdjustments(basket: DW.Basket): DW.PriceAdjustment[] {
+  return [
+    ...recordsOf(basket.order_price_adjustments),
+    ...recordsOf(basket.product_items).flatMap((line) => recordsOf(line.price_adjustments)),
+    ...recordsOf(basket.shipping_items).flatMap((item) => recordsOf(item.price_adjustments)),
+  ];
+}
+
+function promos(basket: DW.Basket, currencyCode: string): Promo[] {
+  const adjustments = basketAdjustments(basket);
+  return recordsOf(basket.coupon_items).map((coupon) => promo(coupon, adjustments, currencyCode));
+}
+
+/** A coupon is worth what its code took off the basket, wherever the platform made the adjustment. */
+function promo(coupon: DW.CouponItem, adjustments: readonly DW.PriceAdjustment[], currencyCode: string): Promo {
+  const amounts = adjustments.flatMap((adjustment) => (adjustment.coupon_code === coupon.code ? (makeCurrency(adjustment.price, currencyCode) ?? []) : []));
+  const [first, ...more] = amounts;
   return {
     id: coupon.coupon_item_id ?? '',
     code: coupon.code,
     valid: coupon.valid ?? false,
-    value: adjustment && makeCurrency(adjustment.price, currencyCode),
+    value: first && { value: more.reduce((total, amount) => total.plus(amount.value), first.value), currencyCode },
   };
 }
 

@@ -64,7 +64,7 @@ export interface Promo {
   id: string;
   code: string;
   valid: boolean;
-  /** The order-level adjustment made by this code. */
+  /** What this code took off the basket: its adjustments of the order, the lines and the delivery. */
   value?: Currency;
 }
 
