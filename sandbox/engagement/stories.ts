@@ -192,6 +192,7 @@ const everyBlockStory = {
     block('TitleWithLink', { contents: { Text: heading('Trending'), TextLink: { text: 'See all', enabled: true, link: link('products?categoryId=women') } } }),
     block('CustomCarousel', { items: [block('Text', heading('Slide one')), block('ImageWithOverlay', { source: picture('coast'), useRatio: true, ratio: 1.2 }), block('TextBanner', { contents: { Text: text('Slide three'), CTA: cta('Go') } })], options: { itemWidthPercent: 85, itemHorizontalPaddingPercent: 10 } }),
     block('CTA', cta('Run a script', deepLink('javascript:alert(document.cookie)'))),
+    block('CTA', cta('Sign in elsewhere', webPage('https://evil.example/login'))),
     block('ProductCarousel', { id: 'unlisted-products', baseUrl: 'https://products.elsewhere.example/', items, deepLinkUrl: link('product?productId='), options: productOptions }),
     block('IconText', { contents: { Image: imageRecord('icon', 1), Eyebrow: { text: 'HELP', enabled: true }, Text: text('Find your size'), Icon: { type: 'rightArrow' }, Divider: { options: { thickness: 1, color: '#e0e0e0' } } }, link: link('products?categoryId=women') }),
   ],
