@@ -85,3 +85,19 @@ test('a script in the Discover page reaches neither the app nor its stored passw
   // The browser says it blocked the window.
   expect(consoleErrors.filter((error) => !error.startsWith("Blocked opening 'https://evil.example/login'"))).toEqual([]);
 });
+
+test('a link to a nested category path in the Discover page opens its product list', async ({ page }) => {
+  await page.goto(appAddress('?os=ios'));
+  const frame = page$(page);
+  await expect(frame.getByRole('heading', { name: 'Discover' })).toBeVisible();
+  await frame.locator('#main').evaluate((main) => {
+    const link = document.createElement('a');
+    link.href = '../tsv/womens/tops';
+    link.textContent = 'Tops by department';
+    main.append(link);
+  });
+  const categoryRead = page.waitForRequest((request) => request.url().includes('/categories/womens%2Ftops'));
+  await frame.getByText('Tops by department').click();
+  await categoryRead;
+  await expect(page.getByTestId('ProductIndex-screen')).toBeVisible();
+});
