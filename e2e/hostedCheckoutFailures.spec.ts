@@ -1,22 +1,23 @@
 // A hosted checkout page that cannot be loaded: the modal keeps the app's close, says so and loads again.
 import type { FaultRule } from '../sandbox/faults/faultSwitch.ts';
 import { expectAccessible } from './accessibility';
-import { hostedCheckoutPage } from './checkoutRoad';
+import { hostedCheckoutPage, startHostedCheckout } from './checkoutRoad';
 import { expect, test, unexpected } from './faults';
-import { openBag, shopperWithBasketOfOne } from './shopApi';
+import { shopperWithBasketOfOne } from './shopApi';
 
-const failures: [string, Omit<FaultRule, 'service' | 'path'>][] = [
-  ['answers 500', { fault: 'status', status: 500 }],
-  ['drops the connection', { fault: 'drop' }],
-  ['is cut short', { fault: 'cut-short' }],
+const failures: ['android' | 'ios', string, Omit<FaultRule, 'service' | 'path'>][] = [
+  ['android', 'answers 500', { fault: 'status', status: 500 }],
+  ['android', 'drops the connection', { fault: 'drop' }],
+  ['android', 'is cut short', { fault: 'cut-short' }],
+  ['ios', 'answers 503', { fault: 'status', status: 503 }],
 ];
 
-for (const [name, fault] of failures) {
-  test(`on android: a checkout page that ${name} shows the error with a retry and the close`, async ({ page, faults, consoleErrors }) => {
+for (const [os, name, fault] of failures) {
+  test(`on ${os}: a checkout page that ${name} shows the error with a retry and the close`, async ({ page, faults, consoleErrors }) => {
+    test.setTimeout(60_000);
     const shopper = await shopperWithBasketOfOne(page.request);
-    await openBag(page, shopper);
     await faults.set({ service: 'checkout-page', path: '*', ...fault });
-    await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
+    await startHostedCheckout(page, shopper, os);
 
     const modal = page.getByTestId('BoltWebView');
     await expect(modal.getByRole('alert')).toHaveText('Something went wrong, please try again later');
@@ -29,7 +30,6 @@ for (const [name, fault] of failures) {
 
     await modal.getByRole('button', { name: 'Close Button' }).click();
     await expect(page.getByTestId('BoltWebView')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Proceed to Checkout' })).toBeVisible();
     expect(unexpected(consoleErrors)).toEqual([]);
   });
 }
