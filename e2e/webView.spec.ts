@@ -61,11 +61,16 @@ test.describe('the web view on the browser host', () => {
     const frame = await openWebPage(page, tabAppPageAddress('sandbox/checkout-page/mobile_checkout_tsv'), 'checkout');
     await expect(frame.getByRole('heading', { name: 'This checkout is no longer available.' })).toBeVisible();
     await expectAccessible(page, 'the hosted checkout page without its order');
-    // A message that claims another origin, as a frame of another site would send it.
-    await frame.locator('body').evaluate(() => {
-      window.dispatchEvent(new MessageEvent('message', { data: { type: 'bolt-success' }, origin: 'https://evil.example' }));
-      window.postMessage({ type: 'bolt-close' }, window.location.origin);
-    });
-    await expect(page.getByTestId('web-messages')).toHaveText('{"type":"bolt-close"}');
+    // A message that claims another origin, as a frame of another site would send it, beside one of the
+    // page's own; sent again until the page script that passes messages on runs in the page.
+    const messages = page.getByTestId('web-messages');
+    await expect(async () => {
+      await frame.locator('body').evaluate(() => {
+        window.dispatchEvent(new MessageEvent('message', { data: { type: 'bolt-success' }, origin: 'https://evil.example' }));
+        window.postMessage({ type: 'bolt-close' }, window.location.origin);
+      });
+      await expect(messages).toContainText('bolt-close', { timeout: 500 });
+    }).toPass();
+    await expect(messages).not.toContainText('bolt-success');
   });
 });
