@@ -27,13 +27,29 @@ interface FrameState {
 
 const LOAD_FAILED = 'The page could not be loaded.';
 const BLANK = 'about:blank';
+const WEB_PROTOCOLS = new Set(['http:', 'https:']);
+
+/**
+ * Only web pages load: a "javascript:" address set on a new frame would run in the app's own origin,
+ * and other schemes have nothing to show.
+ */
+function isWebPage(address: string): boolean {
+  try {
+    return WEB_PROTOCOLS.has(new URL(address).protocol);
+  } catch {
+    return false;
+  }
+}
+
+const firstLoad = (address: string | undefined, serial: number): FrameLoad | undefined =>
+  address && isWebPage(address) ? { address, serial } : undefined;
 
 export function WebView(props: WebViewProps) {
   const { source, startInLoadingState, renderLoading, style, testID } = props;
   const uri = source?.uri;
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
-  const [frameLoad, setFrameLoad] = useState<FrameLoad | undefined>(() => (uri ? { address: uri, serial: 1 } : undefined));
+  const [frameLoad, setFrameLoad] = useState<FrameLoad | undefined>(() => firstLoad(uri, 1));
   const [sourceUri, setSourceUri] = useState(uri);
   const state = useRef<FrameState>({ loads: 0, greetings: 0, putBack: false });
   const nextIsPutBack = useRef(false);
@@ -42,7 +58,7 @@ export function WebView(props: WebViewProps) {
 
   if (sourceUri !== uri) {
     setSourceUri(uri);
-    setFrameLoad(uri ? { address: uri, serial: (frameLoad?.serial ?? 0) + 1 } : undefined);
+    setFrameLoad(firstLoad(uri, (frameLoad?.serial ?? 0) + 1));
   }
 
   useLayoutEffect(() => {
@@ -104,7 +120,7 @@ export function WebView(props: WebViewProps) {
         case 'navigate': {
           const ask = current.onShouldStartLoadWithRequest;
           const allowed = !ask || ask({ url: message.target, navigationType: navigationType(message.navigationType), mainDocumentURL: message.url });
-          if (allowed) startLoad(message.target);
+          if (allowed && isWebPage(message.target)) startLoad(message.target);
           break;
         }
       }
