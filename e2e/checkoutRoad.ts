@@ -21,8 +21,8 @@ export async function openReview(page: Page, shopper: Shopper) {
   return checkout;
 }
 
-/** The hosted checkout page for the shopper's basket of one, filled in with the shopper's e-mail; each screen on the way is checked for accessibility. */
-export async function openHostedCheckout(page: Page, shopper: Shopper, os: 'android' | 'ios') {
+/** Presses the button that opens the hosted checkout for the shopper's basket of one; each screen on the way is checked for accessibility. */
+export async function startHostedCheckout(page: Page, shopper: Shopper, os: 'android' | 'ios') {
   if (os === 'android') {
     await openBag(page, shopper);
     await expectAccessible(page, 'the bag');
@@ -36,6 +36,11 @@ export async function openHostedCheckout(page: Page, shopper: Shopper, os: 'andr
     await expect(checkout.getByTestId('section-warning')).toHaveCount(0);
     await checkout.getByRole('button', { name: 'Pay Now' }).click();
   }
+}
+
+/** The hosted checkout page for the shopper's basket of one, filled in with the shopper's e-mail. */
+export async function openHostedCheckout(page: Page, shopper: Shopper, os: 'android' | 'ios') {
+  await startHostedCheckout(page, shopper, os);
   const hosted = hostedCheckoutPage(page);
   await expect(hosted.locator('input[name="email"]')).toHaveValue(shopper.email);
   return hosted;

@@ -95,7 +95,7 @@ for (const os of ['android', 'ios'] as const) {
     expect(consoleErrors).toEqual([]);
   });
 
-  test(`on ${os}: story actions open a page, refuse a script link, write an e-mail and open a product; unlisted hosts and empty stories show nothing`, async ({ page, consoleErrors }) => {
+  test(`on ${os}: story actions open a page, refuse a script link, send another site's page to the browser, write an e-mail and open a product; unlisted hosts and empty stories show nothing`, async ({ page, context, consoleErrors }) => {
     const elsewhere: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('products.elsewhere.example')) elsewhere.push(request.url());
@@ -109,6 +109,12 @@ for (const os of ['android', 'ios'] as const) {
     await page.getByRole('button', { name: 'Run a script' }).click();
     await expect(page.getByTestId('system-alert')).toContainText("An error occurred: can't handle url javascript:alert(document.cookie)?engagementDeeplink=true");
     await page.getByTestId('system-alert-button-0').click();
+
+    await context.route('https://evil.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Elsewhere</title>' }));
+    const browserPage = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Sign in elsewhere' }).click();
+    expect((await browserPage).url()).toBe('https://evil.example/login');
+    await expect(page.getByTestId('EngagementWebView-screen')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Write to us' }).click();
     await expect.poll(() => page.evaluate(() => window.openedLinks)).toContain('mailto:care@tessavie.example?subject=A%20question&body=Hello%20there');

@@ -2,6 +2,7 @@
 // whose page wrote a secret to its console.
 import { test as base, expect, type Page } from '@playwright/test';
 import { findSecret, knownSecrets } from '../sandbox/logCheck/logSecrets';
+import { pagesOriginFor } from '../src/platform/pagesOrigin';
 
 const secrets = knownSecrets();
 
@@ -63,4 +64,14 @@ export function gallerySection(name: string): string {
 
 export function tabAppAddress(search = ''): string {
   return `${process.env.E2E_TAB_APP_URL}/${search}`;
+}
+
+/** An address of the pages that the test tab app shows in its web view, served from an origin of their own. */
+export function tabAppPageAddress(path: string): string {
+  return `${pagesOriginFor(process.env.E2E_TAB_APP_URL!)}/${path}`;
+}
+
+/** The same for the app. */
+export function appPageAddress(path: string): string {
+  return `${pagesOriginFor(process.env.E2E_BASE_URL!)}/${path}`;
 }

@@ -66,3 +66,17 @@ test('on android: closing the hosted checkout leaves the bag as it was', async (
   await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('1');
   expect(consoleErrors).toEqual([]);
 });
+
+test('on android: a checkout page that posts its messages as JSON text is heard', async ({ page, consoleErrors }) => {
+  const shopper = await shopperWithBasketOfOne(page.request);
+  await openBag(page, shopper);
+  await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
+  const checkout = checkoutPage(page);
+  await expect(checkout.locator('input[name="email"]')).toHaveValue(shopper.email);
+  // Posted again until the page script that passes messages on runs in the page.
+  await expect(async () => {
+    await checkout.locator('body').evaluate(() => window.postMessage(JSON.stringify({ type: 'bolt-close' }), window.location.origin)).catch(() => undefined);
+    await expect(page.getByTestId('BoltWebView')).toHaveCount(0, { timeout: 500 });
+  }).toPass();
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, tabAppAddress, test } from './fixtures';
+import { expect, tabAppAddress, tabAppPageAddress, test } from './fixtures';
 import { commerceAddress, shopAddress, startBasket } from './shopApi';
 
 async function openWebPage(page: Page, webPage: string, script: 'discover' | 'checkout', os = 'android') {
@@ -31,8 +31,8 @@ test.describe('the web view on the browser host', () => {
       await frame.locator('#discover-product').click();
       await expect(page.getByTestId('web-stopped')).toHaveText(
         [
-          `${navigationType} ${tabAppAddress('sandbox/site/tsv/womens-tops?sz=24')}`,
-          `${navigationType} ${tabAppAddress('sandbox/site/us/25510037.html?dwvar_color=CML&color=CML')}`,
+          `${navigationType} ${tabAppPageAddress('sandbox/site/tsv/womens-tops?sz=24')}`,
+          `${navigationType} ${tabAppPageAddress('sandbox/site/us/25510037.html?dwvar_color=CML&color=CML')}`,
         ].join('|'),
       );
       await expect(frame.getByRole('heading', { name: 'Discover' })).toBeVisible();
@@ -43,7 +43,7 @@ test.describe('the web view on the browser host', () => {
   test('passes on the hosted checkout page messages of its origin', async ({ page }) => {
     await page.goto(tabAppAddress());
     const token = await orderToken(page);
-    const checkout = tabAppAddress(`sandbox/checkout-page/mobile_checkout_tsv?publishable_key=key&token=${token}&signature=s&email=ann%20lee%40example.com&addressLine1=210%20Mercer%20Street`);
+    const checkout = tabAppPageAddress(`sandbox/checkout-page/mobile_checkout_tsv?publishable_key=key&token=${token}&signature=s&email=ann%20lee%40example.com&addressLine1=210%20Mercer%20Street`);
     const frame = await openWebPage(page, checkout, 'checkout');
     await expect(frame.locator('input[name="email"]')).toHaveValue('ann lee@example.com');
     await expectAccessible(page, 'the hosted checkout page');
@@ -58,14 +58,19 @@ test.describe('the web view on the browser host', () => {
   });
 
   test('ignores messages from another origin', async ({ page }) => {
-    const frame = await openWebPage(page, tabAppAddress('sandbox/checkout-page/mobile_checkout_tsv'), 'checkout');
+    const frame = await openWebPage(page, tabAppPageAddress('sandbox/checkout-page/mobile_checkout_tsv'), 'checkout');
     await expect(frame.getByRole('heading', { name: 'This checkout is no longer available.' })).toBeVisible();
     await expectAccessible(page, 'the hosted checkout page without its order');
-    // A message that claims another origin, as a frame of another site would send it.
-    await frame.locator('body').evaluate(() => {
-      window.dispatchEvent(new MessageEvent('message', { data: { type: 'bolt-success' }, origin: 'https://evil.example' }));
-      window.postMessage({ type: 'bolt-close' }, window.location.origin);
-    });
-    await expect(page.getByTestId('web-messages')).toHaveText('{"type":"bolt-close"}');
+    // A message that claims another origin, as a frame of another site would send it, beside one of the
+    // page's own; sent again until the page script that passes messages on runs in the page.
+    const messages = page.getByTestId('web-messages');
+    await expect(async () => {
+      await frame.locator('body').evaluate(() => {
+        window.dispatchEvent(new MessageEvent('message', { data: { type: 'bolt-success' }, origin: 'https://evil.example' }));
+        window.postMessage({ type: 'bolt-close' }, window.location.origin);
+      });
+      await expect(messages).toContainText('bolt-close', { timeout: 500 });
+    }).toPass();
+    await expect(messages).not.toContainText('bolt-success');
   });
 });

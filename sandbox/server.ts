@@ -33,6 +33,7 @@ import { FeedbackService } from './feedback/feedbackService.ts';
 import { ENGAGEMENT_PREFIX } from './engagement/address.ts';
 import { FAULT_CONTROL_PATH, FAULT_SCOPE_HEADER, FaultSwitch, type FaultDecision } from './faults/faultSwitch.ts';
 import { faultControlReply, sendCutShort } from './faults/faultControl.ts';
+import { pageOriginRedirect, withWebViewBridge } from './site/webViewBridge.ts';
 
 export type SandboxHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
 
@@ -91,7 +92,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const orderTokens = new OrderTokens();
   const { tokenUser, tokenPassword } = settings.boltCheckout;
   const checkoutApi = new CheckoutApi({ user: tokenUser, password: tokenPassword }, (orderNo) => platform.orders.get(orderNo) !== undefined);
-  // Pages of the retailer's site, served on the app's origin so that web views can script them.
+  // Pages of the retailer's site.
   const sitePage = (request: SandboxRequest): SandboxReply => {
     if (DISCOVER_PAGE_PATHS.includes(request.path)) return discoverPageReply();
     if (request.path.startsWith(SIZE_CHART_PATH_PREFIX)) return sizeChartPageReply(request.path);
@@ -159,14 +160,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       .then(async (rawBody) => {
         if (decision.kind === 'reply') return decision.reply;
         if (decision.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, decision.ms));
-        return answer(path, {
+        const request: SandboxRequest = {
           method: incoming.method ?? 'GET',
           path,
           query: url.searchParams,
           headers: incoming.headers,
           rawBody,
           body: parseBody(rawBody, incoming.headers['content-type']),
-        });
+        };
+        return pageOriginRedirect(request, url.pathname, url.search) ?? withWebViewBridge(await answer(path, request), request);
       })
       .catch((error: unknown) => {
         console.error('sandbox: request failed:', error instanceof Error ? error.message : error);

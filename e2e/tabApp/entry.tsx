@@ -6,6 +6,7 @@ import { WebView } from '../../src/platform/webview';
 import { injectStyles } from '../../src/shell/webview/injectStyles';
 import { STYLES } from '../../src/shell/webview/discover';
 import { messageListenerScript } from '../../src/shell/webview/messageListenerScript';
+import { pagesOriginFor } from '../../src/platform/pagesOrigin';
 import { Navigation } from '../../src/platform/navigation';
 import { VTApp } from '../../src/vtapp';
 import type { AppConfig, ScreenComponent, ScreenProps } from '../../src/vtapp';
@@ -93,7 +94,7 @@ function webPageFromAddress() {
 function WebPage({ uri, script }: { uri: string; script: string }) {
   const [messages, setMessages] = useState<string[]>([]);
   const [stopped, setStopped] = useState<string[]>([]);
-  const injectedJavaScript = script === 'discover' ? injectStyles(STYLES) : messageListenerScript(location.origin);
+  const injectedJavaScript = script === 'discover' ? injectStyles(STYLES) : messageListenerScript(pagesOriginFor(location.origin));
   return (
     <View style={styles.webPage}>
       <Text testID="web-messages">{messages.join('|')}</Text>

@@ -2,7 +2,8 @@
 import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
 import type { SandboxRequest } from '../http.ts';
 import { CATEGORY_TREE, categoryRecord, indexCategories, type CategoryNode } from './categories.ts';
-import { CURRENT_PRICE_BOOK, generateProducts, LIST_PRICE_BOOK, ORIGIN_MARK, type SandboxProduct } from './products.ts';
+import { pagesOriginFor } from '../../src/platform/pagesOrigin.ts';
+import { CURRENT_PRICE_BOOK, generateProducts, LIST_PRICE_BOOK, ORIGIN_MARK, PAGES_ORIGIN_MARK, type SandboxProduct } from './products.ts';
 
 export class Catalogue {
   readonly masters: SandboxProduct[];
@@ -86,7 +87,9 @@ export function requestOrigin(request: SandboxRequest): string {
   return `http://${HOST.test(host) ? host : '127.0.0.1'}`;
 }
 
-/** The record with the image addresses pointing at the request's origin. */
+/** The record with the image addresses pointing at the request's origin, and the page addresses at its pages' origin. */
 export function withOrigin<T>(record: T, request: SandboxRequest): T {
-  return JSON.parse(JSON.stringify(record).split(ORIGIN_MARK).join(requestOrigin(request))) as T;
+  const origin = requestOrigin(request);
+  const text = JSON.stringify(record).split(PAGES_ORIGIN_MARK).join(pagesOriginFor(origin)).split(ORIGIN_MARK).join(origin);
+  return JSON.parse(text) as T;
 }

@@ -1,5 +1,7 @@
-// The settings record the host provides. Values may hold $ORIGIN, the address the app is served from.
+// The settings record the host provides. Values may hold $ORIGIN, the address the app is served from, and
+// $PAGES_ORIGIN, the address of the pages that the sandbox serves for the web view.
 import rawSettings from '@settings';
+import { pagesOriginFor } from './pagesOrigin';
 
 export interface RawSettings {
   platformOrigins: { dev: string; staging: string; production: string };
@@ -39,6 +41,13 @@ export interface RawSettings {
   googleAnalytics: { trackingId: string; collectorURL: string };
   /** Hosts of the framework's content-slot files and its geo-IP service. */
   contentSlots: { productionHost: string; developmentHost: string; geoIPEndpoint: string };
+  /**
+   * Origins of the pages that speak to the browser host's web view through its page bridge (the
+   * sandbox's pages); the web view takes page messages from these origins only.
+   */
+  webViewPageOrigins: string[];
+  /** Origins of the retailer's own sites, whose pages a story opens inside the app; other pages go to the browser. */
+  retailerWebOrigins: string[];
   sentryDSN?: string;
   /** The over-the-air release service, reached from the developer menu only. */
   releaseService: { baseURL: string };
@@ -57,21 +66,22 @@ export interface RawSettings {
 export type Settings = RawSettings;
 
 const ORIGIN_MARK = '$ORIGIN';
+const PAGES_ORIGIN_MARK = '$PAGES_ORIGIN';
 
-function substituteOrigin<T>(value: T, origin: string): T {
-  if (typeof value === 'string') return value.split(ORIGIN_MARK).join(origin) as T;
-  if (Array.isArray(value)) return value.map((item) => substituteOrigin(item, origin)) as T;
+function substituteOrigins<T>(value: T, origin: string, pagesOrigin: string): T {
+  if (typeof value === 'string') return value.split(PAGES_ORIGIN_MARK).join(pagesOrigin).split(ORIGIN_MARK).join(origin) as T;
+  if (Array.isArray(value)) return value.map((item) => substituteOrigins(item, origin, pagesOrigin)) as T;
   if (value && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, substituteOrigin(item, origin)]),
+      Object.entries(value).map(([key, item]) => [key, substituteOrigins(item, origin, pagesOrigin)]),
     ) as T;
   }
   return value;
 }
 
-/** The settings with every $ORIGIN replaced by the given address. */
+/** The settings with every $ORIGIN replaced by the given address and every $PAGES_ORIGIN by its pages' origin. */
 export function resolveSettings(raw: RawSettings, origin: string): Settings {
-  return substituteOrigin(raw, origin);
+  return substituteOrigins(raw, origin, pagesOriginFor(origin));
 }
 
 const servedFrom = globalThis.location?.origin ?? 'http://127.0.0.1:8420';

@@ -29,6 +29,7 @@ export const DEFAULT_LINKS: EngagementLinks = {
   productServiceURLs: [],
   youtubeEmbedHost: 'https://www.youtube.com',
   facebookEmbedHost: 'https://www.facebook.com',
+  inAppWebOrigins: [],
 };
 
 const StoryContext = createContext<BlockContext>({

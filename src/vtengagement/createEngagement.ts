@@ -5,7 +5,7 @@ import { blockRegistry } from './blockRegistry';
 import { EngagementService } from './EngagementService';
 import { createEngagementComp } from './story/EngagementComp';
 import { EngagementProductModal } from './story/EngagementProductModal';
-import { EngagementWebView } from './story/EngagementWebView';
+import { createEngagementWebView } from './story/EngagementWebView';
 import { PRODUCT_MODAL_SCREEN, WEB_VIEW_SCREEN } from './story/carryOutAction';
 import type { BlockRegistry } from './story/renderBlock';
 import { DEFAULT_LINKS } from './StoryContext';
@@ -20,6 +20,7 @@ export function createEngagement(config: EngagementConfig) {
   const engagementService = new EngagementService(config);
   const links = { ...DEFAULT_LINKS, ...config.links };
   const EngagementComp = createEngagementComp(engagementService, registryInUse(config.components), links);
+  const EngagementWebView = createEngagementWebView(links.inAppWebOrigins);
   Navigation.registerComponent(WEB_VIEW_SCREEN, () => EngagementWebView);
   Navigation.registerComponent(PRODUCT_MODAL_SCREEN, () => EngagementProductModal);
   return { engagementService, EngagementComp };

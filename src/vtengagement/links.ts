@@ -1,12 +1,16 @@
-// Where a story may lead, and how it goes there: web pages over http(s) only, deep links of the app's own
-// scheme or the web's, e-mail to one plain address. Anything else ("javascript:", "data:") would run in the
-// app's origin and is refused with the alert of a link that cannot be handled.
+// Where a story may lead, and how it goes there: web pages over http(s) only (inside the app for the
+// retailer's own sites, in the browser for any other), deep links of the app's own scheme or the web's,
+// e-mail to one plain address, calls to a phone number. Anything else ("javascript:", "data:") is refused
+// with the alert of a link that cannot be handled.
 import { Alert, Linking } from 'react-native';
 import { engagementText } from './texts';
 import type { EngagementAction } from './types';
 
 const WEB_PROTOCOLS = new Set(['http:', 'https:']);
 const PLAIN_ADDRESS = /^[^\s@?&=,;:/\\#%"<>]+@[^\s@?&=,;:/\\#%"<>]+$/;
+/** A number as people write it: an optional "+", digits, blanks, dots, hyphens and brackets, 3 to 15 digits. */
+const PHONE_NUMBER = /^\+?[\d\s.()-]+$/;
+const PHONE_DIGITS = /^\d{3,15}$/;
 
 function protocolOf(url: string): string | undefined {
   try {
@@ -18,6 +22,14 @@ function protocolOf(url: string): string | undefined {
 
 export const isWebAddress = (url: unknown): url is string =>
   typeof url === 'string' && WEB_PROTOCOLS.has(protocolOf(url) ?? '');
+
+/** A web page of one of the origins, which the app shows itself. */
+export function isInAppPage(url: unknown, inAppWebOrigins: readonly string[]): url is string {
+  if (!isWebAddress(url)) return false;
+  return inAppWebOrigins.includes(new URL(url).origin);
+}
+
+export const isPhoneNumber = (value: string): boolean => PHONE_NUMBER.test(value) && PHONE_DIGITS.test(value.replace(/\D/g, ''));
 
 export const isTrustedDeepLink = (url: string, appScheme: string): boolean =>
   isWebAddress(url) || protocolOf(url) === `${appScheme.toLowerCase()}:`;

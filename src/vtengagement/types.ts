@@ -99,6 +99,8 @@ export interface EngagementLinks {
   /** Origins of the two video services' embed pages. */
   youtubeEmbedHost: string;
   facebookEmbedHost: string;
+  /** Origins of the retailer's own sites: their pages open inside the app, other web pages in the browser. */
+  inAppWebOrigins: string[];
 }
 
 export type EngagementEnvironment = 'UAT' | 'PROD';

@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents } from '../../analytics';
@@ -111,6 +111,32 @@ describe('BoltWebView', () => {
     await pageSays('error_invalid_payment', 'https://elsewhere.example.com/');
     expect(calls).toEqual(['event b1 start']);
     expect(generateUri).not.toHaveBeenCalled();
+  });
+
+  it('hears a page that posts its JSON text', async () => {
+    await pageSays(JSON.stringify(JSON.stringify(success('TSV-0001'))));
+    expect(calls).toContain('report TSV-0001');
+  });
+
+  it('builds one fresh page however many declines arrive while it is built', async () => {
+    let built!: (address: string) => void;
+    generateUri.mockImplementation(() => new Promise((resolve) => (built = resolve)));
+    for (let count = 0; count < 20; count += 1) await pageSays('error_invalid_payment');
+    expect(generateUri).toHaveBeenCalledOnce();
+    await act(async () => built(env.boltCheckout!.host + '?token=t2'));
+    await pageSays('error_invalid_payment');
+    expect(generateUri).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the common error with a retry for a page that fails to load, and always the close', async () => {
+    act(() => webView.onError?.({ nativeEvent: { url: PAGE, code: -1, description: 'The page could not be loaded.' } }));
+    expect(screen.getByRole('alert').textContent).toBe('Something went wrong, please try again later');
+    webView = {};
+    fireEvent.click(screen.getByText('Retry'));
+    expect(webView.source).toEqual({ uri: PAGE });
+    fireEvent.click(screen.getByLabelText('Close Button'));
+    await act(async () => undefined);
+    expect(calls).toEqual(['event b1 start', 'event b1 close', 'dismiss']);
   });
 
   it('closes on "bolt-close" without touching the bag', async () => {

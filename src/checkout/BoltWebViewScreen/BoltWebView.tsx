@@ -1,15 +1,21 @@
-// The hosted checkout page in a web view. The page speaks through messages: a declined payment asks for a
-// fresh page, a placed order ends the checkout, a close just closes. One web view finishes one order.
+// The hosted checkout page in a web view, under the app's own close. The page speaks through messages: a
+// declined payment asks for a fresh page, a placed order ends the checkout, a close just closes. A page
+// that cannot be loaded shows the common error with a retry. One web view finishes one order.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { analyticsEvents, BoltCheckoutStep } from '../../analytics';
+import { LoadFailure } from '../../components/LoadFailure';
+import { ModalCloseHeader } from '../../components/ModalCloseHeader';
 import { WebView, type WebViewMessageEvent } from '../../platform/webview';
+import translator, { keys } from '../../shell/texts';
+import { palette } from '../../shell/theme';
 import type { ScreenProps } from '../../shell/screenParams';
 import { handleError } from '../../shell/utils/logging';
 import { messageEventListener } from '../../shell/webview/messageEventListener';
 import { originOf } from '../../shell/webview/messageListenerScript';
 import { useAppDispatch } from '../../state';
 import { env } from '../../vtapp/env';
+import { Loading } from '../../vtcomponents';
 import { finishHostedOrder } from './finishHostedOrder';
 
 export type BoltWebViewProps = ScreenProps<'BoltWebViewScreen'>;
@@ -22,13 +28,19 @@ interface PageMessage {
   payload?: { merchant_order_number?: unknown };
 }
 
-function readMessage(text: string): PageMessage | undefined {
+function parsed(text: string): unknown {
   try {
-    const message: unknown = JSON.parse(text);
-    return message && typeof message === 'object' ? (message as PageMessage) : undefined;
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
+}
+
+/** The page posts a record or its JSON text; the page script sends either as JSON text. */
+function readMessage(text: string): PageMessage | undefined {
+  const data = parsed(text);
+  const message = typeof data === 'string' ? parsed(data) : data;
+  return message && typeof message === 'object' ? (message as PageMessage) : undefined;
 }
 
 const orderNumberOf = ({ payload }: PageMessage) =>
@@ -37,18 +49,33 @@ const orderNumberOf = ({ payload }: PageMessage) =>
 export function BoltWebView({ url, generateUri, cartId, onOrderPlaced, navigator }: BoltWebViewProps) {
   const dispatch = useAppDispatch();
   const [pageUri, setPageUri] = useState(url);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   const finished = useRef(false);
+  // One fresh page at a time: further declines while it is being built ask for nothing more.
+  const buildingFreshPage = useRef(false);
   const basketId = cartId ?? '';
 
   useEffect(() => {
     analyticsEvents.cartEvents.boltCheckoutEvent(basketId, BoltCheckoutStep.START);
   }, [basketId]);
 
+  const close = useCallback(() => {
+    analyticsEvents.cartEvents.boltCheckoutEvent(basketId, BoltCheckoutStep.CLOSE);
+    navigator.dismissModal().catch(() => undefined);
+  }, [basketId, navigator]);
+
   const handleMessage = useCallback(
     ({ nativeEvent: { data, url: pageUrl } }: WebViewMessageEvent) => {
       if (CHECKOUT_ORIGIN === null || originOf(pageUrl) !== CHECKOUT_ORIGIN || !data) return;
       if (data.includes(INVALID_PAYMENT)) {
-        generateUri().then(setPageUri, handleError);
+        if (buildingFreshPage.current) return;
+        buildingFreshPage.current = true;
+        generateUri()
+          .then(setPageUri, handleError)
+          .finally(() => {
+            buildingFreshPage.current = false;
+          });
         return;
       }
       const message = readMessage(data);
@@ -58,26 +85,46 @@ export function BoltWebView({ url, generateUri, cartId, onOrderPlaced, navigator
         analyticsEvents.cartEvents.boltCheckoutEvent(basketId, BoltCheckoutStep.SUCCESS);
         finishHostedOrder(orderNumberOf(message), { dispatch, navigator, onOrderPlaced }).catch(handleError);
       } else if (message?.type === 'bolt-close') {
-        analyticsEvents.cartEvents.boltCheckoutEvent(basketId, BoltCheckoutStep.CLOSE);
-        navigator.dismissModal().catch(() => undefined);
+        close();
       }
     },
-    [basketId, dispatch, generateUri, navigator, onOrderPlaced],
+    [basketId, close, dispatch, generateUri, navigator, onOrderPlaced],
   );
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
 
   return (
     <View testID="BoltWebView" style={styles.page}>
-      <WebView
-        source={pageUri ? { uri: pageUri } : undefined}
-        javaScriptEnabled
-        domStorageEnabled
-        injectedJavaScript={messageEventListener}
-        onMessage={handleMessage}
-      />
+      <ModalCloseHeader title={translator.string(keys.checkoutBtns.checkout)} onClose={close} />
+      {failed ? (
+        <LoadFailure onRetry={retry} />
+      ) : (
+        <WebView
+          key={attempt}
+          source={pageUri ? { uri: pageUri } : undefined}
+          javaScriptEnabled
+          domStorageEnabled
+          injectedJavaScript={messageEventListener}
+          onMessage={handleMessage}
+          onError={() => setFailed(true)}
+          startInLoadingState
+          renderLoading={renderLoading}
+        />
+      )}
     </View>
   );
 }
 
+const renderLoading = () => (
+  <View style={styles.loading}>
+    <Loading testID="BoltWebView-loading" size="large" />
+  </View>
+);
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: palette.systemBackgroundPrimary },
 });

@@ -1,5 +1,6 @@
 // Opens the hosted checkout page for the live basket and the shopper in the web view modal. Without an
 // order token no page opens and the answer is false.
+import { topBarHidden } from '../../shell/config/navigationPresets';
 import type { AppNavigator } from '../../shell/screenParams';
 import { handleError, logError } from '../../shell/utils/logging';
 import { buildHostedCheckoutUri } from '../../state/checkout/checkoutOperations';
@@ -23,7 +24,8 @@ export async function openHostedCheckout(navigator: AppNavigator, { cart, accoun
     return false;
   }
   await navigator
-    .showModal({ component: { name: 'BoltWebViewScreen', passProps: { url, generateUri, cartId: cart?.id, onOrderPlaced } } })
+    // The page draws the app's own header with its close.
+    .showModal({ component: { name: 'BoltWebViewScreen', passProps: { url, generateUri, cartId: cart?.id, onOrderPlaced }, options: topBarHidden } })
     .catch(handleError);
   return true;
 }

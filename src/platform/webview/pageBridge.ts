@@ -1,52 +1,42 @@
-// What the stand-in does inside a page of the app's own origin: the message channel, the page script
-// and the question before a link tap is followed.
+// How the web view hears the page bridge of a framed page: only messages of its own frame's window, from
+// an origin the settings name and about an address of that same origin, are taken.
 import { hostState } from '../host';
-import type { WebViewNavigationType, WebViewProps } from './types';
 import { addressWithoutQueryValues } from '../describeFailure';
+import { settings } from '../settings';
+import { readBridgeMessage, WEB_VIEW_CHANNEL, type PageBridgeMessage, type RunScriptMessage } from './bridgeMessages';
+import type { WebViewNavigationType, WebViewProps } from './types';
 
-type PageWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
+const pageOrigins = new Set(settings.webViewPageOrigins);
 
-/** The frame's window when its page is of the app's own origin; a foreign page cannot be reached. */
-export function sameOriginPage(frame: HTMLIFrameElement): PageWindow | undefined {
+export function originOfAddress(address: string): string | undefined {
   try {
-    const page = frame.contentWindow as PageWindow | null;
-    return page && page.location.origin === window.location.origin ? page : undefined;
+    return new URL(address).origin;
   } catch {
     return undefined;
   }
 }
 
-function navigationType(): WebViewNavigationType {
-  return hostState.os === 'ios' ? 'click' : 'other';
+/** Whether the address is of a page that carries the bridge. */
+export const isBridgedAddress = (address: string): boolean => pageOrigins.has(originOfAddress(address) ?? '');
+
+/** The bridge message of the event when it comes from the frame's page, else nothing. */
+export function bridgeMessageOf(event: MessageEvent, frame: HTMLIFrameElement | null): PageBridgeMessage | undefined {
+  if (!frame?.contentWindow || event.source !== frame.contentWindow || !pageOrigins.has(event.origin)) return undefined;
+  const message = readBridgeMessage(event.data);
+  return message && originOfAddress(message.url) === event.origin ? message : undefined;
 }
 
-/** Props are read when the page acts, so that a re-render's handlers are the ones called. */
-export function preparePage(page: PageWindow, currentProps: () => WebViewProps): void {
-  page.ReactNativeWebView = {
-    postMessage(data: unknown) {
-      currentProps().onMessage?.({ nativeEvent: { data: String(data), url: page.location.href } });
-    },
-  };
-  page.document.addEventListener(
-    'click',
-    (event) => {
-      const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
-      const ask = currentProps().onShouldStartLoadWithRequest;
-      if (!anchor || !ask) return;
-      const allowed = ask({ url: anchor.href, navigationType: navigationType(), mainDocumentURL: page.location.href });
-      if (!allowed) event.preventDefault();
-    },
-    true,
-  );
-  const { injectedJavaScript, javaScriptEnabled } = currentProps();
-  if (injectedJavaScript && javaScriptEnabled !== false) {
-    const script = page.document.createElement('script');
-    script.text = injectedJavaScript;
-    page.document.body.appendChild(script);
-  }
+export function runInPage(frame: HTMLIFrameElement, pageOrigin: string, script: string): void {
+  const message: RunScriptMessage = { channel: WEB_VIEW_CHANNEL, kind: 'run', script };
+  frame.contentWindow?.postMessage(message, pageOrigin);
 }
 
-/** Says what a foreign page does not get of what the caller asked for. */
+/** A link tap is "click" on iOS; Android reports every navigation as "other". */
+export function navigationType(asked: 'click' | 'other'): WebViewNavigationType {
+  return asked === 'click' && hostState.os === 'ios' ? 'click' : 'other';
+}
+
+/** Says what a page without the bridge does not get of what the caller asked for. */
 export function reportForeignPage(url: string | undefined, props: WebViewProps): void {
   const missing = [
     props.injectedJavaScript ? 'the page script' : undefined,
@@ -54,5 +44,5 @@ export function reportForeignPage(url: string | undefined, props: WebViewProps):
     props.onShouldStartLoadWithRequest ? 'checks before link taps' : undefined,
   ].filter(Boolean);
   if (missing.length === 0) return;
-  console.warn(`WebView: ${url ? addressWithoutQueryValues(url) : 'the page'} is not of the app's origin; ${missing.join(', ')} cannot run there.`);
+  console.warn(`WebView: ${url ? addressWithoutQueryValues(url) : 'the page'} has no page bridge; ${missing.join(', ')} cannot run there.`);
 }

@@ -23,16 +23,22 @@ export interface WebViewLoadEvent {
   nativeEvent: { url: string; loading: boolean };
 }
 
+export interface WebViewErrorEvent {
+  nativeEvent: { url: string; code: number; description: string };
+}
+
 export interface WebViewProps {
   source?: WebViewSource;
   /** Runs once inside the page after each load. */
   injectedJavaScript?: string;
   /** Hears what the page sends through window.ReactNativeWebView.postMessage. */
   onMessage?: (event: WebViewMessageEvent) => void;
-  /** Asked before a link tap is followed; false stops it. */
+  /** Asked before every navigation of the page (a link tap, a script or a form); false stops it. */
   onShouldStartLoadWithRequest?: (request: WebViewNavigation) => boolean;
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoad?: (event: WebViewLoadEvent) => void;
+  /** A page that could not be loaded; onLoadEnd follows. */
+  onError?: (event: WebViewErrorEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;

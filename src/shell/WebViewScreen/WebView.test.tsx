@@ -35,7 +35,7 @@ describe('WebView screen', () => {
   it('frames the page in a sandbox that keeps its scripts, and names the frame without its address', () => {
     const frame = show({ uri: 'https://www.example.com/checkout?token=order-token&email=a%40b.c' });
     expect(frame.getAttribute('sandbox')?.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
-    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    expect(frame.getAttribute('sandbox')).not.toMatch(/allow-top-navigation|allow-popups/);
     expect(frame.title).not.toMatch(/token|example/);
   });
 

@@ -13,7 +13,7 @@ export const { engagementService, EngagementComp } = createEngagement({
   apiKey,
   baseURL,
   cacheTTL,
-  links: { appScheme: env.urlScheme, productServiceURLs, youtubeEmbedHost, facebookEmbedHost },
+  links: { appScheme: env.urlScheme, productServiceURLs, youtubeEmbedHost, facebookEmbedHost, inAppWebOrigins: settings.retailerWebOrigins },
 });
 
 /** The stories of the account's inbox, in inbox order; the account is named by its login, else its e-mail. */

@@ -10,7 +10,8 @@ export interface NavigationDecision {
 }
 
 const CATEGORY_MARK = '/tsv/';
-const CATEGORY_ID = /^\w+$/;
+/** Ids of word characters, one or more joined by "/" for a nested category path. */
+const CATEGORY_ID = /^\w+(?:\/\w+)*$/;
 
 function originOf(address: string): string | undefined {
   try {
@@ -20,7 +21,7 @@ function originOf(address: string): string | undefined {
   }
 }
 
-/** A category link, else a product link, else nothing; a category path that is no plain id opens nothing. */
+/** A category link, else a product link, else nothing; a category path that is not made of plain ids opens nothing. */
 export function linkTarget(address: string): DiscoverTarget | undefined {
   if (address.includes(CATEGORY_MARK)) {
     const categoryId = replaceGlobalString(getId(address, CATALOG_REGEXP) ?? '', '-', '_');

@@ -18,7 +18,7 @@ const calls = (method: string) => stack.calls.filter((call) => call.method === m
 function OwnText({ text }: { text?: string }) {
   return <span>{`own ${text}`}</span>;
 }
-const EngagementComp = createEngagementComp(api, registryInUse({ Text: OwnText }), DEFAULT_LINKS);
+const EngagementComp = createEngagementComp(api, registryInUse({ Text: OwnText }), { ...DEFAULT_LINKS, inAppWebOrigins: ['https://example.com'] });
 
 const opened: Story = { private_blocks: [], storyGradient: { enabled: true, endFadePosition: 90 } };
 const withPage: Story = { html: { link: 'https://example.com/journal' } };

@@ -36,7 +36,7 @@ function Probe(props: Record<string, unknown> & { children?: ReactNode }) {
   );
 }
 const registry = registryInUse({ Probe });
-const EngagementComp = createEngagementComp(api, registry, { ...DEFAULT_LINKS, appScheme: 'tessavie' });
+const EngagementComp = createEngagementComp(api, registry, { ...DEFAULT_LINKS, appScheme: 'tessavie', inAppWebOrigins: ['https://example.com'] });
 
 let stack: ReturnType<typeof recordingStack>;
 const navigator = new Navigator({ componentId: 'story-1' });
@@ -116,6 +116,9 @@ describe('EngagementComp actions', () => {
     [{ type: 'email', value: 'care@example.com', subject: 'Hi there', body: 'See you' }, 'mailto:care@example.com?subject=Hi%20there&body=See%20you'],
     [{ type: 'email', value: 'care@example.com', subject: 'x&bcc=spy@example.com' }, 'mailto:care@example.com?subject=x%26bcc%3Dspy%40example.com'],
     [{ type: 'phone', value: '+15550100' }, 'tel:+15550100'],
+    [{ type: 'phone', value: '+1 (555) 010-0' }, 'tel:+1 (555) 010-0'],
+    [{ type: 'web-url', value: 'https://evil.example/login' }, 'https://evil.example/login'],
+    [{ type: 'blog-url', value: 'http://example.com:8080/a' }, 'http://example.com:8080/a'],
   ])('opens %o as %s', async (actions, address) => {
     vi.useFakeTimers();
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue();
@@ -129,6 +132,8 @@ describe('EngagementComp actions', () => {
     [{ type: 'deep-link', value: 'javascript:alert(1)' }, "An error occurred: can't handle url javascript:alert(1)?engagementDeeplink=true"],
     [{ type: 'web-url', value: 'data:text/html,<b>x</b>' }, "An error occurred: can't handle url data:text/html,<b>x</b>"],
     [{ type: 'email', value: 'a@example.com,b@example.com' }, 'An error occurred when trying to send email to a@example.com,b@example.com: Error: not a single e-mail address'],
+    [{ type: 'phone', value: '123;ext=*21#' }, "An error occurred: can't handle url tel:123;ext=*21#"],
+    [{ type: 'phone', value: '12' }, "An error occurred: can't handle url tel:12"],
   ])('refuses %o with an alert', async (actions, alert) => {
     vi.useFakeTimers();
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue();

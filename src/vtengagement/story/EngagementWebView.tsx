@@ -1,11 +1,12 @@
 // The page of a story action: pushed with a back arrow, or shown as a modal closed by its own "close" button.
-import { useEffect, useMemo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+// The page stays on the retailer's own sites: a link elsewhere opens in the browser.
+import { useCallback, useEffect, useMemo } from 'react';
+import { Image, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Navigation } from '../../platform/navigation';
-import { WebView } from '../../platform/webview';
+import { WebView, type WebViewNavigation } from '../../platform/webview';
 import { Navigator } from '../../vtapp/Navigator';
 import { images } from '../images';
-import { isWebAddress } from '../links';
+import { alertFailure, isInAppPage, isWebAddress } from '../links';
 import { engagementText } from '../texts';
 import type { EngagementAction } from '../types';
 import { logNavigationFailure } from './carryOutAction';
@@ -17,8 +18,16 @@ export interface EngagementWebViewProps {
   backButton?: boolean;
 }
 
-export function EngagementWebView({ componentId, actions, backButton }: EngagementWebViewProps) {
+export function EngagementWebView({ componentId, actions, backButton, inAppWebOrigins }: EngagementWebViewProps & { inAppWebOrigins: readonly string[] }) {
   const navigator = useMemo(() => new Navigator({ componentId }), [componentId]);
+  const stayOnSite = useCallback(
+    ({ url }: WebViewNavigation) => {
+      if (isInAppPage(url, inAppWebOrigins)) return true;
+      if (isWebAddress(url)) Linking.openURL(url).catch(alertFailure);
+      return false;
+    },
+    [inAppWebOrigins],
+  );
   useEffect(() => {
     const subscription = Navigation.events().bindComponent(
       {
@@ -30,10 +39,10 @@ export function EngagementWebView({ componentId, actions, backButton }: Engageme
     );
     return () => subscription.remove();
   }, [componentId, navigator]);
-  const page = isWebAddress(actions?.value) ? actions.value : undefined;
+  const page = isInAppPage(actions?.value, inAppWebOrigins) ? actions.value : undefined;
   return (
     <View testID="EngagementWebView-screen" style={styles.page}>
-      {page ? <WebView testID="EngagementWebView-page" source={{ uri: page }} javaScriptEnabled domStorageEnabled style={styles.page} /> : null}
+      {page ? <WebView testID="EngagementWebView-page" source={{ uri: page }} javaScriptEnabled domStorageEnabled onShouldStartLoadWithRequest={stayOnSite} style={styles.page} /> : null}
       {backButton ? (
         <TouchableOpacity testID="EngagementWebView-back" accessibilityRole="button" accessibilityLabel={engagementText('back')} style={styles.back} onPress={() => navigator.pop().catch(logNavigationFailure)}>
           <Image source={images.backArrow} style={styles.backImage} />
@@ -41,6 +50,13 @@ export function EngagementWebView({ componentId, actions, backButton }: Engageme
       ) : null}
     </View>
   );
+}
+
+/** The screen for the given origins of the retailer's sites. */
+export function createEngagementWebView(inAppWebOrigins: readonly string[]) {
+  return function EngagementWebViewScreen(props: EngagementWebViewProps) {
+    return <EngagementWebView {...props} inAppWebOrigins={inAppWebOrigins} />;
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
 // What the story screen does with an action: report it, then open the page, deep link, phone or e-mail.
+// A page of the retailer's own sites opens inside the app; any other web page opens in the browser.
 import { Alert, Linking } from 'react-native';
 import { DeviceEvents } from '../../platform/deviceEvents';
 import type { Navigator } from '../../vtapp/Navigator';
 import { images } from '../images';
-import { alertCannotHandle, alertFailure, deepLinkAddress, isPlainAddress, isWebAddress, mailtoAddress, openCheckedLink } from '../links';
+import { alertCannotHandle, alertFailure, deepLinkAddress, isInAppPage, isPhoneNumber, isPlainAddress, isWebAddress, mailtoAddress, openCheckedLink } from '../links';
 import { engagementText } from '../texts';
 import type { EngagementAction, EngagementLinks } from '../types';
 
@@ -13,9 +14,13 @@ export const PRODUCT_MODAL_SCREEN = 'EngagementProductModal';
 /** A push or modal that fails is logged; the shopper sees nothing. */
 export const logNavigationFailure = (error: unknown) => console.warn('Engagement navigation failed', error);
 
-function openPage(action: EngagementAction, navigator: Navigator, asModal: boolean): void {
+function openPage(action: EngagementAction, navigator: Navigator, asModal: boolean, links: EngagementLinks): void {
   if (!isWebAddress(action.value)) {
     alertCannotHandle(action.value ?? '');
+    return;
+  }
+  if (!isInAppPage(action.value, links.inAppWebOrigins)) {
+    Linking.openURL(action.value).catch(alertFailure);
     return;
   }
   const opened = asModal
@@ -55,16 +60,17 @@ export function carryOutAction(action: EngagementAction | undefined, navigator: 
   DeviceEvents.emit('viewLink', { title: name, id, type, value, position });
   switch (type) {
     case 'blog-url':
-      openPage(action, navigator, false);
+      openPage(action, navigator, false, links);
       break;
     case 'web-url':
-      openPage(action, navigator, true);
+      openPage(action, navigator, true, links);
       break;
     case 'deep-link':
       openCheckedLink(value, deepLinkAddress(value), links.appScheme).catch(alertFailure);
       break;
     case 'phone':
-      Linking.openURL(`tel:${value}`).catch(alertFailure);
+      if (isPhoneNumber(value)) Linking.openURL(`tel:${value}`).catch(alertFailure);
+      else alertCannotHandle(`tel:${value}`);
       break;
     case 'email':
       openEmail(action);

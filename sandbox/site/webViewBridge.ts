@@ -1,0 +1,73 @@
+// What a phone's web view does inside a page, done by a script that the sandbox puts into each of its
+// pages: the app's window frames the page from another origin and cannot reach into it, so the two talk
+// by postMessage only, each checking the other's origin. The page announces itself, runs the scripts
+// the app sends it, passes on window.ReactNativeWebView.postMessage, and hands every navigation to the
+// app instead of following it (the app loads the address itself when it allows it).
+import type { SandboxReply, SandboxRequest } from '../http.ts';
+import { pagesOriginFor } from '../../src/platform/pagesOrigin.ts';
+import { requestOrigin } from '../catalogue/catalogue.ts';
+import { WEB_VIEW_CHANNEL } from '../../src/platform/webview/bridgeMessages.ts';
+
+function bridgeScript(appOrigin: string): string {
+  return `(function () {
+  var appOrigin = ${JSON.stringify(appOrigin)};
+  var channel = ${JSON.stringify(WEB_VIEW_CHANNEL)};
+  var app = window.parent;
+  if (app === window) return;
+  function send(message) {
+    message.channel = channel;
+    message.url = location.href;
+    app.postMessage(message, appOrigin);
+  }
+  function ask(url, navigationType) { send({ kind: 'navigate', target: url, navigationType: navigationType }); }
+  Object.defineProperty(window, 'ReactNativeWebView', {
+    value: Object.freeze({ postMessage: function (data) { send({ kind: 'message', data: String(data) }); } }),
+  });
+  window.addEventListener('click', function (event) {
+    var anchor = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!anchor) return;
+    event.preventDefault();
+    ask(anchor.href, 'click');
+  }, true);
+  if (window.navigation) {
+    window.navigation.addEventListener('navigate', function (event) {
+      if (event.destination.sameDocument || !event.cancelable) return;
+      event.preventDefault();
+      ask(event.destination.url, 'other');
+    });
+  }
+  window.addEventListener('message', function (event) {
+    var message = event.data;
+    if (event.source !== app || event.origin !== appOrigin || !message || message.channel !== channel) return;
+    if (message.kind === 'run' && typeof message.script === 'string') {
+      var script = document.createElement('script');
+      script.text = message.script;
+      document.body.appendChild(script);
+    }
+  });
+  send({ kind: 'hello' });
+  window.addEventListener('load', function () { send({ kind: 'loaded' }); });
+})();`;
+}
+
+const HEAD = '<head>';
+
+const isPage = (reply: SandboxReply) =>
+  typeof reply.body === 'string' && (reply.headers?.['content-type'] ?? 'text/html').startsWith('text/html') && reply.body.includes(HEAD);
+
+/** The page with the bridge as the first script of its head, speaking to the app framing it from the other loopback name. */
+export function withWebViewBridge(reply: SandboxReply, request: SandboxRequest): SandboxReply {
+  if (!isPage(reply)) return reply;
+  const tag = `<script>${bridgeScript(pagesOriginFor(requestOrigin(request)))}</script>`;
+  return { ...reply, body: (reply.body as string).replace(HEAD, HEAD + tag) };
+}
+
+/**
+ * A page that a document of its own origin frames is the app framing it: it is sent to the pages'
+ * origin, so that no page ever runs in the app's origin.
+ */
+export function pageOriginRedirect(request: SandboxRequest, path: string, search: string): SandboxReply | undefined {
+  const { 'sec-fetch-dest': destination, 'sec-fetch-site': site } = request.headers;
+  if (request.method !== 'GET' || destination !== 'iframe' || site !== 'same-origin') return undefined;
+  return { status: 307, headers: { location: `${pagesOriginFor(requestOrigin(request))}${path}${search}` } };
+}

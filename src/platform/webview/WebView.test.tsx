@@ -1,0 +1,49 @@
+import { act, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { settings } from '../settings';
+import { WEB_VIEW_CHANNEL } from './bridgeMessages';
+import { WebView } from './WebView';
+import type { WebViewProps } from './types';
+
+const [PAGES_ORIGIN] = settings.webViewPageOrigins as [string];
+const PAGE = `${PAGES_ORIGIN}/sandbox/site/us/appdiscover.html`;
+
+function show(props: Partial<WebViewProps> = {}) {
+  render(<WebView source={{ uri: PAGE }} {...props} />);
+  return () => document.querySelector('iframe')!;
+}
+
+/** A message as the frame's page bridge, or another window, posts it to the app. */
+function postToApp(frame: HTMLIFrameElement, message: Record<string, unknown>, { origin = PAGES_ORIGIN, source = frame.contentWindow } = {}) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data: { channel: WEB_VIEW_CHANNEL, url: PAGE, ...message }, origin, source }));
+  });
+}
+
+describe('the web view on the browser host', () => {
+  it('loads what the page asks for when allowed, and never a script address', () => {
+    const frame = show();
+    postToApp(frame(), { kind: 'navigate', target: 'javascript:parent.localStorage.clear()', navigationType: 'click' });
+    expect(frame().getAttribute('src')).toBe(PAGE);
+    postToApp(frame(), { kind: 'navigate', target: `${PAGES_ORIGIN}/sandbox/site/us/stories/summer.html`, navigationType: 'click' });
+    expect(frame().getAttribute('src')).toBe(`${PAGES_ORIGIN}/sandbox/site/us/stories/summer.html`);
+  });
+
+  it('asks before every navigation and follows none it refuses', () => {
+    const ask = vi.fn(() => false);
+    const frame = show({ onShouldStartLoadWithRequest: ask });
+    postToApp(frame(), { kind: 'navigate', target: 'https://evil.example/login', navigationType: 'other' });
+    expect(ask).toHaveBeenCalledWith({ url: 'https://evil.example/login', navigationType: 'other', mainDocumentURL: PAGE });
+    expect(frame().getAttribute('src')).toBe(PAGE);
+  });
+
+  it("takes page messages from its own frame's page only, of the settings' origins and about their own address", () => {
+    const onMessage = vi.fn();
+    const frame = show({ onMessage });
+    postToApp(frame(), { kind: 'message', data: 'from another window' }, { source: window });
+    postToApp(frame(), { kind: 'message', data: 'from another origin' }, { origin: 'https://evil.example' });
+    postToApp(frame(), { kind: 'message', data: 'about another address', url: 'https://evil.example/' });
+    postToApp(frame(), { kind: 'message', data: 'from the page' });
+    expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'from the page', url: PAGE } }]]);
+  });
+});
