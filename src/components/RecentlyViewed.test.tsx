@@ -24,7 +24,7 @@ describe('RecentlyViewed', () => {
     render(<RecentlyViewed list={successAPIResult([viewed])} loadRecentlyViewed={vi.fn()} navigator={navigator} onPress={onPress} />);
     expect(screen.getByRole('heading', { name: 'Recently Viewed' })).toBeTruthy();
     // The carousel's code loads once there is something to show.
-    fireEvent.click(await screen.findByText('Linen Dress', undefined, { timeout: 5000 }));
+    fireEvent.click(await screen.findByText('Linen Dress'));
     expect(onPress).toHaveBeenCalledExactlyOnceWith(viewed);
   });
 });

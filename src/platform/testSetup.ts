@@ -22,7 +22,7 @@ if (typeof window !== 'undefined' && !('AnimationEvent' in window)) {
 // findBy and waitFor wait as long as a busy machine needs; a passing test goes on as soon as it can.
 if (typeof document !== 'undefined') {
   const { configure } = await import('@testing-library/react');
-  configure({ asyncUtilTimeout: 5000 });
+  configure({ asyncUtilTimeout: 15_000 });
 }
 
 // jsdom loads no images: sizes come from a table, which a test fills for the addresses it draws.

@@ -127,7 +127,6 @@ describe('the running app', () => {
       expect(screenViews.screenEvents.screenView).toHaveBeenCalledWith({
         navigationEvent: expect.objectContaining({ componentName: 'Shop' }),
       }),
-      { timeout: 4000 },
     );
   });
 

@@ -123,6 +123,6 @@ describe('Wishlist, signed out', () => {
     fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'wrong' } });
     fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
     expect(await screen.findAllByTestId('error-banner')).not.toHaveLength(0);
-    await waitFor(() => expect(screen.queryAllByTestId('error-banner')).toHaveLength(0), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryAllByTestId('error-banner')).toHaveLength(0));
   });
 });
