@@ -82,6 +82,31 @@ describe('authorised requests', () => {
     expect([...sent]).toEqual([await storedAuthorization()]);
   });
 
+  it('share a guest creation already under way with a request that starts during it', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let creations = 0;
+    let creationStarted = () => {};
+    const started = new Promise<void>((resolve) => (creationStarted = resolve));
+    class HeldCreation extends DataSource {
+      override async createGuestToken() {
+        creations += 1;
+        creationStarted();
+        await held;
+        return super.createGuestToken();
+      }
+    }
+    const source = new HeldCreation({ networkClient: shopClient(shopApi), storeCurrencyCode: 'USD' });
+    const first = listBaskets(source);
+    await started;
+    const second = listBaskets(source);
+    // The memory store answers in microtasks: by the next macrotask the second request has chosen its token.
+    await new Promise((resolve) => setImmediate(resolve));
+    release();
+    await Promise.all([first, second]);
+    expect(creations).toBe(1);
+  });
+
   it.each([
     ['refreshes a token within five minutes of its expiry', 200, ['POST /customers/auth refresh']],
     ['uses a token with more than five minutes left unchanged', 310, []],
