@@ -178,7 +178,7 @@ describe('authorised requests', () => {
 
   it('send a refused request once more only', async () => {
     const refused = Object.assign(new Error('Request failed with status code 401'), { isAxiosError: true, response: { status: 401 } });
-    const networkClient = shopClient(shopApi, { responseIntercept: (answer) => (/baskets$/.test(answer.config.url ?? '') ? Promise.reject(refused) : answer) });
+    const networkClient = shopClient(shopApi, { responseIntercept: (answer) => ((answer.config.url ?? '').endsWith('/baskets') ? Promise.reject(refused) : answer) });
     const source = new DataSource({ networkClient, storeCurrencyCode: 'USD' });
     const watched = watchRequests();
     await expect(listBaskets(source)).rejects.toBe(refused);

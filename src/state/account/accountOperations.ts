@@ -5,8 +5,11 @@ import { describeFailure, failureRecord } from '../../vtnetwork';
 import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../../datasource/accountRecords';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import * as credentialStore from '../../datasource/credentialStore';
+import { onSignInEnded } from '../../datasource/signInEnds';
+import { logError } from '../../shell/utils/logging';
 import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
 import { accountActions } from '../actionTables';
+import { SIGN_IN_ENDED } from './accountSlice';
 import { asyncAction, awaitAsyncAction } from '../asyncAction';
 import { fetchCart } from '../cart/cartOperations';
 import { fetchWishlist } from '../wishlist/wishlistOperations';
@@ -85,6 +88,18 @@ export async function login(dispatch: StoreDispatch, email: string, password: st
     dispatch({ type: types.fail, error: failureRecord(error) });
     return false;
   }
+}
+
+/**
+ * Follows sign-ins that the platform ends (it refused the session and the remembered credentials): the
+ * account goes, as at a sign-out, and the bag reloads as the guest's. Returns the function that stops it.
+ */
+export function followEndedSignIns(dispatch: StoreDispatch): () => void {
+  return onSignInEnded(() => {
+    accountSession += 1;
+    dispatch({ type: SIGN_IN_ENDED });
+    fetchCart(dispatch).catch(logError);
+  });
 }
 
 /** Registers and then signs in; rejects with the platform's fault message, or with nothing. */

@@ -19,6 +19,11 @@ export function getIsLoggedIn(state: WithAccount): boolean {
   return Boolean(getAccount(state)?.email);
 }
 
+/** The platform ended the sign-in since the shopper last signed in. */
+export function getSignInEnded(state: WithAccount): boolean {
+  return state.account.signInEnded;
+}
+
 export function getIsAccountLoading(state: WithAccount): boolean {
   return state.account.data.loading;
 }
