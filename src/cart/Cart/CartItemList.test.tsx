@@ -83,7 +83,8 @@ describe('CartItemList "Move to Wishlist"', () => {
     const line = bagLine('A');
     let moved = () => {};
     const moving = new Promise<void>((resolve) => (moved = resolve));
-    const { moveToWishlist } = showList({ loading: false, value: basket([line]) }, { moveToWishlist: vi.fn(() => moving) });
+    const moveToWishlist = vi.fn((_line: CommerceTypes.CartItem) => moving);
+    showList({ loading: false, value: basket([line]) }, { moveToWishlist });
     press();
     press();
     expect(moveToWishlist.mock.calls).toEqual([[line]]);
