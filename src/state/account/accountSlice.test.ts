@@ -6,6 +6,7 @@ import { accountActions as types } from '../actionTables';
 import {
   getAccount,
   getAccountError,
+  getAccountReadFailed,
   getIsAccountLoading,
   getIsLoggedIn,
   getOrder,
@@ -78,6 +79,14 @@ describe('account slice', () => {
     const ended = run([{ type: SIGN_IN_ENDED }]);
     expect([getIsLoggedIn({ account: ended }), getSignInEnded({ account: ended })]).toEqual([false, true]);
     expect(getSignInEnded({ account: run([{ type: types.login.start }], ended) })).toBe(false);
+  });
+
+  it.each<[string, StoreAction[], boolean]>([
+    ['a failed account read', [{ type: types.fetchAccount.fail, error: failure }], true],
+    ['a read that works after it', [{ type: types.fetchAccount.fail, error: failure }, { type: types.fetchAccount.done, value: account }], false],
+    ['a sign-in whose reload failed', [{ type: types.login.start }, { type: types.fetchAccount.fail, error: failure }, { type: types.login.fail, error: failure }], false],
+  ])('tells whether the account read failed after %s', (_name, actions, failed) => {
+    expect(getAccountReadFailed({ account: run(actions, accountReducer(undefined, { type: '@@INIT' })) })).toBe(failed);
   });
 
   it('keeps the order history while it reloads, and one order at a time', () => {
