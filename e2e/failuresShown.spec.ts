@@ -1,14 +1,20 @@
 // Failures shown as failures: with a service failing, a screen shows the common error and a retry, never a
 // signed-out account, an empty search or a blank tab; the retry shows the screen once the service answers.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { expectAccessible } from './accessibility';
 import { expect, test, unexpected } from './faults';
 import { appAddress, tabAppAddress } from './fixtures';
-import { openAccountMenu, registerShopper, signsIn } from './shopApi';
+import { openAccountMenu, openBagOfTwo, registerShopper, savedInAccount, signsIn } from './shopApi';
+
+const products = catalogue();
+const dress = products.masters.find((entry) => products.isIn(entry, 'womens-dresses') && entry.record.inventory?.orderable)!.record;
+const productLink = `&link=${encodeURIComponent(`tessavie://app/product?productId=${dress.id}&title=Dress`)}`;
 
 const COMMON_ERROR = 'Something went wrong, please try again later';
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const button = (page: Page | Locator, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
+const field = (scope: Page | Locator, label: string) => scope.getByLabel(label, { exact: true }).filter({ visible: true });
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`on ${os}`, () => {
@@ -79,3 +85,63 @@ for (const os of ['android', 'ios'] as const) {
     });
   });
 }
+
+// The sandbox makes the change, then cuts its answer short: the screen reads the record again and shows the change made.
+test.describe('a save whose answer is cut short', () => {
+  test('"Add To Cart" shows the add made', async ({ page, faults, consoleErrors }) => {
+    await page.goto(appAddress(`?os=android${productLink}`));
+    const pdp = page.getByTestId('pdp').locator('visible=true');
+    await pdp.getByRole('button', { name: 'Add To Cart' }).click();
+    await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('1');
+    await faults.set({ service: 'commerce', method: 'POST', path: '*/baskets/*/items', fault: 'cut-short' });
+    await pdp.getByRole('button', { name: /Add(ed)? To Cart/i }).click();
+    await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('2');
+    await expect(pdp.getByText(COMMON_ERROR)).toHaveCount(0);
+    await expect(pdp.getByRole('button', { name: 'Added to Cart' })).toBeVisible();
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('the promo form shows the code applied', async ({ page, faults, consoleErrors }) => {
+    await openBagOfTwo(page, 'android');
+    await page.getByText('Have a Promo?').click();
+    await page.getByLabel('Enter Code').fill('WELCOME10');
+    await faults.set({ service: 'commerce', method: 'POST', path: '*/baskets/*/coupons', fault: 'cut-short' });
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByTestId('applied-promo')).toHaveText('WELCOME10Applied');
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('personal details show the change saved', async ({ page, faults, consoleErrors }) => {
+    await openAccountMenu(page, 'android', await registerShopper(page.request));
+    await button(page, 'Personal Details').click();
+    await field(page, 'First Name').fill('Ada');
+    await field(page, 'Last Name').fill('Okafor');
+    await field(page, 'Mobile').fill('2125550100');
+    await field(page, 'Month').fill('5');
+    await field(page, 'Day').fill('2');
+    await faults.set({ service: 'commerce', method: 'PATCH', path: '*/customers/*', fault: 'cut-short' });
+    await button(page, 'SAVE').click();
+    await expect(text(page, 'Changes Saved')).toBeVisible();
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+
+  test('the address form shows the address saved', async ({ page, faults, consoleErrors }) => {
+    const shopper = await registerShopper(page.request);
+    await openAccountMenu(page, 'android', shopper);
+    await button(page, 'Address Book').click();
+    await button(page, '+ Add New Address').click();
+    const modal = page.getByTestId('AddressFormModal-screen').filter({ visible: true });
+    await field(modal, 'First Name').fill('Ada');
+    await field(modal, 'Last Name').fill('Okafor');
+    await field(modal, 'Address 1').pressSequentially('Lantern');
+    await modal.getByTestId('autocomplete-list').getByText('12 Lantern Row').click();
+    await expect(field(modal, 'City')).toHaveValue('Brookfield');
+    await field(modal, 'Phone Number').fill('2125550100');
+    await faults.set({ service: 'commerce', method: 'POST', path: '*/customers/*/addresses', fault: 'cut-short' });
+    await button(modal, 'Save Address').click();
+    await expect(page.getByTestId('AddressFormModal-screen')).toHaveCount(0);
+    await expect(page.getByTestId(/^address-/).filter({ visible: true }).filter({ hasText: '12 Lantern Row' })).toBeVisible();
+    expect(await savedInAccount(page.request, shopper, 'addresses')).toBe(1);
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+});
