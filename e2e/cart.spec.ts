@@ -120,6 +120,18 @@ async function firstBasketId(request: APIRequestContext, headers: Record<string,
   return baskets[0].basket_id as string;
 }
 
+test('"Move to Wishlist" pressed twice moves the line once', async ({ page, consoleErrors }) => {
+  await openBagOfTwo(page, 'android');
+  const lineChanges: string[] = [];
+  page.on('request', (sent) => {
+    if (/\/baskets\/[^/]+\/items\//.test(sent.url())) lineChanges.push(sent.method());
+  });
+  await page.getByRole('button', { name: 'Move to Wishlist' }).dblclick();
+  await expect(page.getByText('Your bag is empty')).toBeVisible();
+  expect(lineChanges).toEqual(['PATCH']);
+  expect(consoleErrors).toEqual([]);
+});
+
 /** The order total of the shopper's basket as the sandbox holds it, in dollars and cents. */
 async function basketTotal(request: APIRequestContext, headers: Record<string, string>): Promise<string> {
   const token = headers.authorization!.replace('Bearer ', '');

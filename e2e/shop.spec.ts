@@ -160,7 +160,8 @@ test('a failed root load says so, and loads again when Shop next appears', async
   await page.goto(appAddress());
   await page.getByTestId('tab-SHOP_TAB').click();
   const shop = page.getByTestId('Shop-screen');
-  await expect(shop.getByText('Something went wrong, please try again later')).toBeVisible();
+  await expect(shop.getByTestId('error-banner').getByText('Something went wrong, please try again later')).toBeVisible();
+  await expect(shop.getByTestId('load-failure').getByRole('button', { name: 'Retry' })).toBeVisible();
   await expect(shop.getByText('Women', { exact: true })).toBeHidden();
 
   await page.unroute(/\/categories\/root/);

@@ -144,3 +144,28 @@ export async function savedInAccount(
   expect(listed.ok()).toBe(true);
   return ((await listed.json()) as { count: number }).count;
 }
+
+/** Ends the session that `authorization` names at the platform, as the platform itself may at any time. */
+export async function endSessionAtPlatform(request: APIRequestContext, authorization: string) {
+  const ended = await request.delete(`${shopAddress()}/customers/auth`, { headers: { 'x-dw-client-id': settings.apiClientIds.production, authorization } });
+  expect(ended.ok()).toBe(true);
+}
+
+/** Changes the shopper's password from another device. */
+export async function changePasswordElsewhere(request: APIRequestContext, shopper: { email: string; password: string }, password: string) {
+  const auth = await signInByPassword(request, shopper);
+  const { customer_id: customerId } = (await auth.json()) as { customer_id: string };
+  const headers = { 'x-dw-client-id': settings.apiClientIds.production, authorization: auth.headers().authorization! };
+  const changed = await request.put(`${shopAddress()}/customers/${customerId}/password`, { headers, data: { current_password: shopper.password, password } });
+  expect(changed.ok()).toBe(true);
+}
+
+/** The latest session Authorization the page sent to the shop API. */
+export function watchSessionAuthorization(page: Page): () => string {
+  let latest = '';
+  page.on('request', (sent) => {
+    const authorization = sent.headers().authorization;
+    if (sent.url().startsWith(shopAddress()) && authorization?.startsWith('Bearer ')) latest = authorization;
+  });
+  return () => latest;
+}

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { useSubmit } from './useSubmit';
+import { AxiosError } from 'axios';
+import { failureText, useSubmit } from './useSubmit';
 
 function deferred() {
   let resolve!: () => void;
@@ -43,4 +44,12 @@ it('changes nothing once unmounted', async () => {
   await settled;
   expect(result.current).toMatchObject({ busy: true, error: undefined });
   expect(error).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a rejection of its own', new Error('The address could not be found'), 'The address could not be found'],
+  ['a failure of the HTTP client', new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST'), 'Something went wrong, please try again later'],
+  ['a rejection without a text', undefined, 'Something went wrong, please try again later'],
+])('shows %s as the shopper may read it', (_name, failure, shown) => {
+  expect(failureText(failure)).toBe(shown);
 });

@@ -1,6 +1,7 @@
 // The submit guard of a control that starts a request: from the press until the request settles the control
 // is busy and refuses presses; a failure's text is kept to show beside it. Nothing changes after unmount.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { isHttpFailure } from '../vtnetwork';
 import translator, { keys } from '../shell/texts';
 
 export interface Submission<Args extends unknown[]> {
@@ -11,8 +12,9 @@ export interface Submission<Args extends unknown[]> {
   submit: (...args: Args) => Promise<void>;
 }
 
-/** A rejection's own text, or the common error text when it has none. */
+/** A rejection's own text, or the common error text when it has none or it is the HTTP client's. */
 export function failureText(error: unknown): string {
+  if (isHttpFailure(error)) return translator.string(keys.errors.common);
   if (error instanceof Error && error.message) return error.message;
   if (typeof error === 'string' && error) return error;
   return translator.string(keys.errors.common);

@@ -9,6 +9,7 @@ import { createMemorySecureStore, installSecureStore, type MemorySecureStore } f
 import { DataSource } from './DataSource';
 import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from './dataSourceTesting';
 import { getEmailPassword, getToken, setEmailPassword, setToken } from './credentialStore';
+import { onSignInEnded } from './signInEnds';
 
 let sandbox: RunningSandbox;
 let shopApi: string;
@@ -82,6 +83,31 @@ describe('authorised requests', () => {
     expect([...sent]).toEqual([await storedAuthorization()]);
   });
 
+  it('share a guest creation already under way with a request that starts during it', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let creations = 0;
+    let creationStarted = () => {};
+    const started = new Promise<void>((resolve) => (creationStarted = resolve));
+    class HeldCreation extends DataSource {
+      override async createGuestToken() {
+        creations += 1;
+        creationStarted();
+        await held;
+        return super.createGuestToken();
+      }
+    }
+    const source = new HeldCreation({ networkClient: shopClient(shopApi), storeCurrencyCode: 'USD' });
+    const first = listBaskets(source);
+    await started;
+    const second = listBaskets(source);
+    // The memory store answers in microtasks: by the next macrotask the second request has chosen its token.
+    await new Promise((resolve) => setImmediate(resolve));
+    release();
+    await Promise.all([first, second]);
+    expect(creations).toBe(1);
+  });
+
   it.each([
     ['refreshes a token within five minutes of its expiry', 200, ['POST /customers/auth refresh']],
     ['uses a token with more than five minutes left unchanged', 310, []],
@@ -100,10 +126,10 @@ describe('authorised requests', () => {
   });
 
   it.each([
-    ['signs in again with the remembered credentials', SEEDED_SHOPPER.password, ['credentials', 'sessions'], 'registered'],
-    ['falls back to a guest when that sign-in fails', 'wrong-password', ['credentials', 'guest', 'sessions'], 'guest'],
-    ['falls back to a guest without remembered credentials', undefined, ['guest', 'sessions'], 'guest'],
-  ])('after a failed refresh %s', async (_name, password, steps, authType) => {
+    ['signs in again with the remembered credentials', SEEDED_SHOPPER.password, ['credentials', 'sessions'], 'registered', SEEDED_SHOPPER.password],
+    ['falls back to a guest, forgetting the credentials, when that sign-in is refused', 'wrong-password', ['credentials', 'guest', 'sessions'], 'guest', undefined],
+    ['falls back to a guest without remembered credentials', undefined, ['guest', 'sessions'], 'guest', undefined],
+  ])('after a failed refresh %s', async (_name, password, steps, authType, remembered) => {
     const source = dataSource();
     await setToken(unknownExpiringToken());
     if (password) await setEmailPassword(SEEDED_SHOPPER.email, password);
@@ -113,19 +139,50 @@ describe('authorised requests', () => {
     const expected = steps.map((step) => (step === 'sessions' ? 'POST /sessions' : `POST /customers/auth ${step}`));
     expect(watched.lines()).toEqual(['POST /customers/auth refresh', ...expected, `GET ${basketsOf(stored!)}`]);
     expect(stored?.token.auth_type).toBe(authType);
-    // A renewal leaves the remembered credentials as they were.
-    expect((await getEmailPassword())?.password).toBe(password);
+    expect((await getEmailPassword())?.password).toBe(remembered);
   });
 
-  it('fail on a 401 without renewing or changing the stored token', async () => {
+  /** A signed-in shopper whose token the platform has ended, remembering `password`. */
+  async function endedSignIn(source: DataSource, password: string) {
+    const signedIn = await source.createLoginToken(SEEDED_SHOPPER.email, SEEDED_SHOPPER.password);
+    await setToken(signedIn);
+    await setEmailPassword(SEEDED_SHOPPER.email, password);
+    await source.client.delete('/customers/auth', { headers: authorization(signedIn) });
+    return signedIn;
+  }
+
+  it('renew a token the platform ended once for every request it refused, and send each again', async () => {
     const source = dataSource();
-    await listBaskets(source);
-    await source.destroyToken();
-    const before = store.items({ sharedPreferencesName: 'Tessavie-Prefs', keychainService: 'Tessavie-Service' }).get('token-tessavie');
+    const ended = await endedSignIn(source, SEEDED_SHOPPER.password);
     const watched = watchRequests();
-    await expect(listBaskets(source)).rejects.toMatchObject({ response: { status: 401 } });
-    expect(watched.lines()).toHaveLength(1);
-    expect(store.items({ sharedPreferencesName: 'Tessavie-Prefs', keychainService: 'Tessavie-Service' }).get('token-tessavie')).toBe(before);
+    await Promise.all([listBaskets(source), listBaskets(source), listBaskets(source)]);
+    const renewals = watched.lines().filter((line) => line.startsWith('POST /customers/auth'));
+    expect(renewals).toEqual(['POST /customers/auth refresh', 'POST /customers/auth credentials']);
+    const stored = await getToken();
+    expect(stored?.token).toMatchObject({ auth_type: 'registered', customer_id: ended.token.customer_id });
+    const sent = watched.received().filter(({ method }) => method === 'GET').map(({ headers }) => headers.authorization);
+    expect(sent).toEqual([...Array(3).fill(maskAuthorization(ended.token.authorization)), ...Array(3).fill(await storedAuthorization())]);
+  });
+
+  it('end the sign-in cleanly when the renewal is refused too, going on as a guest', async () => {
+    const source = dataSource();
+    await endedSignIn(source, 'a-changed-password');
+    let ends = 0;
+    const stop = onSignInEnded(() => (ends += 1));
+    await expect(Promise.all([listBaskets(source), listBaskets(source)])).resolves.toHaveLength(2);
+    stop();
+    expect((await getToken())?.token.auth_type).toBe('guest');
+    expect(await getEmailPassword()).toBeUndefined();
+    expect(ends).toBe(1);
+  });
+
+  it('send a refused request once more only', async () => {
+    const refused = Object.assign(new Error('Request failed with status code 401'), { isAxiosError: true, response: { status: 401 } });
+    const networkClient = shopClient(shopApi, { responseIntercept: (answer) => ((answer.config.url ?? '').endsWith('/baskets') ? Promise.reject(refused) : answer) });
+    const source = new DataSource({ networkClient, storeCurrencyCode: 'USD' });
+    const watched = watchRequests();
+    await expect(listBaskets(source)).rejects.toBe(refused);
+    expect(watched.lines().filter((line) => line.startsWith('GET'))).toHaveLength(2);
   });
 
   it('send the session token in place of an Authorization the caller passes', async () => {

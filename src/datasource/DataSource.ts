@@ -35,6 +35,7 @@ import { personalDetailsBody, registrationBody } from './accountBodies';
 import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from './accountRecords';
 import { ORDER_TOKEN_ERROR, readBoltOrderToken, type BoltOrderToken, type OrderTokenController } from './boltOrderToken';
 import { withListImage } from './listImage';
+import { reportSignInEnded } from './signInEnds';
 import { customerAccount, fetchNormalizedOrder } from './normalizers';
 import { getDProductDetails, getNormalizeAddress, getUrlProductOptions } from './productRecords';
 import { reviewServiceClient, type ReviewServiceClient } from './reviews/ReviewServiceClient';
@@ -53,6 +54,8 @@ const ACCOUNT_DETAILS_EXPANSION = 'addresses,paymentinstruments';
 const ORDER_HISTORY_LIMIT = 100;
 const REGISTERED = 200;
 const AUTH_PATH = '/customers/auth';
+const UNAUTHORIZED = 401;
+const REGISTERED_SESSION = 'registered';
 
 /** One creation or renewal of the token that concurrent requests share. */
 interface TokenFlight {
@@ -90,9 +93,22 @@ export class DataSource extends CommerceCloudDataSource {
     this.siteSearch = siteSearch;
   }
 
-  /** Sends the request with the session token, creating or renewing the token first when needed. */
+  /**
+   * Sends the request with the session token, creating or renewing the token first when needed. A token
+   * the platform refuses (it ended the session early) is renewed once, shared by every request it
+   * refused, and the request is sent once more with the new token.
+   */
   override async authRequest(method: string, url: AuthRequestUrl, options: AuthRequestOptions = {}): Promise<NetworkResponse> {
     const token = await this.usableToken();
+    try {
+      return await this.send(method, url, token, options);
+    } catch (error) {
+      if (responseStatus(error) !== UNAUTHORIZED) throw error;
+      return this.send(method, url, await this.usableToken(token), options);
+    }
+  }
+
+  private send(method: string, url: AuthRequestUrl, token: SessionToken, options: AuthRequestOptions): Promise<NetworkResponse> {
     // The session's Authorization wins over one the caller passes.
     return this.client.request(requestSettings(method, url, token, options, { ...options.headers, ...authorization(token) }));
   }
@@ -296,14 +312,17 @@ export class DataSource extends CommerceCloudDataSource {
     await credentialStore.setToken(token);
   }
 
-  /** The stored token when it is valid by time; otherwise the shared creation or renewal. */
-  private async usableToken(): Promise<SessionToken> {
+  /**
+   * The stored token when it is valid by time and is not the one the platform `refused`; otherwise the
+   * shared creation or renewal.
+   */
+  private async usableToken(refused?: SessionToken): Promise<SessionToken> {
     const seen = this.tokenFlight;
     if (seen && !seen.settled) return seen.promise;
     // The stored token read below belongs to the session of now, even if a sign-out follows the read.
     const session = this.session;
     const stored = await credentialStore.getToken();
-    if (stored && !isTokenExpires(stored)) return stored;
+    if (stored && !isTokenExpires(stored) && stored.token.authorization !== refused?.token.authorization) return stored;
     // A flight that started while the store was read answers this request too.
     if (this.tokenFlight !== seen && this.tokenFlight) return this.tokenFlight.promise;
     return this.startTokenFlight(stored, session);
@@ -320,11 +339,17 @@ export class DataSource extends CommerceCloudDataSource {
     return flight.promise;
   }
 
-  /** A token made for a session that has since ended is dropped; its requests go on with the current one. */
+  /**
+   * A token made for a session that has since ended is dropped; its requests go on with the current one.
+   * A renewal that leaves a signed-in shopper a guest ends the sign-in: the credentials go too.
+   */
   private async renewOrCreate(stored: SessionToken | undefined, session: number): Promise<SessionToken> {
     const token = stored ? await this.refreshSession(stored) : await this.createGuestToken();
     if (session !== this.session) return this.usableToken();
+    const signInEnded = stored?.token.auth_type === REGISTERED_SESSION && token.token.auth_type !== REGISTERED_SESSION;
+    if (signInEnded) await credentialStore.removeEmailPassword();
     await this.setToken(token);
+    if (signInEnded) reportSignInEnded();
     return token;
   }
 
@@ -335,10 +360,14 @@ export class DataSource extends CommerceCloudDataSource {
   }
 }
 
+function responseStatus(error: unknown): unknown {
+  return (error as { response?: { status?: unknown } } | undefined)?.response?.status;
+}
+
 /** The platform's refusal of a token or of credentials, as opposed to a failure to reach it. */
 function isRefusal(error: unknown): boolean {
-  const status = (error as { response?: { status?: unknown } } | undefined)?.response?.status;
-  return status === 401 || status === 403;
+  const status = responseStatus(error);
+  return status === UNAUTHORIZED || status === 403;
 }
 
 /** The account of an answer with status 200; the text given when the answer holds none. */

@@ -11,6 +11,11 @@ export function describeFailure(error: unknown): string {
   return typeof message === 'string' ? message : `Failure of type ${error === null ? 'null' : typeof error}`;
 }
 
+/** A failure of the HTTP client: its message is the client's own, never a text for the shopper. */
+export function isHttpFailure(error: unknown): boolean {
+  return axios.isAxiosError(error);
+}
+
 /**
  * A failure as the store keeps it: plain data without the request (its headers, body and credentials)
  * or anything else the HTTP client's error holds.

@@ -172,3 +172,17 @@ describe('Account, signed in', () => {
     expect(await screen.findByText('Join Now')).toBeTruthy();
   });
 });
+
+describe('Account with an account read that failed', () => {
+  it('shows the common error in place of the sign-in form, and its retry shows the menu once the read works', async () => {
+    const { store } = showAccount();
+    act(() => {
+      store.dispatch({ type: accountActions.fetchAccount.fail, error: { message: 'offline' } });
+    });
+    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(screen.queryByText('Join Now')).toBeNull();
+    press('Retry');
+    expect(await screen.findByText('Personal Details')).toBeTruthy();
+    expect(answers.fetchAccount).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../shell/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
@@ -6,6 +7,8 @@ import { recordNavigation, renderInStore } from '../accountScreenTesting';
 import { ManagePassword } from './ManagePassword';
 
 const GOOD = 'Tessavie-New-2';
+const httpFailure = (status: number) =>
+  new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, undefined, undefined, { status } as AxiosResponse);
 const BANNER = 'Please make sure that the current password you entered is correct';
 
 let navigation: ReturnType<typeof recordNavigation>;
@@ -52,9 +55,9 @@ describe('ManagePassword', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  it('shows the banner for 3000 ms when the change is refused or fails, keeping what was typed', async () => {
+  it('shows the banner for 3000 ms when the platform refuses the change, keeping what was typed', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    showForm(() => Promise.reject(new Error('Request failed with status code 400')));
+    showForm(() => Promise.reject(httpFailure(400)));
     fill('wrong', GOOD, GOOD);
     vi.useFakeTimers({ shouldAdvanceTime: true });
     update();
@@ -62,6 +65,21 @@ describe('ManagePassword', () => {
     expect((screen.getByLabelText('Current Password') as HTMLInputElement).value).toBe('wrong');
     await act(async () => vi.advanceTimersByTime(3000));
     expect(screen.queryByText(BANNER)).toBeNull();
+  });
+
+  it.each([
+    ['a server failure', () => Promise.reject(httpFailure(500))],
+    ['a refused session', () => Promise.reject(httpFailure(401))],
+    ['a dropped request', () => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK))],
+    ['an answer that is not the platform’s success', async () => false],
+  ])('shows the common error, not a wrong password, after %s', async (_name, answer) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    showForm(answer);
+    fill('Tessavie-Old-1', GOOD, GOOD);
+    update();
+    expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(screen.queryByText(BANNER)).toBeNull();
+    expect(screen.getByRole('button', { name: 'UPDATE PASSWORD' })).toBeTruthy();
   });
 
   it('sends one change for a double press and opens Account with "Changes Saved"', async () => {

@@ -1,9 +1,11 @@
 // The password change: the current password, a new one checked live against the password rules, and the new one
-// again. A refused change, for any reason, shows the banner of a wrong current password for a while.
+// again. A change the platform refuses shows the banner of a wrong current password for a while; any other
+// failure shows the common error, and the form stays for another try.
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { string } from 'yup';
+import { failureRecord } from '../../vtnetwork';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
 import { FormTextField } from '../../components/FormTextField/FormTextField';
 import { defineSchema, schemaResolver } from '../../components/validation';
@@ -30,6 +32,12 @@ export interface ManagePasswordComponentProps {
 type Field = keyof ManagePasswordValues;
 const texts = keys.managePassword;
 const EMPTY: ManagePasswordValues = { currentPassword: '', newPassword: '', confirmation: '' };
+const REFUSED = 400;
+
+/** Only the platform's refusal of the request blames the current password: the new one met the rules here. */
+function failureBanner(error: unknown): string {
+  return failureRecord(error).status === REFUSED ? texts.errors.incorrectPassword : keys.errors.common;
+}
 
 const requiredText = (title: string) =>
   string().required(`${translator.string(title)} field ${translator.string(keys.errors.required)}`);
@@ -67,15 +75,16 @@ export function ManagePasswordComponent({ navigator, updatePassword }: ManagePas
       setError('confirmation', { message: translator.string(texts.errors.confirm) });
       return;
     }
-    const changed = await updatePassword(currentPassword, next).catch((error: unknown) => {
+    let changed: boolean;
+    try {
+      changed = await updatePassword(currentPassword, next);
+    } catch (error) {
       handleError(error);
-      return false;
-    });
-    if (!changed) {
-      banner.showErrorMessage(texts.errors.incorrectPassword);
+      banner.showErrorMessage(failureBanner(error));
       return;
     }
-    showChangesSaved(navigator);
+    if (changed) showChangesSaved(navigator);
+    else banner.showErrorMessage(keys.errors.common);
   };
   const submit = handleSubmit(submitForm);
 

@@ -88,12 +88,20 @@ describe('CartItemList loading', () => {
 describe('CartItemList "Move to Wishlist"', () => {
   const press = () => fireEvent.click(screen.getByRole('button', { name: 'Move to Wishlist' }));
 
-  it('moves a signed-in shopper’s line at once', () => {
+  it('moves a signed-in shopper’s line at once, and once however often pressed while the move runs', async () => {
     const line = bagLine('A');
-    const { moveToWishlist } = showList({ loading: false, value: basket([line]) });
+    let moved = () => {};
+    const moving = new Promise<void>((resolve) => (moved = resolve));
+    const moveToWishlist = vi.fn((_line: CommerceTypes.CartItem) => moving);
+    showList({ loading: false, value: basket([line]) }, { moveToWishlist });
     press();
-    expect(moveToWishlist).toHaveBeenCalledWith(line);
+    press();
+    expect(moveToWishlist.mock.calls).toEqual([[line]]);
     expect(stack.calls.filter(({ method }) => method === 'showModal')).toEqual([]);
+    moved();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Move to Wishlist' }).getAttribute('aria-disabled')).not.toBe('true'));
+    press();
+    expect(moveToWishlist).toHaveBeenCalledTimes(2);
   });
 
   it('opens the Account modal for a guest and moves the line only after the sign-in', () => {

@@ -165,9 +165,8 @@ export function CartItemList({
 
   const moveSignedIn = useCallback(
     (line: Line) => {
-      const move = () => void moveToWishlist(line).catch(handleError);
-      if (isLoggedIn) move();
-      else void navigateToAccountTab(navigator, move);
+      const move = () => moveToWishlist(line).catch(handleError);
+      return isLoggedIn ? move() : navigateToAccountTab(navigator, () => void move());
     },
     [isLoggedIn, moveToWishlist, navigator],
   );

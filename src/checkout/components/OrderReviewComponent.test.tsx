@@ -124,10 +124,12 @@ describe('OrderReviewComponent', () => {
     expect(screen.getByText('Please review errors below to proceed')).toBeTruthy();
   });
 
-  it('shows the message of a failed address update under its row', () => {
-    const failed: CartState['shippingAddress'] = { ...emptyAPIResult(), error: { message: 'Address not accepted' } };
-    renderReview({ shippingAddress: failed });
-    expect(row('review-delivery-address').getByText('Address not accepted')).toBeTruthy();
+  it.each([
+    ['its own message', { message: 'Address not accepted' }, 'Address not accepted'],
+    ['the common error for a failed request', { message: 'Request failed with status code 401', status: 401, method: 'PUT' }, 'Something went wrong, please try again later'],
+  ])('shows a failed address update under its row with %s', (_name, error, shown) => {
+    renderReview({ shippingAddress: { ...emptyAPIResult(), error } });
+    expect(row('review-delivery-address').getByText(shown)).toBeTruthy();
   });
 
   it('asks for the shipping methods of shipment "me" of the basket, none without a basket', async () => {

@@ -12,6 +12,7 @@ import { handleError } from '../../shell/utils/logging';
 import type { APIResult } from '../../state';
 import type { CartState } from '../../state/cart/cartSlice';
 import type { CommerceTypes } from '../../vtcommerce';
+import type { FailureRecord } from '../../vtnetwork';
 import { addressLines, isEmptyAddress } from './addressLines';
 import type { CheckoutPaymentMethod } from '../../shell/checkoutPayment';
 import { CheckoutSectionTitle } from './CheckoutSectionTitle';
@@ -47,8 +48,10 @@ const texts = keys.orderReviewComponent;
 const BANNER_CLOSE_SLOP = { top: 5, bottom: 5, left: 5, right: 5 };
 const SUMMARY_LINES: OrderTotalRow[] = mockOrder.map(({ id, label, value }) => ({ id: String(id), label, value }));
 
+/** The failure's own text; a failure of a request, whose message is the HTTP client's, shows the common error. */
 function errorMessageOf(record: APIResult<unknown> | undefined): string | undefined {
-  const error = record?.error as { message?: unknown } | undefined;
+  const error = record?.error as Partial<FailureRecord> | undefined;
+  if (error?.method !== undefined) return translator.string(keys.errors.common);
   return typeof error?.message === 'string' && error.message !== '' ? error.message : undefined;
 }
 

@@ -15,6 +15,7 @@ import { BrandText } from '../BrandText';
 import { Icon } from '../Icon';
 import { Notification } from '../Notification';
 import { QtyStepper } from '../QtyStepper';
+import { useSubmit } from '../useSubmit';
 import { isLineAvailable, linePicture, optionRows, type CartLineRecord, type DetailRow } from './cartLine';
 
 export interface CartItemProps<Item extends CartLineRecord = CartLineRecord> {
@@ -30,7 +31,8 @@ export interface CartItemProps<Item extends CartLineRecord = CartLineRecord> {
   forceDetails?: readonly DetailRow[];
   hideStockAlert?: boolean;
   updateQty?: (itemId: string, quantity: number) => Promise<unknown>;
-  moveToWishlist?: (item: Item) => void;
+  /** A returned promise keeps the button refusing presses until it settles. */
+  moveToWishlist?: (item: Item) => unknown;
   moveToCart?: () => void;
   removeFromWishlist?: () => void;
   /** The owner's line whose stepper was pressed last, and its setter. */
@@ -94,10 +96,11 @@ function CartItemLine<Item extends CartLineRecord>({
   const wishlistLoading = useAppSelector(getWishlistLoading);
   // Set by every button of this line and never cleared: it decides which line shows a spinner.
   const [pressed, setPressed] = useState(false);
-  const press = (action: (() => void) | undefined) => () => {
+  const press = (action: (() => unknown) | undefined) => () => {
     setPressed(true);
     action?.();
   };
+  const move = useSubmit(() => moveToWishlist?.(item));
 
   const available = isLineAvailable(item);
   const picture = linePicture(item);
@@ -127,9 +130,9 @@ function CartItemLine<Item extends CartLineRecord>({
           {hideWishlist ? null : (
             <LineButton
               title={translator.string(keys.cart.moveToWishlist)}
-              loading={pressed && (wishlistLoading || cartLoading)}
-              disabled={wishlistLoading}
-              onPress={press(() => moveToWishlist?.(item))}
+              loading={move.busy || (pressed && (wishlistLoading || cartLoading))}
+              disabled={wishlistLoading || move.busy}
+              onPress={press(move.submit)}
             />
           )}
         </View>

@@ -310,6 +310,7 @@ export const en = {
     joinNow: 'Join Now',
     errorMessage: "Sorry, we couldn't sign you in. \nPlease check your details and try again.",
     successMessage: 'You are successfully logged in',
+    signInEnded: 'You have been signed out. Please sign in again.',
   },
   resetPasswordSection: {
     resetPassword: 'Reset Password',

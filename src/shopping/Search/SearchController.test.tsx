@@ -88,6 +88,20 @@ describe('SearchController', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('offline'));
   });
 
+  it('shows a failure with no list to keep as the common error, whose retry asks again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { user } = renderSearch();
+    await user.type(field(), 'dre');
+    await (await requestFor(1)).fail();
+    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(screen.queryByText(/No Results/)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    const again = await requestFor(2);
+    expect(again.text).toBe('dre');
+    await again.answer(products('Slip Dress'));
+    expect(rowTitles()).toEqual(['Slip Dress']);
+  });
+
   it('shows no results, and the suggested word only once a list held the earlier text', async () => {
     const { user, onQuery } = renderSearch();
     await user.type(field(), 'dre');

@@ -2,6 +2,7 @@
 // word, and what a chosen item opens.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { LoadFailure } from '../../components/LoadFailure';
 import { handleError } from '../../shell/utils/logging';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
@@ -31,6 +32,8 @@ export function SearchController({ navigator, onQuery, onCancel, query, categori
   const [keyword, setKeyword] = useState(query?.kw ?? '');
   const [suggestions, setSuggestions] = useState<SearchItem[]>();
   const [suggestionsLoading, setSuggestionsLoading] = useState(false);
+  // The latest suggestions could not be loaded: without a list to keep, the failure shows with a retry.
+  const [suggestionsFailed, setSuggestionsFailed] = useState(false);
   const [matchWord, setMatchWord] = useState('');
   // The text handed to the request last, and the one the request was sent for: only its answer is shown.
   const [handedText, setHandedText] = useState<string>();
@@ -41,6 +44,7 @@ export function SearchController({ navigator, onQuery, onCancel, query, categori
   if (answer.data !== takenAnswer && answered && askedText !== undefined && answer.text === askedText && askedText === handedText) {
     setTakenAnswer(answer.data);
     if (answer.data.value !== undefined) setSuggestions(suggestionItems(answer.data.value));
+    setSuggestionsFailed(answer.data.value === undefined);
     setSuggestionsLoading(false);
   }
 
@@ -84,6 +88,12 @@ export function SearchController({ navigator, onQuery, onCancel, query, categori
     if (onCancel) requestAnimationFrame(() => onCancel(navigator).catch(handleError));
   };
 
+  const retrySuggestions = () => {
+    setSuggestionsFailed(false);
+    setSuggestionsLoading(true);
+    requestSuggestions(keyword);
+  };
+
   const renderNoResults = () => (
     <View testID="search-no-results" style={styles.noResults}>
       <Text style={styles.resultTitle}>{translator.string(keys.search.result)}</Text>
@@ -101,6 +111,8 @@ export function SearchController({ navigator, onQuery, onCancel, query, categori
       )}
     </View>
   );
+
+  const renderFailure = () => <LoadFailure onRetry={retrySuggestions} />;
 
   const searchBarProps: SearchBarProps = {
     placeholder: translator.string(keys.screenTitles.search),
@@ -125,7 +137,7 @@ export function SearchController({ navigator, onQuery, onCancel, query, categori
       onResultPress={route}
       onInputSubmit={submit}
       onClose={close}
-      renderNoResults={renderNoResults}
+      renderNoResults={suggestionsFailed ? renderFailure : renderNoResults}
       recentTitle={translator.string(keys.vantrel.search.recentSearches)}
       searchBarShouldFocus
       searchBarProps={searchBarProps}

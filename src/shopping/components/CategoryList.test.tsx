@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { APIResult } from '../../state';
@@ -38,8 +38,10 @@ describe('CategoryList', () => {
     expect(Boolean(screen.queryByText('heading'))).toBe(framed);
   });
 
-  it('shows nothing after a failed load', () => {
-    shown({ loading: false, error: new Error('offline') });
-    expect(screen.queryByText('heading')).toBeNull();
+  it('shows the common error after a failed load, and its retry loads again', () => {
+    const fetchCategory = shown({ loading: false, error: new Error('offline') });
+    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(fetchCategory).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,9 @@
-// The rows of one category's children: placeholder rows while it loads, nothing when it failed. The
-// store-bound form reads the category's result and loads it whenever it is shown.
+// The rows of one category's children: placeholder rows while it loads, the common error with a retry when
+// it failed. The store-bound form reads the category's result and loads it whenever it is shown.
 import { memo, useCallback, useEffect, type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, type FlatListProps } from 'react-native';
 import { CategoryListGhost } from '../../components/CategoryListGhost';
+import { LoadFailure } from '../../components/LoadFailure';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
 import type { APIResult } from '../../state';
 import { fetchCategory as loadCategory } from '../../state/catalogue/catalogueOperations';
@@ -31,9 +32,10 @@ const categoryKey = (category: Category) => category.id;
 const renderArrow = () => <Image source={assetsImages.arrowRight} resizeMode="contain" style={styles.arrow} />;
 
 export const CategoryList = memo(function CategoryList({ id = ROOT_CATEGORY_ID, category, fetchCategory, onNavigate, listViewProps }: CategoryListProps) {
+  const load = useCallback(() => fetchCategory(id).catch((error: unknown) => console.warn(describeFailure(error))), [id, fetchCategory]);
   useEffect(() => {
-    fetchCategory(id).catch((error: unknown) => console.warn(describeFailure(error)));
-  }, [id, fetchCategory]);
+    void load();
+  }, [load]);
 
   const renderRow = useCallback(
     ({ item }: { item: Category }) => (
@@ -49,8 +51,9 @@ export const CategoryList = memo(function CategoryList({ id = ROOT_CATEGORY_ID, 
   );
 
   if (category.loading) return <CategoryListGhost {...(listViewProps as object)} renderAccessory={renderArrow} />;
+  if (category.error) return <LoadFailure onRetry={load} />;
   const children = category.value?.categories;
-  if (category.error || !children) return null;
+  if (!children) return null;
   return <FlatList data={children} keyExtractor={categoryKey} renderItem={renderRow} {...listViewProps} />;
 });
 

@@ -150,6 +150,16 @@ describe('personal details and password', () => {
     expect(state().account.data.error).toBe('Bad phone');
   });
 
+  it('counts a change whose answer is lost as made only when the account read again holds it', async () => {
+    const { dispatch, state } = recordingAppStore();
+    const changes = { lastName: 'Reyes', birthday: new Date(1990, 4, 14) };
+    answer({ editAccountDetails: async () => Promise.reject(new Error('Network Error')), fetchAccount: async () => ({ ...account, birthday: '1990-05-14' }) });
+    await expect(operations.editAccount(dispatch, 'c1', changes)).resolves.toBe(false);
+    answer({ editAccountDetails: async () => Promise.reject(new Error('Network Error')), fetchAccount: async () => ({ ...account, lastName: 'Reyes', birthday: '1990-05-14' }) });
+    await expect(operations.editAccount(dispatch, 'c1', changes)).resolves.toBe(true);
+    expect(getAccount(state())).toMatchObject({ lastName: 'Reyes' });
+  });
+
   it('remembers a changed e-mail with the remembered password', async () => {
     await credentialStore.setEmailPassword('dana@example.com', 'secret-1');
     const { dispatch } = recordingAppStore();
@@ -198,6 +208,22 @@ describe('addresses and cards', () => {
     await expect(run()).resolves.toBe(true);
     answer({ [request]: async () => Promise.reject(new Error('Request failed with status code 400')) });
     await expect(run()).resolves.toBe(false);
+  });
+
+  const lostAnswer = () => Promise.reject(new Error('Network Error'));
+  const typed = { id: 'Studio', oldId: 'Home', firstName: 'Ada', lastName: 'Okafor', address1: '12 Lantern Row', city: 'Brookfield', postalCode: '06804' };
+  it.each([
+    ['saveCustomerAddress', 'addSavedAddress', (dispatch: never) => operations.saveCustomerAddress(dispatch, typed as never)],
+    ['updateAccountAddress', 'editSavedAddress', (dispatch: never) => operations.updateAccountAddress(dispatch, typed as never, 'c1')],
+  ])('%s whose answer is lost answers true only when the addresses read again hold the address', async (_operation, request, run) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { dispatch, state } = recordingAppStore();
+    answer({ [request]: lostAnswer, fetchSavedAddresses: async () => [{ ...typed, city: 'Danbury' }] });
+    await expect(run(dispatch as never)).resolves.toBe(false);
+    answer({ [request]: lostAnswer, fetchSavedAddresses: async () => [typed] });
+    await expect(run(dispatch as never)).resolves.toBe(true);
+    expect(state().account.data).toMatchObject({ loading: false, value: { addresses: [typed] } });
+    expect(state().account.data.error).toBeUndefined();
   });
 
   it('rejects a failed address delete, logs it and reloads nothing', async () => {

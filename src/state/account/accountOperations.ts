@@ -5,8 +5,13 @@ import { describeFailure, failureRecord } from '../../vtnetwork';
 import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../../datasource/accountRecords';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import * as credentialStore from '../../datasource/credentialStore';
+import { onSignInEnded } from '../../datasource/signInEnds';
+import { logError } from '../../shell/utils/logging';
 import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
 import { accountActions } from '../actionTables';
+import { mayHaveBeenMade } from '../lostAnswer';
+import { holdsAddress, holdsDetails } from './heldChanges';
+import { SIGN_IN_ENDED } from './accountSlice';
 import { asyncAction, awaitAsyncAction } from '../asyncAction';
 import { fetchCart } from '../cart/cartOperations';
 import { fetchWishlist } from '../wishlist/wishlistOperations';
@@ -87,6 +92,18 @@ export async function login(dispatch: StoreDispatch, email: string, password: st
   }
 }
 
+/**
+ * Follows sign-ins that the platform ends (it refused the session and the remembered credentials): the
+ * account goes, as at a sign-out, and the bag reloads as the guest's. Returns the function that stops it.
+ */
+export function followEndedSignIns(dispatch: StoreDispatch): () => void {
+  return onSignInEnded(() => {
+    accountSession += 1;
+    dispatch({ type: SIGN_IN_ENDED });
+    fetchCart(dispatch).catch(logError);
+  });
+}
+
 /** Registers and then signs in; rejects with the platform's fault message, or with nothing. */
 export async function createAccount(dispatch: StoreDispatch, form: AccountRegistration): Promise<void> {
   const types = accountActions.createAccount;
@@ -116,7 +133,7 @@ export async function editAccount(dispatch: StoreDispatch, customerId: string, c
   const types = accountActions.editAccount;
   dispatch({ type: types.start });
   try {
-    const account = await commerceDataSource.editAccountDetails(customerId, changes);
+    const account = await commerceDataSource.editAccountDetails(customerId, changes).catch((error: unknown) => accountHolding(error, changes));
     dispatch({ type: types.done, value: account });
     const remembered = changes.email ? await credentialStore.getEmailPassword() : undefined;
     if (remembered && changes.email) await credentialStore.setEmailPassword(changes.email, remembered.password);
@@ -128,7 +145,22 @@ export async function editAccount(dispatch: StoreDispatch, customerId: string, c
 }
 
 export async function fetchSavedAddresses(dispatch: StoreDispatch): Promise<void> {
-  await awaitSessionAction(commerceDataSource.fetchSavedAddresses(), accountActions.fetchSavedAddresses, dispatch);
+  await reloadAddresses(dispatch);
+}
+
+function reloadAddresses(dispatch: StoreDispatch) {
+  return awaitSessionAction(commerceDataSource.fetchSavedAddresses(), accountActions.fetchSavedAddresses, dispatch);
+}
+
+/**
+ * The account read again after a details change whose answer was lost: it stands for the answer when it
+ * holds the changes; otherwise the change's failure passes on.
+ */
+async function accountHolding(error: unknown, changes: PersonalDetailsChanges): Promise<CommerceTypes.CustomerAccount> {
+  if (!mayHaveBeenMade(error)) throw error;
+  const account = await commerceDataSource.fetchAccount().catch(() => undefined);
+  if (!account || !holdsDetails(account, changes)) throw error;
+  return account;
 }
 
 /** Never rejects: a failure is kept in the store. */
@@ -177,17 +209,28 @@ export async function updatePassword(dispatch: StoreDispatch, current: string, n
   return accepted;
 }
 
-/** A change followed by a reload; the fail action follows a failure of either, which is then passed on. */
-async function changeAndReload(
+/**
+ * A change followed by a reload; the fail action follows a failure of either, which is then passed on. A
+ * change whose answer was lost counts as made when `holdsChange` finds it in what the reload gives.
+ */
+async function changeAndReload<Reloaded>(
   dispatch: StoreDispatch,
   types: AsyncActionTypes,
   change: () => Promise<unknown>,
-  reload: (dispatch: StoreDispatch) => Promise<void>,
+  reload: (dispatch: StoreDispatch) => Promise<Reloaded>,
+  holdsChange?: (reloaded: Reloaded) => boolean,
 ): Promise<void> {
   dispatch({ type: types.start });
   try {
-    await change();
-    await reload(dispatch);
+    const lost = await change().then(
+      () => undefined,
+      (error: unknown) => {
+        if (!holdsChange || !mayHaveBeenMade(error)) throw error;
+        return { error };
+      },
+    );
+    const reloaded = await reload(dispatch);
+    if (lost && !holdsChange?.(reloaded)) throw lost.error;
   } catch (error) {
     dispatch({ type: types.fail, error: failureRecord(error) });
     throw error;
@@ -209,13 +252,19 @@ const succeeded = (change: Promise<void>): Promise<boolean> =>
 
 /** True once the address is saved and the addresses reloaded; false on a failure, which is logged. */
 export async function saveCustomerAddress(dispatch: StoreDispatch, address: CommerceTypes.CustomerAddress): Promise<boolean> {
-  return succeeded(changeAndReload(dispatch, accountActions.saveAddress, () => commerceDataSource.addSavedAddress(address), fetchSavedAddresses));
+  return succeeded(
+    changeAndReload(dispatch, accountActions.saveAddress, () => commerceDataSource.addSavedAddress(address), reloadAddresses, (addresses) =>
+      holdsAddress(addresses, address),
+    ),
+  );
 }
 
 /** True once the address is changed and the addresses reloaded; false on a failure, which is logged. */
 export async function updateAccountAddress(dispatch: StoreDispatch, address: AddressFormValues, customerId: string): Promise<boolean> {
   return succeeded(
-    changeAndReload(dispatch, accountActions.updateAddress, () => commerceDataSource.editSavedAddress(address, customerId), fetchSavedAddresses),
+    changeAndReload(dispatch, accountActions.updateAddress, () => commerceDataSource.editSavedAddress(address, customerId), reloadAddresses, (addresses) =>
+      holdsAddress(addresses, address),
+    ),
   );
 }
 

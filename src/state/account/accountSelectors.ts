@@ -19,6 +19,16 @@ export function getIsLoggedIn(state: WithAccount): boolean {
   return Boolean(getAccount(state)?.email);
 }
 
+/** The platform ended the sign-in since the shopper last signed in. */
+export function getSignInEnded(state: WithAccount): boolean {
+  return state.account.signInEnded;
+}
+
+/** The last read of the account failed: the screens cannot tell a signed-in shopper from a guest. */
+export function getAccountReadFailed(state: WithAccount): boolean {
+  return state.account.readFailed;
+}
+
 export function getIsAccountLoading(state: WithAccount): boolean {
   return state.account.data.loading;
 }

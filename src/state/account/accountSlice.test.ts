@@ -6,14 +6,16 @@ import { accountActions as types } from '../actionTables';
 import {
   getAccount,
   getAccountError,
+  getAccountReadFailed,
   getIsAccountLoading,
   getIsLoggedIn,
   getOrder,
   getOrders,
   getOrdersLoading,
   getSavedPayments,
+  getSignInEnded,
 } from './accountSelectors';
-import { accountReducer, type AccountState } from './accountSlice';
+import { accountReducer, SIGN_IN_ENDED, type AccountState } from './accountSlice';
 
 const account: CommerceTypes.CustomerAccount = { email: 'dana@example.com', login: 'dana@example.com', firstName: 'Dana', lastName: '', addresses: [], paymentInstruments: [] };
 const signedIn: AccountState = accountReducer(undefined, { type: types.fetchAccount.done, value: account });
@@ -71,6 +73,20 @@ describe('account slice', () => {
     const withOrders = run([{ type: types.fetchOrders.done, value: [{ orderId: '1' }] }, { type: types.logout.start }]);
     expect(getIsAccountLoading({ account: withOrders })).toBe(true);
     expect(accountReducer(withOrders, { type: types.logout.done, value: true })).toEqual(accountReducer(undefined, { type: '@@INIT' }));
+  });
+
+  it('signs out when the platform ends the sign-in, and remembers that until the next sign-in starts', () => {
+    const ended = run([{ type: SIGN_IN_ENDED }]);
+    expect([getIsLoggedIn({ account: ended }), getSignInEnded({ account: ended })]).toEqual([false, true]);
+    expect(getSignInEnded({ account: run([{ type: types.login.start }], ended) })).toBe(false);
+  });
+
+  it.each<[string, StoreAction[], boolean]>([
+    ['a failed account read', [{ type: types.fetchAccount.fail, error: failure }], true],
+    ['a read that works after it', [{ type: types.fetchAccount.fail, error: failure }, { type: types.fetchAccount.done, value: account }], false],
+    ['a sign-in whose reload failed', [{ type: types.login.start }, { type: types.fetchAccount.fail, error: failure }, { type: types.login.fail, error: failure }], false],
+  ])('tells whether the account read failed after %s', (_name, actions, failed) => {
+    expect(getAccountReadFailed({ account: run(actions, accountReducer(undefined, { type: '@@INIT' })) })).toBe(failed);
   });
 
   it('keeps the order history while it reloads, and one order at a time', () => {

@@ -1,14 +1,26 @@
 // The shopper's account as the store keeps it. `data` has one loading flag for every account operation.
 import type { CommerceTypes, NormalizedOrder } from '../../vtcommerce';
-import { clearErrorResult, emptyAPIResult, errorAPIResult, isSuccessAction, successAPIResult, type APIResult } from '../APIResult';
+import {
+  clearErrorResult,
+  emptyAPIResult,
+  errorAPIResult,
+  isSuccessAction,
+  loadingAPIResult,
+  successAPIResult,
+  type APIResult,
+} from '../APIResult';
 import type { StoreAction } from '../actionTypes';
 import { accountActions } from '../actionTables';
 import type { Handler } from '../handlers';
-import { persistentLoading } from '../handlers';
+import { errorReducer, persistentLoading } from '../handlers';
 import { asyncReducer, keepValueOverrides, mapReducersArray } from '../reducerTables';
 
 export interface AccountState {
   data: APIResult<CommerceTypes.CustomerAccount>;
+  /** The platform ended the shopper's sign-in, and the shopper has not signed in since. */
+  signInEnded: boolean;
+  /** The last read of the account failed, so whether the shopper is signed in is not known. */
+  readFailed: boolean;
   orders: APIResult<CommerceTypes.Order[]>;
   /** The one order last asked for. */
   order: APIResult<NormalizedOrder>;
@@ -16,7 +28,16 @@ export interface AccountState {
 
 type AccountHandler = Handler<AccountState>;
 
-const initialAccountState: AccountState = { data: emptyAPIResult(), orders: emptyAPIResult(), order: emptyAPIResult() };
+/** The platform ended the sign-in: the shopper goes on as a guest. */
+export const SIGN_IN_ENDED = 'ACCOUNT_SIGN_IN_ENDED';
+
+const initialAccountState: AccountState = {
+  data: emptyAPIResult(),
+  signInEnded: false,
+  readFailed: false,
+  orders: emptyAPIResult(),
+  order: emptyAPIResult(),
+};
 
 /** `data` with the given members laid over its record. */
 const withData = (state: AccountState, record: Partial<APIResult<CommerceTypes.CustomerAccount>>): AccountState => ({
@@ -49,11 +70,20 @@ const keepAccount = keepValueOverrides();
 
 export const accountReducer = mapReducersArray<AccountState>(
   [
-    asyncReducer<AccountState, 'data'>(accountActions.login, 'data'),
+    asyncReducer<AccountState, 'data'>(accountActions.login, 'data', {
+      loading: (state) => ({ ...state, data: loadingAPIResult(), signInEnded: false, readFailed: false }),
+      // A sign-in whose reload failed has signed out again: the sign-in form shows its failure.
+      error: (state, action) => ({ ...errorReducer('data')(state, action), readFailed: false }),
+    }),
+    [SIGN_IN_ENDED, () => ({ ...initialAccountState, signInEnded: true })],
     // A failed sign-out leaves the shopper signed in: the account stays.
     asyncReducer<AccountState, 'data'>(accountActions.logout, 'data', { ...keepAccount, success: () => initialAccountState }),
     asyncReducer<AccountState, 'data'>(accountActions.createAccount, 'data', { ...keepAccount, success: stopLoading }),
-    asyncReducer<AccountState, 'data'>(accountActions.fetchAccount, 'data', { ...keepAccount, success: mergeAccount }),
+    asyncReducer<AccountState, 'data'>(accountActions.fetchAccount, 'data', {
+      loading: keepAccount.loading,
+      success: (state, action) => ({ ...mergeAccount(state, action), readFailed: false }),
+      error: (state, action) => ({ ...keepAccount.error(state, action), readFailed: true }),
+    }),
     asyncReducer<AccountState, 'data'>(accountActions.editAccount, 'data', {
       ...keepAccount,
       success: mergeAccount,

@@ -71,6 +71,40 @@ describe('a change whose answer is lost', () => {
   });
 });
 
+describe('an add or a promo code whose answer is lost', () => {
+  /** The data source's operation, made at the platform (or not) and then answered by a lost answer. */
+  async function losingAnswer(name: 'addToCart' | 'applyPromo', made: boolean) {
+    const { commerceDataSource } = await import('../../datasource/commerceDataSource');
+    const operation = (commerceDataSource[name] as (...args: unknown[]) => Promise<unknown>).bind(commerceDataSource);
+    vi.spyOn(commerceDataSource, name).mockImplementationOnce(async (...args: unknown[]): Promise<never> => {
+      if (made) await operation(...args);
+      throw new Error('Network Error');
+    });
+  }
+  const add = () => operations.addToCart(shopper.dispatch, variant, 2);
+  const apply = () => operations.applyPromo(shopper.dispatch, 'save20');
+
+  it.each([
+    ['an add', 'addToCart', add, (state: ReturnType<typeof shopper.state>) => getCart(state)?.itemCount, 3],
+    ['a promo code', 'applyPromo', apply, (state: ReturnType<typeof shopper.state>) => getPromos(state).length, 1],
+  ] as const)('%s the platform made counts as done, as the basket read again shows', async (_name, operation, change, shown, held) => {
+    await operations.addToCart(shopper.dispatch, variant);
+    await losingAnswer(operation, true);
+    await expect(change()).resolves.toBeUndefined();
+    expect(shown(shopper.state())).toBe(held);
+  });
+
+  it.each([
+    ['an add', 'addToCart', add],
+    ['a promo code', 'applyPromo', apply],
+  ] as const)('%s the platform did not make still fails', async (_name, operation, change) => {
+    await operations.addToCart(shopper.dispatch, variant);
+    await losingAnswer(operation, false);
+    await expect(change()).rejects.toThrow('Network Error');
+    expect(getCart(shopper.state())).toMatchObject({ itemCount: 1, promos: [] });
+  });
+});
+
 describe('changes', () => {
   it('change a quantity and add and remove a promo code', async () => {
     await operations.addToCart(shopper.dispatch, variant);

@@ -7,10 +7,13 @@ import translator, { keys } from '../../shell/texts';
 import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
 import { cartActions } from '../actionTables';
 import { awaitAsyncAction } from '../asyncAction';
+import { mayHaveBeenMade } from '../lostAnswer';
 
 /** Basket answers count in the order they were asked; the newest one shown so far. */
 let basketsAsked = 0;
 let newestShown = 0;
+/** The basket last shown, which a change whose answer was lost is judged against. */
+let shownBasket: CommerceTypes.Cart | undefined;
 
 function isNewest(order: number): boolean {
   if (order < newestShown) return false;
@@ -35,15 +38,10 @@ async function settleBasket(dispatch: StoreDispatch, types: AsyncActionTypes, ca
   if (!isNewest(order)) return;
   try {
     dispatch(cart === undefined ? { type: types.done } : { type: types.done, value: cart });
+    shownBasket = cart as CommerceTypes.Cart | undefined;
   } catch (error) {
     dispatch({ type: types.fail, error: failureRecord(error) });
   }
-}
-
-/** A change that went unanswered, or whose answer was a server failure or could not be read, may still have been made. */
-function mayHaveBeenMade(error: unknown): boolean {
-  const { status } = failureRecord(error);
-  return status === undefined || status >= 500 || status < 300;
 }
 
 /** Reports a basket change; when its outcome is unknown the basket is read again, so the bag shows what the platform holds. */
@@ -56,6 +54,28 @@ async function settleChange(dispatch: StoreDispatch, types: AsyncActionTypes, ca
   }
 }
 
+/**
+ * Reports a basket change; when its answer was lost the basket is read again, and the change counts as
+ * made when `holdsChange` finds it in the basket read.
+ */
+async function settleJudgedChange(
+  dispatch: StoreDispatch,
+  types: AsyncActionTypes,
+  call: Promise<unknown>,
+  holdsChange: (basket: CommerceTypes.Cart | undefined) => boolean,
+): Promise<void> {
+  try {
+    await settleBasket(dispatch, types, call);
+  } catch (error) {
+    if (!mayHaveBeenMade(error)) throw error;
+    await fetchCart(dispatch).catch(() => undefined);
+    if (!holdsChange(shownBasket)) throw error;
+  }
+}
+
+const quantityOf = (basket: CommerceTypes.Cart | undefined, variantId: string) =>
+  (basket?.items ?? []).filter((line) => line.productId === variantId).reduce((sum, line) => sum + line.quantity, 0);
+
 async function settle(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>): Promise<void> {
   await awaitAsyncAction(call, types, dispatch);
 }
@@ -65,9 +85,13 @@ export function fetchCart(dispatch: StoreDispatch): Promise<void> {
   return settleBasket(dispatch, cartActions.get, commerceDataSource.fetchCart());
 }
 
-/** Adds a quantity (1 when absent) of a variant. */
+/** Adds a quantity (1 when absent) of a variant. An add whose answer was lost counts when the basket read again holds it. */
 export function addToCart(dispatch: StoreDispatch, productId: string, quantity = 1, options?: unknown): Promise<void> {
-  return settleChange(dispatch, cartActions.add, commerceDataSource.addToCart(productId, quantity, options));
+  // Only a basket shown before the add can tell that the add was made.
+  const before = shownBasket && quantityOf(shownBasket, productId);
+  return settleJudgedChange(dispatch, cartActions.add, commerceDataSource.addToCart(productId, quantity, options), (basket) =>
+    before === undefined ? false : quantityOf(basket, productId) >= before + quantity,
+  );
 }
 
 /** A quantity of 0 goes to the data source as it is. */
@@ -75,8 +99,10 @@ export function updateCartItemQty(dispatch: StoreDispatch, itemId: string, quant
   return settleChange(dispatch, cartActions.update, commerceDataSource.updateCartItemQty(itemId, quantity));
 }
 
+/** A code whose answer was lost counts as applied when the basket read again holds it. */
 export function applyPromo(dispatch: StoreDispatch, code: string): Promise<void> {
-  return settleBasket(dispatch, cartActions.update, commerceDataSource.applyPromo(code));
+  const sameCode = (promo: CommerceTypes.Promo) => promo.code.toUpperCase() === code.toUpperCase();
+  return settleJudgedChange(dispatch, cartActions.update, commerceDataSource.applyPromo(code), (basket) => Boolean(basket?.promos.some(sameCode)));
 }
 
 /** Removes a promo code by its coupon-item id in the basket. */
