@@ -18,7 +18,7 @@ vi.hoisted(() => {
 });
 
 const api = new EngagementService({ appId: 'app', apiKey: 'key', baseURL: 'http://127.0.0.1:9/engagement', cacheTTL: 0 });
-const EngagementComp = createEngagementComp(api, blockRegistry, DEFAULT_LINKS);
+const EngagementComp = createEngagementComp(api, blockRegistry, { ...DEFAULT_LINKS, inAppWebOrigins: ['https://tessavie.example'] });
 let stack: ReturnType<typeof recordingStack>;
 let logEvent: ReturnType<typeof vi.spyOn>;
 
@@ -111,7 +111,7 @@ describe('FullScreenImageCard', () => {
 
 describe('the story cards\' press rule', () => {
   it.each<[string, Partial<EngagementBlock>, { modals: number; webPage: boolean }]>([
-    ['runs web-url actions instead of the story', { story: opened, actions: { type: 'web-url', value: 'https://example.com/page' } }, { modals: 1, webPage: true }],
+    ['runs web-url actions instead of the story', { story: opened, actions: { type: 'web-url', value: 'https://tessavie.example/page' } }, { modals: 1, webPage: true }],
     ['opens the story when the actions have a null type', { story: opened, actions: { type: null } }, { modals: 1, webPage: false }],
     ['does nothing with untyped actions and no story', { actions: { value: 'https://example.com/page' } }, { modals: 0, webPage: false }],
   ])('%s', async (_case, fields, expected) => {
