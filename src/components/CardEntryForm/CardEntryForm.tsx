@@ -7,6 +7,7 @@ import translator, { keys } from '../../shell/texts';
 import { assetsImages, usesLargeText } from '../../shell/theme';
 import { handleError } from '../../shell/utils/logging';
 import type { FormHandle } from '../FormHandle';
+import { FIELD_MAX_LENGTH } from '../FormTextField/fieldLengths';
 import { FormTextField, type FormTextFieldProps } from '../FormTextField/FormTextField';
 import { schemaResolver, type CardFormValues } from '../validation';
 import { cardFormSchema, formatExpiry, maskCardNumber } from './cardFormRules';
@@ -89,7 +90,7 @@ export function CardEntryForm({ onSubmit, ref }: CardEntryFormProps) {
           controlled.onBlur();
         },
       }))}
-      {field('name', titles.cardName, () => ({}))}
+      {field('name', titles.cardName, () => ({ maxLength: FIELD_MAX_LENGTH.personName }))}
       <View style={usesLargeText() ? undefined : styles.row}>
         <View style={styles.half}>
           {field('expDate', titles.expDate, () => ({

@@ -19,6 +19,7 @@ import {
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
 import { describeFailure } from '../../vtnetwork';
 import { FieldError, FieldTitle, titleSettingsOf, type FieldTitleSettings } from './FieldRows';
+import { maxLengthOfField } from './fieldLengths';
 import { formatPostalCode } from './formatPostalCode';
 import { styles } from './styles';
 
@@ -152,7 +153,7 @@ export function FormTextField<Name extends string = string>(props: FormTextField
           defaultValue={value === undefined ? defaultValue : undefined}
           placeholder=""
           keyboardType={keyboardType}
-          maxLength={maxLength}
+          maxLength={maxLength ?? maxLengthOfField(formFieldName)}
           selectionColor={palette.preferredText}
           onChangeText={handleChangeText}
           onFocus={() => {

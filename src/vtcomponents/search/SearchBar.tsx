@@ -82,6 +82,8 @@ export interface SearchBarFormProps {
 }
 
 const ANIMATION_DURATION = 200;
+// A search text longer than this finds nothing a shorter one would not.
+const SEARCH_MAX_LENGTH = 100;
 const LOCATOR_WARNING = 'locateIcon is required to show locator';
 
 export const SearchBar = memo(function SearchBar({
@@ -245,6 +247,7 @@ export const SearchBar = memo(function SearchBar({
           placeholder={placeholder}
           accessibilityLabel={accessibilityLabel}
           returnKeyType="search"
+          maxLength={SEARCH_MAX_LENGTH}
           clearButtonMode={clearButtonMode}
           underlineColorAndroid="transparent"
           onChangeText={changeText}
