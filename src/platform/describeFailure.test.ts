@@ -83,7 +83,9 @@ describe('describeFailure', () => {
     ['https://host/cart;jsessionid=ABC123secret?x=1', 'https://host/cart?x'],
     ['https://host/login?sessiontokenvalue123', 'https://host/login'],
     ['mailto:dana@example.com?subject=Hi', 'mailto:'],
-    ['/customers/0a1b2c3d4e5f60718293a4b5/addresses/Dana%20Ferreira%20New%20York%20210%20Mercer', '/customers/…/addresses/…'],
+    ['/customers/0a1b2c3d4e5f60718293a4b5/addresses/Okafor-Ada-Brookfield-Lantern-Row', '/customers/…/addresses/…'],
+    ['/baskets/b1/items/Ann%20Lee', '/baskets/b1/items/…'],
+    ['/customers/password/reset', '/customers/password/reset'],
     ['/s/tessavie/dw/shop/v20_9/products/25519318M', '/s/tessavie/dw/shop/v20_9/products/25519318M'],
   ])('address %s', (address, written) => {
     expect(addressWithoutQueryValues(address)).toBe(written);

@@ -87,7 +87,8 @@ export function addressWithoutQueryValues(address: string): string {
   const queryStart = withoutFragment.indexOf('?');
   const beforeQuery = queryStart < 0 ? withoutFragment : withoutFragment.slice(0, queryStart);
   const [, origin = '', path = ''] = /^((?:[a-z][a-z\d+.-]*:)?\/\/(?:[^/?#]*@)?[^/?#]*)?(.*)$/i.exec(beforeQuery) ?? [];
-  const written = origin.replace(/\/\/[^/?#]*@/, '//') + path.split('/').map(pathSegmentForLog).join('/');
+  const segments = path.split('/');
+  const written = origin.replace(/\/\/[^/?#]*@/, '//') + segments.map((segment, index) => pathSegmentForLog(segment, segments[index - 1])).join('/');
   if (queryStart < 0) return written;
   // A key without "=" may be a value itself (a token passed as the whole query).
   const names = withoutFragment
@@ -101,10 +102,15 @@ export function addressWithoutQueryValues(address: string): string {
 
 const HIDDEN = '…';
 
-// Ids that the shopper's own data went into arrive percent-encoded; tokens and record ids are long runs with digits.
-function pathSegmentForLog(segment: string): string {
+// Records whose ids are built from the shopper's own data (a saved address's id holds the names, city
+// and street) or name a card, and the links whose next segment is a token.
+const PERSONAL_RECORDS = new Set(['addresses', 'payment_instruments', 'reset-password']);
+
+// Besides those ids, a segment with encoded characters or "@" may hold typed text, and a long run with digits is a token.
+function pathSegmentForLog(segment: string, previous: string | undefined): string {
   const [name = ''] = segment.split(';');
-  if (/[%@]/.test(name) || (name.length >= 16 && /\d/.test(name))) return HIDDEN;
+  if (name === '') return name;
+  if ((previous !== undefined && PERSONAL_RECORDS.has(previous)) || /[%@]/.test(name) || (name.length >= 16 && /\d/.test(name))) return HIDDEN;
   return name;
 }
 
