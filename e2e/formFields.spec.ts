@@ -9,7 +9,7 @@ import { openAccountMenu, registerShopper } from './shopApi';
 
 // Screens under the top one stay in the page, hidden: only what the shopper sees counts.
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
+const text = (scope: Page | Locator, shown: string) => scope.getByText(shown, { exact: true }).filter({ visible: true });
 const field = (scope: Page | Locator, label: string) => scope.getByLabel(label, { exact: true }).filter({ visible: true });
 const SPECIAL_CHARACTERS = 'This field cannot contain special characters.';
 
