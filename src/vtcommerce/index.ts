@@ -6,6 +6,7 @@ export type { NormalizedOrder, NormalizedOrderCustomer, NormalizedOrderPayment, 
 export { currencyEquals } from './currency';
 export { normalize, makeCurrency, optionalRecords, recordsOf, toDate, normalizeAddress, normalizeShippingMethod, shipmentFields } from './normalize';
 export { denormalize } from './denormalize';
+export { isProductId } from './commercecloud/productPaths';
 export { CommerceCookieSessionManager } from './CommerceCookieSessionManager';
 export type { RestoreCookies, SessionTokenFunctions } from './CommerceCookieSessionManager';
 export { runMiddleware } from './middleware';
