@@ -2,6 +2,7 @@
 // the line, and a lock on the button just pressed while its work runs.
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { wholeQuantity } from '../vtcommerce';
 import { Stepper } from '../vtcomponents/Stepper';
 import translator, { keys } from '../shell/texts';
 import { assetsImages, fontFamily, palette } from '../shell/theme';
@@ -92,6 +93,8 @@ export function QtyStepper({
     onPress();
   };
   const lockedWhileLoading = (button: PressedButton) => loading && lastPressed === button;
+  // A quantity that is no whole number of at least 1 (an answer's 1.5) is shown, never stepped from.
+  const uncountable = wholeQuantity(qty) === undefined;
 
   return (
     <Stepper
@@ -108,7 +111,7 @@ export function QtyStepper({
         </BrandText>
       )}
       renderDecreaseButton={(count, onPress) => {
-        const disabled = count <= minQty || lockedWhileLoading('dec');
+        const disabled = uncountable || count <= minQty || lockedWhileLoading('dec');
         return (
           <RoundButton
             label="Decrease"
@@ -125,7 +128,7 @@ export function QtyStepper({
           <RoundButton
             label="Increase"
             icon={icons.plus}
-            disabled={locked || (maxQty !== undefined && count >= maxQty)}
+            disabled={uncountable || locked || (maxQty !== undefined && count >= maxQty)}
             // At the maximum the button keeps its colour; only the lock greys it.
             tint={locked ? palette.iconInactive : palette.iconPrimary}
             onPress={press('inc', onPress)}
