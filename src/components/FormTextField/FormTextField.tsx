@@ -17,9 +17,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
+import { maxLengthOfField } from '../../vtcomponents/forms/fieldLengths';
 import { describeFailure } from '../../vtnetwork';
 import { FieldError, FieldTitle, titleSettingsOf, type FieldTitleSettings } from './FieldRows';
-import { maxLengthOfField } from './fieldLengths';
 import { formatPostalCode } from './formatPostalCode';
 import { styles } from './styles';
 

@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { translationKeys, translator } from '../../vti18n';
+import { FIELD_MAX_LENGTH } from '../forms/fieldLengths';
 import { libraryImages } from '../libraryImages';
 import { searchBarStyles as styles } from './searchBarStyles';
 
@@ -82,8 +83,6 @@ export interface SearchBarFormProps {
 }
 
 const ANIMATION_DURATION = 200;
-// A search text longer than this finds nothing a shorter one would not.
-const SEARCH_MAX_LENGTH = 100;
 const LOCATOR_WARNING = 'locateIcon is required to show locator';
 
 export const SearchBar = memo(function SearchBar({
@@ -247,7 +246,7 @@ export const SearchBar = memo(function SearchBar({
           placeholder={placeholder}
           accessibilityLabel={accessibilityLabel}
           returnKeyType="search"
-          maxLength={SEARCH_MAX_LENGTH}
+          maxLength={FIELD_MAX_LENGTH.search}
           clearButtonMode={clearButtonMode}
           underlineColorAndroid="transparent"
           onChangeText={changeText}

@@ -1,5 +1,6 @@
-// The most characters each kind of field takes. What a shopper types ends up in records and request
-// addresses (a saved address's id is built from the names, city and street), so no field is unbounded.
+// The most characters each kind of field takes, for the library's forms and the app's. What a shopper types
+// ends up in records and request addresses (a saved address's id is built from the names, city and street),
+// so no field is unbounded.
 export const FIELD_MAX_LENGTH = {
   personName: 50,
   addressLine: 60,
@@ -10,6 +11,7 @@ export const FIELD_MAX_LENGTH = {
   password: 128,
   promoCode: 50,
   monthOrDay: 2,
+  search: 100,
 } as const;
 
 // Fields are known by the names the app's forms give them.
