@@ -65,9 +65,21 @@ const PERSONAL_NUMBERS = [SEEDED_SHOPPER.phone_home, homeAddress.phone];
 
 const hint = (secret: string) => `${secret.slice(0, 4)}…`;
 
+// Addresses carry what was typed percent-encoded, and a saved address's id with hyphens for blanks.
+function decodedForm(line: string): string {
+  let decoded = line;
+  try {
+    decoded = decodeURIComponent(line);
+  } catch {
+    // A bad escape leaves the line as it stands.
+  }
+  return decoded.replaceAll('-', ' ');
+}
+
 /** The first secret the line holds, or nothing. `extra` are tokens seen elsewhere (a page's answers). */
 export function findSecret(line: string, secrets: Map<string, string>, extra: Iterable<string> = []): SecretFound | undefined {
-  for (const [secret, kind] of secrets) if (line.includes(secret)) return { kind, hint: hint(secret) };
+  const decoded = decodedForm(line);
+  for (const [secret, kind] of secrets) if (line.includes(secret) || decoded.includes(secret)) return { kind, hint: hint(secret) };
   for (const token of [...issuedTokens(), ...extra]) if (line.includes(token)) return { kind: 'an issued token', hint: hint(token) };
   const digits = line.replace(/[\s-]/g, '');
   const card = TEST_CARD_NUMBERS.find((number) => digits.includes(number));
