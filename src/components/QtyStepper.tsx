@@ -2,7 +2,7 @@
 // the line, and a lock on the button just pressed while its work runs.
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
-import { wholeQuantity } from '../vtcommerce';
+import { wholeQuantity } from '../vtcommerce/quantity';
 import { Stepper } from '../vtcomponents/Stepper';
 import translator, { keys } from '../shell/texts';
 import { assetsImages, fontFamily, palette } from '../shell/theme';

@@ -1,6 +1,7 @@
 // Choosing a product's variant: the first choice when the product arrives, a tapped option value, and what
 // the screen derives from the choice (images, size availability, the wishlist key).
-import { wholeQuantity, type CommerceTypes } from '../../vtcommerce';
+import type { CommerceTypes } from '../../vtcommerce';
+import { wholeQuantity } from '../../vtcommerce/quantity';
 import { getProductWithVariant, updateOptionsAvailability } from '../../shell/utils/productOptions';
 
 /** How options that the preselection leaves open are chosen. */

@@ -10,7 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { wholeQuantity, type CommerceTypes } from '../../vtcommerce';
+import type { CommerceTypes } from '../../vtcommerce';
+import { wholeQuantity } from '../../vtcommerce/quantity';
 import { translationKeys, translator } from '../../vti18n';
 import { libraryImages } from '../libraryImages';
 import { Stepper } from '../Stepper';
