@@ -1,14 +1,47 @@
 import { mergeConfig, type Plugin, type UserConfig } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { sandboxPlugin } from './sandbox/vitePlugin.ts';
+import { isEnvName, settingsForEnvironment, type EnvName } from './src/platform/environmentSettings.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // A deployment supplies its own settings file through TESSAVIE_SETTINGS; the committed one points at the sandbox.
 const settingsFile = process.env.TESSAVIE_SETTINGS ?? fromRoot('./settings/default.json');
+
+/**
+ * The environment a production build is made for, named by TESSAVIE_ENV or by the settings' `environment`.
+ * Without one, the build is the sandbox build of `npm start` and the tests: all four environments and the gallery.
+ */
+function buildEnvironment(settings: { environment?: unknown }): EnvName | undefined {
+  const name = process.env.TESSAVIE_ENV || settings.environment;
+  if (name === undefined) return undefined;
+  if (!isEnvName(name)) throw new Error(`No environment is named "${String(name)}": build for dev, prod, staging or store`);
+  return name;
+}
+
+const rawSettings = JSON.parse(readFileSync(settingsFile, 'utf8')) as { environment?: unknown };
+const environment = buildEnvironment(rawSettings);
+
+// The app imports its settings as @settings: the whole file, or in a build for one environment only what
+// that environment reads, since a client can read every setting it ships.
+const SETTINGS_MODULE = '\0tessavie-settings';
+const settingsModule: Plugin = {
+  name: 'tessavie-settings',
+  enforce: 'pre',
+  resolveId(source) {
+    return source === '@settings' ? SETTINGS_MODULE : null;
+  },
+  load(id) {
+    if (id !== SETTINGS_MODULE) return null;
+    this.addWatchFile(settingsFile);
+    const settings = JSON.parse(readFileSync(settingsFile, 'utf8')) as object;
+    return `export default ${JSON.stringify(environment ? settingsForEnvironment(settings, environment) : settings)};`;
+  },
+};
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -121,12 +154,11 @@ const appConfig = defineConfig({
   root: fromRoot('./web'),
   publicDir: fromRoot('./web/public'),
   envDir: root,
-  plugins: [react(), svgNativeStub, sandboxPlugin(), preloadEntry(), firstScreenChunks()],
+  plugins: [react(), svgNativeStub, settingsModule, sandboxPlugin(), preloadEntry(), firstScreenChunks()],
   define: { global: 'globalThis', __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production') },
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: fromRoot('./src/platform/react-native.ts') },
-      { find: /^@settings$/, replacement: settingsFile },
     ],
     extensions,
     // The browser's own order, also in Vitest, whose CommonJS builds would require the real react-native.
@@ -139,8 +171,11 @@ const appConfig = defineConfig({
     outDir: fromRoot('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
-    // The component gallery is a development page of its own; the app's page never loads it.
-    rolldownOptions: { input: { index: fromRoot('./web/index.html'), gallery: fromRoot('./web/gallery.html') } },
+    // The component gallery is a development page of its own, which the app's page never loads and a build
+    // for an environment leaves out.
+    rolldownOptions: {
+      input: { index: fromRoot('./web/index.html'), ...(environment ? {} : { gallery: fromRoot('./web/gallery.html') }) },
+    },
   },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8420), fs: { allow: [root] } },
   preview: { host: '127.0.0.1' },

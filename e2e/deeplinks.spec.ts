@@ -25,3 +25,18 @@ test('a launch link opens its product list on the Shop tab, and the screen views
   expect(hits.filter((hit) => hit.cs === 'mail' && hit.cn === 'spring')).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a launch link with a product id of ".." opens nothing and asks nothing of the shop', async ({ page, consoleErrors }) => {
+  const shopRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/sandbox/commerce/')) shopRequests.push(new URL(request.url()).pathname);
+  });
+  const notHandled = page.waitForEvent('console', (message) => message.text().startsWith('Deeplink url not handled'));
+  await page.goto(appAddress(`?link=${encodeURIComponent('tessavie://app/product?productId=..')}`));
+  await notHandled;
+  await expect(page.getByTestId('Discover-screen').or(page.getByTestId('Shop-screen')).first()).toBeVisible();
+  await expect(page.getByTestId('PDPScreen-screen')).toHaveCount(0);
+  // Never for a product, nor for the address above the products that ".." resolves to.
+  expect(shopRequests.filter((path) => /\/products|\/dw\/shop\/[\w.]+\/?$/.test(path))).toEqual([]);
+  expect(consoleErrors.filter((line) => !line.includes('DesktopPassthrough'))).toEqual([]);
+});

@@ -146,3 +146,24 @@ for (const os of ['android', 'ios'] as const) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+for (const os of ['android', 'ios'] as const) {
+  test(`on ${os}: the quantity stops at the chosen variant's stock and that quantity goes into the bag`, async ({ page, consoleErrors }) => {
+    await page.goto(appAddress(`?os=${os}${productLink(dress.id).replace('?', '&')}`));
+    const pdp = top(page, 'PDPScreen-screen');
+    // The screen chooses a variant of the dress itself; it holds fewer than the dress does.
+    const variantId = (await pdp.getByText(/^SKU : \S+$/).textContent())!.replace('SKU : ', '');
+    const stock = products.product(variantId)!.inventory!.stock_level;
+    expect(stock).toBeLessThan(dress.inventory!.stock_level);
+    const increase = pdp.getByRole('button', { name: 'Increase' });
+    for (let pressed = 1; pressed < stock; pressed += 1) {
+      await increase.click();
+      await expect(pdp.getByText(`Qty: ${pressed + 1}`)).toBeVisible();
+    }
+    await expect(increase).toBeDisabled();
+    const added = page.waitForRequest((request) => request.method() === 'POST' && /\/baskets\/[^/]+\/items$/.test(new URL(request.url()).pathname));
+    await pdp.getByRole('button', { name: 'Add To Cart' }).click();
+    expect((await added).postDataJSON()).toEqual([expect.objectContaining({ product_id: variantId, quantity: stock })]);
+    expect(consoleErrors).toEqual([]);
+  });
+}

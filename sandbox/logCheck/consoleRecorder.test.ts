@@ -20,6 +20,12 @@ describe('the log check', () => {
     ["the shopper's password", `{ password: '${SEEDED_SHOPPER.password}' }`, "the sandbox shopper's password"],
     ['a card number with blanks', 'card 4111 1111 1111 1111', 'a card number'],
     ['a security code', '{"security_code":"737"}', 'a security code'],
+    ["the shopper's name", 'address of Dana Ferreira failed', "the sandbox shopper's personal data"],
+    ["the shopper's street", 'DELETE /addresses/210 Mercer Street', "the sandbox shopper's personal data"],
+    ["the shopper's street in an address id", 'DELETE /addresses/Smith-Jo-New-York-210-Mercer-Street', "the sandbox shopper's personal data"],
+    ["the shopper's street encoded", 'DELETE /addresses/Jo%20210%20Mercer%20Street', "the sandbox shopper's personal data"],
+    ["the shopper's e-mail", `no account for ${SEEDED_SHOPPER.email}`, "the sandbox shopper's personal data"],
+    ["the shopper's phone, however written", 'call (212) 555-0147', "the sandbox shopper's personal data"],
   ])('finds %s', (_name, line, kind) => {
     expect(findSecret(line, secrets)?.kind).toBe(kind);
   });

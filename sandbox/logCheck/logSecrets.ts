@@ -1,8 +1,9 @@
 // Finds a secret in a log line: the settings' keys, passwords, client ids and cookie values, the
-// sandbox shopper's password, card numbers, security codes and the tokens the sandbox issued.
+// sandbox shopper's password and personal data, card numbers, security codes and the tokens the sandbox issued.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { SEEDED_SHOPPER } from '../commerce/customers.ts';
+import { homeAddress, workAddress } from '../fixtures/index.ts';
 import { SANDBOX_LANES } from '../releases/releaseService.ts';
 import { issuedTokens } from './issuedTokens.ts';
 
@@ -53,18 +54,38 @@ export function knownSecrets(settings = readSettings()): Map<string, string> {
   for (const value of [...settingsSecrets(settings), ...basicAuthForms(settings)]) secrets.set(value, "a setting's secret");
   secrets.set(SEEDED_SHOPPER.password, "the sandbox shopper's password");
   for (const lane of SANDBOX_LANES) secrets.set(lane.key, 'a deployment key');
+  for (const value of [SEEDED_SHOPPER.last_name, SEEDED_SHOPPER.email, homeAddress.address1, workAddress.address1]) {
+    secrets.set(value, "the sandbox shopper's personal data");
+  }
   return secrets;
 }
 
+// Phone numbers are found by their digits, however they are written.
+const PERSONAL_NUMBERS = [SEEDED_SHOPPER.phone_home, homeAddress.phone];
+
 const hint = (secret: string) => `${secret.slice(0, 4)}…`;
+
+// Addresses carry what was typed percent-encoded, and a saved address's id with hyphens for blanks.
+function decodedForm(line: string): string {
+  let decoded = line;
+  try {
+    decoded = decodeURIComponent(line);
+  } catch {
+    // A bad escape leaves the line as it stands.
+  }
+  return decoded.replaceAll('-', ' ');
+}
 
 /** The first secret the line holds, or nothing. `extra` are tokens seen elsewhere (a page's answers). */
 export function findSecret(line: string, secrets: Map<string, string>, extra: Iterable<string> = []): SecretFound | undefined {
-  for (const [secret, kind] of secrets) if (line.includes(secret)) return { kind, hint: hint(secret) };
+  const decoded = decodedForm(line);
+  for (const [secret, kind] of secrets) if (line.includes(secret) || decoded.includes(secret)) return { kind, hint: hint(secret) };
   for (const token of [...issuedTokens(), ...extra]) if (line.includes(token)) return { kind: 'an issued token', hint: hint(token) };
   const digits = line.replace(/[\s-]/g, '');
   const card = TEST_CARD_NUMBERS.find((number) => digits.includes(number));
   if (card) return { kind: 'a card number', hint: hint(card) };
+  const phone = PERSONAL_NUMBERS.find((number) => line.replace(/\D/g, '').includes(number));
+  if (phone) return { kind: "the sandbox shopper's personal data", hint: hint(phone) };
   for (const [pattern, kind] of [[SIGNED_TOKEN, 'an issued token'], [BEARER, 'a bearer header'], [SECURITY_CODE, 'a security code']] as const) {
     const match = pattern.exec(line);
     if (match) return { kind, hint: hint(match[0]) };

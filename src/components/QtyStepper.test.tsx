@@ -37,6 +37,16 @@ describe('QtyStepper', () => {
     expect(borderOf(decrease!)).toBe(rgb(palette.iconInactive));
   });
 
+  it.each([1.5, 0.5, Number.NaN])('steps from no quantity %j that is no whole number of at least 1', (qty) => {
+    const onChange = vi.fn();
+    render(<QtyStepper qty={qty} onChange={onChange} />);
+    for (const button of [...buttons('Increase'), ...buttons('Decrease')]) {
+      expect(isDisabled(button)).toBe(true);
+      fireEvent.click(button);
+    }
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('at maxQty disables increase but keeps its active colour', () => {
     render(<QtyStepper qty={3} maxQty={3} />);
     const [increase] = buttons('Increase');

@@ -3,6 +3,7 @@
 // that work failed.
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
+import { wholeQuantity } from '../vtcommerce/quantity';
 import { Stepper } from '../vtcomponents/Stepper';
 import translator, { keys } from '../shell/texts';
 import { assetsImages, fontFamily, palette } from '../shell/theme';
@@ -110,6 +111,8 @@ export function QtyStepper({
     onPress();
   };
   const lockedWhileLoading = (button: PressedButton) => loading && lastPressed === button;
+  // A quantity that is no whole number of at least 1 (an answer's 1.5) is shown, never stepped from.
+  const uncountable = wholeQuantity(qty) === undefined;
 
   return (
     <Stepper
@@ -128,7 +131,7 @@ export function QtyStepper({
         </BrandText>
       )}
       renderDecreaseButton={(count, onPress) => {
-        const disabled = count <= minQty || lockedWhileLoading('dec');
+        const disabled = uncountable || count <= minQty || lockedWhileLoading('dec');
         return (
           <RoundButton
             label="Decrease"
@@ -145,7 +148,7 @@ export function QtyStepper({
           <RoundButton
             label="Increase"
             icon={icons.plus}
-            disabled={locked || (maxQty !== undefined && count >= maxQty)}
+            disabled={uncountable || locked || (maxQty !== undefined && count >= maxQty)}
             // At the maximum the button keeps its colour; only the lock greys it.
             tint={locked ? palette.iconInactive : palette.iconPrimary}
             onPress={press('inc', onPress)}

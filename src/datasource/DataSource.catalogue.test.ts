@@ -85,6 +85,12 @@ describe('products', () => {
     await expect(dataSource().fetchProduct('nope')).rejects.toMatchObject({ response: { status: 404 } });
   });
 
+  it.each(['..', '.', '../customers', 'a\\b'])('reject the id %j without a request: it would name another address', async (id) => {
+    const requests = watchShop();
+    await expect(dataSource().fetchProduct(id)).rejects.toThrow('No product has this id');
+    expect(requests()).toEqual([]);
+  });
+
   it('leave gift certificates out of lists and show the default colour', async () => {
     const [first, second] = listed;
     const requests = watchShop();

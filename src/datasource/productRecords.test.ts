@@ -31,12 +31,17 @@ describe('getUrlProductOptions', () => {
 describe('getDProductDetails', () => {
   it('reads the two price books, in USD without a currency, and leaves out a missing one', () => {
     const record = { id: 'v1', prices: { 'tsv-current-prices-usd': 98, 'usd-list-prices': 120 }, inventory: { orderable: true, stock_level: 1 } };
-    expect(getDProductDetails(record)).toEqual({ id: 'v1', price: usd(98), available: true });
+    expect(getDProductDetails(record)).toEqual({ id: 'v1', price: usd(98), available: true, stock: 1 });
     expect(getDProductDetails({ ...record, prices: { 'tsv-current-prices-usd': 0, 'tsv-original-prices-usd': 120 } })).toEqual({
       id: 'v1',
       originalPrice: usd(120),
       available: true,
+      stock: 1,
     });
+  });
+
+  it.each([[12, 12], [0, 0], [12.5, undefined], [-1, undefined], [undefined, undefined]])('reads the stock level %j as %j', (level, stock) => {
+    expect(getDProductDetails({ id: 'v1', inventory: { orderable: true, stock_level: level as number } }).stock).toBe(stock);
   });
 });
 

@@ -1,5 +1,5 @@
 // Small pure functions over the platform's product, category and address records.
-import { expandQuery, makeCurrency, type CommerceTypes, type DemandwareTypes as DW } from '../vtcommerce';
+import { expandQuery, makeCurrency, wholeQuantity, type CommerceTypes, type DemandwareTypes as DW } from '../vtcommerce';
 import { env } from '../vtapp/env';
 import { ONE_SIZE_OPTION_VALUE_NAME } from '../shell/constants';
 
@@ -21,11 +21,13 @@ export function getDProductDetails(record: DW.Product): CommerceTypes.VariantPri
   const currencyCode = record.currency || DEFAULT_CURRENCY;
   const price = nonZeroMoney(record.prices?.[CURRENT_PRICE_BOOK], currencyCode);
   const originalPrice = nonZeroMoney(record.prices?.[ORIGINAL_PRICE_BOOK], currencyCode);
+  const stock = wholeQuantity(record.inventory?.stock_level, 0);
   return {
     id: record.id,
     ...(price ? { price } : {}),
     ...(originalPrice ? { originalPrice } : {}),
     available: record.inventory?.orderable ?? false,
+    ...(stock !== undefined ? { stock } : {}),
   };
 }
 

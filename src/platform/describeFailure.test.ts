@@ -74,9 +74,35 @@ describe('describeFailure', () => {
 
   it.each([
     ['/path', '/path'],
-    ['https://host/a?x=1&y=&z', 'https://host/a?x&y&z'],
+    ['https://host/a?x=1&y=&z=2', 'https://host/a?x&y&z'],
     ['https://host/a?', 'https://host/a'],
+    ['https://user:pass@host:8443/a#secret', 'https://host:8443/a'],
+    ['//user:pass@host/a', '//host/a'],
+    ['https:\\\\user:pass@host\\a?token=t1', 'https://host/a?token'],
+    ['https://host/reset-password/4f9c2b7e1d0a8c6b5e3f/confirm', 'https://host/reset-password/…/confirm'],
+    ['https://host/cart;jsessionid=ABC123secret?x=1', 'https://host/cart?x'],
+    ['https://host/login?sessiontokenvalue123', 'https://host/login'],
+    ['mailto:dana@example.com?subject=Hi', 'mailto:'],
+    ['/customers/0a1b2c3d4e5f60718293a4b5/addresses/Okafor-Ada-Brookfield-Lantern-Row', '/customers/…/addresses/…'],
+    ['/baskets/b1/items/Ann%20Lee', '/baskets/b1/items/…'],
+    ['/customers/password/reset', '/customers/password/reset'],
+    ['/s/tessavie/dw/shop/v20_9/products/25519318M', '/s/tessavie/dw/shop/v20_9/products/25519318M'],
   ])('address %s', (address, written) => {
     expect(addressWithoutQueryValues(address)).toBe(written);
+  });
+
+  it.each([
+    ['a bearer value', 'Bearer abc.def-123_456', 'Bearer …'],
+    ['a card number', new Error('card 4111 1111 1111 1111 declined'), 'Error: card … declined'],
+    ['an address with credentials', new TypeError('cannot load https://user:pass@host/a?token=t1.'), 'TypeError: cannot load https://host/a?token.'],
+    ['a path with a token', { message: 'no route (/reset-password/4f9c2b7e1d0a8c6b5e3f/x)' }, 'no route (/reset-password/…/x)'],
+    ['an e-mail address', 'no account for dana.ferreira@example.com', 'no account for …'],
+    ['a long token', 'token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl expired', 'token … expired'],
+  ])('writes a message without %s', (_name, failure, line) => {
+    expect(describeFailure(failure)).toBe(line);
+  });
+
+  it('keeps the numbers a message needs that are no card number', () => {
+    expect(describeFailure('product 9000000001182 has 12 left, order 00012345')).toBe('product 9000000001182 has 12 left, order 00012345');
   });
 });

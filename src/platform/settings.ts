@@ -1,6 +1,7 @@
 // The settings record the host provides. Values may hold $ORIGIN, the address the app is served from, and
 // $PAGES_ORIGIN, the address of the pages that the sandbox serves for the web view.
 import rawSettings from '@settings';
+import type { EnvName } from './environmentSettings';
 import { pagesOriginFor } from './pagesOrigin';
 
 export interface RawSettings {
@@ -61,6 +62,11 @@ export interface RawSettings {
   /** Values shown inside texts: the example e-mail of e-mail fields and the state's chemical-warnings site. */
   texts: { exampleEmail: string; prop65WarningsURL: string; prop65WarningsHost: string };
   host: { showDevMenu: string };
+  /**
+   * The one environment a build is made for; its settings then hold that environment's values only. Absent in
+   * the sandbox build, which carries all four environments.
+   */
+  environment?: EnvName;
 }
 
 export type Settings = RawSettings;

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { chooseEnv } from './env';
-import { buildEnv, envConfigs } from './envConfigs';
+import { buildEnv, envConfigs as builtConfigs, type EnvConfigs } from './envConfigs';
+
+// The tests run the sandbox build, which holds all four.
+const envConfigs = builtConfigs as Required<EnvConfigs>;
 
 describe('chooseEnv', () => {
   it.each([

@@ -1,16 +1,17 @@
 // The running environment, chosen once while the app package loads.
 import { NativeModules } from 'react-native';
-import { envConfigs, type EnvConfig, type EnvName } from './envConfigs';
+import { DEFAULT_ENV_NAME, envConfigs, type EnvConfig, type EnvName } from './envConfigs';
 
-/** The configuration's name when the name is one exactly (letter case included), else prod. */
+/** The configuration's name when the build holds one of exactly that name (letter case included), else the default (prod). */
 export function runningEnvName(envName: unknown): EnvName {
   const name = String(envName);
-  return Object.hasOwn(envConfigs, name) ? (name as EnvName) : 'prod';
+  return Object.hasOwn(envConfigs, name) ? (name as EnvName) : DEFAULT_ENV_NAME;
 }
 
-/** The configuration named exactly (letter case included), else prod. */
+/** The configuration named exactly (letter case included), else the default (prod). */
 export function chooseEnv(envName: unknown): EnvConfig {
-  return envConfigs[runningEnvName(envName)];
+  // The default is always built.
+  return envConfigs[runningEnvName(envName)]!;
 }
 
 /** The name of the environment that runs, as developers see it. */
@@ -20,7 +21,7 @@ export function shownEnvName(): EnvName {
 
 function warnOfUnknownName(envName: string | undefined): void {
   if (envName !== undefined && runningEnvName(envName) !== envName) {
-    console.warn(`No environment is named "${envName}"; prod runs`);
+    console.warn(`No environment is named "${envName}"; ${DEFAULT_ENV_NAME} runs`);
   }
 }
 

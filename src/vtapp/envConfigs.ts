@@ -1,8 +1,9 @@
 // The four environment configurations: one shared base, and per environment an override whose
-// top-level keys replace the base's whole.
+// top-level keys replace the base's whole. A build made for one environment holds that one only.
+import { ENV_NAMES, type EnvName } from '../platform/environmentSettings';
 import { settings } from '../platform/settings';
 
-export type EnvName = 'dev' | 'prod' | 'staging' | 'store';
+export type { EnvName };
 
 export interface NetworkClientDefaults {
   baseURL: string;
@@ -189,28 +190,31 @@ const productionEngagement = {
 };
 
 // What prod and store share: the production platform, site and checkout page.
-const production = {
+const production = () => ({
   discoverURL: settings.retailerSiteOrigin + '/us/appdiscover.html',
   dataSource: dataSourceFor(productionOrigin, '/s/tessavie/dw/shop/v20_9', settings.apiClientIds.production),
   engagement: productionEngagement,
-};
+});
 
-const productionCheckout = {
+const productionCheckout = () => ({
   networkClient: { baseURL: productionOrigin + ORDER_TOKEN_PATH },
   host: settings.boltCheckout.pageHost,
   publishableKey: settings.boltCheckout.publishableKey,
-};
+});
 
-const overrides: Record<EnvName, Partial<EnvConfig> & Pick<EnvConfig, 'dataSource'>> = {
-  dev: {
+type Override = Partial<EnvConfig> & Pick<EnvConfig, 'dataSource'>;
+
+// Each is made only when the build holds its environment, whose settings it reads.
+const overrides: Record<EnvName, () => Override> = {
+  dev: () => ({
     discoverURL: devOrigin + '/s/tessavie/us/apptest.html',
     dataSource: dataSourceFor(devOrigin, SITE_PATH + '/dw/shop/v21_2', settings.apiClientIds.nonProduction),
-  },
-  prod: {
-    ...production,
-    boltCheckout: { ...productionCheckout, ...checkoutApiKeys() },
-  },
-  staging: {
+  }),
+  prod: () => ({
+    ...production(),
+    boltCheckout: { ...productionCheckout(), ...checkoutApiKeys() },
+  }),
+  staging: () => ({
     discoverURL: stagingOrigin + '/s/tessavie/us/appdiscover.html',
     dataSource: dataSourceFor(
       stagingOrigin,
@@ -224,10 +228,10 @@ const overrides: Record<EnvName, Partial<EnvConfig> & Pick<EnvConfig, 'dataSourc
       publishableKey: settings.boltCheckout.sandboxPublishableKey,
       ...checkoutApiKeys(),
     },
-  },
-  store: {
-    ...production,
-    boltCheckout: productionCheckout,
+  }),
+  store: () => ({
+    ...production(),
+    boltCheckout: productionCheckout(),
     ...(settings.sentryDSN ? { sentryDSN: settings.sentryDSN } : {}),
     bundleIds: { ios: 'com.tessavie.app', android: 'com.tessavie.app' },
     entitlementsFileIOS: 'tessavie.entitlements',
@@ -235,14 +239,18 @@ const overrides: Record<EnvName, Partial<EnvConfig> & Pick<EnvConfig, 'dataSourc
     buildConfig: { android: { signingConfig: 'release', keystore: 'tessavie-release.keystore' } },
     android: { build: { versionName: '5.0.0', versionCode: '298' } },
     disableDevFeature: true,
-  },
+  }),
 };
 
-export const envConfigs: Record<EnvName, EnvConfig> = {
-  dev: { ...base, ...overrides.dev },
-  prod: { ...base, ...overrides.prod },
-  staging: { ...base, ...overrides.staging },
-  store: { ...base, ...overrides.store },
-};
+/** The environments this build holds: the one it is made for, or all four. */
+export const BUILT_ENV_NAMES: readonly EnvName[] = settings.environment ? [settings.environment] : ENV_NAMES;
 
-export const buildEnv: BuildEnv = { ...envConfigs.store, version: '5.0.0' };
+export type EnvConfigs = { readonly [name in EnvName]?: EnvConfig };
+
+export const envConfigs: EnvConfigs = Object.fromEntries(BUILT_ENV_NAMES.map((name) => [name, { ...base, ...overrides[name]() }]));
+
+/** The configuration that runs when the host names none this build holds: prod, or the build's one environment. */
+export const DEFAULT_ENV_NAME: EnvName = BUILT_ENV_NAMES.includes('prod') ? 'prod' : BUILT_ENV_NAMES[0]!;
+
+/** The build configuration: the store's values in a build of all four, else those of the build's environment. */
+export const buildEnv: BuildEnv = { ...envConfigs[BUILT_ENV_NAMES.includes('store') ? 'store' : DEFAULT_ENV_NAME], version: '5.0.0' };

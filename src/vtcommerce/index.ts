@@ -6,6 +6,8 @@ export type { NormalizedOrder, NormalizedOrderCustomer, NormalizedOrderPayment, 
 export { currencyEquals } from './currency';
 export { normalize, makeCurrency, optionalRecords, recordsOf, toDate, normalizeAddress, normalizeShippingMethod, shipmentFields } from './normalize';
 export { denormalize } from './denormalize';
+export { isProductId } from './commercecloud/productPaths';
+export { wholeQuantity } from './quantity';
 export { CommerceCookieSessionManager } from './CommerceCookieSessionManager';
 export type { RestoreCookies, SessionTokenFunctions } from './CommerceCookieSessionManager';
 export { runMiddleware } from './middleware';

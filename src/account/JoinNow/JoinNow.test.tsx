@@ -43,8 +43,8 @@ describe('the registration rules', () => {
   it.each([
     ['phone', { phone: '' }, 'Please enter a valid phone number'],
     ['firstName', { firstName: '' }, 'required'],
-    ['firstName', { firstName: 'Mary-Jane' }, 'This field cannot contain special characters.'],
-    ['lastName', { lastName: "O'Neil" }, 'This field cannot contain special characters.'],
+    ['firstName', { firstName: '<img src=x onerror=alert(1)>' }, 'This field cannot contain special characters.'],
+    ['lastName', { lastName: 'Jones2' }, 'This field cannot contain special characters.'],
     ['email', { email: 'mary@' }, 'Please enter a valid email address'],
     ['password', { password: 'Ab1-cd2-EF3-' }, 'Password does not meet minimal requirements'],
     ['month', { month: '' }, 'required'],
@@ -62,8 +62,9 @@ describe('the registration rules', () => {
     expect(Array.isArray(failure) && failure.find(({ path }) => path === field)?.message).toBe(message);
   });
 
-  it('takes a whole form with a leap day', async () => {
+  it('takes a whole form with a leap day and names as people write them', async () => {
     await expect(generateFormSchema().validate(valid)).resolves.toMatchObject({ day: '29', gender: 2 });
+    await expect(generateFormSchema().validate({ ...valid, firstName: 'Zoë', lastName: "O'Neil-Brown" })).resolves.toMatchObject({ firstName: 'Zoë' });
   });
 });
 

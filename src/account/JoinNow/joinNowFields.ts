@@ -1,6 +1,6 @@
 // The registration form's fields: their order, first values, rules and the gender choices.
 import { number, string } from 'yup';
-import { defineSchema, regexSchemaPresets } from '../../components/validation';
+import { defineSchema, personName, regexSchemaPresets } from '../../components/validation';
 import type { AccountRegistration } from '../../state/account/accountOperations';
 import translator, { keys } from '../../shell/texts';
 
@@ -30,7 +30,6 @@ export const initialValues: JoinNowValues = {
   day: '',
 };
 
-const NAME = /^[a-zA-Z0-9!#$%^*_]+$/;
 const WHOLE_NUMBER = /^\d+$/;
 // February counts its leap day: the year of birth is not asked for.
 const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -51,11 +50,9 @@ export function generateFormSchema() {
   const presets = regexSchemaPresets();
   const errors = keys.joinNowForm.errors;
   const required = translator.string(errors.required);
-  const name = () =>
-    string().required(required).matches(NAME, translator.string(keys.errors.validationSpecialCharacters));
   return defineSchema({
-    firstName: name(),
-    lastName: name(),
+    firstName: personName(required),
+    lastName: personName(required),
     phone: presets.phone.required(required),
     email: presets.email.required(required),
     password: presets.createAccountPassword,

@@ -31,10 +31,10 @@ describe('PersonalDetails', () => {
     const edit = showDetails();
     expect(field('Month').value).toBe('05');
     expect(field('Day').value).toBe('15');
-    type('Last Name', 'Reyes');
+    type('Last Name', "D'Angelo-Núñez");
     save();
     await waitFor(() => expect(edit).toHaveBeenCalledTimes(1));
-    expect(edit).toHaveBeenCalledWith('c1', { lastName: 'Reyes', birthday: new Date(1990, 4, 15) });
+    expect(edit).toHaveBeenCalledWith('c1', { lastName: "D'Angelo-Núñez", birthday: new Date(1990, 4, 15) });
     await waitFor(() =>
       expect(navigation.stack.calls.find((call) => call.method === 'push')?.args[1]).toEqual({
         component: { name: 'Account', passProps: { notification: { message: 'Changes Saved', type: 'success' } } },
@@ -47,6 +47,7 @@ describe('PersonalDetails', () => {
     [{ Month: '2', Day: '30' }, 'Invalid day'],
     [{ Month: '5.5' }, 'Invalid month'],
     [{ Day: '' }, 'Invalid day'],
+    [{ 'First Name': '<img src=x onerror=alert(1)>' }, 'This field cannot contain special characters.'],
   ])('refuses %o with "%s" and sends nothing', async (typed, message) => {
     const edit = showDetails();
     for (const [label, text] of Object.entries(typed)) type(label, text);

@@ -5,7 +5,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { string } from 'yup';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
 import { FormTextField } from '../../components/FormTextField/FormTextField';
-import { defineSchema, schemaResolver } from '../../components/validation';
+import { defineSchema, personName, schemaResolver } from '../../components/validation';
 import translator, { keys } from '../../shell/texts';
 import { ButtonStyles } from '../../shell/theme';
 import type { PersonalDetailsValues } from './accountChanges';
@@ -21,11 +21,12 @@ export interface PersonalDetailsFormProps {
 type Field = keyof PersonalDetailsValues;
 const texts = keys.personalDetails;
 
-const requiredText = (title: string) => string().required(`${translator.string(title)} ${translator.string(keys.errors.required)}`);
+const requiredMessage = (title: string) => `${translator.string(title)} ${translator.string(keys.errors.required)}`;
+const requiredText = (title: string) => string().required(requiredMessage(title));
 
 const schema = defineSchema({
-  firstName: requiredText(texts.firstName),
-  lastName: requiredText(texts.lastName),
+  firstName: personName(requiredMessage(texts.firstName)),
+  lastName: personName(requiredMessage(texts.lastName)),
   email: requiredText(texts.email),
   phoneHome: requiredText(texts.phoneHome),
   month: string().defined(),

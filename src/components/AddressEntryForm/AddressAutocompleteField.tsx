@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, type ImageSourcePropType, type Keyb
 import { handleError } from '../../shell/utils/logging';
 import { fontFamily, palette } from '../../shell/theme';
 import { fetchAddressSuggestions, type AddressSuggestion } from '../../state/addressLookup/addressLookupOperations';
+import { maxLengthOfField } from '../../vtcomponents/forms/fieldLengths';
 import { AutocompleteInput, SUGGESTION_ROW_HEIGHT } from './AutocompleteInput';
 
 /** Milliseconds after the last keystroke at which the street is looked up. */
@@ -87,6 +88,7 @@ export function AddressAutocompleteField<Name extends string>({
   return (
     <AutocompleteInput
       {...looks}
+      maxLength={maxLengthOfField(formFieldName)}
       value={street}
       onChange={type}
       data={suggestions}

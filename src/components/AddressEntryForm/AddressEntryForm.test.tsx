@@ -60,10 +60,10 @@ describe('AddressEntryForm', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
-  it.each(['Mary Ann', 'Anne-Marie', "O'Brien"])('refuses the name "%s"', async (name) => {
+  it('refuses markup in a name, in both name fields', async () => {
     renderForm();
-    await userEvent.type(field('First Name'), name);
-    await userEvent.type(field('Last Name'), name);
+    await userEvent.type(field('First Name'), '<b>Ann</b>');
+    await userEvent.type(field('Last Name'), 'Ann2');
     await userEvent.tab();
     // Both fields' messages, not only the first one shown.
     await vi.waitFor(() => expect(screen.getAllByText('This field cannot contain special characters.')).toHaveLength(2));

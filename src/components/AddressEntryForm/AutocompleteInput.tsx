@@ -41,6 +41,8 @@ export interface AutocompleteInputProps<Item> extends FieldTitleSettings {
   disabledValidateOnTouch?: boolean;
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
+  /** Most characters the input takes. */
+  maxLength?: number;
 }
 
 export function AutocompleteInput<Item>(props: AutocompleteInputProps<Item>): ReactElement {
@@ -65,6 +67,7 @@ export function AutocompleteInput<Item>(props: AutocompleteInputProps<Item>): Re
     disabledValidateOnTouch = false,
     keyboardType = 'default',
     returnKeyType,
+    maxLength,
   } = props;
   const showsError = Boolean(errorsMessage) && (touched || disabledValidateOnTouch);
   const showsList = !hideResult && data.length > 0;
@@ -78,6 +81,7 @@ export function AutocompleteInput<Item>(props: AutocompleteInputProps<Item>): Re
         value={value}
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
+        maxLength={maxLength}
         autoCapitalize="none"
         autoCorrect={false}
         selectionColor={palette.preferredText}

@@ -6,7 +6,7 @@ import { countries, states } from '../../shell/theme';
 import type { AddressFormValues } from '../../state/account/accountOperations';
 import type { CommerceTypes } from '../../vtcommerce';
 import type { PickerItem } from '../PickerField';
-import { defineSchema, regexSchemaPresets } from '../validation';
+import { defineSchema, personName, regexSchemaPresets } from '../validation';
 
 export type AddressFieldKind = 'picker' | 'input' | 'accordion' | 'autocomplete';
 
@@ -70,8 +70,7 @@ export function startingFields(initial: Partial<CommerceTypes.Address> | undefin
 
 const text = (keyPath: string) => translator.string(keyPath);
 const required = (title: string) => string().required(`${text(title)} ${text(keys.errors.required)}`);
-// The saved address's name is built from the names, so they stay letters, digits and underscores.
-const name = (title: string) => required(title).matches(/^\w+$/, text(keys.errors.validationSpecialCharacters));
+const name = (title: string) => personName(`${text(title)} ${text(keys.errors.required)}`);
 
 export const addressFormSchema = defineSchema({
   firstName: name(titles.firstName),

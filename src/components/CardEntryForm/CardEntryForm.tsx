@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, usesLargeText } from '../../shell/theme';
 import { handleError } from '../../shell/utils/logging';
+import { FIELD_MAX_LENGTH } from '../../vtcomponents/forms/fieldLengths';
 import type { FormHandle } from '../FormHandle';
 import { FormTextField, type FormTextFieldProps } from '../FormTextField/FormTextField';
 import { schemaResolver, type CardFormValues } from '../validation';
@@ -89,7 +90,7 @@ export function CardEntryForm({ onSubmit, ref }: CardEntryFormProps) {
           controlled.onBlur();
         },
       }))}
-      {field('name', titles.cardName, () => ({}))}
+      {field('name', titles.cardName, () => ({ maxLength: FIELD_MAX_LENGTH.personName }))}
       <View style={usesLargeText() ? undefined : styles.row}>
         <View style={styles.half}>
           {field('expDate', titles.expDate, () => ({

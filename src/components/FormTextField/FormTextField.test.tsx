@@ -55,6 +55,20 @@ describe('FormTextField postal-code formatting', () => {
   });
 });
 
+describe('FormTextField length', () => {
+  it.each([
+    ['firstName', undefined, 'a'.repeat(80), 'a'.repeat(50)],
+    ['email', undefined, 'a'.repeat(300), 'a'.repeat(254)],
+    ['postalCode', undefined, '1234567890123', '12345-6789'],
+    ['firstName', 5, 'abcdefgh', 'abcde'],
+    ['nickname', undefined, 'a'.repeat(80), 'a'.repeat(80)],
+  ])('a field named %j with maxLength %j stops taking characters', async (formFieldName, maxLength, typed, shown) => {
+    render(<OneFieldForm formFieldName={formFieldName} maxLength={maxLength} />);
+    await userEvent.type(input(), typed);
+    expect(input().value).toBe(shown);
+  });
+});
+
 describe('FormTextField drawing', () => {
   it('draws the placeholder only while a given value is empty', () => {
     const { unmount } = render(<FormTextField title={LABEL} placeholder="MM/YY" />);

@@ -17,6 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
+import { maxLengthOfField } from '../../vtcomponents/forms/fieldLengths';
 import { describeFailure } from '../../vtnetwork';
 import { FieldError, FieldTitle, titleSettingsOf, type FieldTitleSettings } from './FieldRows';
 import { formatPostalCode } from './formatPostalCode';
@@ -152,7 +153,7 @@ export function FormTextField<Name extends string = string>(props: FormTextField
           defaultValue={value === undefined ? defaultValue : undefined}
           placeholder=""
           keyboardType={keyboardType}
-          maxLength={maxLength}
+          maxLength={maxLength ?? maxLengthOfField(formFieldName)}
           selectionColor={palette.preferredText}
           onChangeText={handleChangeText}
           onFocus={() => {

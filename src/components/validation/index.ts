@@ -6,3 +6,4 @@ export { denormalizeCard } from './denormalizeCard';
 export type { CardFormValues, CardType, DenormalizedCard } from './denormalizeCard';
 export { schemaResolver } from './schemaResolver';
 export { requiredFirst } from './requiredFirst';
+export { personName } from './personName';

@@ -68,6 +68,13 @@ describe('handleDeeplink', () => {
     expect(warn).toHaveBeenCalledWith('Deeplink url not handled:' + addressWithoutQueryValues(url));
   });
 
+  it.each(['..', '.', '..%2F..%2Fcustomers', 'a/b'])('a product id %j that would name another address opens no product', (id) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const url = `tessavie://app/product?productId=${id}`;
+    expect(handleDeeplink(url, navigator, true)).toBe(false);
+    expect(stack.calls.filter((call) => (call.method as string) !== 'campaign')).toEqual([]);
+  });
+
   it('with dontFallback, a link no rule handles changes nothing', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(handleDeeplink('tessavie://app/wishlist', navigator, true)).toBe(false);

@@ -6,6 +6,7 @@ import type { Layout, Options } from '../../platform/navigation';
 import { SHOP_TAB_INDEX } from '../utils/navigationFlows';
 import { handleError } from '../utils/logging';
 import { readAppLink, type AppLink } from './appLink';
+import { isProductId } from '../../vtcommerce';
 import { addressWithoutQueryValues } from '../../vtnetwork';
 
 type NavigationDecision =
@@ -20,7 +21,7 @@ function appLinkScreen({ path, parameters }: AppLink): { title: string; layout: 
     const passProps = { title, query: { categoryId: categoryId.replaceAll('-', '_') } };
     return { title, layout: { component: { name: 'ProductIndex', passProps } } };
   }
-  if (path === 'app/product' && productId) {
+  if (path === 'app/product' && productId && isProductId(productId)) {
     return { title, layout: { component: { name: 'PDPScreen', passProps: { id: productId } } } };
   }
   return undefined;

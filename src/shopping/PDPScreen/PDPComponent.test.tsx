@@ -101,6 +101,21 @@ describe('PDPComponent', () => {
     expect(screen.getByText('Product Code : P1')).toBeTruthy();
   });
 
+  it("caps the quantity at the chosen variant's stock, not the product's, also after a change of variant", async () => {
+    vi.useFakeTimers();
+    const [redS, redM, ...others] = dress.variants!;
+    const stocked = { ...dress, inventory: { orderable: true, stock: 343 }, variants: [{ ...redS!, stock: 3 }, { ...redM!, stock: 2 }, ...others] };
+    const { props } = renderPDP({ product: successAPIResult(stocked) });
+    for (let count = 0; count < 5; count += 1) press('Increase');
+    expect(document.body.textContent).toContain('Qty: 3');
+    expect(screen.getByRole('button', { name: 'Increase' }).getAttribute('aria-disabled')).toBe('true');
+    press('M');
+    expect(document.body.textContent).toContain('Qty: 2');
+    fireEvent.click(addButton());
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(props.addToCart).toHaveBeenCalledExactlyOnceWith('red-m', 2, stocked);
+  });
+
   it('gives a partial choice for a size the colour lacks: "SKU : " and an add that does nothing', async () => {
     vi.useFakeTimers();
     const { props } = renderPDP();

@@ -24,7 +24,7 @@ import { PDPImageCarousel } from './PDPImageCarousel';
 import { PDPOptions } from './PDPOptions';
 import { ProductDescription } from './ProductDescription';
 import { Prop65Warning } from './Prop65Warning';
-import { namesVariant, selectedImages, wishlistKey, type Autoselection, type Preselection } from './selection';
+import { namesVariant, selectedImages, stockOf, wishlistKey, type Autoselection, type Preselection } from './selection';
 import { usePDPActions } from './usePDPActions';
 import { usePDPSelection } from './usePDPSelection';
 
@@ -64,13 +64,16 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
 export function PDPComponent(props: PDPComponentProps) {
   const { id, navigator, fetchProduct } = props;
   const product = props.product?.value;
-  const [qty, setQty] = useState(1);
+  const [chosenQty, setQty] = useState(1);
   const { selection, completelyOOS, addedToCart, setAddedToCart, onChangeOptionSelector } = usePDPSelection({
     product,
     preselection: props.preselection,
     autoselect: props.autoselect,
     addToRecentlyViewed: props.addToRecentlyViewed,
   });
+  const maxQty = product && stockOf(product, selection);
+  // A variant that holds fewer than the quantity chosen before caps it.
+  const qty = maxQty === undefined ? chosenQty : Math.max(1, Math.min(chosenQty, maxQty));
   const inWishlist =
     props.isLoggedIn && product !== undefined && (props.wishlist ?? []).some((entry) => entry.productId === wishlistKey(product, selection));
   const actions = usePDPActions({
@@ -176,7 +179,7 @@ export function PDPComponent(props: PDPComponentProps) {
             onPressSizeChart={onPressSizeChart}
           />
           <View style={styles.qty}>
-            <QtyStepper qty={qty} minQty={1} maxQty={product.inventory?.stock} disableDelete onChange={setQty} />
+            <QtyStepper qty={qty} minQty={1} maxQty={maxQty} disableDelete onChange={setQty} />
           </View>
           <CTAButton
             type={CTAButtonTypes.wishlist}

@@ -1,6 +1,7 @@
 // Choosing a product's variant: the first choice when the product arrives, a tapped option value, and what
 // the screen derives from the choice (images, size availability, the wishlist key).
 import type { CommerceTypes } from '../../vtcommerce';
+import { wholeQuantity } from '../../vtcommerce/quantity';
 import { getProductWithVariant, updateOptionsAvailability } from '../../shell/utils/productOptions';
 
 /** How options that the preselection leaves open are chosen. */
@@ -26,6 +27,7 @@ export interface Selection {
   price?: CommerceTypes.Currency;
   originalPrice?: CommerceTypes.Currency;
   available?: boolean;
+  stock?: number;
   images?: readonly CommerceTypes.ProductImage[];
 }
 
@@ -153,6 +155,12 @@ export function changeOption(
   const fits = (variant: CommerceTypes.Variant) =>
     variant.optionValues.every((own) => values.some(({ name, value }) => name === own.name && value === own.value));
   return (product.variants ?? []).findLast(fits) ?? partial(values);
+}
+
+/** The most the shopper may choose: the chosen variant's stock, else the product's; nothing when neither is known. */
+export function stockOf(product: CommerceTypes.Product, selection: Selection | undefined): number | undefined {
+  const variantStock = namesVariant(selection) ? wholeQuantity(selection.stock, 0) : undefined;
+  return variantStock ?? wholeQuantity(product.inventory?.stock, 0);
 }
 
 export const selectedValueOf = (selection: Selection | undefined, optionId: string): string | undefined =>

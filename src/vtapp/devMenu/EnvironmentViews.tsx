@@ -1,7 +1,7 @@
 // The developer menu's environment list and the detail of one configuration.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { shownEnvName } from '../env';
-import { envConfigs, type EnvName } from '../envConfigs';
+import { BUILT_ENV_NAMES, envConfigs, type EnvName } from '../envConfigs';
 import { DevMenuRow } from './DevMenuRow';
 import { maskConfigSecrets } from './maskSecrets';
 
@@ -9,7 +9,7 @@ export function EnvironmentList({ onSelect }: { onSelect: (name: EnvName) => voi
   const running = shownEnvName();
   return (
     <View>
-      {(Object.keys(envConfigs) as EnvName[]).map((name) => (
+      {BUILT_ENV_NAMES.map((name) => (
         <DevMenuRow key={name} title={`${name} ${name === running ? '[active]' : ''}`} onPress={() => onSelect(name)} />
       ))}
     </View>

@@ -8,7 +8,17 @@ export function expandQuery(fields: readonly string[], allImages = false): strin
   return `?expand=${fields.join(',')}${allImages ? '&all_images=true' : ''}`;
 }
 
+/**
+ * Whether the id can name a product as one segment of an address: "." and ".." would name the levels
+ * above it once the address is resolved, and a slash would split it.
+ */
+export function isProductId(id: string): boolean {
+  return id !== '' && id !== '.' && id !== '..' && !/[/\\]/.test(id);
+}
+
+/** The address of one product's read; throws for an id that cannot name a product. */
 export function productPath(id: string, query: string): string {
+  if (!isProductId(id)) throw new Error('No product has this id');
   return `/products/${encodeURIComponent(id)}${query}`;
 }
 

@@ -89,6 +89,8 @@ export interface Variant {
   /** Product screen only. */
   originalPrice?: Currency;
   available: boolean;
+  /** Product screen only: how many of the variant the platform holds, when it says so in a whole number. */
+  stock?: number;
   /** In the platform's order of attributes: colour first, size second. */
   optionValues: VariantOptionValue[];
 }
@@ -100,6 +102,8 @@ export interface VariantPrice {
   price?: Currency;
   originalPrice?: Currency;
   available: boolean;
+  /** How many of the variant the platform holds, when it says so in a whole number. */
+  stock?: number;
 }
 
 export interface Inventory {

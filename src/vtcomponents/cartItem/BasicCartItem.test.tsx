@@ -50,6 +50,14 @@ describe('BasicCartItem', () => {
     await expect(handleIncrease()).resolves.toBe(1);
   });
 
+  it('asks for nothing from a quantity that is no whole number', () => {
+    const updateQty = vi.fn();
+    const { handleDecrease, handleIncrease } = basicCartItemHandlers({ ...LINE, quantity: 1.5, updateQty });
+    handleIncrease();
+    handleDecrease();
+    expect(updateQty).not.toHaveBeenCalled();
+  });
+
   it('draws no left column without an image that has an address', () => {
     const { container } = render(<BasicCartItem {...LINE} images={[{ uri: '' }]} onImagePress={vi.fn()} />);
     expect(container.querySelectorAll('img').length).toBe(2); // the stepper's two buttons only

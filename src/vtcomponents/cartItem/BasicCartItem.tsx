@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { CommerceTypes } from '../../vtcommerce';
+import { wholeQuantity } from '../../vtcommerce/quantity';
 import { translationKeys, translator } from '../../vti18n';
 import { libraryImages } from '../libraryImages';
 import { Stepper } from '../Stepper';
@@ -53,12 +54,16 @@ export interface BasicCartItemProps {
   [field: string]: unknown;
 }
 
-/** The line's handlers; the quantity asked for comes from the line's own `quantity`, never below 0. */
+/**
+ * The line's handlers; the quantity asked for comes from the line's own `quantity`, never below 0. A quantity
+ * that is no whole number is not stepped from.
+ */
 export function basicCartItemHandlers(line: BasicCartItemProps) {
-  const quantity = line.quantity ?? 0;
+  const quantity = wholeQuantity(line.quantity ?? 0, 0);
+  const step = (change: number) => () => (quantity === undefined ? undefined : line.updateQty?.(line, Math.max(0, quantity + change)));
   return {
-    handleIncrease: () => line.updateQty?.(line, quantity + 1),
-    handleDecrease: () => line.updateQty?.(line, Math.max(0, quantity - 1)),
+    handleIncrease: step(1),
+    handleDecrease: step(-1),
     handleRemove: () => line.removeItem?.(line),
     handleImagePress: () => line.onImagePress?.(line),
   };

@@ -31,6 +31,11 @@ function drawForm(props: Partial<Parameters<typeof Form>[0]> = {}) {
 }
 
 describe('Form', () => {
+  it('bounds a text field by the length fit for its name, or by its own option', () => {
+    render(<Form fieldsTypes={{ email: FormTypes.String, nickname: FormTypes.String, firstName: FormTypes.String }} fieldsOptions={{ nickname: { maxLength: 12 } }} />);
+    expect(['email', 'nickname', 'firstName'].map((name) => input(name).getAttribute('maxlength'))).toEqual(['254', '12', '50']);
+  });
+
   it('reads numbers, leaves an empty optional text out and gives a switch as false', () => {
     const onChange = vi.fn();
     const call = drawForm({ onChange });

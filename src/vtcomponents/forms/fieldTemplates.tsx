@@ -2,6 +2,7 @@
 import type { Ref } from 'react';
 import { Switch, Text, TextInput, View } from 'react-native';
 import { FieldFrame, FieldMessage, shownPlaceholder } from './FieldFrame';
+import { maxLengthOfField } from './fieldLengths';
 import { fieldLooks, stateStyle } from './fieldLooks';
 import type { FieldTemplateProps, Focusable } from './formTypes';
 
@@ -24,6 +25,7 @@ export function TextboxTemplate(props: FieldTemplateProps) {
         autoCapitalize={options.autoCapitalize}
         secureTextEntry={options.secureTextEntry}
         multiline={options.multiline}
+        maxLength={options.maxLength ?? maxLengthOfField(name)}
         onChange={options.onChange}
         onChangeText={onChange}
         onBlur={onBlur}

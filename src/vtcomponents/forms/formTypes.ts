@@ -45,6 +45,8 @@ export interface FieldOptions {
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   secureTextEntry?: boolean;
   multiline?: boolean;
+  /** Most characters the field takes; by default the length fit for a field of its name. */
+  maxLength?: number;
   /** The return key was pressed in this field. */
   onSubmitEditing?: () => void;
   /** The raw edit event, carrying the text as typed. */

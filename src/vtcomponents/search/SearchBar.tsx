@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { translationKeys, translator } from '../../vti18n';
+import { FIELD_MAX_LENGTH } from '../forms/fieldLengths';
 import { libraryImages } from '../libraryImages';
 import { searchBarStyles as styles } from './searchBarStyles';
 
@@ -245,6 +246,7 @@ export const SearchBar = memo(function SearchBar({
           placeholder={placeholder}
           accessibilityLabel={accessibilityLabel}
           returnKeyType="search"
+          maxLength={FIELD_MAX_LENGTH.search}
           clearButtonMode={clearButtonMode}
           underlineColorAndroid="transparent"
           onChangeText={changeText}
