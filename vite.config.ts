@@ -10,6 +10,7 @@ const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 // A deployment supplies its own settings file through TESSAVIE_SETTINGS; the committed one points at the sandbox.
 const settingsFile = process.env.TESSAVIE_SETTINGS ?? fromRoot('./settings/default.json');
 
+const BROWSER_MAIN_FIELDS = ['browser', 'module', 'jsnext:main', 'jsnext'];
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // react-native-svg lazily loads native-only modules that need TurboModuleRegistry, which the web lacks.
@@ -130,8 +131,10 @@ const appConfig = defineConfig({
     ],
     extensions,
     // The browser's own order, also in Vitest, whose CommonJS builds would require the real react-native.
-    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+    mainFields: BROWSER_MAIN_FIELDS,
   },
+  // Tests in Node's environment load the app's modules as the server side does: the same order there.
+  ssr: { resolve: { mainFields: BROWSER_MAIN_FIELDS } },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [svgNativeStub] },
   },
