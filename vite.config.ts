@@ -43,6 +43,7 @@ const settingsModule: Plugin = {
   },
 };
 
+const BROWSER_MAIN_FIELDS = ['browser', 'module', 'jsnext:main', 'jsnext'];
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // react-native-svg lazily loads native-only modules that need TurboModuleRegistry, which the web lacks.
@@ -162,8 +163,10 @@ const appConfig = defineConfig({
     ],
     extensions,
     // The browser's own order, also in Vitest, whose CommonJS builds would require the real react-native.
-    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+    mainFields: BROWSER_MAIN_FIELDS,
   },
+  // Tests in Node's environment load the app's modules as the server side does: the same order there.
+  ssr: { resolve: { mainFields: BROWSER_MAIN_FIELDS } },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [svgNativeStub] },
   },

@@ -126,6 +126,27 @@ for (const os of ['android', 'ios'] as const) {
       expect(consoleErrors).toEqual([]);
     });
 
+    test('a reset opened from the Wishlist tab goes back to that tab\'s sign-in, and a sign-in there shows the wishlist', async ({ page, consoleErrors }) => {
+      const shopper: Shopper = await registerShopper(page.request);
+      await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
+      await page.getByTestId('tab-WISHLIST_TAB').click();
+      const title = page.getByTestId('topbar-title').filter({ visible: true });
+      await expect(title).toHaveText('Your Wishlist');
+      await text(page, 'Forgot Password?').click();
+      await expect(title).toHaveText('Reset Password');
+      await emailField(page).fill(shopper.email);
+      await button(page, 'SEND RESET LINK').click();
+      await button(page, 'BACK TO SIGN IN').click();
+
+      await expect(title).toHaveText('Your Wishlist');
+      await expect(page.getByTestId('topbar-back-button').filter({ visible: true })).toHaveCount(0);
+      await signIn(page, shopper.email, shopper.password);
+      await expect(text(page, 'Your Wishlist is Empty')).toBeVisible();
+      await expect(title).toHaveText('Your Wishlist');
+      await expect(text(page, 'Sign Out')).toHaveCount(0);
+      expect(consoleErrors).toEqual([]);
+    });
+
     test('a reset request that fails shows the common error', async ({ page }) => {
       await page.route('**/customers/password_reset', (route) => route.fulfill({ status: 500, body: '{}' }));
       await openAccountTab(page, os);
@@ -148,7 +169,13 @@ for (const os of ['android', 'ios'] as const) {
       await expect(button(page, 'Join Now')).toHaveCount(0);
       expect(await storedWishlist(page)).toBe(wishlistBefore);
 
+      // The reset over the gate has a way back to the gate's sign-in, whose action still runs.
       await page.evaluate((id) => window.openSignInGate!(id), productId);
+      await text(page, 'Forgot Password?').click();
+      await expect(text(page, 'Enter your email to receive instructions for how to reset your password.')).toBeVisible();
+      await expectAccessible(page, 'the reset over the sign-in gate');
+      await button(page, 'Back Button').click();
+      await expect(text(page, 'Forgot Password?')).toBeVisible();
       await signIn(page, shopper.email, shopper.password);
       await expect(text(page, 'You are successfully logged in')).toBeVisible();
       await expect(text(page, 'Added to Wishlist')).toBeVisible();

@@ -17,10 +17,19 @@ for (const os of ['android', 'ios'] as const) {
   test.describe(`on ${os}`, () => {
     test('the orders of the seeded shopper, their details and tracking, and a failed read', async ({ page, consoleErrors }) => {
       test.setTimeout(60_000);
-      // The seeded order's pictures name the retailer's image host, which this machine cannot reach.
-      await page.route('https://images.tessavie.example/**', (route) =>
-        route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>' }),
-      );
+      // The seeded order's pictures are the sandbox's own drawings, like every other picture.
+      const pictures: { url: string; status: number; type: string }[] = [];
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'image' && response.url().includes('/products/25591001/')) {
+          pictures.push({ url: new URL(response.url()).pathname, status: response.status(), type: response.headers()['content-type'] ?? '' });
+        }
+      });
+      // The other platform's test signs the same shopper in at the same time: one of the two basket creations is
+      // refused as the shopper's second basket, and the app reads the one that exists.
+      let secondBaskets = 0;
+      page.on('response', (response) => {
+        if (response.status() === 400 && response.request().method() === 'POST' && response.url().endsWith('/baskets')) secondBaskets += 1;
+      });
       await openAccountMenu(page, os, SEEDED_SHOPPER);
       await button(page, 'Order Tracking').click();
       await expect(title(page)).toHaveText('MY ORDERS');
@@ -38,6 +47,7 @@ for (const os of ['android', 'ios'] as const) {
       await expect(title(page)).toHaveText(/^ORDER # \d+$/);
       await expect(text(page, 'Order Total')).toBeVisible();
       await expect(page.getByText(/^Qty: \d+$/).filter({ visible: true }).first()).toBeVisible();
+      await expect.poll(() => pictures).toContainEqual({ url: '/sandbox/images/products/25591001/BLK/large-1.svg', status: 200, type: 'image/svg+xml' });
       await expectAccessible(page, 'the order details');
 
       await button(page, 'Track Order').click();
@@ -58,7 +68,8 @@ for (const os of ['android', 'ios'] as const) {
       await completed.getByRole('button', { name: 'Details' }).click();
       await expect(text(page, 'There was an error loading your order')).toBeVisible();
       await expectAccessible(page, 'the order details in error');
-      expect(consoleErrors.filter((line) => !line.includes('500'))).toEqual([]);
+      const refusals = Array<string>(secondBaskets).fill('Failed to load resource: the server responded with a status of 400 (Bad Request)');
+      expect(consoleErrors.filter((line) => !line.includes('500'))).toEqual(refusals);
     });
 
     test('a new shopper has no orders, and "Start Shopping" opens Shop', async ({ page, consoleErrors }) => {

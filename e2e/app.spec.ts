@@ -44,14 +44,24 @@ test.describe('the app starts with its five tabs', () => {
     });
   }
 
-  for (const [search, envName] of [['', 'prod'], ['?env=staging', 'staging'], ['?env=qa', 'prod']] as const) {
-    test(`"${search}" runs ${envName}, as the developer note says`, async ({ page, consoleErrors }) => {
+  // A shopper's production run carries no developer note; a developer environment's note names it.
+  for (const [search, platformPath, note] of [
+    ['', '/sandbox/commerce/', undefined],
+    ['?env=qa', '/sandbox/commerce/', undefined],
+    ['?env=staging', '/sandbox/commerce-staging/', '5.0.0 env:staging'],
+  ] as const) {
+    test(`"${search}" runs against ${platformPath}${note ? `, as the developer note says` : ', with no developer note'}`, async ({ page, consoleErrors }) => {
       const warnings: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'warning') warnings.push(message.text());
       });
+      const platformRequest = page.waitForRequest((request) => request.url().includes('/dw/shop/'));
       await page.goto(appAddress(search));
-      await expect(page.getByLabel('development menu').filter({ visible: true })).toHaveText(`5.0.0 env:${envName}`);
+      expect(new URL((await platformRequest).url()).pathname).toContain(platformPath);
+      await expect(page.getByTestId('Discover-screen')).toBeVisible();
+      const shownNote = page.getByLabel('development menu').filter({ visible: true });
+      if (note) await expect(shownNote).toHaveText(note);
+      else await expect(shownNote).toHaveCount(0);
       expect(warnings.some((text) => text.includes('No environment is named'))).toBe(search === '?env=qa');
       expect(consoleErrors).toEqual([]);
     });

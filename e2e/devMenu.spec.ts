@@ -7,14 +7,13 @@ import { appAddress, expect, test } from './fixtures';
 const note = (page: Page) => page.getByLabel('development menu').filter({ visible: true }).first();
 
 test('the developer note opens the menu, whose environment switch reloads into staging', async ({ page, consoleErrors }) => {
-  await page.goto(appAddress());
-  await expect(note(page)).toHaveText('5.0.0 env:prod');
+  await page.goto(appAddress('?env=dev'));
+  await expect(note(page)).toHaveText('5.0.0 env:dev');
 
   await note(page).click();
   await expect(page.getByText('VANTREL Dev Menu')).toBeVisible();
-  await expect(page.getByText('Sandbox Faults', { exact: true })).toHaveCount(0);
   await page.getByText('Env Switcher', { exact: true }).click();
-  await expect(page.getByText('prod [active]', { exact: true })).toBeVisible();
+  await expect(page.getByText('dev [active]', { exact: true })).toBeVisible();
   await page.getByText('staging', { exact: true }).click();
   await expect(page.getByTestId('env-detail')).toContainText('"x-dw-client-id": "********"');
 
@@ -23,8 +22,19 @@ test('the developer note opens the menu, whose environment switch reloads into s
   expect(consoleErrors).toEqual([]);
 });
 
+test('a switch to production leaves the developer build: no note, no menu', async ({ page }) => {
+  await page.goto(appAddress('?env=staging'));
+  await note(page).click();
+  await page.getByText('Env Switcher', { exact: true }).click();
+  await page.getByText('prod', { exact: true }).click();
+  await page.getByText('Switch to [prod] env', { exact: true }).click();
+  await expect(page.getByTestId('Discover-screen')).toBeVisible();
+  await expect(page.getByText('VANTREL Dev Menu')).toHaveCount(0);
+  await expect(note(page)).toHaveCount(0);
+});
+
 test('keep-last-page is stored, and the storage manager shows it', async ({ page }) => {
-  await page.goto(appAddress());
+  await page.goto(appAddress('?env=dev'));
   await note(page).click();
   await page.getByText('Keep Last Page', { exact: true }).click();
   await expect(page.getByText('Keep Last Page [active]', { exact: true })).toBeVisible();

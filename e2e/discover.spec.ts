@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
+import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { appAddress, expect, tabAppAddress, tabAppPageAddress, test } from './fixtures';
 import { registerShopper, signInOnPage } from './shopApi';
 import { expectAccessible } from './accessibility';
+
+const shop = catalogue();
+const dressCount = shop.masters.filter((entry) => shop.isIn(entry, 'womens-dresses')).length;
 
 const page$ = (page: Page) => page.getByTestId('discover-web-view').frameLocator('iframe');
 
@@ -21,14 +25,14 @@ for (const os of ['android', 'ios'] as const) {
     await expect(page.getByRole('heading', { name: 'Tops (9)' })).toBeVisible();
     await page.getByTestId('topbar-back-button').filter({ visible: true }).click();
 
+    // Every link opens what it names.
     await frame.getByText('The linen dress').click();
-    await expect(page.getByTestId('PDPScreen-screen').getByText('Relaxed Maxi Dress').first()).toBeVisible();
+    await expect(page.getByTestId('PDPScreen-screen').getByRole('heading', { name: /^Linen .*Dress$/ }).first()).toBeVisible();
     await expect(page.getByTestId('topbar-title').filter({ visible: true })).toHaveText('category');
     await page.getByTestId('topbar-back-button').filter({ visible: true }).click();
 
-    await frame.getByText('Our summer story').click();
-    await expect(frame.getByRole('heading', { name: 'Discover' })).toBeVisible();
-    await expect(page.getByTestId('PDPScreen-screen')).toHaveCount(0);
+    await frame.getByText('Our summer dresses').click();
+    await expect(page.getByRole('heading', { name: `Dresses (${dressCount})` })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 }

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import type { RecordedHit } from '../sandbox/collector/collector.ts';
 import type { OrderDeviceReport } from '../sandbox/checkout/checkoutApi.ts';
+import { DECLINED_MESSAGE } from '../sandbox/checkout/page.ts';
 import { expect, tabAppAddress, test } from './fixtures';
 import { openBag, shopperWithBasketOfOne, STREET } from './shopApi';
 import { expectAccessible } from './accessibility';
@@ -19,8 +20,18 @@ test('on android: the hosted checkout places the order and ends on its confirmat
   await expect(checkout.locator('input[name="email"]')).toHaveValue(shopper.email);
   await expect(checkout.locator('input[name="addressLine1"]')).toHaveValue(STREET);
 
+  // A declined card: the page says why and keeps what the guest typed, on the same checkout.
   const firstToken = await pageToken(page);
+  await checkout.locator('input[name="addressLine2"]').fill('Apt 4B');
   await checkout.getByRole('button', { name: 'Pay with a declined card' }).click();
+  await expect(checkout.getByRole('alert')).toHaveText(DECLINED_MESSAGE);
+  await expect(checkout.locator('input[name="addressLine2"]')).toHaveValue('Apt 4B');
+  await expect(checkout.locator('input[name="email"]')).toHaveValue(shopper.email);
+  expect(await pageToken(page)).toBe(firstToken);
+  await expectAccessible(page, 'the hosted checkout after a declined card');
+
+  // A payment the page reports as invalid: the app opens a fresh checkout for the same basket.
+  await checkout.getByRole('button', { name: 'Report an invalid payment' }).click();
   await expect.poll(() => pageToken(page)).not.toBe(firstToken);
 
   await checkout.getByRole('button', { name: 'Pay', exact: true }).click();

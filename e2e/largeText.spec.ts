@@ -1,8 +1,8 @@
-// The screens at twice the usual text size: every text can still be read.
+// The screens at twice the usual text size: every text can still be read, whole and apart from the others.
 import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { expectAccessible } from './accessibility';
 import { appAddress, expect, tabAppAddress, test } from './fixtures';
-import { cutOffTexts } from './largeText';
+import { unreadableTexts } from './largeText';
 import { registerShopper, signInOnPage, startBasket } from './shopApi';
 
 const products = catalogue();
@@ -10,16 +10,30 @@ const dress = products.masters.find((entry) => products.isIn(entry, 'womens-dres
 const productLink = `&link=${encodeURIComponent(`tessavie://app/product?productId=${dress.id}&title=Dress`)}`;
 
 for (const os of ['android', 'ios'] as const) {
-  test(`on ${os} at 200% text: the product screen cuts no text off`, async ({ page, consoleErrors }) => {
+  test(`on ${os} at 200% text: the product screen's texts can be read`, async ({ page, consoleErrors }) => {
     await page.goto(appAddress(`?os=${os}&fontScale=2${productLink}`));
     const pdp = page.getByTestId('pdp').locator('visible=true');
     await expect(pdp.getByRole('heading', { name: dress.name! })).toBeVisible();
-    expect(await cutOffTexts(page.locator('body'))).toEqual([]);
+    expect(await unreadableTexts(page.locator('body'))).toEqual([]);
     await expectAccessible(page, 'the product screen at 200% text');
     expect(consoleErrors).toEqual([]);
   });
 
-  test(`on ${os} at 200% text: the bag and the checkout's steps cut no text off`, async ({ page, consoleErrors }) => {
+  test(`on ${os} at 200% text: the product list's refine bar and tiles can be read`, async ({ page, consoleErrors }) => {
+    await page.goto(appAddress(`?os=${os}&fontScale=2`));
+    await page.getByTestId('tab-SHOP_TAB').click();
+    await page.getByTestId('Shop-screen').getByText('Women', { exact: true }).click();
+    await page.getByTestId('Category-screen').last().getByText('Clothing', { exact: true }).click();
+    await page.getByTestId('Category-screen').last().getByText('Dresses', { exact: true }).click();
+    const list = page.getByTestId('ProductIndex-screen');
+    await expect(list.getByTestId('product-tile').first()).toBeVisible();
+    await expect(list.getByRole('button', { name: /^Sort By/ })).toBeVisible();
+    expect(await unreadableTexts(page.locator('body'))).toEqual([]);
+    await expectAccessible(page, 'the product list at 200% text');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test(`on ${os} at 200% text: the bag's and the checkout steps' texts can be read`, async ({ page, consoleErrors }) => {
     test.setTimeout(60_000);
     const shopper = await registerShopper(page.request);
     await startBasket(page.request, 2, shopper);
@@ -28,7 +42,7 @@ for (const os of ['android', 'ios'] as const) {
     await signInOnPage(page, shopper);
     await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (2)');
     await expect(page.getByText('Qty: 2')).toBeVisible();
-    expect(await cutOffTexts(page.locator('body')), 'the bag').toEqual([]);
+    expect(await unreadableTexts(page.locator('body')), 'the bag').toEqual([]);
     await expectAccessible(page, 'the bag at 200% text');
     // The native checkout is the iOS one; Android's is the hosted page.
     if (os === 'android') return;
@@ -37,11 +51,22 @@ for (const os of ['android', 'ios'] as const) {
     const checkout = page.getByTestId('Checkout-screen');
     await expect(checkout.getByRole('heading', { name: 'Secure Checkout' })).toBeVisible();
     await expect(checkout.getByRole('button').filter({ hasText: 'Standard Shipping' })).toBeVisible();
-    expect(await cutOffTexts(page.locator('body')), 'checkout: delivery').toEqual([]);
+    expect(await unreadableTexts(page.locator('body')), 'checkout: delivery').toEqual([]);
     await checkout.getByRole('button', { name: 'Next: Payment' }).click();
     await expect(checkout.getByRole('heading', { name: 'Payment Method' })).toBeVisible();
-    expect(await cutOffTexts(page.locator('body')), 'checkout: payment').toEqual([]);
+    expect(await unreadableTexts(page.locator('body')), 'checkout: payment').toEqual([]);
     await expectAccessible(page, 'checkout at 200% text');
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('on ios at 200% text: the Shop tab with its push opt-in card can be read', async ({ page, consoleErrors }) => {
+  await page.goto(appAddress('?os=ios&fontScale=2'));
+  await page.getByTestId('tab-SHOP_TAB').click();
+  const shop = page.getByTestId('Shop-screen');
+  await expect(shop.getByTestId('push-optin-card')).toBeVisible();
+  await expect(shop.getByText('Shop By Category')).toBeVisible();
+  expect(await unreadableTexts(page.locator('body'))).toEqual([]);
+  await expectAccessible(page, 'the Shop tab at 200% text');
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { discoverProductPath } from '../sandbox/site/discoverPage.ts';
 import { expectAccessible } from './accessibility';
 import { expect, tabAppAddress, tabAppPageAddress, test } from './fixtures';
 import { commerceAddress, shopAddress, startBasket } from './shopApi';
@@ -32,7 +33,7 @@ test.describe('the web view on the browser host', () => {
       await expect(page.getByTestId('web-stopped')).toHaveText(
         [
           `${navigationType} ${tabAppPageAddress('sandbox/site/tsv/womens-tops?sz=24')}`,
-          `${navigationType} ${tabAppPageAddress('sandbox/site/us/25510037.html?dwvar_color=CML&color=CML')}`,
+          `${navigationType} ${tabAppPageAddress(`sandbox/site/${discoverProductPath()}`)}`,
         ].join('|'),
       );
       await expect(frame.getByRole('heading', { name: 'Discover' })).toBeVisible();
@@ -48,7 +49,7 @@ test.describe('the web view on the browser host', () => {
     await expect(frame.locator('input[name="email"]')).toHaveValue('ann lee@example.com');
     await expectAccessible(page, 'the hosted checkout page');
 
-    await frame.getByRole('button', { name: 'Pay with a declined card' }).click();
+    await frame.getByRole('button', { name: 'Report an invalid payment' }).click();
     await frame.getByRole('button', { name: 'Pay', exact: true }).click();
     const messages = page.getByTestId('web-messages');
     // "Pay" posts once the sandbox has placed the order.

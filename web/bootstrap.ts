@@ -7,14 +7,14 @@ import { installSecureStore } from '../src/platform/secure-store';
 import { createBrowserSecureStore } from '../src/platform/secure-store/browserBackend';
 import { settings } from '../src/platform/settings';
 import { markDevice } from './deviceFrame';
-import { addressWithoutEnv, hostOptionsFromAddress } from './hostOptions';
+import { addressWithoutEnv, hostOptionsFromAddress, showDevMenuFor } from './hostOptions';
 
 installSecureStore(createBrowserSecureStore());
 offerOverTheAirUpdates(createOverTheAirStandIn());
 const hostOptions = hostOptionsFromAddress(location.search, storedEnvName());
 // An environment named in the address is the switcher's choice from now on, as a stored one would be.
 if (hostOptions.envName) await storeEnvName(hostOptions.envName);
-configureHost({ showDevMenu: settings.host.showDevMenu, ...hostOptions });
+configureHost({ showDevMenu: showDevMenuFor(settings.host.showDevMenu, hostOptions.envName), ...hostOptions });
 markDevice(hostState);
 installDeveloperReload(() => location.replace(addressWithoutEnv(location.href)));
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { markDevice } from './deviceFrame';
-import { hostOptionsFromAddress } from './hostOptions';
+import { hostOptionsFromAddress, showDevMenuFor } from './hostOptions';
 
 describe('the emulated device of the page address', () => {
   it.each([
@@ -14,5 +14,20 @@ describe('the emulated device of the page address', () => {
     const page = document.createElement('html');
     markDevice({ os: options.os!, isTablet: options.isTablet! }, page);
     expect([page.dataset.device, page.dataset.os]).toEqual([frame, device.os]);
+  });
+});
+
+describe('the developer build', () => {
+  it.each([
+    ['false', undefined, 'false'],
+    ['false', 'prod', 'false'],
+    ['false', 'store', 'false'],
+    // A name no configuration has runs production.
+    ['false', 'qa', 'false'],
+    ['false', 'dev', 'true'],
+    ['false', 'staging', 'true'],
+    ['true', 'prod', 'true'],
+  ])('with the developer setting "%s" and the environment %s, ShowDevMenu is "%s"', (setting, envName, shown) => {
+    expect(showDevMenuFor(setting, envName)).toBe(shown);
   });
 });

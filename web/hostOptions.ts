@@ -1,5 +1,6 @@
 // Reads what the page address asks of the emulated phone: ?os=ios|android, ?tablet=1, ?env=NAME, ?fontScale=1..3.
 import type { HostState } from '../src/platform/host';
+import { isProductionEnv } from '../src/vtapp/productionEnvs';
 
 export function hostOptionsFromAddress(search: string, storedEnvName: string | undefined): Partial<HostState> {
   const params = new URLSearchParams(search);
@@ -18,4 +19,12 @@ export function addressWithoutEnv(address: string): string {
   const url = new URL(address);
   url.searchParams.delete('env');
   return url.toString();
+}
+
+/**
+ * The host's ShowDevMenu: a developer build runs where the settings' developer switch says "true" or a
+ * non-production environment runs; a shopper's production run never carries the developer note or menu.
+ */
+export function showDevMenuFor(developerSetting: string, envName: string | undefined): 'true' | 'false' {
+  return developerSetting === 'true' || !isProductionEnv(envName) ? 'true' : 'false';
 }

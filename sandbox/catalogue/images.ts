@@ -1,5 +1,6 @@
 // Product pictures drawn by the sandbox: the product's colour with its name, so that no picture comes from outside.
 import type { SandboxReply, SandboxRequest } from '../http.ts';
+import { order } from '../fixtures/order.ts';
 import { catalogue, type Catalogue } from './catalogue.ts';
 import { colourOf } from './products.ts';
 
@@ -19,12 +20,20 @@ function side(text: string | null, fallback: number): number {
   return Number.isInteger(value) && value > 0 && value <= MAX_SIDE ? value : fallback;
 }
 
+/** The seeded order's products, which were sold before the catalogue's time and are pictured all the same. */
+const ORDERED_NAMES = new Map(order.product_items.map((item) => [item.product_id, item.product_name]));
+
+function productName(shop: Catalogue, id: string): string | undefined {
+  const product = shop.product(id);
+  return product ? (product.name ?? '') : ORDERED_NAMES.get(id);
+}
+
 export function productImage(request: SandboxRequest, shop: Catalogue = catalogue()): SandboxReply {
   const found = IMAGE_PATH.exec(request.path);
-  const product = found && shop.product(found[1]!);
+  const name = found ? productName(shop, found[1]!) : undefined;
   const colour = found && colourOf(found[2]!);
-  if (!found || !product || !colour) return { status: 404, body: 'Not found' };
-  const svg = found[3] === 'swatch' ? swatch(colour.hex, request) : picture(product.name ?? '', colour.name, colour.hex, found[3] === 'large-2', request);
+  if (!found || name === undefined || !colour) return { status: 404, body: 'Not found' };
+  const svg = found[3] === 'swatch' ? swatch(colour.hex, request) : picture(name, colour.name, colour.hex, found[3] === 'large-2', request);
   return { status: 200, body: svg, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' } };
 }
 

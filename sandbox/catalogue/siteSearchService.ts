@@ -104,7 +104,8 @@ export class SiteSearchService {
       const id = String(product.record.primary_category_id);
       leaves.set(id, this.shop.categoryNode(id)?.name ?? id);
     }
-    const terms = [...new Set(products.map((product) => (product.record.name ?? '').toLowerCase()))].slice(0, 4);
+    const names = products.map((product) => (product.record.name ?? '').toLowerCase());
+    const terms = [...new Set(names.filter((name) => completes(name, typed)))].slice(0, 4);
     return {
       q: text,
       suggestions: terms.map((term, index) => ({
@@ -115,6 +116,15 @@ export class SiteSearchService {
       products: products.slice(0, 6).map(({ record }) => ({ pid: record.id, title: record.name })),
     };
   }
+}
+
+/**
+ * Whether a search phrase completes what was typed: each typed word starts one of the phrase's own words. A product
+ * found through its colour or category is still suggested as a product, but its name is no completion.
+ */
+function completes(phrase: string, typed: string): boolean {
+  const own = phrase.split(/[^a-z0-9]+/);
+  return typed.toLowerCase().split(/[^a-z0-9]+/).filter(Boolean).every((word) => own.some((part) => part.startsWith(word)));
 }
 
 /** `field:"a" OR "b"` or `field:[min TO max]`, with `*` for an open end; anything else is ignored. */

@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { orderableVariants } from '../commerce/orderableProducts.ts';
 import { CommercePlatform } from '../commerce/platform.ts';
 import type { SandboxRequest } from '../http.ts';
-import { checkoutPageReply } from './page.ts';
+import { checkoutPageReply, DECLINED_MESSAGE } from './page.ts';
 import { OrderTokens } from './orderTokens.ts';
 
 const [product] = orderableVariants(1);
@@ -23,7 +23,10 @@ it('"Pay" places the token\'s basket as its customer\'s order once, with the pag
   for (const [missing, message] of [['email', 'Please enter your e-mail.'], ['addressLine1', 'Please enter your address.']] as const) {
     expect(checkoutPageReply(platform, tokens, paying({ ...form, [missing]: ' ' }))).toEqual({ status: 400, body: { message } });
   }
+  // A declined card places nothing and says why; the same form pays once a card goes through.
+  expect(checkoutPageReply(platform, tokens, paying({ ...form, card: 'declined' }))).toEqual({ status: 200, body: { outcome: 'declined', message: DECLINED_MESSAGE } });
   expect(platform.baskets.get(basket.basket_id)).toBeDefined();
+  expect(platform.orders.ofCustomer(customer.customer_id).filter((placed) => placed.customer_info?.email === 'lee@example.com')).toEqual([]);
 
   const paid = checkoutPageReply(platform, tokens, paying(form));
   const orderNo = (paid.body as { merchant_order_number: string }).merchant_order_number;

@@ -1,6 +1,7 @@
 // The hosted checkout page. It tells the app what happened by posting a message to its own window:
 // {type "bolt-success", payload {merchant_order_number}}, {type "bolt-close"}, or "error_invalid_payment".
 // "Pay" first places the order: the token's basket becomes its customer's order, with the page's contact.
+// A declined card places nothing: the page says why and keeps what the guest typed, for another try.
 import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
 import type { SandboxReply, SandboxRequest } from '../http.ts';
 import { escapeHtml } from '../html.ts';
@@ -47,21 +48,24 @@ document.querySelectorAll('[data-message]').forEach(function (button) {
     tell(JSON.parse(button.getAttribute('data-message')));
   });
 });
-var pay = document.getElementById('checkout-pay');
-if (pay) pay.addEventListener('click', function (event) {
-  event.preventDefault();
-  var form = { token: new URLSearchParams(location.search).get('token') };
-  document.querySelectorAll('#checkout-form input').forEach(function (input) { form[input.name] = input.value; });
-  var message = document.getElementById('checkout-message');
-  pay.disabled = true;
-  fetch(location.pathname + '/pay', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(form) })
-    .then(function (response) { return response.json(); })
-    .then(function (answer) {
-      if (answer.merchant_order_number) tell({ type: 'bolt-success', payload: { merchant_order_number: answer.merchant_order_number } });
-      else message.textContent = answer.message;
-    })
-    .catch(function () { message.textContent = 'The payment could not be sent.'; })
-    .then(function () { pay.disabled = false; });
+var payButtons = document.querySelectorAll('[data-card]');
+payButtons.forEach(function (pay) {
+  pay.addEventListener('click', function (event) {
+    event.preventDefault();
+    var form = { token: new URLSearchParams(location.search).get('token'), card: pay.getAttribute('data-card') };
+    document.querySelectorAll('#checkout-form input').forEach(function (input) { form[input.name] = input.value; });
+    var message = document.getElementById('checkout-message');
+    message.textContent = '';
+    payButtons.forEach(function (button) { button.disabled = true; });
+    fetch(location.pathname + '/pay', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(form) })
+      .then(function (response) { return response.json(); })
+      .then(function (answer) {
+        if (answer.merchant_order_number) tell({ type: 'bolt-success', payload: { merchant_order_number: answer.merchant_order_number } });
+        else message.textContent = answer.message;
+      })
+      .catch(function () { message.textContent = 'The payment could not be sent.'; })
+      .then(function () { payButtons.forEach(function (button) { button.disabled = false; }); });
+  });
 });`;
 
 function messageButton(id: string, text: string, message: unknown): string {
@@ -71,6 +75,10 @@ function messageButton(id: string, text: string, message: unknown): string {
 const closeButton = messageButton('checkout-close', 'Close', { type: 'bolt-close' });
 
 const refusal = (message: string): SandboxReply => ({ status: 400, body: { message } });
+
+/** The made-up card that the card network turns down. */
+const DECLINED_CARD = 'declined';
+export const DECLINED_MESSAGE = 'Your card was declined. Please check its details or pay with another card.';
 
 function addressOf(form: PageForm): DW.OrderAddress {
   const address: DW.OrderAddress = {
@@ -97,6 +105,8 @@ function pay(platform: CommercePlatform, orderTokens: OrderTokens, body: unknown
   ) as PageForm;
   if (!form.email) return refusal('Please enter your e-mail.');
   if (!form.addressLine1) return refusal('Please enter your address.');
+  // The request went through; the card network's answer is the outcome.
+  if (fields.card === DECLINED_CARD) return { status: 200, body: { outcome: 'declined', message: DECLINED_MESSAGE } };
   const customer = platform.customers.get(record.customerId);
   const basket = platform.baskets.get(record.basketId);
   if (!customer || !basket?.product_items.length) return refusal('This checkout is no longer available.');
@@ -126,8 +136,9 @@ export function checkoutPageReply(platform: CommercePlatform, orderTokens: Order
   ).join('');
   const body = `<h1>Checkout</h1><form id="checkout-form">${fields}</form>
 <p id="checkout-message" role="alert"></p>
-<button type="button" id="checkout-pay">Pay</button>
-${messageButton('checkout-pay-declined', 'Pay with a declined card', 'error_invalid_payment')}
+<button type="button" id="checkout-pay" data-card="valid">Pay</button>
+<button type="button" id="checkout-pay-declined" data-card="${DECLINED_CARD}">Pay with a declined card</button>
+${messageButton('checkout-invalid-payment', 'Report an invalid payment', 'error_invalid_payment')}
 ${closeButton}`;
   return { status: 200, body: page(body, POST_SCRIPT) };
 }

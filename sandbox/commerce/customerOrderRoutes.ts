@@ -1,4 +1,5 @@
 // The customer's order history, newest first and in pages, and one order read by its number.
+import { withOrigin } from '../catalogue/catalogue.ts';
 import { listReply, withOwnCustomer } from './accountRouting.ts';
 import { orderNotFound } from './basketOrders.ts';
 import type { CommercePlatform } from './platform.ts';
@@ -20,13 +21,13 @@ export function customerOrderRoutes(platform: CommercePlatform): void {
         const start = queryNumber(request.query.get('start'), 0, Number.MAX_SAFE_INTEGER);
         const page = newestFirst.slice(start, start + queryNumber(request.query.get('count'), DEFAULT_COUNT, MAX_COUNT));
         const reply = listReply(page, 'customer_order_result');
-        return { ...reply, body: { ...(reply.body as object), start, total: newestFirst.length } };
+        return { ...reply, body: withOrigin({ ...(reply.body as object), start, total: newestFirst.length }, request) };
       }),
     )
     .on('GET', '/orders/:orderNo', (request, { orderNo = '' }) =>
       platform.withSession(request, (session) => {
         const order = platform.orders.owned(session, orderNo);
-        return order ? { status: 200, body: order } : orderNotFound(orderNo);
+        return order ? { status: 200, body: withOrigin(order, request) } : orderNotFound(orderNo);
       }),
     );
 }

@@ -23,7 +23,8 @@ describe('RecentlyViewed', () => {
     const onPress = vi.fn();
     render(<RecentlyViewed list={successAPIResult([viewed])} loadRecentlyViewed={vi.fn()} navigator={navigator} onPress={onPress} />);
     expect(screen.getByRole('heading', { name: 'Recently Viewed' })).toBeTruthy();
-    // The carousel's code loads once there is something to show; the tile draws once that load has ended.
+    // The carousel's code loads once there is something to show: the test waits for that load, however long
+    // a busy machine takes, and then for the tile.
     await import('./ProductCarousel');
     fireEvent.click(await screen.findByText('Linen Dress'));
     expect(onPress).toHaveBeenCalledExactlyOnceWith(viewed);

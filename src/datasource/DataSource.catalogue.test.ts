@@ -220,4 +220,11 @@ describe('suggestions', () => {
     expect(suggestion.categorySuggestions?.categories).toContainEqual({ categoryId: 'womens-dresses', title: 'Dresses' });
     expect(suggestion.querySuggestions?.[0]?.query).toContain('dress');
   });
+
+  // Products of a colour or a category starting with the text are no completion of it, and gibberish completes nothing.
+  it.each([['l'], ['lin'], ['zzzz']])('for "%s" are phrases that complete it', async (typed) => {
+    const phrases = (await dataSource().searchSuggestion(typed)).querySuggestions?.map(({ query }) => query) ?? [];
+    expect(phrases.filter((phrase) => !phrase.split(/[^a-z0-9]+/).some((word) => word.startsWith(typed)))).toEqual([]);
+    expect(phrases.length > 0).toBe(typed !== 'zzzz');
+  });
 });

@@ -70,8 +70,10 @@ export function PushOptInCard() {
 }
 
 const styles = StyleSheet.create({
+  // At least its usual height; a large text size makes it taller instead of spilling over the screen below.
   card: {
-    height: 226,
+    minHeight: 226,
+    paddingVertical: 16,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingHorizontal: 40,

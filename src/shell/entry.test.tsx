@@ -5,7 +5,7 @@ import type { HostOS } from '../platform/host';
 import { NavigationHost } from '../platform/navigation/NavigationHost';
 import type { TabsNode } from '../platform/navigation/tree';
 import { WebNavigationStack } from '../platform/navigation/WebNavigationStack';
-import { buildEnv } from '../vtapp';
+import { buildEnv, type LazyScreen } from '../vtapp';
 
 const launchHook = vi.hoisted(() => ({ onLaunchApp: vi.fn(async () => undefined) }));
 vi.mock('./onLaunchApp', () => launchHook);
@@ -34,8 +34,11 @@ async function startApp(os: HostOS = 'android', beforeEntry?: () => Promise<void
   const { default: app } = await import('./entry');
   navigation.announceLaunch();
   await waitFor(() => expect(navigation.getTree().root).toBeDefined(), { timeout: 10_000 });
-  // The tabs' screens load on first open; the tests start once they are drawn.
-  await waitFor(() => expect(screen.queryAllByTestId('screen-loading')).toEqual([]), { timeout: 10_000 });
+  // The tabs' screens load on first open; the tests start once their code is in, however long a busy machine
+  // takes, and they are drawn.
+  const [{ screens }, { tabs }] = await Promise.all([import('./config/screens'), import('./config/tabs')]);
+  await Promise.all(tabs.map(({ name }) => (screens[name] as LazyScreen).preload()));
+  await waitFor(() => expect(screen.queryAllByTestId('screen-loading')).toEqual([]));
   return { app, crashReporter };
 }
 

@@ -1,5 +1,6 @@
 export { VTApp } from './VTApp';
 export { env, shownEnvName } from './env';
+export { isProductionEnv } from './productionEnvs';
 export { envConfigs, buildEnv } from './envConfigs';
 export type { EnvConfig, EnvName, BuildEnv } from './envConfigs';
 export { Navigator } from './Navigator';

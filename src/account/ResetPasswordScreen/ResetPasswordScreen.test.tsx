@@ -24,6 +24,7 @@ function showResetScreen(props: Partial<ScreenProps<'ResetPasswordScreen'>> = {}
 }
 
 const emailField = () => screen.getByLabelText('Email Address') as HTMLInputElement;
+const leaving = ['pop', 'setStackRoot', 'dismissModal'];
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 /** Lets the store operation and the rebuilt step settle. */
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
@@ -47,10 +48,12 @@ describe('ResetPasswordScreen', () => {
   });
 
   it('sends the link to the e-mail as typed, says so, and offers to resend it after 15000 ms', async () => {
+    // Letter case and a tag kept: the platform, not the app, decides what an address matches.
+    const typed = 'Dana.Ferreira+Reset@Example.COM';
     showResetScreen();
-    await sendLink();
-    expect(answers.forgotPassword).toHaveBeenCalledWith(TEST_ACCOUNT.email);
-    expect(screen.getByText(TEST_ACCOUNT.email)).toBeTruthy();
+    await sendLink(typed);
+    expect(answers.forgotPassword).toHaveBeenCalledWith(typed);
+    expect(screen.getByText(typed)).toBeTruthy();
     expect(screen.getByText('Email Sent')).toBeTruthy();
 
     await act(() => vi.advanceTimersByTimeAsync(14_999));
@@ -61,7 +64,7 @@ describe('ResetPasswordScreen', () => {
     press('Resend Email');
     await settle();
     expect(answers.forgotPassword).toHaveBeenCalledTimes(2);
-    expect(answers.forgotPassword).toHaveBeenLastCalledWith(TEST_ACCOUNT.email);
+    expect(answers.forgotPassword).toHaveBeenLastCalledWith(typed);
     expect(screen.getByText('Email Sent')).toBeTruthy();
   });
 
@@ -83,13 +86,26 @@ describe('ResetPasswordScreen', () => {
   });
 
   it.each([
-    ['pushed, it makes a new Account the root of its stack', false, { method: 'setStackRoot', args: ['reset-screen', { component: { name: 'Account' } }] }],
+    // Pushed from a tab's sign-in form (the Account's or the Wishlist's): back to that form, the tab's root untouched.
+    ['pushed, it goes back to the screen that opened it', false, { method: 'pop', args: ['reset-screen', undefined] }],
     ['over the sign-in gate, it dismisses itself', true, { method: 'dismissModal', args: ['reset-screen', undefined] }],
   ])('"Back to Sign In": %s', async (_case, isModal, call) => {
     showResetScreen({ isModal });
     await sendLink();
     press('BACK TO SIGN IN');
     await settle();
-    expect(navigation.stack.calls.filter(({ method }) => method === 'setStackRoot' || method === 'dismissModal')).toEqual([call]);
+    expect(navigation.stack.calls.filter(({ method }) => leaving.includes(method))).toEqual([call]);
+  });
+
+  it.each([
+    ['over the sign-in gate, its back uncovers the gate', true, ['dismissModal']],
+    ['pushed, the stack’s own back is the way out', false, []],
+  ])('%s', async (_case, isModal, calls) => {
+    showResetScreen({ isModal });
+    const back = screen.queryByRole('button', { name: 'Back Button' });
+    expect(Boolean(back)).toBe(isModal);
+    if (back) fireEvent.click(back);
+    await settle();
+    expect(navigation.stack.calls.map(({ method }) => method).filter((method) => leaving.includes(method))).toEqual(calls);
   });
 });

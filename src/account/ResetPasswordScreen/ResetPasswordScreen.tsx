@@ -1,7 +1,10 @@
 // The password reset on a screen of its own, pushed from the sign-in form or shown over the sign-in gate.
 import { StyleSheet, View } from 'react-native';
+import { HeaderForModal } from '../../components/HeaderForModal';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
 import type { ScreenProps } from '../../shell/screenParams';
+import { palette } from '../../shell/theme';
+import { closeModal } from '../../shell/utils/navigationFlows';
 import { SignInStepperContainer, SignInSteps } from '../components/SignInStepper';
 import { TopErrorBanner, useErrorBanner } from '../components/TopErrorBanner';
 
@@ -10,6 +13,8 @@ export function ResetPasswordScreen({ navigator, isModal }: ScreenProps<'ResetPa
   return (
     <View testID="ResetPasswordScreen-screen" style={styles.screen}>
       <PageLayout navigator={navigator}>
+        {/* Over the gate there is no stack to go back in: its back uncovers the gate's sign-in. */}
+        {isModal ? <HeaderForModal goBack={() => closeModal(navigator)} containerStyle={styles.modalHeader} /> : null}
         <TopErrorBanner banner={banner} />
         <SignInStepperContainer
           navigator={navigator}
@@ -22,4 +27,7 @@ export function ResetPasswordScreen({ navigator, isModal }: ScreenProps<'ResetPa
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  modalHeader: { borderBottomWidth: 1, borderBottomColor: palette.separatorPrimary },
+});

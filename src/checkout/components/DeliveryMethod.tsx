@@ -136,10 +136,11 @@ export function DeliveryMethod(props: DeliveryMethodProps) {
 
 const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: 10 },
-  optionTexts: { flex: 4 },
+  optionTexts: { flex: 1 },
   semiBold: { fontFamily, fontSize: 15, fontWeight: '600' },
   optionLine: { fontFamily, fontSize: 14, color: palette.textSecondary, marginTop: 4 },
-  price: { flex: 1, textAlign: 'right' },
+  // The price keeps its own width, so that a large text size wraps the texts beside it, never the amount.
+  price: { flexShrink: 0, marginLeft: 12, textAlign: 'right' },
   editor: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
   editorList: { paddingHorizontal: 20, paddingBottom: 120 },
   doneBar: { position: 'absolute', left: 20, right: 20, bottom: 40 },

@@ -64,7 +64,7 @@ describe('fetchNormalizedOrder', () => {
         shipmentId: 'me',
         color: 'Black',
         size: 'XS',
-        image: { uri: 'https://images.tessavie.example/large/BLK_1.jpg' },
+        image: { uri: '$ORIGIN/sandbox/images/products/25591001/BLK/large-1.svg' },
         price: usd('256'),
         totalPrice: usd('256'),
       },

@@ -94,8 +94,19 @@ export const ProductRefineBar = memo(function ProductRefineBar({ data, onSortPre
 
 const styles = StyleSheet.create({
   container: { backgroundColor: palette.systemBackgroundPrimary },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.separatorPrimary },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%', gap: 4 },
+  // At a large text size the bar grows and each half wraps its words onto more lines rather than cutting them.
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.separatorPrimary },
+  half: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    columnGap: 4,
+  },
   rule: { width: 1, height: 20, backgroundColor: palette.separatorPrimary },
   label: { fontFamily, fontSize: 14 },
   value: { fontWeight: '500' },

@@ -1,7 +1,7 @@
 // One product of the list: picture, colour swatches, title, price, stars above 3, a wishlist heart and a
 // final-sale badge. Redrawn only when its product, its colour or its heart changes.
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BrandText } from '../../components/BrandText';
 import { ColorSwatchRow } from '../../components/ColorSwatchRow';
 import { PriceRange } from '../../components/PriceRange';
@@ -32,14 +32,17 @@ const STARS = 5;
 const STAR_SIZE = 14;
 const FINAL_SALE_TOP = 240;
 
+/** A full star's left half beside an empty star's right half, each half as wide as the star's text is large. */
 function HalfStar() {
+  const half = (STAR_SIZE * PixelRatio.getFontScale()) / 2;
   return (
-    <View style={styles.halfStar}>
-      <View style={styles.halfClip}>
+    // The stars' label says the rating; the halves are drawing only.
+    <View style={styles.halfStar} aria-hidden>
+      <View style={[styles.halfClip, { width: half }]}>
         <Text style={styles.star}>★</Text>
       </View>
-      <View style={styles.halfClip}>
-        <Text style={[styles.star, styles.rightHalf]}>☆</Text>
+      <View style={[styles.halfClip, { width: half }]}>
+        <Text style={[styles.star, { marginLeft: -half }]}>☆</Text>
       </View>
     </View>
   );
@@ -137,8 +140,7 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 4 },
   star: { fontSize: STAR_SIZE, lineHeight: STAR_SIZE + 2, color: palette.iconPrimary },
   halfStar: { flexDirection: 'row' },
-  halfClip: { width: STAR_SIZE / 2, overflow: 'hidden' },
-  rightHalf: { marginLeft: -STAR_SIZE / 2 },
+  halfClip: { overflow: 'hidden' },
   reviewCount: { fontSize: 12, marginLeft: 4 },
   finalSale: {
     position: 'absolute',

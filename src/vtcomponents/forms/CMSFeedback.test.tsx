@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import axios from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
@@ -9,10 +9,24 @@ let sandbox: RunningSandbox;
 const defaultAdapter = axios.defaults.adapter;
 const serviceAddress = settings.feedbackService.baseURL;
 
+/** Settles once the next request has had its answer, whatever the answer, however busy the machine. */
+let onExchange: ((exchange: Promise<unknown>) => void) | undefined;
+function nextAnswer(): Promise<void> {
+  return new Promise((resolve) => {
+    onExchange = (exchange) => exchange.then(() => resolve(), () => resolve());
+  });
+}
+
 beforeAll(async () => {
   sandbox = await startSandbox({ clientIds: [] });
   // The page's request rules do not hold for a service on another port: send from Node.
-  axios.defaults.adapter = 'http';
+  const sendFromNode = axios.getAdapter('http');
+  axios.defaults.adapter = (config) => {
+    const exchange = sendFromNode(config);
+    onExchange?.(exchange);
+    onExchange = undefined;
+    return exchange;
+  };
   settings.feedbackService.baseURL = `${sandbox.origin}/sandbox/feedback`;
 });
 afterAll(async () => {
@@ -29,6 +43,12 @@ afterEach(() => vi.restoreAllMocks());
 const open = () => fireEvent.click(screen.getByRole('button', { name: 'Report a Site Issue' }));
 const type = (name: string, text: string) => fireEvent.change(screen.getByTestId(`form-input-${name}`), { target: { value: text } });
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'Submit Feedback' }));
+/** Sends, and waits for the service's answer before the screen is read. */
+async function sendAndAwaitAnswer() {
+  const answered = nextAnswer();
+  send();
+  await act(() => answered);
+}
 const messageOf = (name: string) => within(screen.getByTestId(`form-field-${name}`)).queryByRole('alert')?.textContent;
 const FEEDBACK = 'Sizes & colours\nare hard to find';
 
@@ -39,7 +59,7 @@ describe('CMSFeedback', () => {
     open();
     type('email', 'no at sign');
     type('feedback', FEEDBACK);
-    send();
+    await sendAndAwaitAnswer();
     await screen.findByText('Thank you for your feedback.');
     expect(onSubmit).toHaveBeenCalledWith({ vid: 'v-1', referrer: 'https://shop.example/p?a=1&b=2', feedback: `no at sign\n${FEEDBACK}` });
     expect(sandbox.feedback.posts).toEqual([
@@ -65,14 +85,14 @@ describe('CMSFeedback', () => {
     open();
     type('email', 'jane@example.com');
     type('feedback', FEEDBACK);
-    send();
+    await sendAndAwaitAnswer();
     await screen.findByText('An error has occurred. Please try again later.');
     expect((screen.getByTestId('form-input-email') as HTMLInputElement).value).toBe('jane@example.com');
     expect(error).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(error.mock.calls)).not.toMatch(/jane|Sizes/);
     expect(JSON.stringify(error.mock.calls)).toMatch(/500/);
 
-    send();
+    await sendAndAwaitAnswer();
     await screen.findByText('Thank you for your feedback.');
     expect(screen.queryByText('An error has occurred. Please try again later.')).toBeNull();
     expect(sandbox.feedback.posts).toHaveLength(1);
@@ -83,8 +103,10 @@ describe('CMSFeedback', () => {
     open();
     type('email', 'jane@example.com');
     type('feedback', 'Nice');
+    const answered = nextAnswer();
     send();
     send();
+    await act(() => answered);
     await screen.findByText('Thank you for your feedback.');
     await waitFor(() => expect(sandbox.feedback.posts).toHaveLength(1));
     expect(sandbox.feedback.posts[0]!.slice(0, 3)).toEqual([

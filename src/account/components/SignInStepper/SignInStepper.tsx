@@ -65,7 +65,8 @@ export function SignInStepper({
         setCurrentStep(next);
         return;
       }
-      navigator.setStackRoot({ component: { name: 'Account' } }).catch(handleError);
+      // Back to the screen that pushed the reset, whose own sign-in form is still there.
+      navigator.pop().catch(handleError);
     },
     [navigator],
   );
