@@ -188,9 +188,10 @@ const appConfig = defineConfig({
     environment: 'jsdom',
     setupFiles: [fromRoot('./src/platform/testSetup.ts'), fromRoot('./sandbox/logCheck/vitestSetup.ts')],
     restoreMocks: true,
-    // Component tests that load the whole app can be slow on a busy machine.
-    testTimeout: 20_000,
-    hookTimeout: 20_000,
+    // Only a bound for a test that hangs: on a busy machine, loading the whole app or starting a sandbox
+    // beside it can take many seconds.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     server: { deps: { inline: [/react-native-/, /@react-native/] } },
   },
 });
