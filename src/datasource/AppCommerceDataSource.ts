@@ -1,5 +1,6 @@
 // What the app asks of its commerce data source. The platform's data source and the mock both give all of it,
 // so callers never ask which of the two they have; an answer may be of either's record type.
+import type { RequestTurn } from '../platform/latestRequest';
 import type { DataSource } from './DataSource';
 import type { MockAppDataSource } from './MockAppDataSource';
 
@@ -43,4 +44,8 @@ export type AppCommerceDataSource = {
 } & {
   /** How many selected refinements a plain product list reports (the commerce platform reports its category). */
   readonly minRefinements: number;
+  /** An answer asked for now counts while the session lasts: a sign-in or sign-out outranks it. */
+  sessionTurn(): RequestTurn;
+  /** Baskets answer in any order; one that answers after a newer basket was taken is dropped. */
+  basketTurn(): RequestTurn;
 };

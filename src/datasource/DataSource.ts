@@ -30,6 +30,7 @@ import { EXCLUDE_GIFT_CERTIFICATES } from '../shell/constants';
 import { isTokenExpires } from '../shell/utils/isTokenExpires';
 import { logError } from '../shell/utils/logging';
 import { CookieManager } from '../platform/cookies';
+import { latestRequest, type RequestTurn } from '../platform/latestRequest';
 import * as credentialStore from './credentialStore';
 import { personalDetailsBody, registrationBody } from './accountBodies';
 import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from './accountRecords';
@@ -71,8 +72,9 @@ export interface DataSourceConfiguration extends DemandwareConfiguration {
 
 export class DataSource extends CommerceCloudDataSource {
   private tokenFlight: TokenFlight | undefined;
-  /** The session generation: a sign-in or sign-out starts a new one. */
-  private session = 0;
+  /** A sign-in or sign-out begins a new session; answers asked for in an older one are out of date. */
+  private readonly sessions = latestRequest();
+  private readonly baskets = latestRequest();
   private readonly orderTokenController: OrderTokenController | undefined;
 
   private readonly reviews: ReviewServiceClient;
@@ -301,7 +303,7 @@ export class DataSource extends CommerceCloudDataSource {
     const seen = this.tokenFlight;
     if (seen && !seen.settled) return seen.promise;
     // The stored token read below belongs to the session of now, even if a sign-out follows the read.
-    const session = this.session;
+    const session = this.sessions.join();
     const stored = await credentialStore.getToken();
     if (stored && !isTokenExpires(stored)) return stored;
     // A flight that started while the store was read answers this request too.
@@ -309,29 +311,37 @@ export class DataSource extends CommerceCloudDataSource {
     return this.startTokenFlight(stored, session);
   }
 
-  private startTokenFlight(stored: SessionToken | undefined, session: number): Promise<SessionToken> {
+  private startTokenFlight(stored: SessionToken | undefined, session: RequestTurn): Promise<SessionToken> {
     const flight: TokenFlight = { promise: this.renewOrCreate(stored, session), settled: false };
     const settle = () => {
       flight.settled = true;
     };
     flight.promise.then(settle, settle);
     // A flight of an ended session is not shared: its own end asks for the current session's token.
-    if (session === this.session) this.tokenFlight = flight;
+    if (session.isLatest()) this.tokenFlight = flight;
     return flight.promise;
   }
 
   /** A token made for a session that has since ended is dropped; its requests go on with the current one. */
-  private async renewOrCreate(stored: SessionToken | undefined, session: number): Promise<SessionToken> {
+  private async renewOrCreate(stored: SessionToken | undefined, session: RequestTurn): Promise<SessionToken> {
     const token = stored ? await this.refreshSession(stored) : await this.createGuestToken();
-    if (session !== this.session) return this.usableToken();
+    if (!session.isLatest()) return this.usableToken();
     await this.setToken(token);
     return token;
   }
 
-  /** Starts a new session generation: flights of the old one neither store nor answer new requests. */
+  /** Starts a new session: flights of the old one neither store nor answer new requests. */
   private newSession(): void {
-    this.session += 1;
+    this.sessions.begin();
     this.tokenFlight = undefined;
+  }
+
+  sessionTurn(): RequestTurn {
+    return this.sessions.join();
+  }
+
+  basketTurn(): RequestTurn {
+    return this.baskets.ask();
   }
 }
 

@@ -177,6 +177,22 @@ describe('OrderReviewComponent', () => {
     expect(opened()).toEqual([]);
   });
 
+  it('"Pay Now" pressed again after a fixed error hands over, and the banner follows the errors', async () => {
+    const payNow = vi.fn(() => Promise.resolve(true));
+    const { rerender } = renderReview({ payNow, cart: cartOf(basket([bagLine('a')])) });
+    rerender({ payNow, cart: cartOf(basket([bagLine('a'), bagLine('b', 1, false)])) });
+    fireEvent.click(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(await screen.findByText('Please review errors below to proceed')).toBeTruthy();
+    await userEvent.type(row('review-payment-method').getByLabelText('* Security code'), '123{Enter}');
+    // The unavailable line is still true, and its banner can be closed again.
+    const banner = within(await screen.findByTestId('review-banner'));
+    expect(banner.getByText('Item(s) in your bag are unavailable. We’ve updated your bag.')).toBeTruthy();
+    fireEvent.click(banner.getByRole('button', { name: 'Close Button' }));
+    expect(screen.queryByTestId('review-banner')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Pay Now' }));
+    await vi.waitFor(() => expect(payNow).toHaveBeenCalledTimes(1));
+  });
+
   it('"Pay Now" without errors hands over, and says so when the page could not be built', async () => {
     const payNow = vi.fn(() => Promise.resolve(false));
     renderReview({ payNow, paymentMethod: { id: 'paypal', title: 'Paypal', type: 0, paymentMethodId: 'PAYPAL' } });

@@ -113,14 +113,19 @@ export function OrderReviewComponent(props: OrderReviewComponentProps) {
     open(isGuest ? navigator.push({ component }) : navigator.showModal({ component }));
   };
 
+  // A press that met errors asks for a review while they last; the banner goes once they are mended.
+  const hasErrors = addressMissing || errors.payment;
+  const [reviewAsked, setReviewAsked] = useState(false);
+  if (reviewAsked && !hasErrors) setReviewAsked(false);
+
   const [payFailed, setPayFailed] = useState(false);
   const pressPayNow = async () => {
     setPayFailed(false);
-    if (errorTitle || addressMissing || errors.payment) {
-      setBagError(false);
-      setErrorTitle(true);
+    if (hasErrors) {
+      setReviewAsked(true);
       return;
     }
+    if (errorTitle) return;
     if (payNow && !(await payNow())) setPayFailed(true);
   };
 
@@ -187,7 +192,7 @@ export function OrderReviewComponent(props: OrderReviewComponentProps) {
 
   return (
     <View testID="ReviewStep" style={styles.page}>
-      {errorTitle ? <Banner unavailable={bagError} onClose={() => setErrorTitle(false)} /> : null}
+      {reviewAsked || errorTitle ? <Banner unavailable={bagError && !reviewAsked} onClose={() => setErrorTitle(false)} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         {renderStepIndicator?.()}
         <OrderTotal list={SUMMARY_LINES} orderTotal={orderTotal} itemsCount={itemsCount} />

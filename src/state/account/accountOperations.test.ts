@@ -8,7 +8,7 @@ import { strict as assert } from 'node:assert';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { DataSource } from '../../datasource/DataSource';
 import * as credentialStore from '../../datasource/credentialStore';
-import type { CommerceTypes } from '../../vtcommerce';
+import { CommerceCloudDataSource, type CommerceTypes } from '../../vtcommerce';
 import { NetworkClient } from '../../vtnetwork';
 import { provideDeviceStorage, recordingAppStore } from '../storeTesting';
 import * as operations from './accountOperations';
@@ -78,6 +78,9 @@ describe('login', () => {
     const guest = { customerId: 'g1', email: '', addresses: [] };
     let answerGuest!: (value: object) => void;
     calls.fetchAccount.mockImplementationOnce(() => new Promise((resolve) => (answerGuest = resolve)) as never);
+    // The data source's own sign-in starts the new session; only the platform's answer is given.
+    Reflect.deleteProperty(appDataSource, 'login');
+    vi.spyOn(CommerceCloudDataSource.prototype, 'login').mockResolvedValue(token);
     const { dispatch, state } = recordingAppStore();
     const launchLoad = operations.fetchAccount(dispatch);
     await expect(operations.login(dispatch, 'dana@example.com', 'secret')).resolves.toBe(true);

@@ -23,24 +23,9 @@ export interface NewSavedCard {
   paymentCard: CommerceTypes.PaymentCardInput;
 }
 
-/** Counts sign-ins and sign-outs: an account answer asked for before the latest of them is out of date. */
-let accountSession = 0;
-
 /** Like `awaitAsyncAction`, but an answer that arrives after a sign-in or sign-out is not filed. */
 function awaitSessionAction<Result>(call: Promise<Result>, types: AsyncActionTypes, dispatch: StoreDispatch): Promise<Result> {
-  const session = accountSession;
-  const current = () => session === accountSession;
-  dispatch({ type: types.start });
-  return call.then(
-    (value) => {
-      if (current()) dispatch(value === undefined ? { type: types.done } : { type: types.done, value });
-      return value;
-    },
-    (error: unknown) => {
-      if (current()) dispatch({ type: types.fail, error: failureRecord(error) });
-      throw error;
-    },
-  );
+  return awaitAsyncAction(call, types, dispatch, commerceDataSource.sessionTurn());
 }
 
 function failureMessage(error: unknown): unknown {
@@ -58,7 +43,6 @@ function faultMessage(error: unknown): unknown {
  */
 export async function login(dispatch: StoreDispatch, email: string, password: string): Promise<boolean> {
   const types = accountActions.login;
-  accountSession += 1;
   dispatch({ type: types.start });
   let token: CommerceTypes.SessionToken;
   try {
@@ -164,7 +148,6 @@ export async function forgotPassword(dispatch: StoreDispatch, email: string): Pr
 
 /** Forgets the session, then loads a new guest basket; rejects when either fails. */
 export async function logout(dispatch: StoreDispatch): Promise<void> {
-  accountSession += 1;
   await awaitAsyncAction(commerceDataSource.signOut(), accountActions.logout, dispatch);
   await fetchCart(dispatch);
 }

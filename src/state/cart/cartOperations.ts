@@ -1,6 +1,7 @@
 // Store operations of the basket. Each resolves once its done action is dispatched, or rejects with the data
 // source's failure once its fail action is. The Cart badge follows the stored basket (set up by the shell).
 import type { CommerceTypes } from '../../vtcommerce';
+import { latestRequest, type RequestTurn } from '../../platform/latestRequest';
 import { failureRecord } from '../../vtnetwork';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import translator, { keys } from '../../shell/texts';
@@ -8,31 +9,21 @@ import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
 import { cartActions } from '../actionTables';
 import { awaitAsyncAction } from '../asyncAction';
 
-/** Basket answers count in the order they were asked; the newest one shown so far. */
-let basketsAsked = 0;
-let newestShown = 0;
-
-function isNewest(order: number): boolean {
-  if (order < newestShown) return false;
-  newestShown = order;
-  return true;
-}
-
 /**
  * Reports a call that answers with the whole basket. An answer older than the basket shown is dropped,
  * so that a slow first change never replaces the basket of a later one.
  */
 async function settleBasket(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>): Promise<void> {
-  const order = ++basketsAsked;
+  const turn = commerceDataSource.basketTurn();
   dispatch({ type: types.start });
   let cart: unknown;
   try {
     cart = await call;
   } catch (error) {
-    if (isNewest(order)) dispatch({ type: types.fail, error: failureRecord(error) });
+    if (turn.win()) dispatch({ type: types.fail, error: failureRecord(error) });
     throw error;
   }
-  if (!isNewest(order)) return;
+  if (!turn.win()) return;
   try {
     dispatch(cart === undefined ? { type: types.done } : { type: types.done, value: cart });
   } catch (error) {
@@ -56,9 +47,11 @@ async function settleChange(dispatch: StoreDispatch, types: AsyncActionTypes, ca
   }
 }
 
-async function settle(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>): Promise<void> {
-  await awaitAsyncAction(call, types, dispatch);
+async function settle(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>, turn?: RequestTurn): Promise<void> {
+  await awaitAsyncAction(call, types, dispatch, turn);
 }
+
+const shippingMethodLookups = latestRequest();
 
 /** The shopper's basket, created when there is none. */
 export function fetchCart(dispatch: StoreDispatch): Promise<void> {
@@ -92,9 +85,10 @@ export function updateShippingAddress(dispatch: StoreDispatch, request: Commerce
   return settle(dispatch, cartActions.updateShippingAddress, call);
 }
 
-/** The methods the platform offers for one shipment of the basket, and its default method's id. */
+/** The methods the platform offers for one shipment of the basket, and its default method's id; only the newest ask is filed. */
 export function fetchShippingMethods(dispatch: StoreDispatch, cartId: string, shipmentId: string): Promise<void> {
-  return settle(dispatch, cartActions.fetchShippingMethods, commerceDataSource.fetchShippingMethods(cartId, shipmentId));
+  const turn = shippingMethodLookups.begin();
+  return settle(dispatch, cartActions.fetchShippingMethods, commerceDataSource.fetchShippingMethods(cartId, shipmentId), turn);
 }
 
 /**

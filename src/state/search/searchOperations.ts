@@ -1,16 +1,21 @@
 // Store operations of the Search screen.
+import { latestRequest } from '../../platform/latestRequest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import type { StoreDispatch } from '../actionTypes';
 import { searchSuggestionActions } from '../actionTables';
 
-/** Suggestions for the typed text, filed under that text; rejects with the data source's failure. */
+const lookups = latestRequest();
+
+/** Suggestions for the typed text, filed under that text unless a newer text was asked; rejects with the data source's failure. */
 export async function fetchSearchSuggestion(dispatch: StoreDispatch, text: string): Promise<void> {
   const types = searchSuggestionActions.get;
+  const turn = lookups.begin();
   dispatch({ type: types.start, id: text });
   try {
-    dispatch({ type: types.done, value: await commerceDataSource.searchSuggestion(text), id: text });
+    const value = await commerceDataSource.searchSuggestion(text);
+    if (turn.isLatest()) dispatch({ type: types.done, value, id: text });
   } catch (error) {
-    dispatch({ type: types.fail, error, id: text });
+    if (turn.isLatest()) dispatch({ type: types.fail, error, id: text });
     throw error;
   }
 }
