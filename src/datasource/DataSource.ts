@@ -31,6 +31,7 @@ import { isTokenExpires } from '../shell/utils/isTokenExpires';
 import { logError } from '../shell/utils/logging';
 import { CookieManager } from '../platform/cookies';
 import { latestRequest, type RequestTurn } from '../platform/latestRequest';
+import type { AppCommerceDataSource } from './AppCommerceDataSource';
 import * as credentialStore from './credentialStore';
 import { personalDetailsBody, registrationBody } from './accountBodies';
 import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from './accountRecords';
@@ -70,7 +71,7 @@ export interface DataSourceConfiguration extends DemandwareConfiguration {
   siteSearch?: EnvConfig['bloomreach'];
 }
 
-export class DataSource extends CommerceCloudDataSource {
+export class DataSource extends CommerceCloudDataSource implements AppCommerceDataSource {
   private tokenFlight: TokenFlight | undefined;
   /** A sign-in or sign-out begins a new session; answers asked for in an older one are out of date. */
   private readonly sessions = latestRequest();
@@ -152,8 +153,7 @@ export class DataSource extends CommerceCloudDataSource {
    * Changes the saved address that `oldId` names; it takes the form's `id` as its new name.
    * A failure rejects, so that it cannot pass for a saved change.
    */
-  // @ts-expect-error The app's form takes the address form's record and the customer id, and gives the response.
-  override async editSavedAddress(address: AddressFormValues, customerId: string): Promise<NetworkResponse> {
+  async updateSavedAddress(address: AddressFormValues, customerId: string): Promise<NetworkResponse> {
     const path = `/customers/${encodeURIComponent(customerId)}/addresses/${encodeURIComponent(address.oldId)}`;
     return this.authRequest('PATCH', path, { data: getNormalizeAddress(address) });
   }

@@ -61,21 +61,21 @@ describe('AddressBook', () => {
 
   it('changes an address under its old name for the account\'s customer, and a refused change rejects with an error toast', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const answers = showBook({ editSavedAddress: async () => undefined });
+    const answers = showBook({ updateSavedAddress: async () => undefined });
     fireEvent.click((await row('Work')).getByRole('button', { name: 'Edit' }));
     expect(modalProps()).toMatchObject({ address: WORK, enableToggleSaveToAccount: false, addressIsPreferred: false });
     await modalProps().onSave(CHANGED as never, false);
-    expect(answers.editSavedAddress).toHaveBeenCalledWith(CHANGED, 'c1');
+    expect(answers.updateSavedAddress).toHaveBeenCalledWith(CHANGED, 'c1');
 
-    answers.editSavedAddress!.mockRejectedValue(new Error('Request failed with status code 400'));
+    answers.updateSavedAddress!.mockRejectedValue(new Error('Request failed with status code 400'));
     await expect(modalProps().onSave(CHANGED as never, false)).rejects.toThrow('Something went wrong, please try again later');
     expect(navigation.stack.calls.some((call) => call.method === 'showOverlay' && JSON.stringify(call.args).includes('"type":"error"'))).toBe(true);
   });
 
   it('never sends a change for no customer', async () => {
-    const answers = showBook({ editSavedAddress: async () => undefined }, { email: 'x@example.com', addresses: [WORK] });
+    const answers = showBook({ updateSavedAddress: async () => undefined }, { email: 'x@example.com', addresses: [WORK] });
     fireEvent.click((await row('Work')).getByRole('button', { name: 'Edit' }));
     await expect(modalProps().onSave(CHANGED as never, true)).rejects.toThrow();
-    expect(answers.editSavedAddress).not.toHaveBeenCalled();
+    expect(answers.updateSavedAddress).not.toHaveBeenCalled();
   });
 });

@@ -88,7 +88,7 @@ describe('DeliveryAddress', () => {
   });
 
   it('edits through the account, and rejects the save when the account then holds an error', async () => {
-    const edit = vi.spyOn(commerceDataSource, 'editSavedAddress').mockRejectedValue(new Error('Unable to edit address'));
+    const edit = vi.spyOn(commerceDataSource, 'updateSavedAddress').mockRejectedValue(new Error('Unable to edit address'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderDelivery([HOME]);
     fireEvent.click(screen.getByRole('button', { name: 'Edit Address' }));

@@ -36,7 +36,7 @@ function answer(overrides: Record<string, (...args: any[]) => Promise<unknown>> 
     editAccountDetails: vi.fn(async (_id: string, changes: object) => ({ ...account, ...changes })),
     fetchSavedAddresses: vi.fn(async () => []),
     addSavedAddress: vi.fn(async () => ({})),
-    editSavedAddress: vi.fn(async () => undefined),
+    updateSavedAddress: vi.fn(async () => undefined),
     deleteSavedAddress: vi.fn(async () => true),
     fetchSavedPayments: vi.fn(async () => [card]),
     addSavedPayment: vi.fn(async () => card),
@@ -193,7 +193,7 @@ describe('addresses and cards', () => {
   const address = { id: 'Home', oldId: 'Home' } as operations.AddressFormValues & CommerceTypes.CustomerAddress;
   it.each([
     ['saveCustomerAddress', 'addSavedAddress', () => operations.saveCustomerAddress(recordingAppStore().dispatch, address)],
-    ['updateAccountAddress', 'editSavedAddress', () => operations.updateAccountAddress(recordingAppStore().dispatch, address, 'c1')],
+    ['updateAccountAddress', 'updateSavedAddress', () => operations.updateAccountAddress(recordingAppStore().dispatch, address, 'c1')],
     ['addSavedPayment', 'addSavedPayment', () => operations.addSavedPayment(recordingAppStore().dispatch, { paymentMethodId: 'CREDIT_CARD', paymentCard: {} })],
     ['deleteSavedPayment', 'deleteSavedPayment', () => operations.deleteSavedPayment(recordingAppStore().dispatch, 'pi1')],
   ])('%s answers true once done and false when %s fails, never rejecting', async (_operation, request, run) => {

@@ -198,7 +198,7 @@ export async function saveCustomerAddress(dispatch: StoreDispatch, address: Comm
 /** True once the address is changed and the addresses reloaded; false on a failure, which is logged. */
 export async function updateAccountAddress(dispatch: StoreDispatch, address: AddressFormValues, customerId: string): Promise<boolean> {
   return succeeded(
-    changeAndReload(dispatch, accountActions.updateAddress, () => commerceDataSource.editSavedAddress(address, customerId), fetchSavedAddresses),
+    changeAndReload(dispatch, accountActions.updateAddress, () => commerceDataSource.updateSavedAddress(address, customerId), fetchSavedAddresses),
   );
 }
 

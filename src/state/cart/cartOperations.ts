@@ -3,6 +3,7 @@
 import type { CommerceTypes } from '../../vtcommerce';
 import { latestRequest, type RequestTurn } from '../../platform/latestRequest';
 import { failureRecord } from '../../vtnetwork';
+import type { AddedRecord } from '../../datasource/AppCommerceDataSource';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import translator, { keys } from '../../shell/texts';
 import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
@@ -59,8 +60,8 @@ export function fetchCart(dispatch: StoreDispatch): Promise<void> {
 }
 
 /** Adds a quantity (1 when absent) of a variant. */
-export function addToCart(dispatch: StoreDispatch, productId: string, quantity = 1, options?: unknown): Promise<void> {
-  return settleChange(dispatch, cartActions.add, commerceDataSource.addToCart(productId, quantity, options));
+export function addToCart(dispatch: StoreDispatch, productId: string, quantity = 1, shown?: AddedRecord): Promise<void> {
+  return settleChange(dispatch, cartActions.add, commerceDataSource.addToCart(productId, quantity, shown));
 }
 
 /** A quantity of 0 goes to the data source as it is. */
