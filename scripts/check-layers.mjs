@@ -79,6 +79,12 @@ function resolveImport(file, specifier) {
 const faults = [];
 const graph = new Map();
 
+// App code opens screens through a navigator typed by the app's screen map, so that an unknown name or wrong
+// passProps fails the type check: the framework's `Navigator` is named only with its map.
+const importStatement = /^\s*import\s[^;]*;/gm;
+const untypedNavigator = /\bNavigator\b(?!\s*<)/;
+const isAppCode = (path) => !['framework', 'platform'].includes(LAYERS[layerIndex(path)]?.name);
+
 function importsOf(file) {
   const specifiers = [];
   for (const match of readFileSync(file, 'utf8').matchAll(importPattern)) specifiers.push(match[1] ?? match[2] ?? match[3]);
@@ -121,6 +127,9 @@ for (const file of sourceFiles(src)) {
     }
   }
   graph.set(file, edges);
+  if (!isTestOnly(file) && isAppCode(from) && untypedNavigator.test(readFileSync(file, 'utf8').replace(importStatement, ''))) {
+    faults.push(`${relative(root, file)} names the untyped Navigator: app code takes AppNavigator`);
+  }
 }
 
 /** Groups of modules that reach each other (Tarjan's strongly connected components). */

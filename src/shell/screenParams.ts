@@ -3,10 +3,9 @@
 import type { CheckoutPaymentMethod } from './checkoutPayment';
 import type { AddressFormValues } from '../datasource/accountRecords';
 import type { WebViewProps } from '../platform/webview';
-import type { BaseScreenProps, Navigator, ScreenLayout } from '../vtapp';
+import type { BaseScreenProps, Navigator, ScreenLayout, ScreenLayoutComponent } from '../vtapp';
 import type { CommerceTypes, ProductQuery, ReviewTypes } from '../vtcommerce';
 import type { EngagementCompProps } from '../vtengagement';
-import type { SearchResult, SearchResultExtra } from './utils/navigationFlows';
 
 /** What a product list is asked for: a category, or the shopper's search text. */
 export interface ProductListQuery {
@@ -63,13 +62,27 @@ export interface BoltWebViewParams {
   onOrderPlaced?: () => void;
 }
 
+export type SearchResultType = 'product' | 'category' | 'index';
+
+/** What the Search screen hands back: a product id, a category id or the search text. */
+export interface SearchResult {
+  type: SearchResultType;
+  query: string;
+  /** A category that is not top-level: its own product list opens, not a keyword search. */
+  categoryId?: string;
+}
+
+export interface SearchResultExtra {
+  title?: string;
+}
+
 export type ScreenParams = {
   Account: { notification?: AccountNotification; isModal?: boolean; onSuccessLogin?: () => unknown } | undefined;
   Shop: undefined;
   Category: { id: string; fromSearch?: boolean };
   Search: {
     onQuery: (result: SearchResult, extra: SearchResultExtra) => Promise<void>;
-    onCancel: (searchNavigator: Navigator) => Promise<void>;
+    onCancel: (searchNavigator: AppNavigator) => Promise<void>;
     /** A text to start with. */
     query?: { kw?: string };
   };
@@ -126,6 +139,9 @@ export type AppNavigator = Navigator<ScreenParams>;
 
 /** A layout an app screen opens. */
 export type AppScreenLayout = ScreenLayout<ScreenParams>;
+
+/** The component of a layout that opens one of the named screens. */
+export type AppScreenComponent<Name extends ScreenName = ScreenName> = ScreenLayoutComponent<ScreenParams, Name>;
 
 type PassPropsOf<Name extends ScreenName> = [ScreenParams[Name]] extends [undefined]
   ? unknown

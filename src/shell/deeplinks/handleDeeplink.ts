@@ -1,8 +1,8 @@
 // Turns a link that opened the app, or reached it while it runs, into navigation on the Shop tab.
 import { analyticsEvents } from '../../analytics';
 import { env } from '../../vtapp/env';
-import type { Navigator } from '../../vtapp';
-import type { Layout, Options } from '../../platform/navigation';
+import { Navigation, type Options } from '../../platform/navigation';
+import type { AppNavigator, AppScreenLayout } from '../screenParams';
 import { SHOP_TAB_INDEX } from '../utils/navigationFlows';
 import { handleError } from '../utils/logging';
 import { readAppLink, type AppLink } from './appLink';
@@ -10,10 +10,10 @@ import { addressWithoutQueryValues } from '../../vtnetwork';
 
 type NavigationDecision =
   | { navAction: 'popToRoot'; screenParams: Options }
-  | { navAction: 'push'; screenParams: Layout };
+  | { navAction: 'push'; screenParams: AppScreenLayout };
 
 /** The screen an app link opens, or nothing when its path or required parameter is missing. */
-function appLinkScreen({ path, parameters }: AppLink): { title: string; layout: Layout } | undefined {
+function appLinkScreen({ path, parameters }: AppLink): { title: string; layout: AppScreenLayout } | undefined {
   const title = parameters.title?.toUpperCase() ?? '';
   const { categoryId, productId } = parameters;
   if ((path === 'app/products' || path === 'app/categories') && categoryId) {
@@ -26,7 +26,7 @@ function appLinkScreen({ path, parameters }: AppLink): { title: string; layout: 
   return undefined;
 }
 
-function withTitle(layout: Layout, title: string): Layout {
+function withTitle(layout: AppScreenLayout, title: string): AppScreenLayout {
   if (!title || !layout.component) return layout;
   return { component: { ...layout.component, options: { topBar: { title: { text: title } } } } };
 }
@@ -46,14 +46,14 @@ function fallbackDecision(url: string): NavigationDecision | undefined {
   return undefined;
 }
 
-function carryOut(decision: NavigationDecision, navigator: Navigator): void {
+function carryOut(decision: NavigationDecision, navigator: AppNavigator): void {
   const navigation =
     decision.navAction === 'push' ? navigator.push(decision.screenParams) : navigator.popToRoot(decision.screenParams);
   navigation.catch(handleError);
 }
 
 /** True when the link was acted on; false only when nothing handled it and `dontFallback` is set. */
-export function handleDeeplink(url: string, navigator: Navigator, dontFallback?: boolean): boolean {
+export function handleDeeplink(url: string, navigator: AppNavigator, dontFallback?: boolean): boolean {
   const appLink = readAppLink(url, env.urlScheme);
   if (appLink) {
     analyticsEvents.urchinTrackingModuleEvents.urchinTrackingModuleEvent(appLink.parameters);
@@ -73,7 +73,8 @@ export function handleDeeplink(url: string, navigator: Navigator, dontFallback?:
     return true;
   }
   if (dontFallback) return false;
-  // No screen of the registry has this name; the push fails and its failure is logged.
-  carryOut({ navAction: 'push', screenParams: { component: { name: 'DesktopPassthrough', passProps: { url } } } }, navigator);
+  // No screen of the registry has this name, so the app's navigator cannot name it: the stack refuses the
+  // push, and its failure is logged.
+  Navigation.push(navigator.componentId, { component: { name: 'DesktopPassthrough', passProps: { url } } }).catch(handleError);
   return true;
 }

@@ -1,11 +1,11 @@
 // The Shop screen hands the launch link and every later link to handleDeeplink with its navigator.
 import { Linking } from 'react-native';
-import type { Navigator } from '../../vtapp';
+import type { AppNavigator } from '../screenParams';
 import { describeFailure } from '../../vtnetwork';
 import { handleDeeplink } from './handleDeeplink';
 
 /** Listens until the returned function is called. */
-export function listenForDeeplinks(navigator: Navigator): () => void {
+export function listenForDeeplinks(navigator: AppNavigator): () => void {
   Linking.getInitialURL()
     .then((url) => {
       if (url) handleDeeplink(url, navigator);

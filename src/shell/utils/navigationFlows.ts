@@ -1,34 +1,17 @@
 // The flows that open a product, the search screen and the sign-in modal; they log a failure and never reject.
 import { describeFailure } from '../../vtnetwork';
 import type { Options } from '../../platform/navigation';
-import type { Navigator } from '../../vtapp';
+import type { AppNavigator, AppScreenComponent, SearchResult, SearchResultExtra } from '../screenParams';
 import { handleError } from './logging';
 
 /** Position of the Shop tab among the bottom tabs. */
 export const SHOP_TAB_INDEX = 1;
 
-export type SearchResultType = 'product' | 'category' | 'index';
+export type { SearchResult, SearchResultExtra, SearchResultType } from '../screenParams';
 
-/** What the Search screen hands back: a product id, a category id or the search text. */
-export interface SearchResult {
-  type: SearchResultType;
-  query: string;
-  /** A category that is not top-level: its own product list opens, not a keyword search. */
-  categoryId?: string;
-}
-
-export interface SearchResultExtra {
-  title?: string;
-}
-
-const screenForResult: Record<SearchResultType, string> = {
-  product: 'PDPScreen',
-  category: 'Category',
-  index: 'ProductIndex',
-};
 
 /** Opens a product's screen under its title, with the variant `preselection` names chosen. */
-export function openProduct(navigator: Navigator, id: string, title: string | undefined, preselection?: string): void {
+export function openProduct(navigator: AppNavigator, id: string, title: string | undefined, preselection?: string): void {
   navigator
     .push({
       component: {
@@ -40,21 +23,25 @@ export function openProduct(navigator: Navigator, id: string, title: string | un
     .catch(handleError);
 }
 
-export async function openSearchModal(navigator: Navigator): Promise<void> {
+/** The screen a chosen search result opens, with what it is handed. */
+function resultScreen(result: SearchResult, extra: SearchResultExtra): AppScreenComponent<'PDPScreen' | 'Category' | 'ProductIndex'> {
+  if (result.type === 'index') {
+    const query = result.categoryId ? { categoryId: result.categoryId } : { keyword: result.query };
+    return { name: 'ProductIndex', passProps: { fromSearch: true, title: extra.title, query } };
+  }
+  return { name: result.type === 'product' ? 'PDPScreen' : 'Category', passProps: { fromSearch: true, id: result.query } };
+}
+
+export async function openSearchModal(navigator: AppNavigator): Promise<void> {
   const onQuery = (result: SearchResult, extra: SearchResultExtra): Promise<void> => {
-    const name = screenForResult[result.type];
-    const passProps =
-      result.type === 'index'
-        ? { fromSearch: true, title: extra.title, query: result.categoryId ? { categoryId: result.categoryId } : { keyword: result.query } }
-        : { fromSearch: true, id: result.query };
-    return navigator
-      .push({ component: { name, passProps, options: { topBar: { title: { text: extra.title } } } } })
-      .then(
-        () => undefined,
-        (error: unknown) => console.warn(`${name} PUSH error: ${describeFailure(error)}`),
-      );
+    const options = { topBar: { title: { text: extra.title } } };
+    const component = resultScreen(result, extra);
+    return navigator.push({ component: { ...component, options } }).then(
+      () => undefined,
+      (error: unknown) => console.warn(`${component.name} PUSH error: ${describeFailure(error)}`),
+    );
   };
-  const onCancel = (searchNavigator: Navigator): Promise<void> =>
+  const onCancel = (searchNavigator: AppNavigator): Promise<void> =>
     searchNavigator.pop().then(() => undefined, handleError);
 
   try {
@@ -66,7 +53,7 @@ export async function openSearchModal(navigator: Navigator): Promise<void> {
   }
 }
 
-export async function closeModal(navigator: Navigator): Promise<void> {
+export async function closeModal(navigator: AppNavigator): Promise<void> {
   try {
     await navigator.dismissModal({ modal: { swipeToDismiss: true } });
   } catch (error) {
@@ -74,7 +61,7 @@ export async function closeModal(navigator: Navigator): Promise<void> {
   }
 }
 
-export async function navigateToAccountTab(navigator: Navigator, onSuccessLogin?: () => void): Promise<void> {
+export async function navigateToAccountTab(navigator: AppNavigator, onSuccessLogin?: () => void): Promise<void> {
   try {
     await navigator.showModal({
       stack: { children: [{ component: { name: 'Account', passProps: { isModal: true, onSuccessLogin } } }] },

@@ -7,8 +7,7 @@ import { logError } from '../../shell/utils/logging';
 import { injectStyles } from '../../shell/webview/injectStyles';
 import { SOURCE, STYLES } from '../../shell/webview/discover';
 import { useAppDispatch } from '../../state';
-import type { Navigator } from '../../vtapp';
-import type { ScreenParams } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/screenParams';
 import { decideNavigation, type DiscoverTarget } from './discoverNavigation';
 import { openDiscoverTarget } from './openDiscoverTarget';
 
@@ -16,7 +15,7 @@ const HIDE_STOREFRONT_CHROME = injectStyles(STYLES);
 const ignoreMessage = () => undefined;
 
 export interface DiscoverWebViewProps {
-  navigator: Navigator<ScreenParams>;
+  navigator: AppNavigator;
 }
 
 export function DiscoverWebView({ navigator }: DiscoverWebViewProps) {
