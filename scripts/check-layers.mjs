@@ -38,7 +38,7 @@ const LAYERS = [
     name: 'screen folders',
     paths: ['shopping/', 'cart/', 'checkout/', 'account/', 'shell/screens.ts', 'shell/WebViewScreen/', 'shell/Development/', 'shell/DevSensitiveInfo/', 'shell/DevSandboxFaults/'],
   },
-  { name: 'app components', paths: ['components/', 'push-optin/', 'shell/deeplinks/', 'shell/PlaceholderScreen.tsx'] },
+  { name: 'app components', paths: ['components/', 'push-optin/', 'shell/deeplinks/'] },
   { name: 'state', paths: ['state/'] },
   // The records the screens hand to store operations are types only, below everything that uses them.
   { name: 'data source and analytics', paths: ['datasource/', 'analytics/', 'shell/webview/getBoltUri.ts'], except: [RECORDS] },

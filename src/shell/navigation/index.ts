@@ -4,4 +4,4 @@ export type { NavButtonId } from './navButtonsID';
 export { registerEventHandlers } from './registerEventHandlers';
 export { Toast, registerToast } from './Toast';
 export type { ToastOptions, ToastProps } from './Toast';
-export { updateCartCountBadge, followCartInBadge, CART_TAB_ID } from './cartBadge';
+export { updateCartCountBadge, followCartInBadge } from './cartBadge';
