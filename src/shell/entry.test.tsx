@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import axios from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { recordingCrashReporter } from '../platform/crashReporter';
 import type { HostOS } from '../platform/host';
 import { NavigationHost } from '../platform/navigation/NavigationHost';
@@ -14,6 +16,19 @@ const screenViews = vi.hoisted(() => ({ screenEvents: { screenView: vi.fn() } })
 vi.mock('../analytics/screenEvents', () => screenViews);
 
 let navigation: WebNavigationStack;
+let sandbox: RunningSandbox;
+const defaultAdapter = axios.defaults.adapter;
+
+// The app's screens load their data from a sandbox of the test's own, as the served app does.
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  // The page's request rules do not hold for a service on another port: send from Node.
+  axios.defaults.adapter = 'http';
+});
+afterAll(async () => {
+  axios.defaults.adapter = defaultAdapter;
+  await sandbox.close();
+});
 
 /**
  * Loads a fresh program as the host does: the stand-ins installed first, then the entry module, then
@@ -21,6 +36,7 @@ let navigation: WebNavigationStack;
  */
 async function startApp(os: HostOS = 'android', beforeEntry?: () => Promise<void>) {
   vi.resetModules();
+  vi.stubGlobal('location', { ...window.location, origin: sandbox.origin });
   await beforeEntry?.();
   const [{ installNavigationStack }, { configureHost }, { installCrashReporter }] = await Promise.all([
     import('../platform/navigation'),
