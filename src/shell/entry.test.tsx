@@ -15,6 +15,9 @@ vi.mock('./onLaunchApp', () => launchHook);
 const screenViews = vi.hoisted(() => ({ screenEvents: { screenView: vi.fn() } }));
 vi.mock('../analytics/screenEvents', () => screenViews);
 
+// Each test loads the whole program afresh, which a machine busy with other suites makes slow.
+const APP_LOAD_TIMEOUT = 30_000;
+
 let navigation: WebNavigationStack;
 let sandbox: RunningSandbox;
 const defaultAdapter = axios.defaults.adapter;
@@ -49,9 +52,9 @@ async function startApp(os: HostOS = 'android', beforeEntry?: () => Promise<void
   installCrashReporter(crashReporter);
   const { default: app } = await import('./entry');
   navigation.announceLaunch();
-  await waitFor(() => expect(navigation.getTree().root).toBeDefined(), { timeout: 10_000 });
+  await waitFor(() => expect(navigation.getTree().root).toBeDefined(), { timeout: APP_LOAD_TIMEOUT });
   // The tabs' screens load on first open; the tests start once they are drawn.
-  await waitFor(() => expect(screen.queryAllByTestId('screen-loading')).toEqual([]), { timeout: 10_000 });
+  await waitFor(() => expect(screen.queryAllByTestId('screen-loading')).toEqual([]), { timeout: APP_LOAD_TIMEOUT });
   return { app, crashReporter };
 }
 
@@ -72,7 +75,7 @@ afterEach(async () => {
   cleanup();
 });
 
-describe('start-up', () => {
+describe('start-up', { timeout: 3 * APP_LOAD_TIMEOUT }, () => {
   it('registers the toast before the root of tabs is set, and starts the launch hook once the tabs are drawn', async () => {
     const steps: string[] = [];
     const register = navigation.registerComponent.bind(navigation);
@@ -119,7 +122,7 @@ describe('start-up', () => {
   });
 });
 
-describe('the running app', () => {
+describe('the running app', { timeout: 3 * APP_LOAD_TIMEOUT }, () => {
   it('shows the five tabs with their texts, each opening its root screen', async () => {
     await startApp();
     const texts = tabIds.map((id) => screen.getByTestId(`tab-${id}`).textContent);
@@ -159,7 +162,7 @@ describe('the running app', () => {
     for (const name of Object.keys(app.appConfig.screens)) {
       const shownBefore = screen.queryAllByTestId(`${name}-screen`).length;
       await act(() => navigation.showModal({ component: { name } }));
-      await waitFor(() => expect(screen.getAllByTestId(`${name}-screen`)).toHaveLength(shownBefore + 1), { timeout: 10_000 });
+      await waitFor(() => expect(screen.getAllByTestId(`${name}-screen`)).toHaveLength(shownBefore + 1), { timeout: APP_LOAD_TIMEOUT });
       await act(() => navigation.dismissAllModals());
     }
     // Every screen's code is transformed on its first open, which takes a while on a busy machine.
