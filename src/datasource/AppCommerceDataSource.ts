@@ -5,7 +5,7 @@ import type { RequestTurn } from '../platform/latestRequest';
 import type { CartHandOverOptions, CommerceTypes, NormalizedOrder, ProductQuery } from '../vtcommerce';
 import type { NetworkResponse } from '../vtnetwork';
 import type { MockCartRecord, MockCategory, MockShippingMethods } from '../vtmockdatasources';
-import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from './accountRecords';
+import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../shell/base/accountRecords';
 import type { BoltOrderToken } from './boltOrderToken';
 
 type CustomerAccount = CommerceTypes.CustomerAccount;

@@ -7,7 +7,7 @@ import { authorization, CommerceCloudDataSource, type CommerceTypes } from '../v
 import { createMemorySecureStore, installSecureStore } from '../platform/secure-store';
 import { DataSource } from './DataSource';
 import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from './dataSourceTesting';
-import type { AccountRegistration, AddressFormValues } from './accountRecords';
+import type { AccountRegistration, AddressFormValues } from '../shell/base/accountRecords';
 import { getToken, setToken } from './credentialStore';
 import { commerceCloudMiddleware } from './middleware/commerceCloudMiddleware';
 

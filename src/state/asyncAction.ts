@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import type { RequestTurn } from '../platform/latestRequest';
-import { handleError } from '../shell/utils/logging';
+import { handleError } from '../shell/base/utils/logging';
 import { failureRecord } from '../vtnetwork';
 import type { AsyncActionTypes, StoreAction } from './actionTypes';
 

@@ -1,7 +1,7 @@
 // docs/examples/orderNote/OrderNoteContainer.tsx
 // The container: reads through a selector and changes data only through a store operation.
 import { useCallback, useEffect } from 'react';
-import { handleError } from '../../../src/shell/utils/logging';
+import { handleError } from '../../../src/shell/base/utils/logging';
 import { useAppDispatch, useAppSelector } from '../../../src/state';
 import { fetchOrder } from '../../../src/state/account/accountOperations';
 import { getOrder } from '../../../src/state/account/accountSelectors';

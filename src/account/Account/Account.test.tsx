@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountActions } from '../../state/actionTables';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { recordNavigation, renderInStore } from '../accountScreenTesting';
 import { Account } from './Account';
 

@@ -1,5 +1,5 @@
 // The Account tab's switch: the account menu while signed in, else the sign-in stepper with its banner.
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { useAppSelector } from '../../state';
 import { getIsLoggedIn } from '../../state/account/accountSelectors';
 import { AccountDetailsContainer } from '../components/AccountDetails/AccountDetailsContainer';

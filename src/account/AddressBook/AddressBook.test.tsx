@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AddressFormModalProps, ScreenProps } from '../../shell/screenParams';
+import type { AddressFormModalProps, ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
 import { recordNavigation, renderInStore } from '../accountScreenTesting';
 import { AddressBook } from './AddressBook';

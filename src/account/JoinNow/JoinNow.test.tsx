@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerAccountRequests } from '../../state/account/accountTesting';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { env } from '../../vtapp/env';
 import { recordNavigation, renderInStore } from '../accountScreenTesting';
 import { JoinNow } from './JoinNow';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
 import { recordNavigation, renderInStore } from '../accountScreenTesting';
 import { ManagePassword } from './ManagePassword';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests } from '../../state/account/accountTesting';
 import { recordNavigation, renderInStore } from '../accountScreenTesting';
 import { MyOrders } from './MyOrders';

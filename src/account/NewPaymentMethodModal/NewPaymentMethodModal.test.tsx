@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
 import { recordNavigation, renderInStore } from '../accountScreenTesting';
 import { NewPaymentMethodModal } from './NewPaymentMethodModal';

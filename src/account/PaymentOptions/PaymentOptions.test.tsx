@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
 import { recordNavigation, renderInStore } from '../accountScreenTesting';
 import { PaymentOptions } from './PaymentOptions';

@@ -1,7 +1,7 @@
 // The password reset on a screen of its own, pushed from the sign-in form or shown over the sign-in gate.
 import { StyleSheet, View } from 'react-native';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { SignInStepperContainer, SignInSteps } from '../components/SignInStepper';
 import { TopErrorBanner, useErrorBanner } from '../components/TopErrorBanner';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { accountActions, wishlistActions } from '../../state/actionTables';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
 import { basket, bagLine } from '../../state/cart/cartTesting';

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../platform/navigation/recordingStack';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { bagLine } from '../../state/cart/cartTesting';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { recordingAppStore } from '../../state/storeTesting';

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../platform/navigation/recordingStack';
-import type { AddressFormModalProps, ScreenProps } from '../../shell/screenParams';
+import type { AddressFormModalProps, ScreenProps } from '../../shell/base/screenParams';
 import { lookUpAddressesAt } from '../../state/addressLookup/addressLookupTesting';
 import { reducers } from '../../state/rootReducers';
 import type { CommerceTypes } from '../../vtcommerce';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents } from '../../analytics';
 import type { WebViewProps } from '../../platform/webview';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { reducers } from '../../state/rootReducers';
 import { configureStore } from '../../vtapp/configureStore';
 import { env } from '../../vtapp/env';

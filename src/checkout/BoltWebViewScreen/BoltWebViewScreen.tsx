@@ -1,6 +1,6 @@
 // The hosted checkout's modal screen; the web view body does the work.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { BoltWebView } from './BoltWebView';
 
 export function BoltWebViewScreen(props: ScreenProps<'BoltWebViewScreen'>) {

@@ -1,7 +1,7 @@
 // After the hosted page has placed an order: report it, reload the bag and the history, then swap the web
 // view for the confirmation. Each step waits for the one before; a failure is logged and the steps go on.
-import type { AppNavigator } from '../../shell/screenParams';
-import { handleError } from '../../shell/utils/logging';
+import type { AppNavigator } from '../../shell/base/screenParams';
+import { handleError } from '../../shell/base/utils/logging';
 import type { AppDispatch } from '../../state';
 import { fetchOrders } from '../../state/account/accountOperations';
 import { fetchCart } from '../../state/cart/cartOperations';

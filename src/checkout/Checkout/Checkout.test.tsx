@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../platform/navigation/recordingStack';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { reducers } from '../../state/rootReducers';
 import { Navigator } from '../../vtapp';
 import { configureStore } from '../../vtapp/configureStore';

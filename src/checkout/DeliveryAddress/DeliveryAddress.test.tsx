@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../platform/navigation/recordingStack';
-import type { AddressFormModalProps, ScreenProps } from '../../shell/screenParams';
+import type { AddressFormModalProps, ScreenProps } from '../../shell/base/screenParams';
 import type { AddressFormValues } from '../../state/account/accountOperations';
 import { accountActions } from '../../state/actionTables';
 import { reducers } from '../../state/rootReducers';

@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../platform/navigation/recordingStack';
-import type { EditDeliveryMethodProps, ScreenProps } from '../../shell/screenParams';
+import type { EditDeliveryMethodProps, ScreenProps } from '../../shell/base/screenParams';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Navigator } from '../../vtapp';
 import { EditDeliveryMethod } from './EditDeliveryMethod';

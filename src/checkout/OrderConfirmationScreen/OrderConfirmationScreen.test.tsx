@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents } from '../../analytics';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
-import type { AppNavigator, ScreenProps } from '../../shell/screenParams';
+import type { AppNavigator, ScreenProps } from '../../shell/base/screenParams';
 import { accountActions } from '../../state/actionTables';
 import { reducers } from '../../state/rootReducers';
 import type { NormalizedOrder } from '../../vtcommerce';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { accountActions, cartActions } from '../../state/actionTables';
 import { reducers } from '../../state/rootReducers';
 import { configureStore } from '../../vtapp/configureStore';

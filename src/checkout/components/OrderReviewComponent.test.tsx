@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../platform/navigation/recordingStack';
-import type { CheckoutPaymentMethod } from '../../shell/checkoutPayment';
+import type { CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 import type { CartState } from '../../state/cart/cartSlice';
 import { bagLine, basket } from '../../state/cart/cartTesting';
 import { emptyAPIResult } from '../../state/APIResult';

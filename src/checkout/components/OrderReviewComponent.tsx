@@ -5,15 +5,15 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { BrandText } from '../../components/BrandText';
 import { CTAButton } from '../../components/CTAButton';
 import { ErrorBanner } from '../../components/ErrorBanner';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 import type { APIResult } from '../../state';
 import type { CartState } from '../../state/cart/cartSlice';
 import type { CommerceTypes } from '../../vtcommerce';
 import { addressLines, isEmptyAddress } from './addressLines';
-import type { CheckoutPaymentMethod } from '../../shell/checkoutPayment';
+import type { CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 import { CheckoutSectionTitle } from './CheckoutSectionTitle';
 import { mockDelivery, mockOrder } from './mockData';
 import { OrderTotal, type OrderTotalRow } from './OrderTotal';

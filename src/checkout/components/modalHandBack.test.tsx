@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../platform/navigation/recordingStack';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { reducers } from '../../state/rootReducers';
 import { Navigator } from '../../vtapp';
 import { configureStore } from '../../vtapp/configureStore';

@@ -1,7 +1,7 @@
 // Opens the hosted checkout page for the live basket and the shopper in the web view modal. Without an
 // order token no page opens and the answer is false.
-import type { AppNavigator } from '../../shell/screenParams';
-import { handleError, logError } from '../../shell/utils/logging';
+import type { AppNavigator } from '../../shell/base/screenParams';
+import { handleError, logError } from '../../shell/base/utils/logging';
 import { buildHostedCheckoutUri } from '../../state/checkout/checkoutOperations';
 import type { CommerceTypes } from '../../vtcommerce';
 import { buildHostedCheckoutPrefill } from './buildHostedCheckoutPrefill';

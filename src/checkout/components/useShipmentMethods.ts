@@ -3,7 +3,7 @@
 // the list as it was.
 import { useEffect, useMemo, useState } from 'react';
 import { latestRequest } from '../../platform/latestRequest';
-import { logError } from '../../shell/utils/logging';
+import { logError } from '../../shell/base/utils/logging';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { fetchShippingMethods } from '../../state/cart/cartOperations';
 import { getShippingMethods } from '../../state/cart/cartSelectors';

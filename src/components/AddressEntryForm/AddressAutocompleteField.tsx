@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type ImageSourcePropType, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 import { latestRequest } from '../../platform/latestRequest';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 import { fontFamily, palette } from '../../shell/theme';
 import { fetchAddressSuggestions, type AddressSuggestion } from '../../state/addressLookup/addressLookupOperations';
 import { AutocompleteInput, SUGGESTION_ROW_HEIGHT } from './AutocompleteInput';

@@ -12,7 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { WebFooter, type FooterCategoryGroup } from './WebFooter';
 import { WebHeader } from './WebHeader';
 

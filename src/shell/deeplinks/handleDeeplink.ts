@@ -2,9 +2,9 @@
 import { analyticsEvents } from '../../analytics';
 import { env } from '../../vtapp/env';
 import { Navigation, type Options } from '../../platform/navigation';
-import type { AppNavigator, AppScreenLayout } from '../screenParams';
-import { SHOP_TAB_INDEX } from '../utils/navigationFlows';
-import { handleError } from '../utils/logging';
+import type { AppNavigator, AppScreenLayout } from '../base/screenParams';
+import { SHOP_TAB_INDEX } from '../base/utils/navigationFlows';
+import { handleError } from '../base/utils/logging';
 import { readAppLink, type AppLink } from './appLink';
 import { addressWithoutQueryValues } from '../../vtnetwork';
 

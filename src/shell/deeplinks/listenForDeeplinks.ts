@@ -1,6 +1,6 @@
 // The Shop screen hands the launch link and every later link to handleDeeplink with its navigator.
 import { Linking } from 'react-native';
-import type { AppNavigator } from '../screenParams';
+import type { AppNavigator } from '../base/screenParams';
 import { describeFailure } from '../../vtnetwork';
 import { handleDeeplink } from './handleDeeplink';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ScreenProps } from '../../shell/screenParams';
-import { SOURCE } from '../../shell/webview/discover';
+import type { ScreenProps } from '../../shell/base/screenParams';
+import { SOURCE } from '../../shell/base/webview/discover';
 import { reducers } from '../../state/rootReducers';
 import { Navigator } from '../../vtapp';
 import { configureStore } from '../../vtapp/configureStore';

@@ -1,6 +1,6 @@
 // The app screen a link of the Discover page opens.
-import type { AppNavigator } from '../../shell/screenParams';
-import { NAV_OPTIONS } from '../../shell/webview/discover';
+import type { AppNavigator } from '../../shell/base/screenParams';
+import { NAV_OPTIONS } from '../../shell/base/webview/discover';
 import type { AppDispatch } from '../../state';
 import { fetchCategory } from '../../state/catalogue/catalogueOperations';
 import type { DiscoverTarget } from './discoverNavigation';

@@ -1,7 +1,7 @@
 // Choosing a product's variant: the first choice when the product arrives, a tapped option value, and what
 // the screen derives from the choice (images, size availability, the wishlist key).
 import type { CommerceTypes } from '../../vtcommerce';
-import { getProductWithVariant, updateOptionsAvailability } from '../../shell/utils/productOptions';
+import { getProductWithVariant, updateOptionsAvailability } from '../../shell/base/utils/productOptions';
 
 /** How options that the preselection leaves open are chosen. */
 export enum Autoselection {

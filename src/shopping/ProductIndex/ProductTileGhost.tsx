@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { isIpad } from '../../shell/constants';
+import { isIpad } from '../../shell/base/constants';
 import { assetsImages, palette } from '../../shell/theme';
 import { ProductRefineBar } from './ProductRefineBar';
 

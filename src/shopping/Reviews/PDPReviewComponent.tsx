@@ -1,7 +1,7 @@
 // The body of the Reviews screen: the product's reviews as a list, between side margins.
 import { StyleSheet, View } from 'react-native';
 import type { ReviewTypes } from '../../vtcommerce';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { ReviewsSection } from '../components/reviews/ReviewsSection';
 import { ReviewType } from '../components/reviews/ReviewType';
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../platform/navigation/recordingStack';
 import { Navigator } from '../../vtapp';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { ReviewsSortByModalComponent } from './ReviewsSortByModalComponent';
 
 const items = [

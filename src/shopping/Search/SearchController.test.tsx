@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { reducers } from '../../state/rootReducers';
 import { Navigator } from '../../vtapp';
 import { configureStore } from '../../vtapp/configureStore';

@@ -3,10 +3,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { latestRequest } from '../../platform/latestRequest';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { fetchSearchSuggestion } from '../../state/search/searchOperations';
 import { getTopLevelCategories } from '../../state/catalogue/catalogueSelectors';

@@ -2,7 +2,7 @@
 // their fail action is said at each; every one calls the app's one commerce data source.
 import type { CommerceTypes } from '../../vtcommerce';
 import { describeFailure, failureRecord } from '../../vtnetwork';
-import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../../datasource/accountRecords';
+import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../../shell/base/accountRecords';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import * as credentialStore from '../../datasource/credentialStore';
 import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';

@@ -2,7 +2,7 @@
 import { Decimal } from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyValueStorage } from '../../platform/storage';
-import { RECENTLY_VIEWED_STORAGE_KEY } from '../../shell/constants';
+import { RECENTLY_VIEWED_STORAGE_KEY } from '../../shell/base/constants';
 import type { ProductWithVariant } from '../ProductWithVariant';
 import { provideDeviceStorage, recordingAppStore } from '../storeTesting';
 import { addRecentlyViewed, loadRecentlyViewed } from './recentlyViewedOperations';

@@ -12,7 +12,7 @@ import { schemaResolver } from '../../../components/validation';
 import { forgetSignInEmail, readSignInEmail, rememberSignInEmail } from '../../../state/account/signInEmail';
 import translator, { keys } from '../../../shell/texts';
 import { assetsImages, ButtonStyles, fontFamily, palette } from '../../../shell/theme';
-import type { AppNavigator } from '../../../shell/screenParams';
+import type { AppNavigator } from '../../../shell/base/screenParams';
 import { describeFailure } from '../../../vtnetwork';
 import type { RunSubmit } from './RunSubmit';
 import { ControlledField } from './ControlledField';
