@@ -9,7 +9,7 @@ import RecentlyViewed from '../../components/RecentlyViewed';
 import { useLatest } from '../../platform/useLatest';
 import { PushOptInCard } from '../../push-optin/PushOptInCard';
 import { MESSAGE_SHOWING_TIME } from '../../shell/base/constants';
-import { listenForDeeplinks } from '../../shell/deeplinks';
+import { listenForDeeplinks } from '../../deeplinks';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
 import { fetchCategory } from '../../state/catalogue/catalogueOperations';

@@ -1,7 +1,7 @@
 // The Shop screen hands the launch link and every later link to handleDeeplink with its navigator.
 import { Linking } from 'react-native';
-import type { AppNavigator } from '../base/screenParams';
-import { describeFailure } from '../../vtnetwork';
+import type { AppNavigator } from '../shell/base/screenParams';
+import { describeFailure } from '../vtnetwork';
 import { handleDeeplink } from './handleDeeplink';
 
 /** Listens until the returned function is called. */

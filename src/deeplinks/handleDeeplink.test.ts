@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { analyticsEvents } from '../../analytics';
-import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
-import { Navigator } from '../../vtapp';
+import { analyticsEvents } from '../analytics';
+import { installNavigationStack } from '../platform/navigation';
+import { recordingStack } from '../platform/navigation/recordingStack';
+import { Navigator } from '../vtapp';
 import { handleDeeplink } from './handleDeeplink';
-import { addressWithoutQueryValues } from '../../vtnetwork';
+import { addressWithoutQueryValues } from '../vtnetwork';
 
 let stack: ReturnType<typeof recordingStack>;
 let campaigns: Record<string, string | undefined>[];

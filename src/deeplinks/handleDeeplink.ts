@@ -1,12 +1,12 @@
 // Turns a link that opened the app, or reached it while it runs, into navigation on the Shop tab.
-import { analyticsEvents } from '../../analytics';
-import { env } from '../../vtapp/env';
-import { Navigation, type Options } from '../../platform/navigation';
-import type { AppNavigator, AppScreenLayout } from '../base/screenParams';
-import { SHOP_TAB_INDEX } from '../base/utils/navigationFlows';
-import { handleError } from '../base/utils/logging';
+import { analyticsEvents } from '../analytics';
+import { env } from '../vtapp/env';
+import { Navigation, type Options } from '../platform/navigation';
+import type { AppNavigator, AppScreenLayout } from '../shell/base/screenParams';
+import { SHOP_TAB_INDEX } from '../shell/base/utils/navigationFlows';
+import { handleError } from '../shell/base/utils/logging';
 import { readAppLink, type AppLink } from './appLink';
-import { addressWithoutQueryValues } from '../../vtnetwork';
+import { addressWithoutQueryValues } from '../vtnetwork';
 
 type NavigationDecision =
   | { navAction: 'popToRoot'; screenParams: Options }
