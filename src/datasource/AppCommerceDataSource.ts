@@ -6,7 +6,7 @@ import type { CartHandOverOptions, CommerceTypes, NormalizedOrder, ProductQuery 
 import type { NetworkResponse } from '../vtnetwork';
 import type { MockCartRecord, MockCategory, MockShippingMethods } from '../vtmockdatasources';
 import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../shell/base/accountRecords';
-import type { BoltOrderToken } from './boltOrderToken';
+import type { BoltOrderToken } from './hostedCheckout/boltOrderToken';
 
 type CustomerAccount = CommerceTypes.CustomerAccount;
 type CustomerAddress = CommerceTypes.CustomerAddress;

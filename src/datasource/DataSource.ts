@@ -35,7 +35,7 @@ import type { AppCommerceDataSource } from './AppCommerceDataSource';
 import * as credentialStore from './credentialStore';
 import { personalDetailsBody, registrationBody } from './accountBodies';
 import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../shell/base/accountRecords';
-import { ORDER_TOKEN_ERROR, readBoltOrderToken, type BoltOrderToken, type OrderTokenController } from './boltOrderToken';
+import { ORDER_TOKEN_ERROR, readBoltOrderToken, type BoltOrderToken, type OrderTokenController } from './hostedCheckout/boltOrderToken';
 import { withListImage } from './listImage';
 import { customerAccount, fetchNormalizedOrder } from './normalizers';
 import { getDProductDetails, getNormalizeAddress, getUrlProductOptions } from './productRecords';

@@ -4,7 +4,7 @@ import type { CommerceTypes, ProductQuery } from '../vtcommerce';
 import { MockCommerceDataSource, type MockProductIndex, type MockProductQuery } from '../vtmockdatasources';
 import { notImplementedYet } from '../vtmockdatasources/notImplementedYet';
 import type { AppCommerceDataSource } from './AppCommerceDataSource';
-import { ORDER_TOKEN_ERROR } from './boltOrderToken';
+import { ORDER_TOKEN_ERROR } from './hostedCheckout/boltOrderToken';
 
 export class MockAppDataSource extends MockCommerceDataSource implements AppCommerceDataSource {
   // The mock's one session never ends.

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
-import { configureHost } from '../platform/host';
-import { env } from '../vtapp/env';
-import { NetworkClient } from '../vtnetwork';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { configureHost } from '../../platform/host';
+import { env } from '../../vtapp/env';
+import { NetworkClient } from '../../vtnetwork';
 import { CheckoutApiClient, NO_CHECKOUT_API } from './CheckoutApiClient';
 
 let sandbox: RunningSandbox;

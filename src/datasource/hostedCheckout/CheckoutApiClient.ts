@@ -1,9 +1,9 @@
 // Tells the checkout API on which kind of device an order of the hosted checkout was placed.
 import { Platform } from 'react-native';
-import { logError } from '../shell/base/utils/logging';
-import type { EnvConfig } from '../vtapp/envConfigs';
-import { env } from '../vtapp/env';
-import { NetworkClient } from '../vtnetwork';
+import { logError } from '../../shell/base/utils/logging';
+import type { EnvConfig } from '../../vtapp/envConfigs';
+import { env } from '../../vtapp/env';
+import { NetworkClient } from '../../vtnetwork';
 
 export type CheckoutApiSettings = NonNullable<EnvConfig['boltCheckout']>;
 

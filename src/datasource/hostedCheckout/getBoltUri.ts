@@ -1,7 +1,7 @@
 // The address of the hosted checkout page, built around a fresh order token for every checkout.
 import { v4 as uuidv4 } from 'uuid';
-import { commerceDataSource } from '../../datasource/commerceDataSource';
-import { ORDER_TOKEN_ERROR } from '../../datasource/boltOrderToken';
+import { commerceDataSource } from '../commerceDataSource';
+import { ORDER_TOKEN_ERROR } from './boltOrderToken';
 import { env } from '../../vtapp/env';
 
 /** What the bag knows of the shopper, in this order; empty entries are left out by the bag. */

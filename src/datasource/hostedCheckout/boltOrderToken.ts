@@ -1,5 +1,5 @@
 // The storefront controller's answer for the hosted checkout, read down to the order token.
-import type { NetworkClientDefaults } from '../vtapp/envConfigs';
+import type { NetworkClientDefaults } from '../../vtapp/envConfigs';
 
 export interface BoltOrderToken {
   /** The storefront's basket record as it came; the app reads nothing of it. */

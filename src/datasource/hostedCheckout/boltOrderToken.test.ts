@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../sandbox/server';
-import { orderableVariants } from '../../sandbox/commerce/orderableProducts';
-import type { NetworkClient } from '../vtnetwork';
-import { createMemorySecureStore, installSecureStore } from '../platform/secure-store';
-import { DataSource } from './DataSource';
-import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from './dataSourceTesting';
-import { getToken } from './credentialStore';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { orderableVariants } from '../../../sandbox/commerce/orderableProducts';
+import type { NetworkClient } from '../../vtnetwork';
+import { createMemorySecureStore, installSecureStore } from '../../platform/secure-store';
+import { DataSource } from '../DataSource';
+import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from '../dataSourceTesting';
+import { getToken } from '../credentialStore';
 import { readBoltOrderToken } from './boltOrderToken';
 
 const PLATFORM = '/sandbox/commerce';
