@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, type ImageSourcePropType, type Keyb
 import { latestRequest } from '../../platform/latestRequest';
 import { handleError } from '../../shell/base/utils/logging';
 import { fontFamily, palette } from '../../shell/theme';
-import { fetchAddressSuggestions, type AddressSuggestion } from '../../state/addressLookup/addressLookupOperations';
+import { fetchAddressSuggestions, type AddressSuggestion } from '../../state/addressLookup/addressLookupReads';
 import { AutocompleteInput, SUGGESTION_ROW_HEIGHT } from './AutocompleteInput';
 
 /** Milliseconds after the last keystroke at which the street is looked up. */
