@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents } from '../analytics';
 import { installNavigationStack } from '../platform/navigation';
-import { recordingStack } from '../platform/navigation/recordingStack';
+import { recordingStack } from '../testing/recordingStack';
 import { Navigator } from '../vtapp';
 import { handleDeeplink } from './handleDeeplink';
 import { addressWithoutQueryValues } from '../vtnetwork';

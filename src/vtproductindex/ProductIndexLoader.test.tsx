@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack, type Layout } from '../platform/navigation';
-import { recordingStack } from '../platform/navigation/recordingStack';
+import { recordingStack } from '../testing/recordingStack';
 import { Navigator } from '../vtapp';
 import type { CommerceTypes, ProductQuery } from '../vtcommerce';
 import { ProductIndexLoader } from './ProductIndexLoader';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountActions } from '../../state/actionTables';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
 import type { ScreenProps } from '../../shell/base/screenParams';
-import { recordNavigation, renderInStore } from '../accountScreenTesting';
+import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { Account } from './Account';
 
 const STORED_EMAIL_KEY = '@signin:email';

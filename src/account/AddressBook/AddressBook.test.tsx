@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AddressFormModalProps, ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
-import { recordNavigation, renderInStore } from '../accountScreenTesting';
+import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { AddressBook } from './AddressBook';
 
 const HOME = { id: 'Home', fullName: 'dana ferreira', address1: '210 mercer street', city: 'new york', stateCode: 'NY', postalCode: '10012', preferred: true };

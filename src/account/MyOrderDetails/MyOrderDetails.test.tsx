@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests } from '../../state/account/accountTesting';
 import type { NormalizedOrder } from '../../vtcommerce';
-import { recordNavigation, renderInStore } from '../accountScreenTesting';
+import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { MyOrderDetails } from './MyOrderDetails';
 
 const usd = (value: string) => ({ value: new Decimal(value), currencyCode: 'USD' });

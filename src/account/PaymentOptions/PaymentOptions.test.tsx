@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
-import { recordNavigation, renderInStore } from '../accountScreenTesting';
+import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { PaymentOptions } from './PaymentOptions';
 
 const VISA = { id: 'pi1', paymentCard: { cardType: 'visa', numberLastDigits: '1111', holder: 'Dana Ferreira', expirationMonth: 3, expirationYear: 2027 } };

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
-import { recordNavigation, renderInStore } from '../accountScreenTesting';
+import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { PersonalDetails } from './PersonalDetails';
 
 const ACCOUNT = { ...TEST_ACCOUNT, phoneHome: '2125550100', birthday: '1990-05-15' };

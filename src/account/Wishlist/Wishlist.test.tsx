@@ -8,7 +8,7 @@ import { basket, bagLine } from '../../state/cart/cartTesting';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { fetchWishlist } from '../../state/wishlist/wishlistOperations';
 import { WishlistStorage } from '../../state/wishlist/WishlistStorage';
-import { recordNavigation, renderInStore } from '../accountScreenTesting';
+import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { Wishlist } from './Wishlist';
 
 let navigation: ReturnType<typeof recordNavigation>;
@@ -99,7 +99,7 @@ describe('Wishlist, signed in', () => {
     const { configureHost } = await import('../../platform/host');
     configureHost({ isTablet: true });
     const tablet = await import('./Wishlist');
-    const testing = await import('../accountScreenTesting');
+    const testing = await import('../../testing/screenTesting');
     configureHost({ isTablet: false });
     const { store } = testing.renderInStore(<tablet.Wishlist {...({ componentId: 'wishlist', navigator: navigation.navigator } as ScreenProps<'Wishlist'>)} />);
     act(() => {

@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { analyticsEvents } from '../../analytics';
 import { configureHost } from '../../platform/host';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import { bagLine, basket, loadBasket, usd } from '../../state/cart/cartTesting';
 import { accountActions, recentlyViewedActions, wishlistActions } from '../../state/actionTables';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
-import { recordingAppStore } from '../../state/storeTesting';
-import { storeWrapper } from '../../state/providerTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
+import { storeWrapper } from '../../testing/providerTesting';
 import { Navigator, type ScreenProps } from '../../vtapp';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Cart } from './Cart';

@@ -2,11 +2,11 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents } from '../../analytics';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import type { APIResult } from '../../state/APIResult';
 import { bagLine, basket } from '../../state/cart/cartTesting';
-import { recordingAppStore } from '../../state/storeTesting';
-import { storeWrapper } from '../../state/providerTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
+import { storeWrapper } from '../../testing/providerTesting';
 import { Navigator } from '../../vtapp';
 import type { CommerceTypes } from '../../vtcommerce';
 import { CartItemList, type CartItemListProps } from './CartItemList';

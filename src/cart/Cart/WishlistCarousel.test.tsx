@@ -1,12 +1,12 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import type { AppNavigator } from '../../shell/base/screenParams';
 import { bagLine } from '../../state/cart/cartTesting';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
-import { recordingAppStore } from '../../state/storeTesting';
-import { storeWrapper } from '../../state/providerTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
+import { storeWrapper } from '../../testing/providerTesting';
 import { Navigator } from '../../vtapp';
 import { WishlistCarousel, type WishlistCarouselProps } from './WishlistCarousel';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import type { AddressFormModalProps, ScreenProps } from '../../shell/base/screenParams';
 import { lookUpAddressesAt } from '../../state/addressLookup/addressLookupTesting';
 import { reducers } from '../../state/rootReducers';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import type { ScreenProps } from '../../shell/base/screenParams';
 import { reducers } from '../../state/rootReducers';
 import { Navigator } from '../../vtapp';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import { emptyAPIResult } from '../../state/APIResult';
 import { bagLine, basket } from '../../state/cart/cartTesting';
 import type { CartState } from '../../state/cart/cartSlice';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import type { AddressFormModalProps, ScreenProps } from '../../shell/base/screenParams';
 import type { AddressFormValues } from '../../state/account/accountOperations';
 import { accountActions } from '../../state/actionTables';

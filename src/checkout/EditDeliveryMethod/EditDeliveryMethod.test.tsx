@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Decimal } from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import type { EditDeliveryMethodProps, ScreenProps } from '../../shell/base/screenParams';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Navigator } from '../../vtapp';

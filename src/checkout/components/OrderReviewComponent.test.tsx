@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import type { CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 import type { CartState } from '../../state/cart/cartSlice';
 import { bagLine, basket } from '../../state/cart/cartTesting';

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cartActions } from '../../state/actionTables';
 import { bagLine } from '../../state/cart/cartTesting';
-import { recordingAppStore } from '../../state/storeTesting';
-import { storeWrapper } from '../../state/providerTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
+import { storeWrapper } from '../../testing/providerTesting';
 import type { CommerceTypes } from '../../vtcommerce';
 import { CartItem, type CartItemProps } from './CartItem';
 

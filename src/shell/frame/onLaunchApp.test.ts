@@ -3,7 +3,7 @@ import { strict as assert } from 'node:assert';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { createMemorySecureStore, installSecureStore } from '../../platform/secure-store';
-import { provideDeviceStorage, recordingAppStore, serveSettingsFrom } from '../../state/storeTesting';
+import { provideDeviceStorage, recordingAppStore, serveSettingsFrom } from '../../testing/storeTesting';
 
 let sandbox: RunningSandbox;
 let onLaunchApp: typeof import('./onLaunchApp').onLaunchApp;

@@ -3,14 +3,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSecureStore, createMemorySecureStore } from '../../platform/secure-store';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import { strict as assert } from 'node:assert';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { DataSource } from '../../datasource/DataSource';
 import * as credentialStore from '../../datasource/credentialStore';
 import { CommerceCloudDataSource, type CommerceTypes } from '../../vtcommerce';
 import { NetworkClient } from '../../vtnetwork';
-import { provideDeviceStorage, recordingAppStore } from '../storeTesting';
+import { provideDeviceStorage, recordingAppStore } from '../../testing/storeTesting';
 import * as operations from './accountOperations';
 import { getAccount, getIsLoggedIn, getSavedPayments } from './accountSelectors';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { recordingAppStore, serveSettingsFrom } from '../storeTesting';
+import { recordingAppStore, serveSettingsFrom } from '../../testing/storeTesting';
 
 let sandbox: RunningSandbox;
 let operations: typeof import('./searchOperations');

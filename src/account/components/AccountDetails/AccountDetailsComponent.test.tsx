@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemHandOffs } from '../../../platform/linking';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../../state/account/accountTesting';
-import { recordNavigation, renderInStore } from '../../accountScreenTesting';
+import { recordNavigation, renderInStore } from '../../../testing/screenTesting';
 import { AccountDetailsContainer } from './AccountDetailsContainer';
 
 const signedIn = { account: { data: { value: TEST_ACCOUNT, loading: false }, orders: {}, order: {} } };

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../../platform/navigation';
 import type { Layout } from '../../../platform/navigation';
-import { recordingStack } from '../../../platform/navigation/recordingStack';
+import { recordingStack } from '../../../testing/recordingStack';
 import { Navigator } from '../../../vtapp';
 import { closeModal, mergeOwnOptions, navigateToAccountTab, openSearchModal } from './navigationFlows';
 import type { SearchResult, SearchResultExtra } from './navigationFlows';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { configureHost } from '../../../platform/host';
 import { installNavigationStack } from '../../../platform/navigation';
-import { recordingStack } from '../../../platform/navigation/recordingStack';
+import { recordingStack } from '../../../testing/recordingStack';
 import { Navigator, type ScreenProps } from '../../../vtapp';
 import { WebView, type WebViewScreenProps } from './WebView';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../../platform/navigation';
-import { recordingStack } from '../../../platform/navigation/recordingStack';
+import { recordingStack } from '../../../testing/recordingStack';
 import { cartActions } from '../../../state/actionTables';
 import { reducers } from '../../../state/rootReducers';
 import { configureStore } from '../../../vtapp/configureStore';

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { installNavigationStack } from '../platform/navigation';
-import { recordingStack } from '../platform/navigation/recordingStack';
+import { recordingStack } from './recordingStack';
 import { createMemorySecureStore, installSecureStore } from '../platform/secure-store';
 import { reducers } from '../state/rootReducers';
 import { Navigator } from '../vtapp';

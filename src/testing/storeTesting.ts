@@ -3,8 +3,8 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import { vi } from 'vitest';
-import type { StoreAction, StoreDispatch } from './actionTypes';
-import { reducers, type AppState } from './rootReducers';
+import type { StoreAction, StoreDispatch } from '../state/actionTypes';
+import { reducers, type AppState } from '../state/rootReducers';
 
 export function recordingAppStore() {
   const actions: StoreAction[] = [];
@@ -31,4 +31,4 @@ export function serveSettingsFrom(origin: string): void {
   vi.stubGlobal('location', { origin });
 }
 
-export { provideDeviceStorage } from '../platform/storageTesting';
+export { provideDeviceStorage } from './storageTesting';

@@ -1,5 +1,5 @@
 // A navigation stack that records every call and answers with scripted results, for tests.
-import type { NavigationStack } from './types';
+import type { NavigationStack } from '../platform/navigation/types';
 
 export interface RecordedCall {
   method: keyof NavigationStack | 'bindComponent';
