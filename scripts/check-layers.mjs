@@ -45,8 +45,8 @@ const srcPath = (file) => relative(src, file).split(sep).join('/');
 const layerIndex = (path) => LAYERS.findIndex(({ paths }) => paths.some((prefix) => path.startsWith(prefix)));
 
 const isTest = (file) => /\.test\.tsx?$/.test(file);
-// Test helpers and set-up run only under the test runner.
-const isTestOnly = (file) => isTest(file) || /(Testing\.tsx?|testSetup\.ts)$/.test(file);
+// Test helpers (src/testing/ and *Testing files beside the code) and set-up run only under the test runner.
+const isTestOnly = (file) => isTest(file) || /(Testing\.tsx?|testSetup\.ts)$/.test(file) || file.startsWith(join(src, 'testing') + sep);
 
 const packageJson = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 // react-native is installed for its types; the build aliases it to the platform's stand-in.

@@ -1,18 +1,18 @@
-// Test helpers of the account screens: the app's real store around a screen, a recording navigation stack
-// behind the screen's navigator, and a secure store in memory.
+// Test helpers of the screens: the app's own store around a screen, a recording navigation stack behind the
+// screen's navigator, and a secure store in memory.
 import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { installNavigationStack } from '../platform/navigation';
 import { recordingStack } from './recordingStack';
 import { createMemorySecureStore, installSecureStore } from '../platform/secure-store';
-import { reducers } from '../state/rootReducers';
 import { Navigator } from '../vtapp';
-import { configureStore } from '../vtapp/configureStore';
+import { recordingAppStore, type RecordingAppStore } from './storeTesting';
 
-export function renderInStore(screen: ReactElement, initialState: Record<string, unknown> = {}) {
-  const store = configureStore(initialState, reducers);
-  return { store, ...render(<Provider store={store}>{screen}</Provider>) };
+/** Renders inside the app's own store (a fresh one unless given); a rerender keeps the store. */
+export function renderInStore(screen: ReactElement, app: RecordingAppStore = recordingAppStore()) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>;
+  return { ...app, ...render(screen, { wrapper }) };
 }
 
 export function recordNavigation(componentId = 'account-screen') {

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AddressFormModalProps, ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
 import { AddressBook } from './AddressBook';
 
 const HOME = { id: 'Home', fullName: 'dana ferreira', address1: '210 mercer street', city: 'new york', stateCode: 'NY', postalCode: '10012', preferred: true };
@@ -24,7 +25,7 @@ function deferred() {
 function showBook(overrides: Parameters<typeof answerAccountRequests>[0] = {}, account: object = { ...TEST_ACCOUNT, addresses: [HOME, WORK] }) {
   const answers = answerAccountRequests({ fetchSavedAddresses: async () => [HOME, WORK], ...overrides });
   const props = { componentId: 'book-screen', navigator: navigation.navigator, saveToAccountByDefault: true } as ScreenProps<'AddressBook'>;
-  renderInStore(<AddressBook {...props} />, { account: { data: { value: account, loading: false }, orders: {}, order: {} } });
+  renderInStore(<AddressBook {...props} />, recordingAppStore({ account: { data: { value: account, loading: false }, orders: {}, order: {} } }));
   return answers;
 }
 

@@ -1,13 +1,11 @@
-import { act, cleanup, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents } from '../../analytics';
 import type { WebViewProps } from '../../platform/webview';
 import type { AppNavigator } from '../../shell/base/screenParams';
-import { reducers } from '../../state/rootReducers';
-import { configureStore } from '../../vtapp/configureStore';
 import { env } from '../../vtapp/env';
 import { BoltWebView, type BoltWebViewProps } from './BoltWebView';
+import { renderInStore } from '../../testing/screenTesting';
 
 const calls = vi.hoisted(() => [] as string[]);
 const report = vi.hoisted(() => ({ fails: false }));
@@ -51,11 +49,7 @@ beforeEach(() => {
   report.fails = false;
   vi.spyOn(analyticsEvents.cartEvents, 'boltCheckoutEvent').mockImplementation((basketId, step) => void calls.push(`event ${basketId} ${step}`));
   generateUri = vi.fn(async () => env.boltCheckout!.host + '?token=t2');
-  render(
-    <Provider store={configureStore({}, reducers)}>
-      <BoltWebView {...({ url: PAGE, generateUri, cartId: 'b1', navigator } as unknown as BoltWebViewProps)} />
-    </Provider>,
-  );
+  renderInStore(<BoltWebView {...({ url: PAGE, generateUri, cartId: 'b1', navigator } as unknown as BoltWebViewProps)} />);
 });
 afterEach(() => {
   cleanup();

@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cartActions } from '../../state/actionTables';
 import { bagLine } from '../../state/cart/cartTesting';
 import { recordingAppStore } from '../../testing/storeTesting';
-import { storeWrapper } from '../../testing/providerTesting';
+import { renderInStore } from '../../testing/screenTesting';
 import type { CommerceTypes } from '../../vtcommerce';
 import { CartItem, type CartItemProps } from './CartItem';
 
@@ -11,13 +11,13 @@ afterEach(cleanup);
 
 function renderLines(...lines: CartItemProps<CommerceTypes.CartItem>[]) {
   const store = recordingAppStore();
-  render(
+  renderInStore(
     <>
       {lines.map((props) => (
         <CartItem key={props.item.itemId} {...props} />
       ))}
     </>,
-    { wrapper: storeWrapper(store.store) },
+    store,
   );
   return store;
 }

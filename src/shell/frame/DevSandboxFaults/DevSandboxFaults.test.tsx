@@ -1,17 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import rawSettings from '@settings';
 import axios from 'axios';
-import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import { deleteSandboxFaults } from '../../../datasource/sandboxFaults';
 import { configureHost } from '../../../platform/host';
 import { resolveSettings, settings } from '../../../platform/settings';
-import { reducers } from '../../../state/rootReducers';
-import { configureStore } from '../../../vtapp/configureStore';
 import { NetworkClient } from '../../../vtnetwork';
 import { FAULT_SCOPE_HEADER } from '../../base/sandboxFaultSwitch';
 import { DevSandboxFaults } from './DevSandboxFaults';
+import { renderInStore } from '../../../testing/screenTesting';
 
 let sandbox: RunningSandbox;
 let sandboxAddress: string;
@@ -43,11 +41,7 @@ afterEach(() => {
 });
 
 const renderScreen = () =>
-  render(
-    <Provider store={configureStore({}, reducers)}>
-      <DevSandboxFaults />
-    </Provider>,
-  );
+  renderInStore(<DevSandboxFaults />);
 const outOfReach = () => {
   settings.sandbox = { baseURL: `${sandbox.origin}/elsewhere` };
 };
