@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { installNavigationStack } from '../../platform/navigation';
@@ -9,13 +8,12 @@ import type { CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 import type { CartState } from '../../state/cart/cartSlice';
 import { bagLine, basket } from '../../state/cart/cartTesting';
 import { emptyAPIResult } from '../../state/APIResult';
-import { reducers } from '../../state/rootReducers';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Navigator } from '../../vtapp';
-import { configureStore } from '../../vtapp/configureStore';
 import { mockDeliveriesAddress } from './mockData';
 import { mockPaymentMethods } from './mockPaymentMethods';
 import { OrderReviewComponent, type OrderReviewComponentProps } from './OrderReviewComponent';
+import { renderInStore } from '../../testing/screenTesting';
 
 const [visa, mastercard] = mockPaymentMethods as CheckoutPaymentMethod[];
 const METHODS: CommerceTypes.ShippingMethodResponse = {
@@ -33,7 +31,6 @@ const cartOf = (cart?: CommerceTypes.Cart, shippingAddress: CartState['shippingA
 function renderReview(overrides: Partial<OrderReviewComponentProps> = {}) {
   stack = recordingStack();
   installNavigationStack(stack);
-  const store = configureStore({}, reducers);
   const props: OrderReviewComponentProps = {
     navigator: new Navigator({ componentId: 'checkout' }),
     isGuest: false,
@@ -46,18 +43,9 @@ function renderReview(overrides: Partial<OrderReviewComponentProps> = {}) {
     orderTotal: '',
     ...overrides,
   };
-  const view = render(
-    <Provider store={store}>
-      <OrderReviewComponent {...props} />
-    </Provider>,
-  );
-  const rerender = (changes: Partial<OrderReviewComponentProps>) =>
-    view.rerender(
-      <Provider store={store}>
-        <OrderReviewComponent {...props} {...changes} />
-      </Provider>,
-    );
-  return { rerender, store };
+  const view = renderInStore(<OrderReviewComponent {...props} />);
+  const rerender = (changes: Partial<OrderReviewComponentProps>) => view.rerender(<OrderReviewComponent {...props} {...changes} />);
+  return { rerender, store: view.store };
 }
 
 const row = (testID: string) => within(screen.getByTestId(testID));

@@ -1,11 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppNavigator } from '../../shell/base/screenParams';
 import { accountActions, cartActions } from '../../state/actionTables';
-import { reducers } from '../../state/rootReducers';
-import { configureStore } from '../../vtapp/configureStore';
 import { HostedCheckoutButton } from './HostedCheckoutButton';
+import { renderInStore } from '../../testing/screenTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
 
 const build = vi.hoisted(() => vi.fn<(prefill: object) => Promise<string>>());
 vi.mock('../../state/checkout/checkoutOperations', () => ({ buildHostedCheckoutUri: build }));
@@ -15,14 +14,10 @@ const navigator = { showModal } as unknown as AppNavigator;
 const line = { id: 'l1', productId: 'p1', quantity: 1 };
 
 function renderButton(items: object[] = [line]) {
-  const store = configureStore({}, reducers);
+  const store = recordingAppStore();
   store.dispatch({ type: cartActions.get.done, value: { id: 'b1', items, shipments: [] } });
   store.dispatch({ type: accountActions.fetchAccount.done, value: { email: 'dana@example.com', firstName: 'Dana', lastName: 'Ferreira', login: 'dana@example.com' } });
-  render(
-    <Provider store={store}>
-      <HostedCheckoutButton navigator={navigator} />
-    </Provider>,
-  );
+  renderInStore(<HostedCheckoutButton navigator={navigator} />, store);
 }
 
 const press = () => fireEvent.click(screen.getByRole('button', { name: 'Proceed to Checkout' }));
