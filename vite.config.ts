@@ -61,7 +61,7 @@ const svgNativeStub: Plugin = {
 // The host imports the entry module only once it is configured; the app's page fetches it, with the
 // chunks it imports, from the start.
 function preloadEntry(): Plugin {
-  const entryModule = fromRoot('./src/shell/entry.ts');
+  const entryModule = fromRoot('./src/shell/frame/entry.ts');
   const appPage = fromRoot('./web/index.html');
   let base = '/';
   return {
@@ -99,7 +99,7 @@ function preloadEntry(): Plugin {
 function firstScreenChunks(): Plugin {
   const appPage = fromRoot('./web/index.html');
   const pageScript = fromRoot('./web/bootstrap.ts');
-  const entryModule = fromRoot('./src/shell/entry.ts');
+  const entryModule = fromRoot('./src/shell/frame/entry.ts');
   // Past a package's index every export would join the group, those only later screens use included;
   // the chunking leaves those to itself.
   const packageIndex = /\/react-native-web\/dist\/index\.js$/;

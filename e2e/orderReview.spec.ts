@@ -135,3 +135,22 @@ test('on ios: deleting the chosen delivery address moves the choice to one that 
   await expect.poll(shopper.shippedTo).toBe('55 Water Street');
   expect(consoleErrors).toEqual([]);
 });
+
+test('on ios: "Pay Now" pressed with the security code missing opens the hosted checkout once the code is typed', async ({ page, consoleErrors }) => {
+  test.setTimeout(60_000);
+  const shopper = await shopperWithAddresses(page.request);
+  const checkout = await openReview(page, shopper);
+
+  const payNow = checkout.getByRole('button', { name: 'Pay Now' });
+  await payNow.click();
+  await expect(checkout.getByText('Please review errors below to proceed')).toBeVisible();
+  await expect(page.getByTestId('BoltWebView')).toHaveCount(0);
+  const code = checkout.getByTestId('review-payment-method').getByLabel('* Security code');
+  await code.fill('123');
+  await code.press('Enter');
+  await expect(checkout.getByTestId('section-warning')).toHaveCount(0);
+  await expect(checkout.getByText('Please review errors below to proceed')).toHaveCount(0);
+  await payNow.click();
+  await expect(hostedCheckoutPage(page).locator('input[name="email"]')).toHaveValue(shopper.email);
+  expect(consoleErrors).toEqual([]);
+});

@@ -107,6 +107,40 @@ for (const os of ['android', 'ios'] as const) {
       await expect(list.getByText(/^Showing/)).toBeHidden();
       expect(consoleErrors).toEqual([]);
     });
+
+    test('a sort applied while Show More loads ends its spinner, and Show More comes back', async ({ page, consoleErrors }) => {
+      // The second page is held until the sorted first page is shown, so that its answer comes last.
+      let releaseSecondPage!: () => void;
+      const secondPageHeld = new Promise<void>((resolve) => (releaseSecondPage = resolve));
+      let secondPageAsked!: () => void;
+      const secondPageSeen = new Promise<void>((resolve) => (secondPageAsked = resolve));
+      await page.route(/[?&]start=24(&|$)/, async (route) => {
+        secondPageAsked();
+        await secondPageHeld;
+        await route.continue();
+      });
+      const link = 'tessavie://app/categories?categoryId=womens&title=Women';
+      await page.goto(appAddress(`?os=${os}&link=${encodeURIComponent(link)}`));
+      const list = page.getByTestId('ProductIndex-screen');
+      await expect(list.getByText('Showing 24 of 62')).toBeVisible();
+      await list.getByText('Show More').click();
+      await secondPageSeen;
+      await expect(list.getByText('Show More')).toBeHidden();
+
+      await list.getByText('Sort By').click();
+      const sort = page.getByTestId('SortByModal-screen');
+      await sort.getByText('Newest', { exact: true }).click();
+      await sort.getByRole('button', { name: 'Apply' }).click();
+      await expect(sort).toBeHidden();
+      await expect(list.getByText('Newest')).toBeVisible();
+      await expect(list.getByText('Showing 24 of 62')).toBeVisible();
+      releaseSecondPage();
+      await list.getByText('Show More').scrollIntoViewIfNeeded();
+      await expect(list.getByText('Show More')).toBeVisible();
+      await expect(list.getByRole('progressbar')).toHaveCount(0);
+      await expect(list.getByText('Showing 24 of 62')).toBeVisible();
+      expect(consoleErrors).toEqual([]);
+    });
   });
 }
 

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Keeps imports flowing one way, type imports included:
+// Keeps imports flowing one way between folders, type imports included:
 //   entry and configuration > screen folders > app components > state > data source and analytics
 //   > app base (texts, theme, constants, logging) > framework packages (src/vt*, shared libraries) > platform.
 // A module imports its own layer or one below. Screens never reach the data source or the storage modules;
@@ -25,42 +25,28 @@ function* sourceFiles(folder) {
   }
 }
 
-const RECORDS = 'datasource/accountRecords.ts';
-
-/** Paths below src/ with "/" separators, matched by prefix; the first layer that matches wins. */
+/** Folders below src/ with "/" separators, matched by prefix; the first layer that matches wins. */
 const LAYERS = [
-  {
-    name: 'entry and configuration',
-    paths: ['shell/entry.ts', 'shell/onLaunchApp.ts', 'shell/config/', 'shell/navigation/'],
-    except: ['shell/config/navigationPresets.ts', 'shell/navigation/navButtonsID.ts'],
-  },
-  {
-    name: 'screen folders',
-    paths: ['shopping/', 'cart/', 'checkout/', 'account/', 'shell/screens.ts', 'shell/WebViewScreen/', 'shell/Development/', 'shell/DevSensitiveInfo/', 'shell/DevSandboxFaults/'],
-  },
-  { name: 'app components', paths: ['components/', 'push-optin/', 'shell/deeplinks/', 'shell/PlaceholderScreen.tsx'] },
+  { name: 'entry and configuration', paths: ['shell/frame/'] },
+  { name: 'screen folders', paths: ['shopping/', 'cart/', 'checkout/', 'account/'] },
+  { name: 'app components', paths: ['components/', 'push-optin/', 'deeplinks/'] },
   { name: 'state', paths: ['state/'] },
-  // The records the screens hand to store operations are types only, below everything that uses them.
-  { name: 'data source and analytics', paths: ['datasource/', 'analytics/', 'shell/webview/getBoltUri.ts'], except: [RECORDS] },
-  { name: 'app base', paths: ['shell/', 'assets/', RECORDS] },
+  { name: 'data source and analytics', paths: ['datasource/', 'analytics/'] },
+  { name: 'app base', paths: ['shell/base/', 'shell/texts/', 'shell/theme/', 'assets/'] },
   { name: 'framework', paths: ['vt', 'measurement/'] },
   { name: 'platform', paths: ['platform/'] },
 ];
 
 /** What screens must not import: they read selectors and dispatch store operations. */
-const DATA_ACCESS = ['datasource/', 'shell/webview/getBoltUri.ts', 'platform/storage.ts', 'platform/secure-store/'];
-const isStorageModule = (path) =>
-  path !== RECORDS && (DATA_ACCESS.some((prefix) => path.startsWith(prefix)) || /^state\/.*Storage\.ts$/.test(path));
-// The developer screens are tools over the device's own stores.
-const DEVELOPER_SCREENS = ['shell/Development/', 'shell/DevSensitiveInfo/'];
+const DATA_ACCESS = ['datasource/', 'platform/storage.ts', 'platform/secure-store/'];
+const isStorageModule = (path) => DATA_ACCESS.some((prefix) => path.startsWith(prefix)) || /^state\/.*Storage\.ts$/.test(path);
 
 const srcPath = (file) => relative(src, file).split(sep).join('/');
-const layerIndex = (path) =>
-  LAYERS.findIndex(({ paths, except = [] }) => paths.some((prefix) => path.startsWith(prefix)) && !except.includes(path));
+const layerIndex = (path) => LAYERS.findIndex(({ paths }) => paths.some((prefix) => path.startsWith(prefix)));
 
 const isTest = (file) => /\.test\.tsx?$/.test(file);
-// Test helpers and set-up run only under the test runner.
-const isTestOnly = (file) => isTest(file) || /(Testing\.tsx?|testSetup\.ts)$/.test(file);
+// Test helpers (src/testing/ and *Testing files beside the code) and set-up run only under the test runner.
+const isTestOnly = (file) => isTest(file) || /(Testing\.tsx?|testSetup\.ts)$/.test(file) || file.startsWith(join(src, 'testing') + sep);
 
 const packageJson = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 // react-native is installed for its types; the build aliases it to the platform's stand-in.
@@ -78,6 +64,12 @@ function resolveImport(file, specifier) {
 
 const faults = [];
 const graph = new Map();
+
+// App code opens screens through a navigator typed by the app's screen map, so that an unknown name or wrong
+// passProps fails the type check: the framework's `Navigator` is named only with its map.
+const importStatement = /^\s*import\s[^;]*;/gm;
+const untypedNavigator = /\bNavigator\b(?!\s*<)/;
+const isAppCode = (path) => !['framework', 'platform'].includes(LAYERS[layerIndex(path)]?.name);
 
 function importsOf(file) {
   const specifiers = [];
@@ -116,11 +108,14 @@ for (const file of sourceFiles(src)) {
       faults.push(`${relative(root, file)} (${LAYERS[fromLayer].name}) imports ${to} (${LAYERS[toLayer].name})`);
     }
     const isScreen = LAYERS[fromLayer]?.name === 'screen folders';
-    if (!isTestOnly(file) && isScreen && isStorageModule(to) && !DEVELOPER_SCREENS.some((prefix) => from.startsWith(prefix))) {
+    if (!isTestOnly(file) && isScreen && isStorageModule(to)) {
       faults.push(`${relative(root, file)} imports ${to}: screens read selectors and dispatch store operations`);
     }
   }
   graph.set(file, edges);
+  if (!isTestOnly(file) && isAppCode(from) && untypedNavigator.test(readFileSync(file, 'utf8').replace(importStatement, ''))) {
+    faults.push(`${relative(root, file)} names the untyped Navigator: app code takes AppNavigator`);
+  }
 }
 
 /** Groups of modules that reach each other (Tarjan's strongly connected components). */
@@ -158,6 +153,27 @@ function circles() {
   };
   for (const node of graph.keys()) if (!index.has(node)) visit(node);
   return found;
+}
+
+// Folders import one way too: no two folders of src/ reach each other, whichever modules carry the imports.
+const folderOf = (file) => {
+  const parts = srcPath(file).split('/');
+  return parts.slice(0, parts[0] === 'shell' && parts.length > 2 ? 2 : 1).join('/');
+};
+const folderEdges = new Map();
+for (const [file, targets] of graph) {
+  if (!file.startsWith(src + sep) || isTestOnly(file)) continue;
+  for (const target of targets) {
+    if (isTestOnly(target) || folderOf(file) === folderOf(target)) continue;
+    const edges = folderEdges.get(folderOf(file)) ?? new Set();
+    edges.add(folderOf(target));
+    folderEdges.set(folderOf(file), edges);
+  }
+}
+for (const [folder, targets] of folderEdges) {
+  for (const target of targets) {
+    if (folder < target && folderEdges.get(target)?.has(folder)) faults.push(`src/${folder} and src/${target} import each other`);
+  }
 }
 
 for (const group of circles()) {

@@ -52,7 +52,7 @@ describe('the production build', () => {
   // The tabs' screens, like every screen, ask for their code once the first frame is drawn.
   it('keeps the JavaScript of the first frame (the page and the entry module) within its budget', () => {
     const files = withStaticImports('index.html');
-    withStaticImports('../src/shell/entry.ts', files);
+    withStaticImports('../src/shell/frame/entry.ts', files);
     const bytes = [...files].filter((file) => file.endsWith('.js')).reduce((sum, file) => sum + gzipped(file), 0);
     expect(bytes).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET_BYTES);
   });

@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { WebView } from '../../src/platform/webview';
-import { injectStyles } from '../../src/shell/webview/injectStyles';
-import { STYLES } from '../../src/shell/webview/discover';
-import { messageListenerScript } from '../../src/shell/webview/messageListenerScript';
+import { injectStyles } from '../../src/shell/base/webview/injectStyles';
+import { STYLES } from '../../src/shell/base/webview/discover';
+import { messageListenerScript } from '../../src/shell/base/webview/messageListenerScript';
 import { pagesOriginFor } from '../../src/platform/pagesOrigin';
 import { Navigation } from '../../src/platform/navigation';
 import { VTApp } from '../../src/vtapp';

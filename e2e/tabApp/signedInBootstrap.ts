@@ -25,14 +25,14 @@ declare global {
 installSecureStore(createBrowserSecureStore());
 window.shareRequests = shareRequests;
 configureHost({ showDevMenu: 'false', ...hostOptionsFromAddress(location.search, undefined) });
-await runApp(document.getElementById('root')!, installNavigation(), () => import('../../src/shell/entry'));
+await runApp(document.getElementById('root')!, installNavigation(), () => import('../../src/shell/frame/entry'));
 
 const [{ default: app }, { login }, { addToWishlist }, { navigateToAccountTab }, { showToast }, { default: translator, keys }, { Navigator }] =
   await Promise.all([
-    import('../../src/shell/entry'),
+    import('../../src/shell/frame/entry'),
     import('../../src/state/account/accountOperations'),
     import('../../src/state/wishlist/wishlistOperations'),
-    import('../../src/shell/utils/navigationFlows'),
+    import('../../src/shell/base/utils/navigationFlows'),
     import('../../src/components/showToast'),
     import('../../src/shell/texts'),
     import('../../src/vtapp'),

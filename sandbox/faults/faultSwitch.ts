@@ -2,9 +2,9 @@
 // A scope is named by a request header that only its own page sends, so that tests running side by side
 // against one sandbox never see each other's faults. With no rules set, every request is answered as usual.
 import type { SandboxReply } from '../http.ts';
-import { FAULT_STATUSES, type FaultKind, type FaultRule, type FaultStatus } from '../../src/shell/faultSwitchContract.ts';
+import { FAULT_STATUSES, type FaultKind, type FaultRule, type FaultStatus } from '../../src/shell/base/faultSwitchContract.ts';
 
-export { FAULT_CONTROL_PATH, FAULT_SCOPE_HEADER, FAULT_STATUSES, type FaultKind, type FaultRule, type FaultStatus } from '../../src/shell/faultSwitchContract.ts';
+export { FAULT_CONTROL_PATH, FAULT_SCOPE_HEADER, FAULT_STATUSES, type FaultKind, type FaultRule, type FaultStatus } from '../../src/shell/base/faultSwitchContract.ts';
 
 /** A request of a scope as the switch saw it, for a test to count. */
 export interface SeenRequest {

@@ -1,6 +1,6 @@
 // The client logs its own delivery failures; this keeps a send that is not awaited from ending unhandled.
 import { Hits } from '../measurement';
-import { handleError } from '../shell/utils/logging';
+import { handleError } from '../shell/base/utils/logging';
 import { AppAnalytics } from './AppAnalytics';
 import { EVENT_VALUE, eventLabel } from './labels';
 

@@ -18,5 +18,5 @@ export const checkoutScreens = {
   AddressFormModal: lazyScreen(() => import('./AddressFormModal'), { displayName: 'AddressFormModal', ...addressFormModal }),
   EditDeliveryMethod: lazyScreen(() => import('./EditDeliveryMethod'), { displayName: 'EditDeliveryMethod' }),
   PaymentMethod: lazyScreen(() => import('./PaymentMethod'), { displayName: 'PaymentMethod', ...paymentMethod }),
-  BoltWebViewScreen: lazyScreen(() => import('./BoltWebViewScreen'), { displayName: 'BoltWebViewScreen' }),
+  BoltWebViewScreen: lazyScreen(() => import('./hostedCheckout'), { displayName: 'BoltWebViewScreen' }),
 };

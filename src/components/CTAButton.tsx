@@ -17,7 +17,7 @@ import {
 import { Haptics } from '../platform/haptics';
 import translator, { keys } from '../shell/texts';
 import { assetsImages, fontFamily, palette } from '../shell/theme';
-import { logError } from '../shell/utils/logging';
+import { logError } from '../shell/base/utils/logging';
 import { useSubmit } from './useSubmit';
 
 export enum CTAButtonTypes {

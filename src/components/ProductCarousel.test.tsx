@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { CommerceTypes } from '../vtcommerce';
 import { Navigator } from '../vtapp';
 import { installNavigationStack } from '../platform/navigation';
-import { recordingStack } from '../platform/navigation/recordingStack';
+import { recordingStack } from '../testing/recordingStack';
 import { ProductCarousel, type CarouselEntry } from './ProductCarousel';
 
 const colours = (count: number): CommerceTypes.OptionValue[] =>

@@ -2,16 +2,16 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { CommerceTypes } from '../vtcommerce';
-import type { AppNavigator } from '../shell/screenParams';
+import type { AppNavigator } from '../shell/base/screenParams';
 import { MultiCarousel, ProductItem, ReviewIndicator, type ProductItemProps, type TileImage, type TileReview } from '../vtcomponents';
-import { isIpad } from '../shell/constants';
+import { isIpad } from '../shell/base/constants';
 import { fontFamily, palette } from '../shell/theme';
-import { getOptionValueImages } from '../shell/utils/productImages';
-import { getVariantColorOptionValue } from '../shell/utils/productOptions';
+import { getOptionValueImages } from '../shell/base/utils/productImages';
+import { getVariantColorOptionValue } from '../shell/base/utils/productOptions';
 import type { ProductWithVariant } from '../state/ProductWithVariant';
 import { BrandText } from './BrandText';
 import { ColorSwatchRow } from './ColorSwatchRow';
-import { openProduct } from '../shell/utils/navigationFlows';
+import { openProduct } from '../shell/base/utils/navigationFlows';
 
 /** Tile properties a caller may add to an entry, such as its tap action or a control under the tile. */
 export type TileExtras = Partial<Omit<ProductItemProps, 'title' | 'brand' | 'images' | 'price' | 'originalPrice' | 'review' | 'promotions'>>;

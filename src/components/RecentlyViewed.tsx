@@ -2,9 +2,9 @@
 // first. It loads the stored list when first shown and draws nothing while the list is empty.
 import { lazy, memo, Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AppNavigator } from '../shell/screenParams';
+import type { AppNavigator } from '../shell/base/screenParams';
 import translator, { keys } from '../shell/texts';
-import { handleError } from '../shell/utils/logging';
+import { handleError } from '../shell/base/utils/logging';
 import { useAppDispatch, useAppSelector, type APIResult } from '../state';
 import type { ProductWithVariant } from '../state/ProductWithVariant';
 import { loadRecentlyViewed } from '../state/recentlyViewed/recentlyViewedOperations';

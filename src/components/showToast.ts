@@ -1,7 +1,7 @@
 // Shows a short message over whatever screen is on top, in the toast overlay registered at launch.
 import { Navigation, type Options } from '../platform/navigation';
-import { TOAST_COMPONENT_NAME } from '../shell/constants';
-import { handleError } from '../shell/utils/logging';
+import { TOAST_COMPONENT_NAME } from '../shell/base/constants';
+import { handleError } from '../shell/base/utils/logging';
 import type { NotificationType } from './Notification';
 
 export interface ToastOptions {

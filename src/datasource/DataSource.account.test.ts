@@ -7,7 +7,7 @@ import { authorization, CommerceCloudDataSource, type CommerceTypes } from '../v
 import { createMemorySecureStore, installSecureStore } from '../platform/secure-store';
 import { DataSource } from './DataSource';
 import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from './dataSourceTesting';
-import type { AccountRegistration, AddressFormValues } from './accountRecords';
+import type { AccountRegistration, AddressFormValues } from '../shell/base/accountRecords';
 import { getToken, setToken } from './credentialStore';
 import { commerceCloudMiddleware } from './middleware/commerceCloudMiddleware';
 
@@ -214,7 +214,7 @@ describe('saved addresses', () => {
     expect(added).toMatchObject({ id: 'Haddad Noor Boston 1 #2 Elm St', city: 'Boston', preferred: true });
 
     const received = watchRequests();
-    const answer = await source.editSavedAddress(formValues({ id: 'Haddad Noor Salem 9 Oak St', oldId: added.id!, city: 'Salem', address1: '9 Oak St' }), customerId!);
+    const answer = await source.updateSavedAddress(formValues({ id: 'Haddad Noor Salem 9 Oak St', oldId: added.id!, city: 'Salem', address1: '9 Oak St' }), customerId!);
     expect(answer.status).toBe(200);
     expect(received()[0]?.path).toBe(`/customers/${customerId}/addresses/Haddad%20Noor%20Boston%201%20%232%20Elm%20St`);
     expect((await source.fetchSavedAddresses()).map(({ id, city }) => [id, city])).toEqual([['Haddad Noor Salem 9 Oak St', 'Salem']]);
@@ -226,10 +226,10 @@ describe('saved addresses', () => {
   it('rejects a change that fails, so that it cannot pass for a saved one', async () => {
     const source = dataSource();
     const { token } = await signedIn(source);
-    await expect(source.editSavedAddress(formValues({ oldId: 'No Such Address' }), token.customer_id)).rejects.toMatchObject({
+    await expect(source.updateSavedAddress(formValues({ oldId: 'No Such Address' }), token.customer_id)).rejects.toMatchObject({
       response: { status: 404 },
     });
-    await expect(source.editSavedAddress(formValues({ oldId: 'Home' }), 'someone-else')).rejects.toMatchObject({ response: { status: 403 } });
+    await expect(source.updateSavedAddress(formValues({ oldId: 'Home' }), 'someone-else')).rejects.toMatchObject({ response: { status: 403 } });
   });
 
   it('refuses an address the denormalizer cannot make before sending anything', async () => {

@@ -26,14 +26,16 @@ import {
 import type { NetworkResponse, RequestConfig } from '../vtnetwork';
 import { env } from '../vtapp/env';
 import type { EnvConfig } from '../vtapp/envConfigs';
-import { EXCLUDE_GIFT_CERTIFICATES } from '../shell/constants';
-import { isTokenExpires } from '../shell/utils/isTokenExpires';
-import { logError } from '../shell/utils/logging';
+import { EXCLUDE_GIFT_CERTIFICATES } from '../shell/base/constants';
+import { isTokenExpires } from '../shell/base/utils/isTokenExpires';
+import { logError } from '../shell/base/utils/logging';
 import { CookieManager } from '../platform/cookies';
+import { latestRequest, type RequestTurn } from '../platform/latestRequest';
+import type { AppCommerceDataSource } from './AppCommerceDataSource';
 import * as credentialStore from './credentialStore';
 import { personalDetailsBody, registrationBody } from './accountBodies';
-import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from './accountRecords';
-import { ORDER_TOKEN_ERROR, readBoltOrderToken, type BoltOrderToken, type OrderTokenController } from './boltOrderToken';
+import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../shell/base/accountRecords';
+import { ORDER_TOKEN_ERROR, readBoltOrderToken, type BoltOrderToken, type OrderTokenController } from './hostedCheckout/boltOrderToken';
 import { withListImage } from './listImage';
 import { reportSignInEnded } from './signInEnds';
 import { customerAccount, fetchNormalizedOrder } from './normalizers';
@@ -72,10 +74,11 @@ export interface DataSourceConfiguration extends DemandwareConfiguration {
   siteSearch?: EnvConfig['bloomreach'];
 }
 
-export class DataSource extends CommerceCloudDataSource {
+export class DataSource extends CommerceCloudDataSource implements AppCommerceDataSource {
   private tokenFlight: TokenFlight | undefined;
-  /** The session generation: a sign-in or sign-out starts a new one. */
-  private session = 0;
+  /** A sign-in or sign-out begins a new session; answers asked for in an older one are out of date. */
+  private readonly sessions = latestRequest();
+  private readonly baskets = latestRequest();
   private readonly orderTokenController: OrderTokenController | undefined;
 
   private readonly reviews: ReviewServiceClient;
@@ -166,8 +169,7 @@ export class DataSource extends CommerceCloudDataSource {
    * Changes the saved address that `oldId` names; it takes the form's `id` as its new name.
    * A failure rejects, so that it cannot pass for a saved change.
    */
-  // @ts-expect-error The app's form takes the address form's record and the customer id, and gives the response.
-  override async editSavedAddress(address: AddressFormValues, customerId: string): Promise<NetworkResponse> {
+  async updateSavedAddress(address: AddressFormValues, customerId: string): Promise<NetworkResponse> {
     const path = `/customers/${encodeURIComponent(customerId)}/addresses/${encodeURIComponent(address.oldId)}`;
     return this.authRequest('PATCH', path, { data: getNormalizeAddress(address) });
   }
@@ -320,7 +322,7 @@ export class DataSource extends CommerceCloudDataSource {
     const seen = this.tokenFlight;
     if (seen && !seen.settled) return seen.promise;
     // The stored token read below belongs to the session of now, even if a sign-out follows the read.
-    const session = this.session;
+    const session = this.sessions.join();
     const stored = await credentialStore.getToken();
     if (stored && !isTokenExpires(stored) && stored.token.authorization !== refused?.token.authorization) return stored;
     // A flight that started while the store was read answers this request too.
@@ -328,14 +330,14 @@ export class DataSource extends CommerceCloudDataSource {
     return this.startTokenFlight(stored, session);
   }
 
-  private startTokenFlight(stored: SessionToken | undefined, session: number): Promise<SessionToken> {
+  private startTokenFlight(stored: SessionToken | undefined, session: RequestTurn): Promise<SessionToken> {
     const flight: TokenFlight = { promise: this.renewOrCreate(stored, session), settled: false };
     const settle = () => {
       flight.settled = true;
     };
     flight.promise.then(settle, settle);
     // A flight of an ended session is not shared: its own end asks for the current session's token.
-    if (session === this.session) this.tokenFlight = flight;
+    if (session.isLatest()) this.tokenFlight = flight;
     return flight.promise;
   }
 
@@ -343,20 +345,32 @@ export class DataSource extends CommerceCloudDataSource {
    * A token made for a session that has since ended is dropped; its requests go on with the current one.
    * A renewal that leaves a signed-in shopper a guest ends the sign-in: the credentials go too.
    */
-  private async renewOrCreate(stored: SessionToken | undefined, session: number): Promise<SessionToken> {
+  private async renewOrCreate(stored: SessionToken | undefined, session: RequestTurn): Promise<SessionToken> {
     const token = stored ? await this.refreshSession(stored) : await this.createGuestToken();
-    if (session !== this.session) return this.usableToken();
+    if (!session.isLatest()) return this.usableToken();
     const signInEnded = stored?.token.auth_type === REGISTERED_SESSION && token.token.auth_type !== REGISTERED_SESSION;
     if (signInEnded) await credentialStore.removeEmailPassword();
     await this.setToken(token);
-    if (signInEnded) reportSignInEnded();
+    if (signInEnded) {
+      // The signed-in session is over: what was asked for the shopper no longer answers.
+      this.newSession();
+      reportSignInEnded();
+    }
     return token;
   }
 
-  /** Starts a new session generation: flights of the old one neither store nor answer new requests. */
+  /** Starts a new session: flights of the old one neither store nor answer new requests. */
   private newSession(): void {
-    this.session += 1;
+    this.sessions.begin();
     this.tokenFlight = undefined;
+  }
+
+  sessionTurn(): RequestTurn {
+    return this.sessions.join();
+  }
+
+  basketTurn(): RequestTurn {
+    return this.baskets.ask();
   }
 }
 

@@ -1,5 +1,5 @@
 // Request bodies of the app's own account operations.
-import type { AccountRegistration, PersonalDetailsChanges } from './accountRecords';
+import type { AccountRegistration, PersonalDetailsChanges } from '../shell/base/accountRecords';
 
 export interface RegistrationBody {
   password: string;

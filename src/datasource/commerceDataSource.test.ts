@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { env } from '../vtapp/env';
 import { MockCommerceDataSource } from '../vtmockdatasources';
 import { mockCatalogue } from '../vtmockdatasources/data/catalogue';
-import { ORDER_TOKEN_ERROR } from './boltOrderToken';
+import { ORDER_TOKEN_ERROR } from './hostedCheckout/boltOrderToken';
 import { commerceDataSource, loqateNetwork, selectDataSource } from './commerceDataSource';
 import { DataSource } from './DataSource';
 import { commerceCloudMiddleware } from './middleware/commerceCloudMiddleware';

@@ -3,7 +3,7 @@
 import type { CommerceTypes } from '../vtcommerce';
 import { describeFailure } from '../vtnetwork';
 import { SecureStore } from '../platform/secure-store';
-import { APP_SECURE_STORE } from '../shell/constants';
+import { APP_SECURE_STORE } from '../shell/base/constants';
 
 export { APP_SECURE_STORE };
 

@@ -1,6 +1,7 @@
 // The address-lookup service: a Find for the typed text, then a Retrieve for every address it found.
 import type { NetworkClient } from '../vtnetwork';
 import { env } from '../vtapp/env';
+import { latestRequest } from '../platform/latestRequest';
 import { loqateNetwork } from './commerceDataSource';
 
 const FIND_PATH = '/Find/v1.1/json3.ws';
@@ -55,14 +56,13 @@ export interface LoqateClient {
 }
 
 export function createLoqateClient(network: NetworkClient, apiKey: string): LoqateClient {
-  // Lookups of successive keystrokes overlap; only the newest may answer.
-  let latest: AbortController | undefined;
+  // Lookups of successive keystrokes overlap; only the newest may answer, and a newer one cancels the older.
+  const lookups = latestRequest();
 
   return {
     async fetchLoqateSuggestions(request) {
-      latest?.abort();
       const lookup = new AbortController();
-      latest = lookup;
+      const turn = lookups.begin(() => lookup.abort());
       const { signal } = lookup;
       try {
         const find = await network.get<ItemsAnswer<FindItem>>(FIND_PATH, {
@@ -70,7 +70,7 @@ export function createLoqateClient(network: NetworkClient, apiKey: string): Loqa
           signal,
         });
         const items = find.status === 200 ? find.data?.Items : undefined;
-        if (!items?.length || signal.aborted) return undefined;
+        if (!items?.length || !turn.isLatest()) return undefined;
         const found: RetrieveItem[] = [];
         const retrievals = items
           .filter((item) => item.Type === 'Address' && item.Id)
@@ -82,12 +82,12 @@ export function createLoqateClient(network: NetworkClient, apiKey: string): Loqa
             if (answer.status === 200 && answer.data?.Items?.length) found.push(...answer.data.Items);
           });
         await Promise.all(retrievals);
-        return signal.aborted ? undefined : found.map(toAddressSuggestion);
+        return turn.isLatest() ? found.map(toAddressSuggestion) : undefined;
       } catch (error) {
-        if (signal.aborted) return undefined;
+        if (!turn.isLatest()) return undefined;
         throw error;
       } finally {
-        if (latest === lookup) latest = undefined;
+        turn.settle();
       }
     },
   };

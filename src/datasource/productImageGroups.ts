@@ -1,7 +1,7 @@
 // A product's image groups of one view type, found by file name and resized for product tiles.
 import type { CommerceTypes, DemandwareTypes as DW } from '../vtcommerce';
-import { BASE_IMAGE_KEY } from '../shell/constants';
-import { pipReducedImageSuffix } from '../shell/utils/productImages';
+import { BASE_IMAGE_KEY } from '../shell/base/constants';
+import { pipReducedImageSuffix } from '../shell/base/utils/productImages';
 
 /** One image group: its images, its first image's address, and the option value it shows. */
 export interface ImageGroupRecord {

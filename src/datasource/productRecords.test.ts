@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { wrapDress } from '../../sandbox/fixtures';
 import { normalize, type CommerceTypes } from '../vtcommerce';
-import { pipReducedImageSuffix } from '../shell/utils/productImages';
+import { pipReducedImageSuffix } from '../shell/base/utils/productImages';
 import { findImage, getImagesByViewType, reduceImagesSize } from './productImageGroups';
 import {
   getDProductDetails,

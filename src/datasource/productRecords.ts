@@ -1,7 +1,7 @@
 // Small pure functions over the platform's product, category and address records.
 import { expandQuery, makeCurrency, wholeQuantity, type CommerceTypes, type DemandwareTypes as DW } from '../vtcommerce';
 import { env } from '../vtapp/env';
-import { ONE_SIZE_OPTION_VALUE_NAME } from '../shell/constants';
+import { ONE_SIZE_OPTION_VALUE_NAME } from '../shell/base/constants';
 
 const CURRENT_PRICE_BOOK = 'tsv-current-prices-usd';
 const ORIGINAL_PRICE_BOOK = 'tsv-original-prices-usd';

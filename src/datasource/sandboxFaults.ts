@@ -2,11 +2,11 @@
 // program only, so they never touch another browser's or test's requests. The app sends the scope's header
 // to the sandbox while faults are set, and stops once they are cleared.
 import { v4 as uuidv4 } from 'uuid';
-import { FAULT_CONTROL_PATH, FAULT_SCOPE_HEADER, faultSwitchSandbox } from '../shell/sandboxFaultSwitch';
-import type { FaultRule as SandboxFaultRule } from '../shell/faultSwitchContract';
+import { FAULT_CONTROL_PATH, FAULT_SCOPE_HEADER, faultSwitchSandbox } from '../shell/base/sandboxFaultSwitch';
+import type { FaultRule as SandboxFaultRule } from '../shell/base/faultSwitchContract';
 import { NetworkClient, setAddressHeader } from '../vtnetwork';
 
-export type { FaultKind as SandboxFaultKind, FaultRule as SandboxFaultRule, FaultStatus as SandboxFaultStatus } from '../shell/faultSwitchContract';
+export type { FaultKind as SandboxFaultKind, FaultRule as SandboxFaultRule, FaultStatus as SandboxFaultStatus } from '../shell/base/faultSwitchContract';
 
 export const NO_FAULT_SWITCH = 'This build offers no sandbox fault switch';
 

@@ -6,7 +6,7 @@ import { CTAButton, CTAButtonTypes } from '../components/CTAButton';
 import { useSubmit } from '../components/useSubmit';
 import translator, { keys } from '../shell/texts';
 import { assetsImages, palette } from '../shell/theme';
-import { isIos } from '../shell/utils/isIos';
+import { isIos } from '../shell/base/utils/isIos';
 import { hasNotificationsAnswer, storeNotificationsAnswer } from './notificationsAnswer';
 import { Permission, PermissionsHelper } from './PermissionsHelper';
 

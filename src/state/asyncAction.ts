@@ -1,25 +1,29 @@
 import type { Dispatch } from 'redux';
-import { handleError } from '../shell/utils/logging';
+import type { RequestTurn } from '../platform/latestRequest';
+import { handleError } from '../shell/base/utils/logging';
 import { failureRecord } from '../vtnetwork';
 import type { AsyncActionTypes, StoreAction } from './actionTypes';
 
 /**
  * Reports one pending call to the store: the start action now, then the done action with the result or the
- * fail action with the failure's plain record. Callers await the same call themselves; this never rejects.
+ * fail action with the failure's plain record; neither when `turn` says a newer request has outranked the call.
+ * Callers await the same call themselves; this never rejects.
  */
 export function asyncAction<Result>(
   call: Promise<Result>,
   types: AsyncActionTypes,
   dispatch: Dispatch<StoreAction<Result>>,
+  turn?: Pick<RequestTurn, 'isLatest'>,
 ): void {
+  const filed = () => turn?.isLatest() ?? true;
   dispatch({ type: types.start });
   call
     .then((value) => {
-      dispatch(value === undefined ? { type: types.done } : { type: types.done, value });
+      if (filed()) dispatch(value === undefined ? { type: types.done } : { type: types.done, value });
     })
     // Also catches a failure raised while the done action was being handled.
     .catch((error: unknown) => {
-      dispatch({ type: types.fail, error: failureRecord(error) });
+      if (filed()) dispatch({ type: types.fail, error: failureRecord(error) });
     })
     .catch(handleError);
 }
@@ -29,7 +33,8 @@ export function awaitAsyncAction<Result>(
   call: Promise<Result>,
   types: AsyncActionTypes,
   dispatch: Dispatch<StoreAction>,
+  turn?: Pick<RequestTurn, 'isLatest'>,
 ): Promise<Result> {
-  asyncAction(call, types, dispatch);
+  asyncAction(call, types, dispatch, turn);
   return call;
 }

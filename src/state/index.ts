@@ -9,10 +9,8 @@ export {
   clearErrorResult,
   isSuccessAction,
 } from './APIResult';
-export type { AsyncActionTypes, StoreAction, ActionTypeGenerator } from './actionTypes';
 export { actionTypeGenerator } from './actionTypes';
-export { asyncAction, awaitAsyncAction } from './asyncAction';
-export type { Handler } from './handlers';
+export { asyncAction } from './asyncAction';
 export {
   loadingReducer,
   successReducer,
@@ -25,8 +23,7 @@ export {
   mappedSuccessReducer,
   mappedErrorReducer,
 } from './handlers';
-export type { HandlerPair, HandlerTableEntry, HandlerTable, HandlerOverrides } from './reducerTables';
-export { asyncReducer, mappedAsyncReducer, mapReducers, mapReducersArray, keepValueOverrides } from './reducerTables';
+export { asyncReducer, mappedAsyncReducer, mapReducers, mapReducersArray } from './reducerTables';
 export {
   accountActions,
   cartActions,

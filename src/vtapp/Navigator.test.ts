@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../platform/navigation';
-import { recordingStack } from '../platform/navigation/recordingStack';
+import { recordingStack } from '../testing/recordingStack';
 import { Navigator } from './Navigator';
 import type { TabDefinition } from './types';
 

@@ -1,6 +1,7 @@
 // The commerce package's data wrapper: loads a component's data through a loader and keeps it, appending
 // further pages. Only the newest load's answer is kept.
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { latestRequest } from '../platform/latestRequest';
 import { useLatest } from '../platform/useLatest';
 import type { ProductQuery } from './ProductQuery';
 import type { ProductIndex } from './types/catalogue';
@@ -38,53 +39,49 @@ export function withCommerceData<Source, Props extends object, Data>(loader: Com
       const [data, setShownData] = useState<Data>();
       const shown = useRef<Data>(undefined);
       const [loadError, setLoadError] = useState<unknown>();
-      // Each replacement of the data moves the version on; an answer started before it is dropped.
-      const version = useRef(0);
+      // Each replacement of the data outranks the loads and further pages started before it.
+      const [loads] = useState(latestRequest);
       const latestProps = useLatest(props);
-      const mounted = useRef(true);
 
       const show = useCallback((value: Data) => {
-        version.current += 1;
+        loads.begin();
         shown.current = value;
         setLoadError(undefined);
         setShownData(value);
         latestProps.current.onDataLoaded?.(value);
-      }, [latestProps]);
+      }, [loads, latestProps]);
 
       const load = useCallback(() => {
-        const asked = ++version.current;
+        const turn = loads.begin();
         const current = latestProps.current;
         setLoadError(undefined);
         loader(current.commerceDataSource, current as unknown as Props).then(
           (value) => {
-            if (mounted.current && asked === version.current) show(value);
+            if (turn.isLatest()) show(value);
           },
           (error: unknown) => {
-            if (!mounted.current || asked !== version.current) return;
+            if (!turn.isLatest()) return;
             console.warn('The list could not be loaded:', error instanceof Error ? error.message : String(error));
             setLoadError(error ?? new Error('The list could not be loaded'));
           },
         );
-      }, [latestProps, show]);
+      }, [loads, latestProps, show]);
 
       const commerceLoadData = useCallback((value?: Data) => (value === undefined ? load() : show(value)), [load, show]);
 
       // A further page goes through the loader too, so that it is asked for as the first page was.
       const commerceProviderLoadMore = useCallback(async (query: ProductQuery, isCurrent: () => boolean = () => true): Promise<ProductIndex> => {
-        const asked = version.current;
+        const turn = loads.join();
         const current = latestProps.current;
         const page = (await loader(current.commerceDataSource, { ...current, productQuery: query } as unknown as Props)) as ProductIndex;
-        if (mounted.current && asked === version.current && isCurrent()) show(appendPage(shown.current, page));
+        if (turn.isLatest() && isCurrent()) show(appendPage(shown.current, page));
         return page;
-      }, [latestProps, show]);
+      }, [loads, latestProps, show]);
 
       useEffect(() => {
-        mounted.current = true;
         load();
-        return () => {
-          mounted.current = false;
-        };
-      }, [load]);
+        return () => loads.drop();
+      }, [loads, load]);
 
       return (
         <Wrapped

@@ -1,7 +1,8 @@
 // The tile's picture: drawn whole, and once its box is laid out, as wide as the box at the image's own proportions.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { getImageSize, type ImageSize } from '../platform/imageSize';
+import { latestRequest } from '../platform/latestRequest';
 import type { ProductItemImageProps, TileImage } from './productItemProps';
 
 /** The first of `images` that has an address, else `image`. */
@@ -19,13 +20,8 @@ export function ProductItemImage({ images, image, imageStyle, imageContainerStyl
   const source = chooseTileImage({ images, image });
   const [fitted, setFitted] = useState<ImageSize>();
   // Only the answer to the latest layout is applied, and none after the tile is gone.
-  const latestQuery = useRef(0);
-  useEffect(
-    () => () => {
-      latestQuery.current += 1;
-    },
-    [],
-  );
+  const [sizeQueries] = useState(latestRequest);
+  useEffect(() => () => sizeQueries.drop(), [sizeQueries]);
 
   if (!source) return null;
   const uri = source.uri;
@@ -33,11 +29,11 @@ export function ProductItemImage({ images, image, imageStyle, imageContainerStyl
   const onLayout = (event: LayoutChangeEvent) => {
     if (!uri) return;
     const { width } = event.nativeEvent.layout;
-    const query = ++latestQuery.current;
+    const turn = sizeQueries.begin();
     getImageSize(uri).then(
       (pixels) => {
         const size = fitToWidth(width, pixels);
-        if (size && query === latestQuery.current) setFitted(size);
+        if (size && turn.isLatest()) setFitted(size);
       },
       // The image keeps the looks it had.
       () => {},

@@ -2,6 +2,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getImageSize, type ImageSize } from '../platform/imageSize';
+import { latestRequest } from '../platform/latestRequest';
 import { translationKeys, translator } from '../vti18n';
 import type { SyndicationSource } from './reviewTypes';
 import { padding, types } from './theme';
@@ -18,15 +19,14 @@ export const SyndicationIndicator = memo(function SyndicationIndicator({ syndica
   const [logoSize, setLogoSize] = useState<ImageSize>();
 
   // Asked on every draw; the first answer is kept and a failed query changes nothing.
+  const [sizeQueries] = useState(latestRequest);
   useEffect(() => {
-    let current = true;
+    const turn = sizeQueries.begin();
     getImageSize(LogoImageUrl).then(
-      (size) => current && setLogoSize((known) => known ?? size),
+      (size) => turn.isLatest() && setLogoSize((known) => known ?? size),
       () => {},
     );
-    return () => {
-      current = false;
-    };
+    return () => sizeQueries.drop();
   });
 
   return (

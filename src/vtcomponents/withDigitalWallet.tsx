@@ -1,5 +1,6 @@
 // Gives a checkout component the state of its Apple Pay buttons and an action that sets Apple Pay up.
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { latestRequest } from '../platform/latestRequest';
 import { translationKeys, translator } from '../vti18n';
 import { Alert } from './Alert';
 import { ApplePay } from './ApplePay';
@@ -31,17 +32,16 @@ export function withDigitalWallet<P extends DigitalWalletProps>(Wrapped: Compone
     const [applePay] = useState(() => new ApplePay(props.applePayMerchantIdentifier));
     const [flags, setFlags] = useState<DigitalWalletFlags>({});
 
+    const [checks] = useState(latestRequest);
     useEffect(() => {
-      let shown = true;
+      const turn = checks.begin();
       checkAvailability(applePay)
         .then((next) => {
-          if (shown && next) setFlags(next);
+          if (turn.isLatest() && next) setFlags(next);
         })
         .catch((error: unknown) => console.error('The Apple Pay check failed:', messageOf(error)));
-      return () => {
-        shown = false;
-      };
-    }, [applePay]);
+      return () => checks.drop();
+    }, [checks, applePay]);
 
     const applePaySetupPress = useCallback(() => {
       applePay

@@ -5,7 +5,7 @@ import { DeviceInfo } from '../platform/deviceInfo';
 import { deliverNotification, scheduledLocalNotifications, setInitialNotification, setPushToken } from '../platform/pushMessaging';
 import { settings } from '../platform/settings';
 import { keyValueStorage } from '../platform/storage';
-import { provideDeviceStorage } from '../platform/storageTesting';
+import { provideDeviceStorage } from '../testing/storageTesting';
 import { EngagementService, LAST_ENGAGEMENT_FETCH } from './EngagementService';
 import type { EngagementConfig, InboxMessage } from './types';
 

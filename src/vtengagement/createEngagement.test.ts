@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
 import { STORY_PRODUCT_IDS } from '../../sandbox/engagement/stories.ts';
 import { settings } from '../platform/settings';
-import { provideDeviceStorage } from '../platform/storageTesting';
+import { provideDeviceStorage } from '../testing/storageTesting';
 import { NetworkClient } from '../vtnetwork';
 import { fetchProducts, isListedService } from './blocks/ProductBlocks';
 import { fetchStories } from './createEngagement';

@@ -1,5 +1,5 @@
 // The engagement package: its service client, the story screen's entry and the block registry.
-export { createEngagement, fetchStories, registryInUse } from './createEngagement';
+export { createEngagement, fetchStories } from './createEngagement';
 export { blockRegistry } from './blockRegistry';
 export { EngagementService } from './EngagementService';
 export { EngagementCompGhost } from './story/EngagementCompGhost';

@@ -2,7 +2,6 @@
 export { MockCommerceDataSource } from './MockCommerceDataSource';
 export { MockReviewDataSource } from './MockReviewDataSource';
 export type { MockReviewPageQuery } from './MockReviewDataSource';
-export { NOT_IMPLEMENTED_YET } from './notImplementedYet';
 export type {
   MockBillingAddressInput,
   MockCustomerInfoInput,

@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import { Text, TouchableOpacity } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack, type Layout } from '../platform/navigation';
-import { recordingStack } from '../platform/navigation/recordingStack';
+import { recordingStack } from '../testing/recordingStack';
 import { Navigator } from '../vtapp';
 import type { CommerceTypes, ProductQuery } from '../vtcommerce';
 import { ProductIndexLoader } from './ProductIndexLoader';
@@ -143,7 +143,7 @@ describe('the product-index kit', () => {
     expect(source.requests[1]!.query).toEqual({ categoryId: 'dresses' });
   });
 
-  it('shows only the newest reload, and drops a further page started before it', async () => {
+  it('shows only the newest reload, and drops a further page started before it, ending its loading', async () => {
     const source = scriptedSource();
     await shownList(source, index(['a', 'b'], { total: 4, limit: 2 }), { renderLoadMore: (loadMore: () => void) => <Text onPress={loadMore}>more</Text> });
     fireEvent.click(screen.getByText('more'));
@@ -152,12 +152,14 @@ describe('the product-index kit', () => {
     handleFilterApply({ colour: ['Black'] });
     handleFilterApply({ colour: ['Red'] });
     const [, further, older, newer] = source.requests;
-    await newer!.answer(index(['red']));
+    await newer!.answer(index(['red', 'rose'], { total: 4, limit: 2 }));
+    expect(screen.getByText('more')).toBeTruthy();
     await older!.answer(index(['black']));
     await further!.answer(index(['c', 'd'], { page: 2, total: 4, limit: 2 }));
     expect(screen.getByText('Product red')).toBeTruthy();
     expect(screen.queryByText('Product black')).toBeNull();
     expect(screen.queryByText('Product c')).toBeNull();
+    expect(screen.getByText('more')).toBeTruthy();
   });
 
   it('appends a further page after the shown products', async () => {

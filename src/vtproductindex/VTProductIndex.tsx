@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { deepEqual } from '../platform/deepEqual';
+import { latestRequest } from '../platform/latestRequest';
 import { useLatest } from '../platform/useLatest';
 import type { Navigator } from '../vtapp/Navigator';
 import type { CommerceTypes, ProductQuery } from '../vtcommerce';
@@ -179,16 +180,9 @@ export function VTProductIndex(props: VTProductIndexProps) {
   const [shouldCloseFilter, setShouldCloseFilter] = useState(false);
   const latest = useLatest(props);
   const closeFlag = useLatest(shouldCloseFilter);
-  // Every new-first-page load moves this on; an answer of an older load, or of a further page started
-  // before it, is dropped.
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A new first page outranks the loads before it and the further pages started before it.
+  const [pages] = useState(latestRequest);
+  useEffect(() => () => pages.drop(), [pages]);
 
   const hasAnotherPage = pageFollows(commerceData, productQuery.limit);
 
@@ -222,8 +216,7 @@ export function VTProductIndex(props: VTProductIndexProps) {
   /** Starts a new first page; the answer counts only while no newer load has started. */
   const reload = useCallback(
     (query: () => ProductQuery, onAnswer?: () => void) => {
-      const asked = ++generation.current;
-      const isCurrent = () => mounted.current && asked === generation.current;
+      const turn = pages.begin();
       setIsLoading(true);
       setHasFetchError(false);
       let pending: Promise<ProductIndexData>;
@@ -234,19 +227,19 @@ export function VTProductIndex(props: VTProductIndexProps) {
       }
       pending.then(
         (data) => {
-          if (!isCurrent()) return;
+          if (!turn.isLatest()) return;
           onAnswer?.();
           handleNewData(data);
         },
         (error: unknown) => {
-          if (!isCurrent()) return;
+          if (!turn.isLatest()) return;
           console.warn('The product list could not be reloaded:', describeFailure(error));
           setIsLoading(false);
           setHasFetchError(true);
         },
       );
     },
-    [load, handleNewData],
+    [pages, load, handleNewData],
   );
 
   const reloadByQuery = useCallback((extra: QueryExtra = {}) => reload(() => newProductQuery(extra)), [reload, newProductQuery]);
@@ -302,23 +295,25 @@ export function VTProductIndex(props: VTProductIndexProps) {
   const loadMore = useCallback(() => {
     const { commerceData: data, commerceProviderLoadMore, onLoadComplete } = latest.current;
     if (!data?.page || !commerceProviderLoadMore) return;
-    const asked = generation.current;
-    const isCurrent = () => mounted.current && asked === generation.current;
+    // A new first page ends this page's loading state, and its answer is dropped.
+    const turn = pages.join(() => setIsMoreLoading(false));
     setIsMoreLoading(true);
     const query = sentQuery(newProductQuery({ page: data.page + 1, refinements: data.selectedRefinements }));
-    commerceProviderLoadMore(query, isCurrent).then(
+    commerceProviderLoadMore(query, turn.isLatest).then(
       (page) => {
-        if (!isCurrent()) return;
+        turn.settle();
+        if (!turn.isLatest()) return;
         const another = pageFollows(page, latest.current.productQuery.limit);
         const loaded = page.limit && page.page ? page.limit * (page.page - 1) + page.products.length : 0;
         onLoadComplete?.(loadMoreRef.current, another, loaded, page.products.length);
         setIsMoreLoading(false);
       },
       () => {
-        if (mounted.current) setIsMoreLoading(false);
+        turn.settle();
+        if (turn.isLatest()) setIsMoreLoading(false);
       },
     );
-  }, [latest, newProductQuery]);
+  }, [latest, pages, newProductQuery]);
   useLayoutEffect(() => {
     loadMoreRef.current = loadMore;
   }, [loadMore]);

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { deepCopy } from '../platform/deepCopy';
 import { deepEqual } from '../platform/deepEqual';
+import { latestRequest } from '../platform/latestRequest';
 import { withCommerceData, type CommerceDataProps, type CommerceLoader, type CommerceWrapperProps, type CommerceTypes, type ReviewTypes } from '../vtcommerce';
 import type { ProductIndexSource } from './productQueries';
 
@@ -41,18 +42,21 @@ function withReviewSummaries<Props extends object>(Inner: ComponentType<Props & 
     const previous = useRef<ProductIndexData | undefined>(undefined);
     const latest = useRef({ onReceiveCommerceData });
     latest.current = { onReceiveCommerceData };
+    // The summaries of the newest list win; an equal list keeps the request it started.
+    const [summaryRequests] = useState(latestRequest);
+    useEffect(() => () => summaryRequests.drop(), [summaryRequests]);
 
     useEffect(() => {
       if (deepEqual(previous.current, incoming)) return;
       previous.current = incoming;
-      let current = true;
+      const turn = summaryRequests.begin();
       setCommerceData(incoming);
       const withoutReview = incoming?.products.filter((product) => !product.review) ?? [];
       if (!disableReviews && reviewDataSource && incoming && incoming.products.length > 0) {
         const ids = reviewDataSource.productIdMapper(withoutReview, commerceToReviewMap);
         reviewDataSource.fetchReviewSummary({ ids }).then(
           (summaries) => {
-            if (!current) return;
+            if (!turn.isLatest()) return;
             const merged = withSummaries(incoming, summaries, reviewDataSource, commerceToReviewMap);
             setCommerceData(merged);
             setReviewsData(summaries);
@@ -62,10 +66,7 @@ function withReviewSummaries<Props extends object>(Inner: ComponentType<Props & 
         );
       }
       latest.current.onReceiveCommerceData?.(incoming);
-      return () => {
-        current = false;
-      };
-    }, [incoming, disableReviews, reviewDataSource, commerceToReviewMap]);
+    }, [summaryRequests, incoming, disableReviews, reviewDataSource, commerceToReviewMap]);
 
     return <Inner {...(passed as unknown as Props)} commerceData={commerceData ?? incoming} reviewsData={reviewsData} />;
   }

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountActions } from '../../state/actionTables';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
-import type { ScreenProps } from '../../shell/screenParams';
-import { recordNavigation, renderInStore } from '../accountScreenTesting';
+import type { ScreenProps } from '../../shell/base/screenParams';
+import { recordNavigation, renderInStore } from '../../testing/screenTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
 import { Account } from './Account';
 
 const STORED_EMAIL_KEY = '@signin:email';
@@ -23,7 +24,7 @@ afterEach(() => {
 
 function showAccount(props: Partial<ScreenProps<'Account'>> = {}, initialState: Record<string, unknown> = {}) {
   const screenProps = { componentId: 'account-screen', navigator: navigation.navigator } as ScreenProps<'Account'>;
-  return renderInStore(<Account {...screenProps} {...props} />, initialState);
+  return renderInStore(<Account {...screenProps} {...props} />, recordingAppStore(initialState));
 }
 
 const emailField = () => screen.getByLabelText('Email Address') as HTMLInputElement;

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View, type KeyboardAvoidingViewProps } from 'react-native';
 import { Notification } from '../../components/Notification';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
-import { MESSAGE_SHOWING_TIME } from '../../shell/constants';
-import type { ScreenProps } from '../../shell/screenParams';
+import { MESSAGE_SHOWING_TIME } from '../../shell/base/constants';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { useTimedFlag } from '../components/useTimedFlag';
 import { AccountComponent } from './AccountComponent';
 

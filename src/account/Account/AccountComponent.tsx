@@ -3,9 +3,9 @@
 import { useCallback } from 'react';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Notification } from '../../components/Notification';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
-import { logError } from '../../shell/utils/logging';
+import { logError } from '../../shell/base/utils/logging';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { fetchAccount } from '../../state/account/accountOperations';
 import { getAccountReadFailed, getIsLoggedIn, getSignInEnded } from '../../state/account/accountSelectors';

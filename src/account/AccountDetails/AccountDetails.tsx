@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Notification } from '../../components/Notification';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
 import { palette } from '../../shell/theme';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { AccountDetailsContainer } from '../components/AccountDetails/AccountDetailsContainer';
 
 export function AccountDetails({ navigator, notification }: ScreenProps<'AccountDetails'>) {

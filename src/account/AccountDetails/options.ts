@@ -1,5 +1,5 @@
 import type { Options } from '../../platform/navigation';
-import { headerNoDivider, mergePresets, titleOnly } from '../../shell/config/navigationPresets';
+import { headerNoDivider, mergePresets, titleOnly } from '../../shell/base/navigationPresets';
 import translator, { keys } from '../../shell/texts';
 
 export const options: Options = mergePresets(titleOnly(translator.string(keys.accountDetails.title)), headerNoDivider);

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AddressFormModalProps, ScreenProps } from '../../shell/screenParams';
+import type { AddressFormModalProps, ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
-import { recordNavigation, renderInStore } from '../accountScreenTesting';
+import { recordNavigation, renderInStore } from '../../testing/screenTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
 import { AddressBook } from './AddressBook';
 
 const HOME = { id: 'Home', fullName: 'dana ferreira', address1: '210 mercer street', city: 'new york', stateCode: 'NY', postalCode: '10012', preferred: true };
@@ -24,7 +25,7 @@ function deferred() {
 function showBook(overrides: Parameters<typeof answerAccountRequests>[0] = {}, account: object = { ...TEST_ACCOUNT, addresses: [HOME, WORK] }) {
   const answers = answerAccountRequests({ fetchSavedAddresses: async () => [HOME, WORK], ...overrides });
   const props = { componentId: 'book-screen', navigator: navigation.navigator, saveToAccountByDefault: true } as ScreenProps<'AddressBook'>;
-  renderInStore(<AddressBook {...props} />, { account: { data: { value: account, loading: false }, orders: {}, order: {} } });
+  renderInStore(<AddressBook {...props} />, recordingAppStore({ account: { data: { value: account, loading: false }, orders: {}, order: {} } }));
   return answers;
 }
 
@@ -61,21 +62,21 @@ describe('AddressBook', () => {
 
   it('changes an address under its old name for the account\'s customer, and a refused change rejects with an error toast', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const answers = showBook({ editSavedAddress: async () => undefined });
+    const answers = showBook({ updateSavedAddress: async () => undefined });
     fireEvent.click((await row('Work')).getByRole('button', { name: 'Edit' }));
     expect(modalProps()).toMatchObject({ address: WORK, enableToggleSaveToAccount: false, addressIsPreferred: false });
     await modalProps().onSave(CHANGED as never, false);
-    expect(answers.editSavedAddress).toHaveBeenCalledWith(CHANGED, 'c1');
+    expect(answers.updateSavedAddress).toHaveBeenCalledWith(CHANGED, 'c1');
 
-    answers.editSavedAddress!.mockRejectedValue(new Error('Request failed with status code 400'));
+    answers.updateSavedAddress!.mockRejectedValue(new Error('Request failed with status code 400'));
     await expect(modalProps().onSave(CHANGED as never, false)).rejects.toThrow('Something went wrong, please try again later');
     expect(navigation.stack.calls.some((call) => call.method === 'showOverlay' && JSON.stringify(call.args).includes('"type":"error"'))).toBe(true);
   });
 
   it('never sends a change for no customer', async () => {
-    const answers = showBook({ editSavedAddress: async () => undefined }, { email: 'x@example.com', addresses: [WORK] });
+    const answers = showBook({ updateSavedAddress: async () => undefined }, { email: 'x@example.com', addresses: [WORK] });
     fireEvent.click((await row('Work')).getByRole('button', { name: 'Edit' }));
     await expect(modalProps().onSave(CHANGED as never, true)).rejects.toThrow();
-    expect(answers.editSavedAddress).not.toHaveBeenCalled();
+    expect(answers.updateSavedAddress).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 // The postal addresses saved in the shopper's account.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { AddressBookContainer } from './AddressBookContainer';
 
 export function AddressBook({ navigator, saveToAccountByDefault = false }: ScreenProps<'AddressBook'>) {

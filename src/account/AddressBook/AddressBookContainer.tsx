@@ -1,6 +1,6 @@
 // The address book bound to the stored account, the bag's customer and the account's address operations.
 import { useCallback } from 'react';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { useAppDispatch, useAppSelector } from '../../state';
 import {
   deleteSavedAddress,

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { PillButton } from '../../components/checkoutOptions/PillButton';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
-import { capitalizeWords } from '../../shell/utils/textCase';
+import { capitalizeWords } from '../../shell/base/utils/textCase';
 import type { CommerceTypes } from '../../vtcommerce';
 
 export interface AddressRowProps {

@@ -1,5 +1,5 @@
 import type { Options } from '../../platform/navigation';
-import { titleOnly } from '../../shell/config/navigationPresets';
+import { titleOnly } from '../../shell/base/navigationPresets';
 import translator, { keys } from '../../shell/texts';
 
 export const options: Options = titleOnly(translator.string(keys.addressBookComponent.title));

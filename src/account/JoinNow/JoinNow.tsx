@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { HeaderForModal } from '../../components/HeaderForModal';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
-import { mergePresets, navTitleFontStyle, titleOnly } from '../../shell/config/navigationPresets';
-import type { ScreenProps } from '../../shell/screenParams';
+import { mergePresets, navTitleFontStyle, titleOnly } from '../../shell/base/navigationPresets';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages } from '../../shell/theme';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 import { JoinNowContainer } from './JoinNowContainer';
 import { JoinNowModalStyles as styles } from './JoinNowModalStyles';
 

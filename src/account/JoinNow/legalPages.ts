@@ -1,8 +1,8 @@
 // The terms and the privacy policy: pages of the commerce platform's site, opened in the web-view screen.
-import { removeHtmlScriptForWebViewPrivacy, removeHtmlScriptForWebViewTerms } from '../../shell/webview/pageChromeScripts';
+import { removeHtmlScriptForWebViewPrivacy, removeHtmlScriptForWebViewTerms } from '../../shell/base/webview/pageChromeScripts';
 import translator, { keys } from '../../shell/texts';
-import type { AppNavigator, ScreenParams } from '../../shell/screenParams';
-import { handleError } from '../../shell/utils/logging';
+import type { AppNavigator, ScreenParams } from '../../shell/base/screenParams';
+import { handleError } from '../../shell/base/utils/logging';
 import { env } from '../../vtapp/env';
 
 const PLATFORM_HOST = env.dataSource.apiConfig.networkClient.host;

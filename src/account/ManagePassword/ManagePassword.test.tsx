@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
-import { recordNavigation, renderInStore } from '../accountScreenTesting';
+import { recordNavigation, renderInStore } from '../../testing/screenTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
 import { ManagePassword } from './ManagePassword';
 
 const GOOD = 'Tessavie-New-2';
@@ -22,7 +23,7 @@ afterEach(() => {
 function showForm(updatePassword: (current: string, next: string) => Promise<unknown> = async () => true) {
   const answers = answerAccountRequests({ updatePassword });
   const props = { componentId: 'password-screen', navigator: navigation.navigator } as ScreenProps<'ManagePassword'>;
-  renderInStore(<ManagePassword {...props} />, { account: { data: { value: TEST_ACCOUNT, loading: false }, orders: {}, order: {} } });
+  renderInStore(<ManagePassword {...props} />, recordingAppStore({ account: { data: { value: TEST_ACCOUNT, loading: false }, orders: {}, order: {} } }));
   return answers.updatePassword!;
 }
 

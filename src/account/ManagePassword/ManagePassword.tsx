@@ -1,6 +1,6 @@
 // The signed-in shopper changes the account's password.
 import { SafeAreaView, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { ManagePasswordContainer } from './ManagePasswordContainer';
 
 export function ManagePassword({ navigator }: ScreenProps<'ManagePassword'>) {

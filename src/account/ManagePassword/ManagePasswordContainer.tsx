@@ -1,6 +1,6 @@
 // The password change bound to the store's password update.
 import { useCallback } from 'react';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { useAppDispatch } from '../../state';
 import { updatePassword as changePassword } from '../../state/account/accountOperations';
 import { ManagePasswordComponent } from './ManagePasswordComponent';

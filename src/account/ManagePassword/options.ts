@@ -1,5 +1,5 @@
 import type { Options } from '../../platform/navigation';
-import { navDefault } from '../../shell/config/navigationPresets';
+import { navDefault } from '../../shell/base/navigationPresets';
 import translator, { keys } from '../../shell/texts';
 
 export const options: Options = {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Decimal } from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests } from '../../state/account/accountTesting';
 import type { NormalizedOrder } from '../../vtcommerce';
-import { recordNavigation, renderInStore } from '../accountScreenTesting';
+import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { MyOrderDetails } from './MyOrderDetails';
 
 const usd = (value: string) => ({ value: new Decimal(value), currencyCode: 'USD' });

@@ -1,6 +1,6 @@
 // The one order of the store, reloaded for this screen's order number when it opens.
 import { useCallback, useEffect } from 'react';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { fetchOrder } from '../../state/account/accountOperations';
 import { getOrder } from '../../state/account/accountSelectors';

@@ -1,4 +1,4 @@
 import type { Options } from '../../platform/navigation';
-import { headerNoDivider } from '../../shell/config/navigationPresets';
+import { headerNoDivider } from '../../shell/base/navigationPresets';
 
 export const options: Options = headerNoDivider;

@@ -1,6 +1,6 @@
 // The signed-in shopper's order history.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { MyOrdersContainer } from './MyOrdersContainer';
 
 export function MyOrders({ navigator }: ScreenProps<'MyOrders'>) {

@@ -1,9 +1,9 @@
 // The order history from the store; it reloads each time the screen opens.
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { fetchOrders } from '../../state/account/accountOperations';
 import { getOrders, getOrdersError, getOrdersLoading } from '../../state/account/accountSelectors';

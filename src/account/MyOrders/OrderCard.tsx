@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
-import { capitalizeWords } from '../../shell/utils/textCase';
+import { capitalizeWords } from '../../shell/base/utils/textCase';
 import type { CommerceTypes } from '../../vtcommerce';
 import { OrderInfo } from '../components/orders/OrderInfo';
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
-import { recordNavigation, renderInStore } from '../accountScreenTesting';
+import { recordNavigation, renderInStore } from '../../testing/screenTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
 import { NewPaymentMethodModal } from './NewPaymentMethodModal';
 
 let navigation: ReturnType<typeof recordNavigation>;
@@ -14,7 +15,7 @@ beforeEach(() => {
 function showModal(addSavedPayment: (payment: unknown) => Promise<unknown>) {
   const answers = answerAccountRequests({ addSavedPayment });
   const props = { componentId: 'new-card-modal', navigator: navigation.navigator } as ScreenProps<'NewPaymentMethodModal'>;
-  renderInStore(<NewPaymentMethodModal {...props} />, { account: { data: { value: TEST_ACCOUNT, loading: false }, orders: {}, order: {} } });
+  renderInStore(<NewPaymentMethodModal {...props} />, recordingAppStore({ account: { data: { value: TEST_ACCOUNT, loading: false }, orders: {}, order: {} } }));
   return answers;
 }
 

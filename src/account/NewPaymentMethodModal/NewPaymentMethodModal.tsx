@@ -1,7 +1,7 @@
 // The modal in which the shopper adds a card to the account; it draws its own header.
 import { useCallback } from 'react';
-import type { ScreenProps } from '../../shell/screenParams';
-import { closeModal } from '../../shell/utils/navigationFlows';
+import type { ScreenProps } from '../../shell/base/screenParams';
+import { closeModal } from '../../shell/base/utils/navigationFlows';
 import { NewPaymentMethodContainer } from './NewPaymentMethodContainer';
 
 export function NewPaymentMethodModal({ navigator }: ScreenProps<'NewPaymentMethodModal'>) {

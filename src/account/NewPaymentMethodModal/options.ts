@@ -1,4 +1,4 @@
 import type { Options } from '../../platform/navigation';
-import { topBarHidden } from '../../shell/config/navigationPresets';
+import { topBarHidden } from '../../shell/base/navigationPresets';
 
 export const options: Options = topBarHidden;

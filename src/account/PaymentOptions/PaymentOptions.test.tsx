@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
-import { recordNavigation, renderInStore } from '../accountScreenTesting';
+import { recordNavigation, renderInStore } from '../../testing/screenTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
 import { PaymentOptions } from './PaymentOptions';
 
 const VISA = { id: 'pi1', paymentCard: { cardType: 'visa', numberLastDigits: '1111', holder: 'Dana Ferreira', expirationMonth: 3, expirationYear: 2027 } };
@@ -16,7 +17,7 @@ beforeEach(() => {
 function showPayments(overrides: Parameters<typeof answerAccountRequests>[0] = {}) {
   const answers = answerAccountRequests(overrides);
   const props = { componentId: 'payments-screen', navigator: navigation.navigator } as ScreenProps<'PaymentOptions'>;
-  renderInStore(<PaymentOptions {...props} />, { account: { data: { value: { ...TEST_ACCOUNT, paymentInstruments: SAVED }, loading: false }, orders: {}, order: {} } });
+  renderInStore(<PaymentOptions {...props} />, recordingAppStore({ account: { data: { value: { ...TEST_ACCOUNT, paymentInstruments: SAVED }, loading: false }, orders: {}, order: {} } }));
   return answers;
 }
 

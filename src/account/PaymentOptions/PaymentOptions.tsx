@@ -1,7 +1,7 @@
 // The payment cards saved in the shopper's account.
 import { StyleSheet, View } from 'react-native';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { PaymentOptionsContainer } from './PaymentOptionsContainer';
 
 export function PaymentOptions({ navigator }: ScreenProps<'PaymentOptions'>) {

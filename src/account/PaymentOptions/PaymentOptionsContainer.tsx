@@ -1,8 +1,8 @@
 // The saved cards of the stored account; deleting goes through the store, adding opens the new-card modal.
 import { useCallback } from 'react';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
-import { logError } from '../../shell/utils/logging';
+import { logError } from '../../shell/base/utils/logging';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { deleteSavedPayment } from '../../state/account/accountOperations';
 import { getSavedPayments } from '../../state/account/accountSelectors';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
-import { capitalizeWords } from '../../shell/utils/textCase';
+import { capitalizeWords } from '../../shell/base/utils/textCase';
 import type { CommerceTypes } from '../../vtcommerce';
 
 export interface SavedPaymentRowProps extends Partial<CommerceTypes.PaymentCard> {

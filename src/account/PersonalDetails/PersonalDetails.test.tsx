@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
-import { recordNavigation, renderInStore } from '../accountScreenTesting';
+import { recordNavigation, renderInStore } from '../../testing/screenTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
 import { PersonalDetails } from './PersonalDetails';
 
 const ACCOUNT = { ...TEST_ACCOUNT, phoneHome: '2125550100', birthday: '1990-05-15' };
@@ -18,7 +19,7 @@ afterEach(() => {
 function showDetails(account: object = ACCOUNT, editAccountDetails = async (_id: string, changes: object) => ({ ...ACCOUNT, ...changes })) {
   const answers = answerAccountRequests({ editAccountDetails });
   const props = { componentId: 'details-screen', navigator: navigation.navigator } as ScreenProps<'PersonalDetails'>;
-  renderInStore(<PersonalDetails {...props} />, { account: { data: { value: account, loading: false }, orders: {}, order: {} } });
+  renderInStore(<PersonalDetails {...props} />, recordingAppStore({ account: { data: { value: account, loading: false }, orders: {}, order: {} } }));
   return answers.editAccountDetails!;
 }
 

@@ -1,6 +1,6 @@
 // The signed-in shopper's names, e-mail, mobile number and birthday.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { PersonalDetailsContainer } from './PersonalDetailsContainer';
 
 export function PersonalDetails({ navigator }: ScreenProps<'PersonalDetails'>) {

@@ -1,6 +1,6 @@
 // The personal details bound to the stored account and the store's account edit.
 import { useCallback } from 'react';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { editAccount as saveAccountChanges } from '../../state/account/accountOperations';
 import { getAccount } from '../../state/account/accountSelectors';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
-import type { ScreenProps } from '../../shell/screenParams';
-import { recordNavigation, renderInStore } from '../accountScreenTesting';
+import type { ScreenProps } from '../../shell/base/screenParams';
+import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 let navigation: ReturnType<typeof recordNavigation>;

@@ -2,9 +2,9 @@
 import { StyleSheet, View } from 'react-native';
 import { HeaderForModal } from '../../components/HeaderForModal';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { palette } from '../../shell/theme';
-import { closeModal } from '../../shell/utils/navigationFlows';
+import { closeModal } from '../../shell/base/utils/navigationFlows';
 import { SignInStepperContainer, SignInSteps } from '../components/SignInStepper';
 import { TopErrorBanner, useErrorBanner } from '../components/TopErrorBanner';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { accountActions, wishlistActions } from '../../state/actionTables';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
 import { basket, bagLine } from '../../state/cart/cartTesting';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { fetchWishlist } from '../../state/wishlist/wishlistOperations';
 import { WishlistStorage } from '../../state/wishlist/WishlistStorage';
-import { recordNavigation, renderInStore } from '../accountScreenTesting';
+import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { Wishlist } from './Wishlist';
 
 let navigation: ReturnType<typeof recordNavigation>;
@@ -99,7 +99,7 @@ describe('Wishlist, signed in', () => {
     const { configureHost } = await import('../../platform/host');
     configureHost({ isTablet: true });
     const tablet = await import('./Wishlist');
-    const testing = await import('../accountScreenTesting');
+    const testing = await import('../../testing/screenTesting');
     configureHost({ isTablet: false });
     const { store } = testing.renderInStore(<tablet.Wishlist {...({ componentId: 'wishlist', navigator: navigation.navigator } as ScreenProps<'Wishlist'>)} />);
     act(() => {

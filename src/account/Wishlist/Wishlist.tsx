@@ -1,5 +1,5 @@
 // The Wishlist tab's root.
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { WishlistContainer } from './WishlistContainer';
 
 export function Wishlist({ navigator }: ScreenProps<'Wishlist'>) {

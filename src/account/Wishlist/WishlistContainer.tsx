@@ -1,6 +1,6 @@
 // The wishlist body bound to the store: the device-kept list, whether a shopper is signed in, and the moves.
 import { useCallback } from 'react';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { getIsLoggedIn } from '../../state/account/accountSelectors';
 import { moveToCartAndRemove } from '../../state/cart/bagMoves';

@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ErrorBanner } from '../../components/ErrorBanner';
-import { MESSAGE_SHOWING_TIME } from '../../shell/constants';
+import { MESSAGE_SHOWING_TIME } from '../../shell/base/constants';
 import { useTimedFlag } from './useTimedFlag';
 
 export interface ErrorBannerState {

@@ -1,9 +1,9 @@
 // What the account screens do with the navigation around them: set their top-bar title when they show, and
 // report a saved change on a new Account screen.
 import { useEffect } from 'react';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 
 export interface TopBarTitle {
   text: string;

@@ -1,14 +1,14 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { analyticsEvents } from '../../analytics';
 import { configureHost } from '../../platform/host';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import { bagLine, basket, loadBasket, usd } from '../../state/cart/cartTesting';
 import { accountActions, recentlyViewedActions, wishlistActions } from '../../state/actionTables';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
-import { recordingAppStore } from '../../state/storeTesting';
-import { storeWrapper } from '../../state/providerTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
+import { renderInStore } from '../../testing/screenTesting';
 import { Navigator, type ScreenProps } from '../../vtapp';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Cart } from './Cart';
@@ -43,7 +43,7 @@ function showBag(cart: CommerceTypes.Cart, { isMiniCart = false, signedIn = fals
   store.dispatch({ type: wishlistActions.get.done, value: wishlist });
   store.dispatch({ type: recentlyViewedActions.load.done, value: recentlyViewed });
   const props = { componentId: 'cart', navigator: new Navigator({ componentId: 'cart' }), isMiniCart } as unknown as ScreenProps;
-  render(<Cart {...props} />, { wrapper: storeWrapper(store.store) });
+  renderInStore(<Cart {...props} />, store);
   return store;
 }
 

@@ -2,20 +2,20 @@
 // The same screen serves as a mini cart for a caller that passes `isMiniCart`.
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { HostedCheckoutButton } from '../../checkout/components/HostedCheckoutButton';
+import { HostedCheckoutButton } from '../../checkout/hostedCheckout/HostedCheckoutButton';
 import { BrandButton } from '../../components/BrandButton';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
 import { PromoCodeFormContainer } from '../../components/PromoCodeForm/PromoCodeForm';
 import translator, { keys } from '../../shell/texts';
 import { palette } from '../../shell/theme';
-import { handleError } from '../../shell/utils/logging';
-import type { ScreenProps } from '../../shell/screenParams';
+import { handleError } from '../../shell/base/utils/logging';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import type { CommerceTypes } from '../../vtcommerce';
 import { CartItemListContainer } from './CartItemList';
 import { CartTotalsContainer } from './CartTotals';
 import { CheckoutBtnsContainer } from './CheckoutBtns';
 import { PaymentMethods } from './PaymentMethods';
-import { mergeOwnOptions, openProduct } from '../../shell/utils/navigationFlows';
+import { mergeOwnOptions, openProduct } from '../../shell/base/utils/navigationFlows';
 
 const CHECKOUT_BUTTONS = [PaymentMethods.Checkout];
 const CTA_BOTTOM = 15;

@@ -1,12 +1,11 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents } from '../../analytics';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import type { APIResult } from '../../state/APIResult';
 import { bagLine, basket } from '../../state/cart/cartTesting';
-import { recordingAppStore } from '../../state/storeTesting';
-import { storeWrapper } from '../../state/providerTesting';
+import { renderInStore } from '../../testing/screenTesting';
 import { Navigator } from '../../vtapp';
 import type { CommerceTypes } from '../../vtcommerce';
 import { CartItemList, type CartItemListProps } from './CartItemList';
@@ -36,7 +35,7 @@ function showList(cart: APIResult<CommerceTypes.Cart>, props: Partial<CartItemLi
     navigator: new Navigator({ componentId: 'cart' }),
     ...props,
   };
-  const view = render(<CartItemList {...list} />, { wrapper: storeWrapper(recordingAppStore().store) });
+  const view = renderInStore(<CartItemList {...list} />);
   return {
     ...list,
     rerender: (next: APIResult<CommerceTypes.Cart>, changes: Partial<CartItemListProps> = {}) =>

@@ -1,12 +1,11 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
-import type { AppNavigator } from '../../shell/screenParams';
+import { recordingStack } from '../../testing/recordingStack';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { bagLine } from '../../state/cart/cartTesting';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
-import { recordingAppStore } from '../../state/storeTesting';
-import { storeWrapper } from '../../state/providerTesting';
+import { renderInStore } from '../../testing/screenTesting';
 import { Navigator } from '../../vtapp';
 import { WishlistCarousel, type WishlistCarouselProps } from './WishlistCarousel';
 
@@ -27,7 +26,7 @@ function showCarousel(props: Partial<WishlistCarouselProps>) {
     moveToCartAndRemove: vi.fn(() => Promise.resolve()),
     ...props,
   };
-  render(<WishlistCarousel {...carousel} />, { wrapper: storeWrapper(recordingAppStore().store) });
+  renderInStore(<WishlistCarousel {...carousel} />);
   return carousel;
 }
 

@@ -5,17 +5,17 @@ import { BrandButton } from '../../components/BrandButton';
 import { BrandText } from '../../components/BrandText';
 import { ProductCarousel, type CarouselEntry, type ProductCarouselProps } from '../../components/ProductCarousel';
 import { useSubmit } from '../../components/useSubmit';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
-import { handleError, logError } from '../../shell/utils/logging';
+import { handleError, logError } from '../../shell/base/utils/logging';
 import { useAppDispatch, useAppSelector } from '../../state';
 import type { APIResult } from '../../state/APIResult';
 import { moveToCartAndRemove } from '../../state/cart/bagMoves';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { fetchWishlist } from '../../state/wishlist/wishlistOperations';
 import { getWishlist } from '../../state/wishlist/wishlistSelectors';
-import { openProduct } from '../../shell/utils/navigationFlows';
+import { openProduct } from '../../shell/base/utils/navigationFlows';
 
 export interface WishlistCarouselProps extends Partial<Omit<ProductCarouselProps, 'items' | 'navigator'>> {
   navigator: AppNavigator;

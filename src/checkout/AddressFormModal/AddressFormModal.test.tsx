@@ -1,17 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
-import type { AddressFormModalProps, ScreenProps } from '../../shell/screenParams';
+import { recordingStack } from '../../testing/recordingStack';
+import type { AddressFormModalProps, ScreenProps } from '../../shell/base/screenParams';
 import { lookUpAddressesAt } from '../../state/addressLookup/addressLookupTesting';
-import { reducers } from '../../state/rootReducers';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Navigator } from '../../vtapp';
-import { configureStore } from '../../vtapp/configureStore';
 import { AddressFormModal } from './AddressFormModal';
+import { renderInStore } from '../../testing/screenTesting';
 
 const HOME: CommerceTypes.Address = {
   id: 'Home',
@@ -47,11 +45,7 @@ beforeEach(() => {
 function renderModal(props: Partial<AddressFormModalProps> = {}) {
   const onSave = props.onSave ?? vi.fn(() => Promise.resolve());
   const screenProps = { componentId: 'address-modal', navigator: new Navigator({ componentId: 'address-modal' }), onSave, ...props };
-  render(
-    <Provider store={configureStore({}, reducers)}>
-      <AddressFormModal {...(screenProps as unknown as ScreenProps<'AddressFormModal'>)} />
-    </Provider>,
-  );
+  renderInStore(<AddressFormModal {...(screenProps as unknown as ScreenProps<'AddressFormModal'>)} />);
   return { onSave };
 }
 

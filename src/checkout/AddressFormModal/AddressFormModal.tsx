@@ -1,6 +1,6 @@
 // The modal screen in which the shopper adds an address, or edits or deletes one.
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { FormDeliveryAddressComponent } from './FormDeliveryAddressComponent';
 
 // The screen makes room for the keyboard itself, so the form inside does not do it a second time.

@@ -7,10 +7,10 @@ import type { AddressFormFields } from '../../components/AddressEntryForm/addres
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
 import type { FormHandle } from '../../components/FormHandle';
 import { HeaderForModal } from '../../components/HeaderForModal';
-import type { AddressFormModalProps, AppNavigator } from '../../shell/screenParams';
+import type { AddressFormModalProps, AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { palette } from '../../shell/theme';
-import { logError } from '../../shell/utils/logging';
+import { logError } from '../../shell/base/utils/logging';
 import type { AddressFormValues } from '../../state/account/accountOperations';
 import { getIsAccountLoading } from '../../state/account/accountSelectors';
 import { useAppSelector } from '../../state/hooks';

@@ -1,7 +1,7 @@
 // The billing-address modal's body: the checkout's placeholder addresses to choose one; "Done" closes the
 // modal and then hands back the chosen address (nothing when none is chosen).
 import { useState } from 'react';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import type { CommerceTypes } from '../../vtcommerce';
 import { addressLines } from '../components/addressLines';

@@ -1,14 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
-import type { ScreenProps } from '../../shell/screenParams';
-import { reducers } from '../../state/rootReducers';
+import { recordingStack } from '../../testing/recordingStack';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { Navigator } from '../../vtapp';
-import { configureStore } from '../../vtapp/configureStore';
 import { Checkout } from './Checkout';
+import { renderInStore } from '../../testing/screenTesting';
 
 const CARD = '4111111111111111';
 let stack: ReturnType<typeof recordingStack>;
@@ -17,11 +15,7 @@ function renderCheckout(overrides: Parameters<typeof recordingStack>[0] = {}) {
   stack = recordingStack(overrides);
   installNavigationStack(stack);
   const props = { componentId: 'checkout', navigator: new Navigator({ componentId: 'checkout' }) };
-  render(
-    <Provider store={configureStore({}, reducers)}>
-      <Checkout {...(props as unknown as ScreenProps<'Checkout'>)} />
-    </Provider>,
-  );
+  renderInStore(<Checkout {...(props as unknown as ScreenProps<'Checkout'>)} />);
 }
 
 const button = (name: string) => screen.getByRole('button', { name });

@@ -1,6 +1,6 @@
 // The native checkout screen: its own header and three steps, over a safe area filling the screen.
 import { SafeAreaView, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { CheckoutStepperContainer } from './CheckoutStepper';
 
 export function Checkout(props: ScreenProps<'Checkout'>) {

@@ -1,17 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import { emptyAPIResult } from '../../state/APIResult';
 import { bagLine, basket } from '../../state/cart/cartTesting';
 import type { CartState } from '../../state/cart/cartSlice';
-import { reducers } from '../../state/rootReducers';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Navigator } from '../../vtapp';
-import { configureStore } from '../../vtapp/configureStore';
 import { CheckoutStepper } from './CheckoutStepper';
+import { renderInStore } from '../../testing/screenTesting';
 
 const WATER: CommerceTypes.Address = { id: 'Work', firstName: 'Dana', lastName: 'Ferreira', address1: '55 Water Street', city: 'Brooklyn', stateCode: 'NY', postalCode: '11201', secondName: '' };
 
@@ -22,12 +20,9 @@ function renderStepper(cart: CommerceTypes.Cart) {
   const updateShippingAddress = vi.fn(() => Promise.resolve());
   const cartState = (value: CommerceTypes.Cart): CartState => ({ data: { ...emptyAPIResult(), value }, shippingAddress: emptyAPIResult(), shippingMethods: emptyAPIResult() });
   const stepper = (value: CommerceTypes.Cart) => (
-    <Provider store={store}>
-      <CheckoutStepper navigator={new Navigator({ componentId: 'checkout' })} isGuest={false} cart={cartState(value)} shippingAddress={emptyAPIResult()} updateShippingAddress={updateShippingAddress} />
-    </Provider>
+    <CheckoutStepper navigator={new Navigator({ componentId: 'checkout' })} isGuest={false} cart={cartState(value)} shippingAddress={emptyAPIResult()} updateShippingAddress={updateShippingAddress} />
   );
-  const store = configureStore({}, reducers);
-  const view = render(stepper(cart));
+  const view = renderInStore(stepper(cart));
   fireEvent.click(screen.getByRole('button', { name: 'Next: Payment' }));
   fireEvent.click(screen.getByRole('button', { name: 'Next: Review & Place Order' }));
   return { stack, updateShippingAddress, rerender: (value: CommerceTypes.Cart) => view.rerender(stepper(value)) };

@@ -2,9 +2,9 @@
 // choices the review shows and lets the shopper change. Nothing of it outlives the screen.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { palette } from '../../shell/theme';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 import { describeFailure } from '../../vtnetwork';
 import { useAppDispatch, useAppSelector, type APIResult } from '../../state';
 import { getAccount } from '../../state/account/accountSelectors';
@@ -12,11 +12,11 @@ import { fetchCart, updateShippingAddress as updateShipmentAddress } from '../..
 import { getCartState } from '../../state/cart/cartSelectors';
 import type { CartState } from '../../state/cart/cartSlice';
 import type { CommerceTypes } from '../../vtcommerce';
-import type { CheckoutPaymentMethod } from '../../shell/checkoutPayment';
+import type { CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 import { DEFAULT_SHIPMENT } from '../components/defaultShipment';
 import { mockDeliveriesAddress } from '../components/mockData';
 import { mockPaymentMethods } from '../components/mockPaymentMethods';
-import { openHostedCheckout } from '../components/openHostedCheckout';
+import { openHostedCheckout } from '../hostedCheckout/openHostedCheckout';
 import { HEADER_HEIGHT, SecureCheckoutHeader } from '../components/SecureCheckoutHeader';
 import { CheckoutStepIndicator } from './CheckoutStepIndicator';
 import { CHECKOUT_STEPS, LAST_STEP } from './checkoutSteps';

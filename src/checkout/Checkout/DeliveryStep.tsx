@@ -6,10 +6,10 @@ import { AddressEntryForm } from '../../components/AddressEntryForm/AddressEntry
 import { BrandText } from '../../components/BrandText';
 import { CTAButton } from '../../components/CTAButton';
 import { PillButton } from '../../components/checkoutOptions/PillButton';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { ButtonStyles, fontFamily, palette } from '../../shell/theme';
-import { navigateToAccountTab } from '../../shell/utils/navigationFlows';
+import { navigateToAccountTab } from '../../shell/base/utils/navigationFlows';
 import { DeliveryMethod } from '../components/DeliveryMethod';
 import { SectionTitle } from '../components/SectionTitle';
 import { ContactEmailForm } from './ContactEmailForm';

@@ -1,10 +1,10 @@
 // What the stepper hands the review step; the step's body is the order review.
 import type { ReactNode } from 'react';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import type { APIResult } from '../../state';
 import type { CartState } from '../../state/cart/cartSlice';
 import type { CommerceTypes } from '../../vtcommerce';
-import type { CheckoutPaymentMethod } from '../../shell/checkoutPayment';
+import type { CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 import { OrderReviewComponent } from '../components/OrderReviewComponent';
 
 export interface ReviewStepProps {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { string } from 'yup';
 import { BrandText } from '../../components/BrandText';
 import { FormTextField } from '../../components/FormTextField/FormTextField';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
 import { closeCheckoutModal } from '../components/closeCheckoutModal';

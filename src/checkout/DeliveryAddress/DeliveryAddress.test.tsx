@@ -1,18 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
-import type { AddressFormModalProps, ScreenProps } from '../../shell/screenParams';
+import { recordingStack } from '../../testing/recordingStack';
+import type { AddressFormModalProps, ScreenProps } from '../../shell/base/screenParams';
 import type { AddressFormValues } from '../../state/account/accountOperations';
 import { accountActions } from '../../state/actionTables';
-import { reducers } from '../../state/rootReducers';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Navigator } from '../../vtapp';
-import { configureStore } from '../../vtapp/configureStore';
 import { choiceRows as rows, pillsOf } from '../components/choiceRowTesting';
 import { DeliveryAddress } from './DeliveryAddress';
+import { renderInStore } from '../../testing/screenTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
 
 const HOME = { id: 'Home', firstName: 'Dana', lastName: 'Ferreira', address1: '210 Mercer Street', city: 'New York', postalCode: '10012', phone: '2125550147' };
 const WORK = { id: 'Work', firstName: 'Dana', lastName: 'Ferreira', address1: '55 Water Street', city: 'Brooklyn', postalCode: '11201' };
@@ -25,15 +24,11 @@ let stack: ReturnType<typeof recordingStack>;
 function renderDelivery(addresses?: CommerceTypes.CustomerAccountAddress[]) {
   stack = recordingStack();
   installNavigationStack(stack);
-  const store = configureStore({}, reducers);
+  const store = recordingAppStore();
   if (addresses) store.dispatch({ type: accountActions.fetchAccount.done, value: { customerId: 'c-1', email: 'dana@example.com', addresses } });
   const onDone = vi.fn();
   const props = { componentId: 'modal', navigator: new Navigator({ componentId: 'modal' }), onDone };
-  render(
-    <Provider store={store}>
-      <DeliveryAddress {...(props as unknown as ScreenProps<'DeliveryAddress'>)} />
-    </Provider>,
-  );
+  renderInStore(<DeliveryAddress {...(props as unknown as ScreenProps<'DeliveryAddress'>)} />, store);
   return { onDone };
 }
 
@@ -103,7 +98,7 @@ describe('DeliveryAddress', () => {
   });
 
   it('edits through the account, and rejects the save when the account then holds an error', async () => {
-    const edit = vi.spyOn(commerceDataSource, 'editSavedAddress').mockRejectedValue(new Error('Unable to edit address'));
+    const edit = vi.spyOn(commerceDataSource, 'updateSavedAddress').mockRejectedValue(new Error('Unable to edit address'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderDelivery([HOME]);
     fireEvent.click(screen.getByRole('button', { name: 'Edit Address' }));

@@ -1,5 +1,5 @@
 // The modal screen in which the review's delivery address is chosen from the shopper's saved addresses.
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { deleteSavedAddress, saveCustomerAddress, updateAccountAddress, type AddressFormValues } from '../../state/account/accountOperations';

@@ -3,9 +3,9 @@
 // the address form goes to `onDone` instead.
 import { useState } from 'react';
 import { PillButton } from '../../components/checkoutOptions/PillButton';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 import type { AddressFormValues } from '../../state/account/accountOperations';
 import type { CommerceTypes } from '../../vtcommerce';
 import { addressLines } from '../components/addressLines';

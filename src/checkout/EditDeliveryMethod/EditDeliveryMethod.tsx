@@ -1,10 +1,10 @@
 // The editor of the basket's shipping methods as a screen; pushed, it keeps the top bar and titles it.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { DeliveryMethod } from '../components/DeliveryMethod';
-import { mergeOwnOptions } from '../../shell/utils/navigationFlows';
+import { mergeOwnOptions } from '../../shell/base/utils/navigationFlows';
 
 export function EditDeliveryMethod(props: ScreenProps<'EditDeliveryMethod'>) {
   const { navigator, isModal } = props;

@@ -5,11 +5,11 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { analyticsEvents } from '../../analytics';
 import { CTAButton } from '../../components/CTAButton';
 import { LoadFailure } from '../../components/LoadFailure';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, palette } from '../../shell/theme';
-import { handleError, logError } from '../../shell/utils/logging';
-import { SHOP_TAB_INDEX } from '../../shell/utils/navigationFlows';
+import { handleError, logError } from '../../shell/base/utils/logging';
+import { SHOP_TAB_INDEX } from '../../shell/base/utils/navigationFlows';
 import type { NormalizedOrder } from '../../vtcommerce';
 import { Loading } from '../../vtcomponents/Loading';
 import { isOrderNumber } from '../components/orderNumber';

@@ -1,16 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Decimal } from 'decimal.js';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents } from '../../analytics';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
-import type { AppNavigator, ScreenProps } from '../../shell/screenParams';
+import type { AppNavigator, ScreenProps } from '../../shell/base/screenParams';
 import { accountActions } from '../../state/actionTables';
-import { reducers } from '../../state/rootReducers';
 import type { NormalizedOrder } from '../../vtcommerce';
-import { configureStore } from '../../vtapp/configureStore';
 import { OrderTotal } from '../components/OrderTotal';
 import { OrderConfirmationScreen } from './OrderConfirmationScreen';
+import { renderInStore } from '../../testing/screenTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
 
 const usd = (value: string) => ({ value: new Decimal(value), currencyCode: 'USD' });
 const order = (orderId: string, changes: Partial<NormalizedOrder> = {}) =>
@@ -34,13 +33,9 @@ const navigator = {
 } as unknown as AppNavigator;
 
 function showConfirmation(orderId: string, held?: NormalizedOrder) {
-  const store = configureStore({}, reducers);
+  const store = recordingAppStore();
   if (held) store.dispatch({ type: accountActions.fetchOrder.done, value: held });
-  render(
-    <Provider store={store}>
-      <OrderConfirmationScreen {...({ orderId, navigator } as ScreenProps<'OrderConfirmationScreen'>)} />
-    </Provider>,
-  );
+  renderInStore(<OrderConfirmationScreen {...({ orderId, navigator } as ScreenProps<'OrderConfirmationScreen'>)} />, store);
 }
 
 afterEach(() => {

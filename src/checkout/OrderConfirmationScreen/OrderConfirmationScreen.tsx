@@ -1,6 +1,6 @@
 // The order confirmation, shown as a modal with the number of the order just placed.
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { OrderConfirmationComponent } from './OrderConfirmationComponent';
 
 export function OrderConfirmationScreen({ navigator, orderId }: ScreenProps<'OrderConfirmationScreen'>) {

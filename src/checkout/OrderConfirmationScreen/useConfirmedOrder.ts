@@ -1,7 +1,7 @@
 // The order the confirmation shows: asked for once per order number, unless the store holds it already, and
 // read again on a retry. Only the read is repeated: the order stays placed once.
 import { useEffect, useRef, useState } from 'react';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { fetchOrder } from '../../state/account/accountOperations';
 import { getOrder } from '../../state/account/accountSelectors';

@@ -2,10 +2,10 @@
 // so the modals it opens report to no one.
 import { useState } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
-import type { AppNavigator, ScreenProps } from '../../shell/screenParams';
+import type { AppNavigator, ScreenProps } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { palette } from '../../shell/theme';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 import { useAppSelector } from '../../state';
 import { getAccount } from '../../state/account/accountSelectors';
 import { getCartState } from '../../state/cart/cartSelectors';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
-import type { CheckoutPaymentMethod } from '../../shell/checkoutPayment';
+import { recordingStack } from '../../testing/recordingStack';
+import type { CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 import { Navigator } from '../../vtapp';
 import { choiceRows as rows, pillsOf } from '../components/choiceRowTesting';
 import { mockPaymentMethods } from '../components/mockPaymentMethods';

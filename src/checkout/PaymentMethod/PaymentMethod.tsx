@@ -1,5 +1,5 @@
 // The modal screen in which the review's payment method is changed; the saved cards are the placeholders.
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { mockPaymentMethods } from '../components/mockPaymentMethods';
 import { PaymentMethodComponent } from './PaymentMethodComponent';
 

@@ -2,9 +2,9 @@
 // closes the modal and then hands back the chosen entry.
 import { useState } from 'react';
 import { RadioOptionRow } from '../../components/checkoutOptions/RadioOptionRow';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
-import { PaymentVariant, type CheckoutPaymentMethod } from '../../shell/checkoutPayment';
+import { PaymentVariant, type CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 import { CheckoutModalLayout } from '../components/CheckoutModalLayout';
 import { closeCheckoutModal } from '../components/closeCheckoutModal';
 import { SavedCardRow } from './SavedCardRow';

@@ -6,10 +6,10 @@ import { BrandText } from '../../components/BrandText';
 import { CTAButton } from '../../components/CTAButton';
 import { HeaderForModal } from '../../components/HeaderForModal';
 import { RadioOptionList } from '../../components/checkoutOptions/RadioOptionList';
-import type { AppNavigator, EditDeliveryMethodProps } from '../../shell/screenParams';
+import type { AppNavigator, EditDeliveryMethodProps } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
-import { logError } from '../../shell/utils/logging';
+import { logError } from '../../shell/base/utils/logging';
 import type { CommerceTypes } from '../../vtcommerce';
 import { SectionTitle } from './SectionTitle';
 

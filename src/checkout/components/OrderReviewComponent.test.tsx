@@ -1,21 +1,19 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
-import type { CheckoutPaymentMethod } from '../../shell/checkoutPayment';
+import { recordingStack } from '../../testing/recordingStack';
+import type { CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 import type { CartState } from '../../state/cart/cartSlice';
 import { bagLine, basket } from '../../state/cart/cartTesting';
 import { emptyAPIResult } from '../../state/APIResult';
-import { reducers } from '../../state/rootReducers';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Navigator } from '../../vtapp';
-import { configureStore } from '../../vtapp/configureStore';
 import { mockDeliveriesAddress } from './mockData';
 import { mockPaymentMethods } from './mockPaymentMethods';
 import { OrderReviewComponent, type OrderReviewComponentProps } from './OrderReviewComponent';
+import { renderInStore } from '../../testing/screenTesting';
 
 const [visa, mastercard] = mockPaymentMethods as CheckoutPaymentMethod[];
 const METHODS: CommerceTypes.ShippingMethodResponse = {
@@ -33,7 +31,6 @@ const cartOf = (cart?: CommerceTypes.Cart, shippingAddress: CartState['shippingA
 function renderReview(overrides: Partial<OrderReviewComponentProps> = {}) {
   stack = recordingStack();
   installNavigationStack(stack);
-  const store = configureStore({}, reducers);
   const props: OrderReviewComponentProps = {
     navigator: new Navigator({ componentId: 'checkout' }),
     isGuest: false,
@@ -46,18 +43,9 @@ function renderReview(overrides: Partial<OrderReviewComponentProps> = {}) {
     orderTotal: '',
     ...overrides,
   };
-  const view = render(
-    <Provider store={store}>
-      <OrderReviewComponent {...props} />
-    </Provider>,
-  );
-  const rerender = (changes: Partial<OrderReviewComponentProps>) =>
-    view.rerender(
-      <Provider store={store}>
-        <OrderReviewComponent {...props} {...changes} />
-      </Provider>,
-    );
-  return { rerender, store };
+  const view = renderInStore(<OrderReviewComponent {...props} />);
+  const rerender = (changes: Partial<OrderReviewComponentProps>) => view.rerender(<OrderReviewComponent {...props} {...changes} />);
+  return { rerender, store: view.store };
 }
 
 const row = (testID: string) => within(screen.getByTestId(testID));
@@ -180,6 +168,22 @@ describe('OrderReviewComponent', () => {
     expect(await screen.findByText('Please review errors below to proceed')).toBeTruthy();
     expect(payNow).not.toHaveBeenCalled();
     expect(opened()).toEqual([]);
+  });
+
+  it('"Pay Now" pressed again after a fixed error hands over, and the banner follows the errors', async () => {
+    const payNow = vi.fn(() => Promise.resolve(true));
+    const { rerender } = renderReview({ payNow, cart: cartOf(basket([bagLine('a')])) });
+    rerender({ payNow, cart: cartOf(basket([bagLine('a'), bagLine('b', 1, false)])) });
+    fireEvent.click(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(await screen.findByText('Please review errors below to proceed')).toBeTruthy();
+    await userEvent.type(row('review-payment-method').getByLabelText('* Security code'), '123{Enter}');
+    // The unavailable line is still true, and its banner can be closed again.
+    const banner = within(await screen.findByTestId('review-banner'));
+    expect(banner.getByText('Item(s) in your bag are unavailable. We’ve updated your bag.')).toBeTruthy();
+    fireEvent.click(banner.getByRole('button', { name: 'Close Button' }));
+    expect(screen.queryByTestId('review-banner')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Pay Now' }));
+    await vi.waitFor(() => expect(payNow).toHaveBeenCalledTimes(1));
   });
 
   it('"Pay Now" without errors hands over, and says so when the page could not be built', async () => {

@@ -5,16 +5,16 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { BrandText } from '../../components/BrandText';
 import { CTAButton } from '../../components/CTAButton';
 import { ErrorBanner } from '../../components/ErrorBanner';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 import type { APIResult } from '../../state';
 import type { CartState } from '../../state/cart/cartSlice';
 import type { CommerceTypes } from '../../vtcommerce';
 import type { FailureRecord } from '../../vtnetwork';
 import { addressLines, isEmptyAddress } from './addressLines';
-import type { CheckoutPaymentMethod } from '../../shell/checkoutPayment';
+import type { CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 import { CheckoutSectionTitle } from './CheckoutSectionTitle';
 import { mockDelivery, mockOrder } from './mockData';
 import { OrderTotal, type OrderTotalRow } from './OrderTotal';
@@ -117,14 +117,19 @@ export function OrderReviewComponent(props: OrderReviewComponentProps) {
     open(isGuest ? navigator.push({ component }) : navigator.showModal({ component }));
   };
 
+  // A press that met errors asks for a review while they last; the banner goes once they are mended.
+  const hasErrors = addressMissing || errors.payment;
+  const [reviewAsked, setReviewAsked] = useState(false);
+  if (reviewAsked && !hasErrors) setReviewAsked(false);
+
   const [payFailed, setPayFailed] = useState(false);
   const pressPayNow = async () => {
     setPayFailed(false);
-    if (errorTitle || addressMissing || errors.payment) {
-      setBagError(false);
-      setErrorTitle(true);
+    if (hasErrors) {
+      setReviewAsked(true);
       return;
     }
+    if (errorTitle) return;
     if (payNow && !(await payNow())) setPayFailed(true);
   };
 
@@ -191,7 +196,7 @@ export function OrderReviewComponent(props: OrderReviewComponentProps) {
 
   return (
     <View testID="ReviewStep" style={styles.page}>
-      {errorTitle ? <Banner unavailable={bagError} onClose={() => setErrorTitle(false)} /> : null}
+      {reviewAsked || errorTitle ? <Banner unavailable={bagError && !reviewAsked} onClose={() => setErrorTitle(false)} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         {renderStepIndicator?.()}
         <OrderTotal list={SUMMARY_LINES} orderTotal={orderTotal} itemsCount={itemsCount} />

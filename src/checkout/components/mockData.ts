@@ -1,6 +1,6 @@
 // The checkout's placeholder records where the live system offers nothing yet. Every person, address, phone
 // number and e-mail address here is made up.
-import { deepFreeze } from '../../shell/utils/records';
+import { deepFreeze } from '../../shell/base/utils/records';
 import type { CommerceTypes } from '../../vtcommerce';
 
 const STREET = '100 Example Lane';

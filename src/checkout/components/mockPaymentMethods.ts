@@ -1,6 +1,6 @@
 // The checkout's placeholder cards: the card networks' published test numbers, never a real card.
-import { deepFreeze } from '../../shell/utils/records';
-import { PaymentVariant, type CheckoutPaymentMethod } from '../../shell/checkoutPayment';
+import { deepFreeze } from '../../shell/base/utils/records';
+import { PaymentVariant, type CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 
 const HOLDER = 'Morgan Ellery';
 

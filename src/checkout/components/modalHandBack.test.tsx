@@ -1,21 +1,19 @@
 // When each choice modal of the review hands its choice back: the delivery modal before it closes, the
 // others once closed, and nothing when the close fails.
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
-import type { AppNavigator } from '../../shell/screenParams';
-import { reducers } from '../../state/rootReducers';
+import { recordingStack } from '../../testing/recordingStack';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { Navigator } from '../../vtapp';
-import { configureStore } from '../../vtapp/configureStore';
 import { BillingAddressComponent } from '../BillingAddress/BillingAddressComponent';
 import { ContactInfoComponent } from '../ContactInfo/ContactInfoComponent';
 import { DeliveryAddressComponent } from '../DeliveryAddress/DeliveryAddressComponent';
 import { PaymentMethodComponent } from '../PaymentMethod/PaymentMethodComponent';
 import { mockDeliveriesAddress } from './mockData';
 import { mockPaymentMethods } from './mockPaymentMethods';
+import { renderInStore } from '../../testing/screenTesting';
 
 type Modal = (navigator: AppNavigator, receive: (value: unknown) => void) => ReactElement;
 
@@ -43,7 +41,7 @@ function renderModal(modal: Modal, dismissModal: () => Promise<string>) {
   const stack = recordingStack({ dismissModal });
   installNavigationStack(stack);
   const receive = vi.fn();
-  render(<Provider store={configureStore({}, reducers)}>{modal(new Navigator({ componentId: 'modal' }), receive)}</Provider>);
+  renderInStore(modal(new Navigator({ componentId: 'modal' }), receive));
   return receive;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentVariant } from '../../shell/checkoutPayment';
+import { PaymentVariant } from '../../shell/base/checkoutPayment';
 import { mockAddress, mockDeliveriesAddress, mockDelivery, mockOrder } from './mockData';
 import { mockPaymentMethods } from './mockPaymentMethods';
 

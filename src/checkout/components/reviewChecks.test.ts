@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentVariant, type CheckoutPaymentMethod } from '../../shell/checkoutPayment';
+import { PaymentVariant, type CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 import { mockPaymentMethods } from './mockPaymentMethods';
 import { paymentErrorsOf } from './reviewChecks';
 

@@ -1,7 +1,7 @@
 // What the order review checks: unavailable basket lines and the payment method's card.
 import { isLineAvailable } from '../../components/CartItem/cartLine';
 import type { CommerceTypes } from '../../vtcommerce';
-import { PaymentVariant, type CheckoutPaymentMethod } from '../../shell/checkoutPayment';
+import { PaymentVariant, type CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 
 export function hasUnavailableLine(basket: CommerceTypes.Cart | undefined): boolean {
   return basket?.items.some((line) => !isLineAvailable(line)) ?? false;

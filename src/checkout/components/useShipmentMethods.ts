@@ -1,9 +1,10 @@
 // The shipping methods of the basket's default shipment, asked for once the review is shown. An answer that
-// comes after the review has gone is dropped; a failure leaves the list empty.
-import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
-import { logError } from '../../shell/utils/logging';
-import { useAppDispatch, type RootState } from '../../state';
+// comes after the review has gone, or for a basket the review no longer shows, is dropped; a failure leaves
+// the list as it was.
+import { useEffect, useMemo, useState } from 'react';
+import { latestRequest } from '../../platform/latestRequest';
+import { logError } from '../../shell/base/utils/logging';
+import { useAppDispatch, useAppSelector } from '../../state';
 import { fetchShippingMethods } from '../../state/cart/cartOperations';
 import { getShippingMethods } from '../../state/cart/cartSelectors';
 import type { CommerceTypes } from '../../vtcommerce';
@@ -13,18 +14,20 @@ const NO_METHODS: CommerceTypes.ShippingMethodResponse = Object.freeze({ default
 
 export function useShipmentMethods(cartId: string | undefined): CommerceTypes.ShippingMethodResponse {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const [methods, setMethods] = useState(NO_METHODS);
+  const loaded = useAppSelector(getShippingMethods).value;
+  const [lookups] = useState(latestRequest);
+  // Whether the review has seen an answer of its own; the store may hold methods another screen asked for.
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
     if (!cartId) return;
-    let shown = true;
+    const turn = lookups.begin();
     fetchShippingMethods(dispatch, cartId, DEFAULT_SHIPMENT).then(() => {
-      const loaded = getShippingMethods(store.getState()).value;
-      if (shown && loaded) setMethods({ defaultMethodId: loaded.defaultMethodId, shippingMethods: loaded.shippingMethods });
+      if (turn.isLatest()) setAnswered(true);
     }, logError);
-    return () => {
-      shown = false;
-    };
-  }, [cartId, dispatch, store]);
-  return methods;
+    return () => lookups.drop();
+  }, [cartId, dispatch, lookups]);
+  return useMemo(
+    () => (answered && loaded ? { defaultMethodId: loaded.defaultMethodId, shippingMethods: loaded.shippingMethods } : NO_METHODS),
+    [answered, loaded],
+  );
 }

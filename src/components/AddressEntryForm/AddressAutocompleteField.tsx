@@ -2,9 +2,10 @@
 // choosing one fills the street, city, state and ZIP of the form.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type ImageSourcePropType, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
-import { handleError } from '../../shell/utils/logging';
+import { latestRequest } from '../../platform/latestRequest';
+import { handleError } from '../../shell/base/utils/logging';
 import { fontFamily, palette } from '../../shell/theme';
-import { fetchAddressSuggestions, type AddressSuggestion } from '../../state/addressLookup/addressLookupOperations';
+import { fetchAddressSuggestions, type AddressSuggestion } from '../../state/addressLookup/addressLookupReads';
 import { maxLengthOfField } from '../../vtcomponents/forms/fieldLengths';
 import { AutocompleteInput, SUGGESTION_ROW_HEIGHT } from './AutocompleteInput';
 
@@ -54,20 +55,21 @@ export function AddressAutocompleteField<Name extends string>({
     if (defaultValue) setStreet(defaultValue);
   }
 
+  const [lookups] = useState(latestRequest);
   useEffect(() => {
     if (!street || street === chosenStreet) return;
     // An answer counts only while its text is still the street.
-    let current = true;
+    const turn = lookups.begin();
     const timer = setTimeout(() => {
       fetchAddressSuggestions(street).then((found) => {
-        if (current && found?.length) setSuggestions(found);
+        if (turn.isLatest() && found?.length) setSuggestions(found);
       }, handleError);
     }, LOOKUP_DELAY_MS);
     return () => {
-      current = false;
+      lookups.drop();
       clearTimeout(timer);
     };
-  }, [street, chosenStreet]);
+  }, [lookups, street, chosenStreet]);
 
   const type = (text: string) => {
     // Typing on after a choice offers the list again.

@@ -6,7 +6,7 @@ import { Controller, useForm, type ControllerFieldState, type ControllerRenderPr
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 import type { AddressFormValues } from '../../state/account/accountOperations';
 import type { CommerceTypes } from '../../vtcommerce';
 import type { FormHandle } from '../FormHandle';

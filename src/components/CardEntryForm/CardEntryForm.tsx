@@ -5,7 +5,7 @@ import { Controller, useForm, type ControllerRenderProps } from 'react-hook-form
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, usesLargeText } from '../../shell/theme';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 import { FIELD_MAX_LENGTH } from '../../vtcomponents/forms/fieldLengths';
 import type { FormHandle } from '../FormHandle';
 import { FormTextField, type FormTextFieldProps } from '../FormTextField/FormTextField';

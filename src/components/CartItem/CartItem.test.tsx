@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { palette } from '../../shell/theme';
 import { cartActions } from '../../state/actionTables';
 import { bagLine } from '../../state/cart/cartTesting';
-import { recordingAppStore } from '../../state/storeTesting';
-import { storeWrapper } from '../../state/providerTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
+import { renderInStore } from '../../testing/screenTesting';
 import type { CommerceTypes } from '../../vtcommerce';
 import { CartItem, type CartItemProps } from './CartItem';
 import { CartItemGhost } from './CartItemGhost';
@@ -16,13 +16,13 @@ const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at,
 
 function renderLines(...lines: CartItemProps<CommerceTypes.CartItem>[]) {
   const store = recordingAppStore();
-  render(
+  renderInStore(
     <>
       {lines.map((props) => (
         <CartItem key={props.item.itemId} {...props} />
       ))}
     </>,
-    { wrapper: storeWrapper(store.store) },
+    store,
   );
   return store;
 }

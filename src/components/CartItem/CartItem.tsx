@@ -2,10 +2,10 @@
 // owner's mode. It calls back its owner for every action and never changes the store itself.
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { isIpad } from '../../shell/constants';
+import { isIpad } from '../../shell/base/constants';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette, priceStyles, usesLargeText } from '../../shell/theme';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 import { useAppSelector } from '../../state';
 import { getError, getLoading } from '../../state/cart/cartSelectors';
 import { getWishlistLoading } from '../../state/wishlist/wishlistSelectors';

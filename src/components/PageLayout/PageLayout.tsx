@@ -12,13 +12,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { Navigator } from '../../vtapp';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { WebFooter, type FooterCategoryGroup } from './WebFooter';
 import { WebHeader } from './WebHeader';
 
 export interface PageLayoutProps {
   children?: ReactNode;
-  navigator?: Navigator;
+  navigator?: AppNavigator;
   scroll?: boolean;
   scrollViewProps?: ScrollViewProps;
   keyboardAvoidingViewProps?: KeyboardAvoidingViewProps;

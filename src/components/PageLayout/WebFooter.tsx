@@ -1,5 +1,5 @@
 // The page's web footer slot. The phone app draws no web footer; a web build of the app would fill it.
-import type { Navigator } from '../../vtapp';
+import type { AppNavigator } from '../../shell/base/screenParams';
 
 export interface FooterCategory {
   title: string;
@@ -11,7 +11,7 @@ export interface FooterCategoryGroup {
 }
 
 export interface WebFooterProps {
-  navigator?: Navigator;
+  navigator?: AppNavigator;
   /** Given only until the shopper closes the e-mail box. */
   onSubmitEmail?: () => void;
   onCloseEmail: () => void;

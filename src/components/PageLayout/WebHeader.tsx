@@ -1,8 +1,8 @@
 // The page's web header slot. The phone app draws no web header; a web build of the app would fill it.
-import type { Navigator } from '../../vtapp';
+import type { AppNavigator } from '../../shell/base/screenParams';
 
 export interface WebHeaderProps {
-  navigator?: Navigator;
+  navigator?: AppNavigator;
 }
 
 export function WebHeader(_props: WebHeaderProps) {

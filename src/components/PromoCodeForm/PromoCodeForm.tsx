@@ -16,7 +16,7 @@ import {
 import { string } from 'yup';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { applyPromo as applyPromoCode, removePromo as removePromoCode } from '../../state/cart/cartOperations';
 import { getPromos } from '../../state/cart/cartSelectors';

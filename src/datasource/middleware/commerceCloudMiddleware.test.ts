@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { basket, categoryTree, orderHistory, productsById, wrapDress } from '../../../sandbox/fixtures';
 import { normalize, runMiddleware, type CommerceTypes, type DemandwareTypes as DW } from '../../vtcommerce';
-import { pipReducedImageSuffix } from '../../shell/utils/productImages';
+import { pipReducedImageSuffix } from '../../shell/base/utils/productImages';
 import { commerceCloudMiddleware as hooks } from './commerceCloudMiddleware';
 
 const usd = (amount: number) => ({ value: new Decimal(amount), currencyCode: 'USD' });

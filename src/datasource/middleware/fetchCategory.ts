@@ -1,6 +1,6 @@
 // Which children of a loaded category the app shows, with their path and alternative category.
 import type { CommerceTypes, DemandwareTypes as DW } from '../../vtcommerce';
-import { FEATURED_CATEGORIES } from '../../shell/constants';
+import { FEATURED_CATEGORIES } from '../../shell/base/constants';
 import { parentCategoryTree } from '../productRecords';
 
 export function fetchCategory(raw: DW.Category, category: CommerceTypes.Category): CommerceTypes.Category {

@@ -1,6 +1,6 @@
 // Products completed with the retailer's swatches, images, descriptions, flags, ratings and promotion texts.
 import type { CommerceTypes, DemandwareTypes as DW, ProductScreenRecord } from '../../vtcommerce';
-import { getSwatchUri } from '../../shell/utils/productImages';
+import { getSwatchUri } from '../../shell/base/utils/productImages';
 import { findImage, getImagesByViewType, platformImages, reduceImagesSize, type ImageGroupRecord } from '../productImageGroups';
 import { getPDPDescription, isOneSize, maxPrice, reviews, variants } from '../productRecords';
 

@@ -2,7 +2,7 @@
 import type { ReviewTypes } from '../../vtcommerce';
 import { NetworkClient, describeFailure } from '../../vtnetwork';
 import { env } from '../../vtapp/env';
-import { logError } from '../../shell/utils/logging';
+import { logError } from '../../shell/base/utils/logging';
 import { getReviewIds } from '../siteSearch/reviewIds';
 import { review, reviewStatistics, reviewSummary } from './reviewMappers';
 import type { ServiceProductSummary, ServiceReviewsAnswer } from './types';

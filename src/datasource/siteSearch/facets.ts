@@ -1,6 +1,6 @@
 // The search answer's facets as refinement groups.
 import type { CommerceTypes } from '../../vtcommerce';
-import { EXTRA_SYMBOLS_REGEXP, FILTER_PRICE_IDS, REFINEMENT_RANGE_REGEXP } from '../../shell/constants';
+import { EXTRA_SYMBOLS_REGEXP, FILTER_PRICE_IDS, REFINEMENT_RANGE_REGEXP } from '../../shell/base/constants';
 import translator, { keys } from '../../shell/texts';
 import type { FacetCounts, FacetRange, FacetValue } from './types';
 

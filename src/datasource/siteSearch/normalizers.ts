@@ -1,6 +1,6 @@
 // The site-search service's answers as commerce records.
 import { makeCurrency, type CommerceTypes } from '../../vtcommerce';
-import { QUERY_ITEMS_AMOUNT } from '../../shell/constants';
+import { QUERY_ITEMS_AMOUNT } from '../../shell/base/constants';
 import { refinements } from './facets';
 import { echoedRefinements } from './selectedRefinements';
 import type { SearchAnswer, SearchDoc, SuggestionResponse } from './types';

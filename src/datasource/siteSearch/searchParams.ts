@@ -1,7 +1,7 @@
 // The query text of a keyword search, built pair by pair in the order the service expects.
 import { env } from '../../vtapp/env';
 import { settings } from '../../platform/settings';
-import { QUERY_ITEMS_AMOUNT } from '../../shell/constants';
+import { QUERY_ITEMS_AMOUNT } from '../../shell/base/constants';
 import { isFacetRangeId } from './facets';
 
 const RETURNED_FIELDS = [

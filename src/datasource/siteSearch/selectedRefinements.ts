@@ -4,7 +4,7 @@ import {
   EXTRA_SYMBOLS_REGEXP,
   REFINEMENT_VALUE_REGEXP,
   SELECTED_REFINEMENT_RANGE_REGEXP,
-} from '../../shell/constants';
+} from '../../shell/base/constants';
 import { isFacetRangeId } from './facets';
 import type { SelectedRefinements } from './types';
 

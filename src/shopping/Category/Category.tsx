@@ -3,14 +3,14 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
-import { headerBackToSearch } from '../../shell/config/navigationPresets';
+import { headerBackToSearch } from '../../shell/base/navigationPresets';
 import translator, { keys } from '../../shell/texts';
 import { palette } from '../../shell/theme';
-import { logError } from '../../shell/utils/logging';
-import type { ScreenProps } from '../../shell/screenParams';
+import { logError } from '../../shell/base/utils/logging';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { ConnectedCategoryList, useCategoryLoadFailure, type CategoryRow } from '../components/CategoryList';
 import { categoryDestination } from '../components/categoryNavigation';
-import { mergeOwnOptions } from '../../shell/utils/navigationFlows';
+import { mergeOwnOptions } from '../../shell/base/utils/navigationFlows';
 
 export function Category({ navigator, id, fromSearch }: ScreenProps<'Category'>) {
   useEffect(() => {

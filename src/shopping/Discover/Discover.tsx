@@ -1,6 +1,6 @@
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { DiscoverWebView } from './DiscoverWebView';
 
 export function Discover({ navigator }: ScreenProps<'Discover'>) {

@@ -1,12 +1,10 @@
-import { render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ScreenProps } from '../../shell/screenParams';
-import { SOURCE } from '../../shell/webview/discover';
-import { reducers } from '../../state/rootReducers';
+import type { ScreenProps } from '../../shell/base/screenParams';
+import { SOURCE } from '../../shell/base/webview/discover';
 import { Navigator } from '../../vtapp';
-import { configureStore } from '../../vtapp/configureStore';
 import { Discover } from './Discover';
+import { renderInStore } from '../../testing/screenTesting';
 
 const configuredPage = SOURCE.uri;
 afterEach(() => {
@@ -15,11 +13,7 @@ afterEach(() => {
 
 function renderDiscover() {
   const navigator = new Navigator({ componentId: 'discover' });
-  render(
-    <Provider store={configureStore({}, reducers)}>
-      <Discover {...({ componentId: 'discover', navigator } as unknown as ScreenProps<'Discover'>)} />
-    </Provider>,
-  );
+  renderInStore(<Discover {...({ componentId: 'discover', navigator } as unknown as ScreenProps<'Discover'>)} />);
 }
 
 describe('Discover', () => {

@@ -3,12 +3,11 @@ import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { CategoryListGhost } from '../../components/CategoryListGhost';
 import { WebView, type WebViewNavigation } from '../../platform/webview';
-import { logError } from '../../shell/utils/logging';
-import { injectStyles } from '../../shell/webview/injectStyles';
-import { SOURCE, STYLES } from '../../shell/webview/discover';
+import { logError } from '../../shell/base/utils/logging';
+import { injectStyles } from '../../shell/base/webview/injectStyles';
+import { SOURCE, STYLES } from '../../shell/base/webview/discover';
 import { useAppDispatch } from '../../state';
-import type { Navigator } from '../../vtapp';
-import type { ScreenParams } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { decideNavigation, type DiscoverTarget } from './discoverNavigation';
 import { openDiscoverTarget } from './openDiscoverTarget';
 
@@ -16,7 +15,7 @@ const HIDE_STOREFRONT_CHROME = injectStyles(STYLES);
 const ignoreMessage = () => undefined;
 
 export interface DiscoverWebViewProps {
-  navigator: Navigator<ScreenParams>;
+  navigator: AppNavigator;
 }
 
 export function DiscoverWebView({ navigator }: DiscoverWebViewProps) {

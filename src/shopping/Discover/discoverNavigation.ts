@@ -1,6 +1,6 @@
 // Which loads the Discover page may make, and which app screen a link tap in it asks for.
 import type { WebViewNavigation, WebViewNavigationType } from '../../platform/webview';
-import { CATALOG_REGEXP, PRODUCT_REGEXP, getId, replaceGlobalString } from '../../shell/webview/discover';
+import { CATALOG_REGEXP, PRODUCT_REGEXP, getId, replaceGlobalString } from '../../shell/base/webview/discover';
 
 export type DiscoverTarget = { categoryId: string } | { productId: string };
 

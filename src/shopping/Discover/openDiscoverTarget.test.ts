@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
-import { recordingAppStore, serveSettingsFrom } from '../../state/storeTesting';
+import { recordingStack } from '../../testing/recordingStack';
+import { recordingAppStore, serveSettingsFrom } from '../../testing/storeTesting';
 
 let sandbox: RunningSandbox;
 let discover: typeof import('./openDiscoverTarget');

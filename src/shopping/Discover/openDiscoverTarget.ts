@@ -1,13 +1,12 @@
 // The app screen a link of the Discover page opens.
-import type { ScreenParams } from '../../shell/screenParams';
-import { NAV_OPTIONS } from '../../shell/webview/discover';
+import type { AppNavigator } from '../../shell/base/screenParams';
+import { NAV_OPTIONS } from '../../shell/base/webview/discover';
 import type { AppDispatch } from '../../state';
 import { fetchCategory } from '../../state/catalogue/catalogueOperations';
-import type { Navigator } from '../../vtapp';
 import type { DiscoverTarget } from './discoverNavigation';
 
 /** Pushes the product, or the category's product list once the category is loaded (with no title when it failed). */
-export async function openDiscoverTarget(navigator: Navigator<ScreenParams>, dispatch: AppDispatch, target: DiscoverTarget): Promise<void> {
+export async function openDiscoverTarget(navigator: AppNavigator, dispatch: AppDispatch, target: DiscoverTarget): Promise<void> {
   if ('productId' in target) {
     await navigator.push({ component: { name: 'PDPScreen', passProps: { id: target.productId }, ...NAV_OPTIONS } });
     return;

@@ -6,7 +6,7 @@ import translator from '../../shell/texts';
 import { translationKeys } from '../../vti18n';
 import { palette } from '../../shell/theme';
 import { getPIPTotalResult } from '../../state/catalogue/catalogueSelectors';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { useAppSelector } from '../../state';
 import type { CommerceTypes } from '../../vtcommerce';
 import { FilterList, type FilterChoices, type FilterListDrilldownProps, type FilterListProps } from '../../vtcomponents';

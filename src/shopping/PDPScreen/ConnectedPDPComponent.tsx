@@ -3,7 +3,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { CommerceTypes } from '../../vtcommerce';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { useAppDispatch, useAppSelector, type RootState } from '../../state';
 import { getIsLoggedIn } from '../../state/account/accountSelectors';
 import { addToCart } from '../../state/cart/cartOperations';

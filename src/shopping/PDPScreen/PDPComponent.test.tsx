@@ -5,7 +5,7 @@ import type { CommerceTypes } from '../../vtcommerce';
 import { Navigator } from '../../vtapp';
 import { analyticsEvents } from '../../analytics';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import { errorAPIResult, loadingAPIResult, successAPIResult } from '../../state';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { PDPComponent, type PDPComponentProps } from './PDPComponent';

@@ -6,7 +6,7 @@ import type { CommerceTypes } from '../../vtcommerce';
 import { ColorSwatchRow, type ColorSwatchRowProps } from '../../components/ColorSwatchRow';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
-import { formatGiftSizes } from '../../shell/utils/productOptions';
+import { formatGiftSizes } from '../../shell/base/utils/productOptions';
 import { hasSizeChart, selectedValueOf, sizesForSelection, type Selection } from './selection';
 import { SizeSelector } from './SizeSelector';
 

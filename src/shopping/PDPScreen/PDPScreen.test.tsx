@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack, type NavigationButtonPressedEvent } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import { scriptShareAnswer, shareRequests } from '../../platform/share';
 import { Navigator, type ScreenProps } from '../../vtapp';
 

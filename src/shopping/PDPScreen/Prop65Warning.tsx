@@ -5,7 +5,7 @@ import { HeaderForModal } from '../../components/HeaderForModal';
 import { ModalHalfScreen } from '../../vtcomponents';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
-import { logError } from '../../shell/utils/logging';
+import { logError } from '../../shell/base/utils/logging';
 
 // Read once, when the program loads.
 const WARNINGS_SITE = translator.string(keys.prop65.href);

@@ -1,8 +1,8 @@
 // The pinch-zoomable image of the zoom view: a zooming scroll container on iOS, the pinch-zoom image view on Android.
 import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { PinchZoomImage, ZoomScrollView } from '../../platform/pinchZoom';
-import { PDP_IMAGE_ZOOM_SCALE } from '../../shell/constants';
-import { isIos } from '../../shell/utils/isIos';
+import { PDP_IMAGE_ZOOM_SCALE } from '../../shell/base/constants';
+import { isIos } from '../../shell/base/utils/isIos';
 
 export interface ZoomableImageProps {
   source: ImageSourcePropType;

@@ -1,5 +1,5 @@
 import type { Options } from '../../platform/navigation';
-import { navButtonsID } from '../../shell/navigation/navButtonsID';
+import { navButtonsID } from '../../shell/base/navButtonsID';
 import { assetsImages } from '../../shell/theme';
 
 export const options: Options = {

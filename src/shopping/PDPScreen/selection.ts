@@ -1,8 +1,8 @@
 // Choosing a product's variant: the first choice when the product arrives, a tapped option value, and what
 // the screen derives from the choice (images, size availability, the wishlist key).
 import type { CommerceTypes } from '../../vtcommerce';
+import { getProductWithVariant, updateOptionsAvailability } from '../../shell/base/utils/productOptions';
 import { wholeQuantity } from '../../vtcommerce/quantity';
-import { getProductWithVariant, updateOptionsAvailability } from '../../shell/utils/productOptions';
 
 /** How options that the preselection leaves open are chosen. */
 export enum Autoselection {

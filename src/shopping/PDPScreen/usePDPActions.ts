@@ -1,11 +1,11 @@
 // The product screen's actions: the debounced add to the bag and the wishlist toggle.
 import { useEffect, useState } from 'react';
 import type { CommerceTypes } from '../../vtcommerce';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { analyticsEvents } from '../../analytics';
-import { DEBOUNCE_TIME } from '../../shell/constants';
-import { logError } from '../../shell/utils/logging';
-import { navigateToAccountTab } from '../../shell/utils/navigationFlows';
+import { DEBOUNCE_TIME } from '../../shell/base/constants';
+import { logError } from '../../shell/base/utils/logging';
+import { navigateToAccountTab } from '../../shell/base/utils/navigationFlows';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { burstDebounce } from './burstDebounce';
 import { namesVariant, wishlistKey, type Selection } from './selection';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CommerceTypes } from '../../vtcommerce';
 import { analyticsEvents } from '../../analytics';
-import { handleError } from '../../shell/utils/logging';
+import { handleError } from '../../shell/base/utils/logging';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { changeOption, isCompletelyOutOfStock, preselect, sameSelection, type Autoselection, type Preselection, type Selection } from './selection';
 

@@ -2,11 +2,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
-import { headerBackToSearch } from '../../shell/config/navigationPresets';
+import { headerBackToSearch } from '../../shell/base/navigationPresets';
 import { palette } from '../../shell/theme';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { ConnectedProductIndexView } from './ProductIndexView';
-import { mergeOwnOptions } from '../../shell/utils/navigationFlows';
+import { mergeOwnOptions } from '../../shell/base/utils/navigationFlows';
 
 export function ProductIndex({ navigator, query, title, fromSearch, fromDiscover }: ScreenProps<'ProductIndex'>) {
   useEffect(() => {

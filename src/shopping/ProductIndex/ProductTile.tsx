@@ -5,7 +5,7 @@ import { Image, PixelRatio, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { BrandText } from '../../components/BrandText';
 import { ColorSwatchRow } from '../../components/ColorSwatchRow';
 import { PriceRange } from '../../components/PriceRange';
-import { PIP_IMAGE_SIZES } from '../../shell/constants';
+import { PIP_IMAGE_SIZES } from '../../shell/base/constants';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette, priceStyles } from '../../shell/theme';
 import type { CommerceTypes } from '../../vtcommerce';

@@ -2,7 +2,7 @@
 // wrapping row of 4 tiles, on tablets 3 rows of 3.
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { isIpad } from '../../shell/constants';
+import { isIpad } from '../../shell/base/constants';
 import { assetsImages, palette } from '../../shell/theme';
 import { VectorPlaceholder, type PlaceholderShape } from '../../vtcomponents/VectorPlaceholder';
 import { ProductRefineBar } from './ProductRefineBar';

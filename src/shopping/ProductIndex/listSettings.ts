@@ -1,6 +1,6 @@
 // The settings the product list hands the kit: grid columns, the sort list's looks, the filter list's.
 import { StyleSheet } from 'react-native';
-import { isIpad } from '../../shell/constants';
+import { isIpad } from '../../shell/base/constants';
 import translator, { keys } from '../../shell/texts';
 import { translationKeys } from '../../vti18n';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';

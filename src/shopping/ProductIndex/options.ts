@@ -1,4 +1,4 @@
 import type { Options } from '../../platform/navigation';
-import { headerSearch } from '../../shell/config/navigationPresets';
+import { headerSearch } from '../../shell/base/navigationPresets';
 
 export const options: Options = headerSearch;

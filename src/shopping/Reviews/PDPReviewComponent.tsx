@@ -2,7 +2,7 @@
 // there are none yet.
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReviewTypes } from '../../vtcommerce';
-import type { AppNavigator } from '../../shell/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
 import { ReviewsSection } from '../components/reviews/ReviewsSection';

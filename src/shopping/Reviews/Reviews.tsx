@@ -1,5 +1,5 @@
 // The "Reviews" screen: the reviews it was given, left by the top bar's back arrow. It loads nothing.
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { PDPReviewComponent } from './PDPReviewComponent';
 
 export function Reviews({ reviews, navigator }: ScreenProps<'Reviews'>) {

@@ -1,6 +1,6 @@
 // The "ReviewsSortByModal" screen: the sort choice for reviews, in a safe-area view without a top bar.
 import { SafeAreaView, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { ReviewsSortByModalComponent } from './ReviewsSortByModalComponent';
 
 export function ReviewsSortByModal({ navigator, sortItems = [], selectedItem, onSelectSortBy }: ScreenProps<'ReviewsSortByModal'>) {

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
 import { RadioOptionRow } from '../../components/checkoutOptions/RadioOptionRow';
 import { ModalCloseHeader } from '../../components/ModalCloseHeader';
-import type { AppNavigator, ReviewSortItem } from '../../shell/screenParams';
+import type { AppNavigator, ReviewSortItem } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
-import { closeModal } from '../../shell/utils/navigationFlows';
+import { closeModal } from '../../shell/base/utils/navigationFlows';
 import { describeFailure } from '../../vtnetwork';
 
 export interface ReviewsSortByModalComponentProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import ConnectedSearchController from './SearchController';
 
 export function Search(props: ScreenProps<'Search'>) {

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
-import type { ScreenProps } from '../../shell/screenParams';
-import { reducers } from '../../state/rootReducers';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { Navigator } from '../../vtapp';
-import { configureStore } from '../../vtapp/configureStore';
 import type { CommerceTypes } from '../../vtcommerce';
 import { SearchController } from './SearchController';
+import { renderInStore } from '../../testing/screenTesting';
 
 interface Asked {
   text: string;
@@ -40,11 +38,7 @@ function renderSearch(categories?: CommerceTypes.Category[]) {
   const onCancel = vi.fn(() => Promise.resolve());
   const navigator = new Navigator({ componentId: 'search' });
   const props = { componentId: 'search', navigator, onQuery, onCancel, categories } as unknown as ScreenProps<'Search'>;
-  render(
-    <Provider store={configureStore({}, reducers)}>
-      <SearchController {...props} />
-    </Provider>,
-  );
+  renderInStore(<SearchController {...props} />);
   return { onQuery, onCancel, navigator, user: userEvent.setup() };
 }
 

@@ -2,11 +2,12 @@
 // word, and what a chosen item opens.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { latestRequest } from '../../platform/latestRequest';
+import { handleError } from '../../shell/base/utils/logging';
 import { LoadFailure } from '../../components/LoadFailure';
-import { handleError } from '../../shell/utils/logging';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import { useAppDispatch, useAppSelector } from '../../state';
 import { fetchSearchSuggestion } from '../../state/search/searchOperations';
 import { getTopLevelCategories } from '../../state/catalogue/catalogueSelectors';
@@ -35,13 +36,13 @@ export function SearchController({ navigator, onQuery, onCancel, query, categori
   // The latest suggestions could not be loaded: without a list to keep, the failure shows with a retry.
   const [suggestionsFailed, setSuggestionsFailed] = useState(false);
   const [matchWord, setMatchWord] = useState('');
-  // The text handed to the request last, and the one the request was sent for: only its answer is shown.
-  const [handedText, setHandedText] = useState<string>();
-  const [askedText, setAskedText] = useState<string>();
+  // Only the answer for the text typed last is shown, once its request has settled.
+  const [lookups] = useState(latestRequest);
+  const [answeredText, setAnsweredText] = useState<string>();
   const answer = useAppSelector(getSearchSuggestion);
   const [takenAnswer, setTakenAnswer] = useState(answer.data);
   const answered = !answer.data.loading && (answer.data.value !== undefined || answer.data.error !== undefined);
-  if (answer.data !== takenAnswer && answered && askedText !== undefined && answer.text === askedText && askedText === handedText) {
+  if (answer.data !== takenAnswer && answered && answeredText !== undefined && answer.text === answeredText) {
     setTakenAnswer(answer.data);
     if (answer.data.value !== undefined) setSuggestions(suggestionItems(answer.data.value));
     setSuggestionsFailed(answer.data.value === undefined);
@@ -52,14 +53,20 @@ export function SearchController({ navigator, onQuery, onCancel, query, categori
   useEffect(() => () => clearTimeout(pending.current), []);
   const requestSuggestions = useCallback(
     (text: string) => {
-      setHandedText(text);
+      const turn = lookups.begin();
+      setAnsweredText(undefined);
       clearTimeout(pending.current);
       pending.current = setTimeout(() => {
-        fetchSearchSuggestion(dispatch, text).catch(handleError);
-        setAskedText(text);
+        const settled = () => {
+          if (turn.isLatest()) setAnsweredText(text);
+        };
+        fetchSearchSuggestion(dispatch, text).then(settled, (error: unknown) => {
+          settled();
+          handleError(error);
+        });
       }, SUGGESTION_DELAY);
     },
-    [dispatch],
+    [dispatch, lookups],
   );
 
   const changeText = (text: string) => {

@@ -1,7 +1,7 @@
 // What a chosen suggestion, history entry or submitted text opens.
 import type { SearchItem } from '../../vtcomponents/search';
 import type { CommerceTypes } from '../../vtcommerce';
-import type { SearchRoute, SearchRouteExtra } from '../../shell/utils/navigationFlows';
+import type { SearchRoute, SearchRouteExtra } from '../../shell/base/utils/navigationFlows';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

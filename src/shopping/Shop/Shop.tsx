@@ -8,17 +8,17 @@ import { PageLayout } from '../../components/PageLayout/PageLayout';
 import RecentlyViewed from '../../components/RecentlyViewed';
 import { useLatest } from '../../platform/useLatest';
 import { PushOptInCard } from '../../push-optin/PushOptInCard';
-import { MESSAGE_SHOWING_TIME } from '../../shell/constants';
-import { listenForDeeplinks } from '../../shell/deeplinks';
+import { MESSAGE_SHOWING_TIME } from '../../shell/base/constants';
+import { listenForDeeplinks } from '../../deeplinks';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
 import { fetchCategory } from '../../state/catalogue/catalogueOperations';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
-import type { AppNavigator, ScreenProps } from '../../shell/screenParams';
+import type { AppNavigator, ScreenProps } from '../../shell/base/screenParams';
 import { useAppDispatch } from '../../state';
 import { ConnectedCategoryList, ROOT_CATEGORY_ID, useCategoryLoadFailure, type CategoryRow } from '../components/CategoryList';
 import { shopDestination } from '../components/categoryNavigation';
-import { openProduct } from '../../shell/utils/navigationFlows';
+import { openProduct } from '../../shell/base/utils/navigationFlows';
 
 function Header() {
   return (

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import { Navigator, type ScreenProps } from '../../vtapp';
 import type { CommerceTypes } from '../../vtcommerce';
 import { SortBy } from './SortByModal';

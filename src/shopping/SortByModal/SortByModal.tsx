@@ -3,7 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import translator, { keys } from '../../shell/texts';
 import { palette } from '../../shell/theme';
-import type { ScreenProps } from '../../shell/screenParams';
+import type { ScreenProps } from '../../shell/base/screenParams';
 import type { CommerceTypes } from '../../vtcommerce';
 import type { SelectedRefinements, SortItem } from '../../vtproductindex';
 import { style as kitStyle } from '../../vtproductindex';

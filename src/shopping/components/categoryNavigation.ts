@@ -1,5 +1,5 @@
 // Where a tapped category row leads: the next level of categories, or the product list of the category.
-import type { ScreenParams } from '../../shell/screenParams';
+import type { ScreenParams } from '../../shell/base/screenParams';
 import type { ScreenLayout } from '../../vtapp';
 
 type Layout = ScreenLayout<ScreenParams>;

@@ -3,14 +3,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installSecureStore, createMemorySecureStore } from '../../platform/secure-store';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import { strict as assert } from 'node:assert';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { DataSource } from '../../datasource/DataSource';
 import * as credentialStore from '../../datasource/credentialStore';
-import type { CommerceTypes } from '../../vtcommerce';
+import { CommerceCloudDataSource, type CommerceTypes } from '../../vtcommerce';
 import { NetworkClient } from '../../vtnetwork';
-import { provideDeviceStorage, recordingAppStore } from '../storeTesting';
+import { provideDeviceStorage, recordingAppStore } from '../../testing/storeTesting';
 import * as operations from './accountOperations';
 import { getAccount, getIsLoggedIn, getSavedPayments } from './accountSelectors';
 
@@ -36,7 +36,7 @@ function answer(overrides: Record<string, (...args: any[]) => Promise<unknown>> 
     editAccountDetails: vi.fn(async (_id: string, changes: object) => ({ ...account, ...changes })),
     fetchSavedAddresses: vi.fn(async () => []),
     addSavedAddress: vi.fn(async () => ({})),
-    editSavedAddress: vi.fn(async () => undefined),
+    updateSavedAddress: vi.fn(async () => undefined),
     deleteSavedAddress: vi.fn(async () => true),
     fetchSavedPayments: vi.fn(async () => [card]),
     addSavedPayment: vi.fn(async () => card),
@@ -78,6 +78,9 @@ describe('login', () => {
     const guest = { customerId: 'g1', email: '', addresses: [] };
     let answerGuest!: (value: object) => void;
     calls.fetchAccount.mockImplementationOnce(() => new Promise((resolve) => (answerGuest = resolve)) as never);
+    // The data source's own sign-in starts the new session; only the platform's answer is given.
+    Reflect.deleteProperty(appDataSource, 'login');
+    vi.spyOn(CommerceCloudDataSource.prototype, 'login').mockResolvedValue(token);
     const { dispatch, state } = recordingAppStore();
     const launchLoad = operations.fetchAccount(dispatch);
     await expect(operations.login(dispatch, 'dana@example.com', 'secret')).resolves.toBe(true);
@@ -200,7 +203,7 @@ describe('addresses and cards', () => {
   const address = { id: 'Home', oldId: 'Home' } as operations.AddressFormValues & CommerceTypes.CustomerAddress;
   it.each([
     ['saveCustomerAddress', 'addSavedAddress', () => operations.saveCustomerAddress(recordingAppStore().dispatch, address)],
-    ['updateAccountAddress', 'editSavedAddress', () => operations.updateAccountAddress(recordingAppStore().dispatch, address, 'c1')],
+    ['updateAccountAddress', 'updateSavedAddress', () => operations.updateAccountAddress(recordingAppStore().dispatch, address, 'c1')],
     ['addSavedPayment', 'addSavedPayment', () => operations.addSavedPayment(recordingAppStore().dispatch, { paymentMethodId: 'CREDIT_CARD', paymentCard: {} })],
     ['deleteSavedPayment', 'deleteSavedPayment', () => operations.deleteSavedPayment(recordingAppStore().dispatch, 'pi1')],
   ])('%s answers true once done and false when %s fails, never rejecting', async (_operation, request, run) => {

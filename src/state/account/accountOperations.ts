@@ -2,11 +2,11 @@
 // their fail action is said at each; every one calls the app's one commerce data source.
 import type { CommerceTypes } from '../../vtcommerce';
 import { describeFailure, failureRecord } from '../../vtnetwork';
-import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../../datasource/accountRecords';
+import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../../shell/base/accountRecords';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import * as credentialStore from '../../datasource/credentialStore';
 import { onSignInEnded } from '../../datasource/signInEnds';
-import { logError } from '../../shell/utils/logging';
+import { logError } from '../../shell/base/utils/logging';
 import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
 import { accountActions } from '../actionTables';
 import { mayHaveBeenMade } from '../lostAnswer';
@@ -28,24 +28,9 @@ export interface NewSavedCard {
   paymentCard: CommerceTypes.PaymentCardInput;
 }
 
-/** Counts sign-ins and sign-outs: an account answer asked for before the latest of them is out of date. */
-let accountSession = 0;
-
 /** Like `awaitAsyncAction`, but an answer that arrives after a sign-in or sign-out is not filed. */
 function awaitSessionAction<Result>(call: Promise<Result>, types: AsyncActionTypes, dispatch: StoreDispatch): Promise<Result> {
-  const session = accountSession;
-  const current = () => session === accountSession;
-  dispatch({ type: types.start });
-  return call.then(
-    (value) => {
-      if (current()) dispatch(value === undefined ? { type: types.done } : { type: types.done, value });
-      return value;
-    },
-    (error: unknown) => {
-      if (current()) dispatch({ type: types.fail, error: failureRecord(error) });
-      throw error;
-    },
-  );
+  return awaitAsyncAction(call, types, dispatch, commerceDataSource.sessionTurn());
 }
 
 function failureMessage(error: unknown): unknown {
@@ -63,7 +48,6 @@ function faultMessage(error: unknown): unknown {
  */
 export async function login(dispatch: StoreDispatch, email: string, password: string): Promise<boolean> {
   const types = accountActions.login;
-  accountSession += 1;
   dispatch({ type: types.start });
   let token: CommerceTypes.SessionToken;
   try {
@@ -98,7 +82,6 @@ export async function login(dispatch: StoreDispatch, email: string, password: st
  */
 export function followEndedSignIns(dispatch: StoreDispatch): () => void {
   return onSignInEnded(() => {
-    accountSession += 1;
     dispatch({ type: SIGN_IN_ENDED });
     fetchCart(dispatch).catch(logError);
   });
@@ -196,7 +179,6 @@ export async function forgotPassword(dispatch: StoreDispatch, email: string): Pr
 
 /** Forgets the session, then loads a new guest basket; rejects when either fails. */
 export async function logout(dispatch: StoreDispatch): Promise<void> {
-  accountSession += 1;
   await awaitAsyncAction(commerceDataSource.signOut(), accountActions.logout, dispatch);
   await fetchCart(dispatch);
 }
@@ -262,7 +244,7 @@ export async function saveCustomerAddress(dispatch: StoreDispatch, address: Comm
 /** True once the address is changed and the addresses reloaded; false on a failure, which is logged. */
 export async function updateAccountAddress(dispatch: StoreDispatch, address: AddressFormValues, customerId: string): Promise<boolean> {
   return succeeded(
-    changeAndReload(dispatch, accountActions.updateAddress, () => commerceDataSource.editSavedAddress(address, customerId), reloadAddresses, (addresses) =>
+    changeAndReload(dispatch, accountActions.updateAddress, () => commerceDataSource.updateSavedAddress(address, customerId), reloadAddresses, (addresses) =>
       holdsAddress(addresses, address),
     ),
   );

@@ -1,6 +1,6 @@
 // Whether a record read again holds a change whose answer was lost, so that the change counts as made.
 import type { CommerceTypes } from '../../vtcommerce';
-import type { PersonalDetailsChanges } from '../../datasource/accountRecords';
+import type { PersonalDetailsChanges } from '../../shell/base/accountRecords';
 
 type AddressFields = Pick<CommerceTypes.Address, 'id' | 'firstName' | 'lastName' | 'address1' | 'city' | 'postalCode'>;
 

@@ -3,10 +3,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { orderableVariants } from '../../../sandbox/commerce/orderableProducts';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import { createMemorySecureStore, installSecureStore } from '../../platform/secure-store';
 import { keyValueStorage } from '../../platform/storage';
-import { provideDeviceStorage, recordingAppStore, serveSettingsFrom } from '../storeTesting';
+import { provideDeviceStorage, recordingAppStore, serveSettingsFrom } from '../../testing/storeTesting';
 import { getWishlistData } from '../wishlist/wishlistSelectors';
 import { getCart } from './cartSelectors';
 

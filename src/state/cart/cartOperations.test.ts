@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { orderableVariants } from '../../../sandbox/commerce/orderableProducts';
 import { createMemorySecureStore, installSecureStore } from '../../platform/secure-store';
-import { recordingAppStore, serveSettingsFrom } from '../storeTesting';
+import { recordingAppStore, serveSettingsFrom } from '../../testing/storeTesting';
 import { checkIsCartEmpty, getCart, getError, getPromos, getShippingMethods } from './cartSelectors';
 
 let sandbox: RunningSandbox;

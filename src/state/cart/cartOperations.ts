@@ -1,7 +1,9 @@
 // Store operations of the basket. Each resolves once its done action is dispatched, or rejects with the data
 // source's failure once its fail action is. The Cart badge follows the stored basket (set up by the shell).
 import type { CommerceTypes } from '../../vtcommerce';
+import { latestRequest, type RequestTurn } from '../../platform/latestRequest';
 import { failureRecord } from '../../vtnetwork';
+import type { AddedRecord } from '../../datasource/AppCommerceDataSource';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import translator, { keys } from '../../shell/texts';
 import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
@@ -9,33 +11,24 @@ import { cartActions } from '../actionTables';
 import { awaitAsyncAction } from '../asyncAction';
 import { mayHaveBeenMade } from '../lostAnswer';
 
-/** Basket answers count in the order they were asked; the newest one shown so far. */
-let basketsAsked = 0;
-let newestShown = 0;
 /** The basket last shown, which a change whose answer was lost is judged against. */
 let shownBasket: CommerceTypes.Cart | undefined;
-
-function isNewest(order: number): boolean {
-  if (order < newestShown) return false;
-  newestShown = order;
-  return true;
-}
 
 /**
  * Reports a call that answers with the whole basket. An answer older than the basket shown is dropped,
  * so that a slow first change never replaces the basket of a later one.
  */
 async function settleBasket(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>): Promise<void> {
-  const order = ++basketsAsked;
+  const turn = commerceDataSource.basketTurn();
   dispatch({ type: types.start });
   let cart: unknown;
   try {
     cart = await call;
   } catch (error) {
-    if (isNewest(order)) dispatch({ type: types.fail, error: failureRecord(error) });
+    if (turn.win()) dispatch({ type: types.fail, error: failureRecord(error) });
     throw error;
   }
-  if (!isNewest(order)) return;
+  if (!turn.win()) return;
   try {
     dispatch(cart === undefined ? { type: types.done } : { type: types.done, value: cart });
     shownBasket = cart as CommerceTypes.Cart | undefined;
@@ -76,9 +69,11 @@ async function settleJudgedChange(
 const quantityOf = (basket: CommerceTypes.Cart | undefined, variantId: string) =>
   (basket?.items ?? []).filter((line) => line.productId === variantId).reduce((sum, line) => sum + line.quantity, 0);
 
-async function settle(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>): Promise<void> {
-  await awaitAsyncAction(call, types, dispatch);
+async function settle(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>, turn?: RequestTurn): Promise<void> {
+  await awaitAsyncAction(call, types, dispatch, turn);
 }
+
+const shippingMethodLookups = latestRequest();
 
 /** The shopper's basket, created when there is none. */
 export function fetchCart(dispatch: StoreDispatch): Promise<void> {
@@ -86,10 +81,10 @@ export function fetchCart(dispatch: StoreDispatch): Promise<void> {
 }
 
 /** Adds a quantity (1 when absent) of a variant. An add whose answer was lost counts when the basket read again holds it. */
-export function addToCart(dispatch: StoreDispatch, productId: string, quantity = 1, options?: unknown): Promise<void> {
+export function addToCart(dispatch: StoreDispatch, productId: string, quantity = 1, shown?: AddedRecord): Promise<void> {
   // Only a basket shown before the add can tell that the add was made.
   const before = shownBasket && quantityOf(shownBasket, productId);
-  return settleJudgedChange(dispatch, cartActions.add, commerceDataSource.addToCart(productId, quantity, options), (basket) =>
+  return settleJudgedChange(dispatch, cartActions.add, commerceDataSource.addToCart(productId, quantity, shown), (basket) =>
     before === undefined ? false : quantityOf(basket, productId) >= before + quantity,
   );
 }
@@ -118,9 +113,10 @@ export function updateShippingAddress(dispatch: StoreDispatch, request: Commerce
   return settle(dispatch, cartActions.updateShippingAddress, call);
 }
 
-/** The methods the platform offers for one shipment of the basket, and its default method's id. */
+/** The methods the platform offers for one shipment of the basket, and its default method's id; only the newest ask is filed. */
 export function fetchShippingMethods(dispatch: StoreDispatch, cartId: string, shipmentId: string): Promise<void> {
-  return settle(dispatch, cartActions.fetchShippingMethods, commerceDataSource.fetchShippingMethods(cartId, shipmentId));
+  const turn = shippingMethodLookups.begin();
+  return settle(dispatch, cartActions.fetchShippingMethods, commerceDataSource.fetchShippingMethods(cartId, shipmentId), turn);
 }
 
 /**

@@ -33,11 +33,6 @@ export function getError(state: WithCart): unknown {
   return state.cart.data.error;
 }
 
-/** The outcome of the last shipment-address change. */
-export function getShippingAddressResult(state: WithCart): CartState['shippingAddress'] {
-  return state.cart.shippingAddress;
-}
-
 /** The whole cart slice: the basket's record and the last shipment-address change. */
 export function getCartState(state: WithCart): CartState {
   return state.cart;

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { catalogue } from '../../../sandbox/catalogue/catalogue';
-import { recordingAppStore, serveSettingsFrom } from '../storeTesting';
+import { recordingAppStore, serveSettingsFrom } from '../../testing/storeTesting';
 
 let sandbox: RunningSandbox;
 let operations: typeof import('./catalogueOperations');

@@ -5,7 +5,7 @@ import { commerceDataSource } from '../../datasource/commerceDataSource';
 
 export const productIndexSource = {
   fetchProductIndex(query: ProductQuery, skipSearchService?: boolean): Promise<CommerceTypes.ProductIndex> {
-    return commerceDataSource.fetchProductIndex(query, skipSearchService) as Promise<CommerceTypes.ProductIndex>;
+    return commerceDataSource.fetchProductIndex(query, skipSearchService);
   },
   fetchProducts(ids: readonly string[]): Promise<CommerceTypes.Product[]> {
     return commerceDataSource.fetchProducts(ids);

@@ -2,9 +2,9 @@
 import { Decimal } from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyValueStorage } from '../../platform/storage';
-import { RECENTLY_VIEWED_STORAGE_KEY } from '../../shell/constants';
+import { RECENTLY_VIEWED_STORAGE_KEY } from '../../shell/base/constants';
 import type { ProductWithVariant } from '../ProductWithVariant';
-import { provideDeviceStorage, recordingAppStore } from '../storeTesting';
+import { provideDeviceStorage, recordingAppStore } from '../../testing/storeTesting';
 import { addRecentlyViewed, loadRecentlyViewed } from './recentlyViewedOperations';
 import { getRecentlyViewed, getRecentlyViewedData } from './recentlyViewedSelectors';
 

@@ -1,7 +1,7 @@
 // The stored list of recently viewed products: a JSON array, newest first. Reading never fails: what cannot
 // be read is dropped with a warning. Every pass runs through the key's queue, so two views in a row both land.
 import { storedList } from '../../platform/storedList';
-import { RECENTLY_VIEWED_MAXIMUM_ITEMS, RECENTLY_VIEWED_STORAGE_KEY } from '../../shell/constants';
+import { RECENTLY_VIEWED_MAXIMUM_ITEMS, RECENTLY_VIEWED_STORAGE_KEY } from '../../shell/base/constants';
 import type { ProductWithVariant } from '../ProductWithVariant';
 
 type StoredEntry = ProductWithVariant & { brand?: string };

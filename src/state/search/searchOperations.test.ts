@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { FAULT_CONTROL_PATH, FAULT_SCOPE_HEADER } from '../../shell/faultSwitchContract';
+import { FAULT_CONTROL_PATH, FAULT_SCOPE_HEADER } from '../../shell/base/faultSwitchContract';
 import { setAddressHeader } from '../../vtnetwork';
-import { recordingAppStore, serveSettingsFrom } from '../storeTesting';
+import { recordingAppStore, serveSettingsFrom } from '../../testing/storeTesting';
 
 let sandbox: RunningSandbox;
 let operations: typeof import('./searchOperations');

@@ -2,7 +2,6 @@
 // earlier text is dropped, so that it never shows over the newer one.
 import type { CommerceTypes } from '../../vtcommerce';
 import { emptyAPIResult, errorAPIResult, loadingAPIResult, successAPIResult, type APIResult } from '../APIResult';
-import type { StoreAction } from '../actionTypes';
 import { searchSuggestionActions } from '../actionTables';
 import { mapReducersArray } from '../reducerTables';
 
@@ -14,16 +13,12 @@ export interface SearchSuggestionState {
 
 const types = searchSuggestionActions.get;
 
-function forAskedText(result: (action: StoreAction) => SearchSuggestionState['data']) {
-  return (state: SearchSuggestionState, action: StoreAction): SearchSuggestionState =>
-    action.id === state.text ? { ...state, data: result(action) } : state;
-}
-
+// The operation files only the answer for the text asked last.
 export const searchSuggestionReducer = mapReducersArray<SearchSuggestionState>(
   [
     [types.start, (_, action) => ({ text: action.id, data: loadingAPIResult() })],
-    [types.done, forAskedText((action) => successAPIResult(action.value as CommerceTypes.SearchSuggestion))],
-    [types.fail, forAskedText((action) => errorAPIResult(action.error))],
+    [types.done, (state, action) => ({ ...state, data: successAPIResult(action.value as CommerceTypes.SearchSuggestion) })],
+    [types.fail, (state, action) => ({ ...state, data: errorAPIResult(action.error) })],
   ],
   { text: undefined, data: emptyAPIResult() },
 );

@@ -5,7 +5,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { catalogue } from '../../../sandbox/catalogue/catalogue';
 import { keyValueStorage } from '../../platform/storage';
 import type { ProductWithVariant } from '../ProductWithVariant';
-import { provideDeviceStorage, recordingAppStore, serveSettingsFrom } from '../storeTesting';
+import { provideDeviceStorage, recordingAppStore, serveSettingsFrom } from '../../testing/storeTesting';
 import { getWishlist, getWishlistData, getWishlistLoading } from './wishlistSelectors';
 import { WishlistStorage } from './WishlistStorage';
 

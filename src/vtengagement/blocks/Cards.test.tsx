@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { publishedDeviceEvents, resetDeviceEvents } from '../../platform/deviceEvents';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import { Navigator } from '../../vtapp/Navigator';
 import { registryInUse } from '../createEngagement';
 import { EngagementService } from '../EngagementService';

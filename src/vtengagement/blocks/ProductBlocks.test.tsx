@@ -6,7 +6,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { STORY_PRODUCT_IDS } from '../../../sandbox/engagement/stories';
 import { Linking } from '../../platform/linking';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import { Navigator } from '../../vtapp/Navigator';
 import { blockRegistry } from '../blockRegistry';
 import { EngagementService } from '../EngagementService';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { publishedDeviceEvents, resetDeviceEvents } from '../../platform/deviceEvents';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import { Navigator } from '../../vtapp/Navigator';
 import { blockRegistry } from '../blockRegistry';
 import { EngagementService } from '../EngagementService';

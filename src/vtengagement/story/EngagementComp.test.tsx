@@ -6,7 +6,7 @@ import { pendingAlerts } from '../../platform/alert';
 import { publishedDeviceEvents, resetDeviceEvents } from '../../platform/deviceEvents';
 import { Linking } from '../../platform/linking';
 import { installNavigationStack } from '../../platform/navigation';
-import { recordingStack } from '../../platform/navigation/recordingStack';
+import { recordingStack } from '../../testing/recordingStack';
 import { Navigator } from '../../vtapp/Navigator';
 import { blockRegistry } from '../blockRegistry';
 import { InboxWrapper } from '../blocks/Wrappers';

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemHandOffs } from '../../../platform/linking';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../../state/account/accountTesting';
-import { recordNavigation, renderInStore } from '../../accountScreenTesting';
+import { recordNavigation, renderInStore } from '../../../testing/screenTesting';
+import { recordingAppStore } from '../../../testing/storeTesting';
 import { AccountDetailsContainer } from './AccountDetailsContainer';
 
 const signedIn = { account: { data: { value: TEST_ACCOUNT, loading: false }, orders: {}, order: {} } };
@@ -15,7 +16,7 @@ beforeEach(() => {
   answers = answerAccountRequests();
 });
 
-const showMenu = () => renderInStore(<AccountDetailsContainer navigator={navigation.navigator} />, signedIn);
+const showMenu = () => renderInStore(<AccountDetailsContainer navigator={navigation.navigator} />, recordingAppStore(signedIn));
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const callsOf = (method: string) => navigation.stack.calls.filter((call) => call.method === method);
 

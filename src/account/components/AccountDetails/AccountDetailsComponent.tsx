@@ -2,10 +2,10 @@
 import { Image, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BrandText } from '../../../components/BrandText';
 import { CTAButton, CTAButtonTypes } from '../../../components/CTAButton';
-import { isIpad } from '../../../shell/constants';
+import { isIpad } from '../../../shell/base/constants';
 import translator, { keys } from '../../../shell/texts';
 import { assetsImages, ButtonStyles, fontFamily, palette } from '../../../shell/theme';
-import type { AppNavigator, AppScreenLayout } from '../../../shell/screenParams';
+import type { AppNavigator, AppScreenLayout } from '../../../shell/base/screenParams';
 import { env } from '../../../vtapp/env';
 import { describeFailure } from '../../../vtnetwork';
 import { accountMenuRows, type AccountMenuRow } from './accountMenuRows';

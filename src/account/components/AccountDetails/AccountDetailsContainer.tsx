@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { useAppDispatch } from '../../../state';
 import { logout as signOut } from '../../../state/account/accountOperations';
-import type { AppNavigator } from '../../../shell/screenParams';
+import type { AppNavigator } from '../../../shell/base/screenParams';
 import { AccountDetailsComponent } from './AccountDetailsComponent';
 
 export function AccountDetailsContainer({ navigator }: { navigator: AppNavigator }) {

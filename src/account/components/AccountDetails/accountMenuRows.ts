@@ -1,6 +1,6 @@
 // The rows of the account menu, in their order; their texts are read once, when the program loads.
 import type { ImageSourcePropType } from 'react-native';
-import type { AppScreenLayout } from '../../../shell/screenParams';
+import type { AppScreenLayout } from '../../../shell/base/screenParams';
 import translator, { keys } from '../../../shell/texts';
 import { assetsImages } from '../../../shell/theme';
 

@@ -1,2 +1,2 @@
 export { PasswordAcceptance, PasswordAcceptanceStyles, type PasswordAcceptanceHandle } from './PasswordAcceptance';
-export { checkPasswordRules, meetsPasswordRules, type PasswordRuleName, type PasswordRuleResult } from './passwordRules';
+export { meetsPasswordRules } from './passwordRules';

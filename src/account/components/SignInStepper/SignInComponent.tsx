@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { latestRequest } from '../../../platform/latestRequest';
 import { CTAButton, CTAButtonTypes } from '../../../components/CTAButton';
 import { ErrorBanner } from '../../../components/ErrorBanner';
 import { showToast } from '../../../components/showToast';
@@ -11,7 +12,7 @@ import { schemaResolver } from '../../../components/validation';
 import { forgetSignInEmail, readSignInEmail, rememberSignInEmail } from '../../../state/account/signInEmail';
 import translator, { keys } from '../../../shell/texts';
 import { assetsImages, ButtonStyles, fontFamily, palette } from '../../../shell/theme';
-import type { AppNavigator } from '../../../shell/screenParams';
+import type { AppNavigator } from '../../../shell/base/screenParams';
 import { describeFailure } from '../../../vtnetwork';
 import type { RunSubmit } from './RunSubmit';
 import { ControlledField } from './ControlledField';
@@ -57,17 +58,16 @@ export function SignInComponent({
   });
   const typedPassword = useWatch({ control, name: 'password' });
 
+  const [emailReads] = useState(latestRequest);
   useEffect(() => {
-    let shown = true;
+    const turn = emailReads.begin();
     readSignInEmail()
       .then((email) => {
-        if (shown && email) setValue('email', email);
+        if (turn.isLatest() && email) setValue('email', email);
       })
       .catch(logFailure);
-    return () => {
-      shown = false;
-    };
-  }, [setValue]);
+    return () => emailReads.drop();
+  }, [emailReads, setValue]);
 
   const onLoginSubmit = async ({ email, password }: SignInValues) => {
     try {

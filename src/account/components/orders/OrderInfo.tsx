@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { CTAButton, CTAButtonTypes } from '../../../components/CTAButton';
 import translator, { keys } from '../../../shell/texts';
 import { ButtonStyles, fontFamily, palette } from '../../../shell/theme';
-import { capitalizeWords } from '../../../shell/utils/textCase';
+import { capitalizeWords } from '../../../shell/base/utils/textCase';
 
 export interface OrderInfoProps {
   creationDate?: Date;

@@ -1,8 +1,8 @@
 // The carrier's tracking page of an order, opened in the app's web-view screen.
-import type { AppNavigator } from '../../../shell/screenParams';
+import type { AppNavigator } from '../../../shell/base/screenParams';
 import translator, { keys } from '../../../shell/texts';
-import { handleError } from '../../../shell/utils/logging';
-import { patchOrderTrackingStyles } from '../../../shell/webview/injectStyles';
+import { handleError } from '../../../shell/base/utils/logging';
+import { patchOrderTrackingStyles } from '../../../shell/base/webview/injectStyles';
 import { env } from '../../../vtapp/env';
 
 export function orderTrackingAddress(trackingId: string, orderNumber: string, host: string = env.orderTrackingHost): string {

@@ -1,7 +1,7 @@
 // A reviews block in one of four forms: the title row alone, a link row, an accordion, or the list.
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReviewTypes } from '../../../vtcommerce';
-import type { AppNavigator } from '../../../shell/screenParams';
+import type { AppNavigator } from '../../../shell/base/screenParams';
 import { Accordion } from '../../../vtcomponents';
 import translator, { keys } from '../../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../../shell/theme';

@@ -1,7 +1,8 @@
 // The developer menu's view of the app's release lanes: pick a lane, pick a release, install it.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { NativeModules, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DeviceInfo } from '../../../platform/deviceInfo';
+import { latestRequest } from '../../../platform/latestRequest';
 import { overTheAirUpdates, type UpdateMetadata } from '../../../platform/overTheAirUpdates';
 import { describeFailure } from '../../../vtnetwork';
 import type { AppConfig } from '../../types';
@@ -29,7 +30,7 @@ function Lanes({ appName, token, deploymentKey }: { appName: string; token: stri
   const [releases, setReleases] = useState<Release[]>([]);
   const [release, setRelease] = useState<Release>();
   // Only the lane asked for last may show its releases.
-  const laneRequest = useRef(0);
+  const [laneRequests] = useState(latestRequest);
 
   useEffect(() => {
     service.fetchSwimLanes().then(
@@ -45,12 +46,12 @@ function Lanes({ appName, token, deploymentKey }: { appName: string; token: stri
   }, [service]);
 
   const openLane = (lane: SwimLane) => {
-    const request = ++laneRequest.current;
+    const turn = laneRequests.begin();
     setSwimLane(lane);
     setView('');
     service.fetchReleases(lane).then(
       (answer) => {
-        if (request !== laneRequest.current) return;
+        if (!turn.isLatest()) return;
         setReleases(fittingReleases(answer, version));
         setView('swimLane');
       },

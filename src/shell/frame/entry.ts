@@ -1,0 +1,48 @@
+// The program's entry point: makes Base64 available, starts crash reporting, creates the one app object
+// and registers the listeners for the launch and for every screen that appears. The data layer (the launch
+// loads with the data source and the network client, and the measurement client) comes from chunks of its
+// own, asked for once the first screen has been drawn, so that the first frame carries only the tabs; the
+// Shop tab's next screens are fetched ahead when the thread is idle.
+import { buildEnv, VTApp } from '../../vtapp';
+import { crashReporter } from '../../platform/crashReporter';
+import { afterNextPaint, runWhenIdle } from '../../platform/idle';
+import { Navigation } from '../../platform/navigation';
+import { preloadShopTabScreens } from '../../shopping/screens';
+import { installBase64 } from '../../platform/base64';
+import { followCartInBadge, registerEventHandlers, registerToast } from './navigation';
+import { appConfig } from './config/appConfig';
+import { describeFailure } from '../../vtnetwork';
+import { handleError } from '../base/utils/logging';
+
+installBase64();
+
+if (buildEnv.sentryDSN) crashReporter.init({ dsn: buildEnv.sentryDSN });
+
+const app = new VTApp(appConfig);
+
+let firstScreenAppeared: () => void = () => undefined;
+/** Settles once the first screen to appear has been drawn on the page. */
+const drawn = new Promise<void>((resolve) => {
+  firstScreenAppeared = () => afterNextPaint(resolve);
+});
+drawn.then(() => runWhenIdle(preloadShopTabScreens), handleError);
+
+// Registered now, before the app object's own listener, so that it runs first at launch.
+Navigation.events().registerAppLaunchedListener(() => {
+  registerEventHandlers();
+  registerToast();
+  if (app.store) followCartInBadge(app.store);
+  drawn
+    .then(() => import('./onLaunchApp'))
+    .then(({ onLaunchApp }) => onLaunchApp(app))
+    .catch((error: unknown) => console.log('ERROR: ' + describeFailure(error)));
+});
+
+const analytics = drawn.then(() => import('../../analytics/screenEvents'));
+
+Navigation.events().registerComponentDidAppearListener((navigationEvent) => {
+  firstScreenAppeared();
+  analytics.then(({ screenEvents }) => screenEvents.screenView({ navigationEvent }), handleError);
+});
+
+export default app;
