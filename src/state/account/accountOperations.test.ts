@@ -217,7 +217,7 @@ describe('addresses and cards', () => {
   const typed = { id: 'Studio', oldId: 'Home', firstName: 'Ada', lastName: 'Okafor', address1: '12 Lantern Row', city: 'Brookfield', postalCode: '06804' };
   it.each([
     ['saveCustomerAddress', 'addSavedAddress', (dispatch: never) => operations.saveCustomerAddress(dispatch, typed as never)],
-    ['updateAccountAddress', 'editSavedAddress', (dispatch: never) => operations.updateAccountAddress(dispatch, typed as never, 'c1')],
+    ['updateAccountAddress', 'updateSavedAddress', (dispatch: never) => operations.updateAccountAddress(dispatch, typed as never, 'c1')],
   ])('%s whose answer is lost answers true only when the addresses read again hold the address', async (_operation, request, run) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { dispatch, state } = recordingAppStore();
