@@ -115,7 +115,8 @@ describe('the running app', () => {
       ['DISCOVER_TAB', 'Discover', 'Discover'],
     ] as const) {
       fireEvent.click(screen.getByTestId(`tab-${id}`));
-      expect(screen.getByTestId(`${root}-screen`)).toBeTruthy();
+      // A tab's screens are built on its first selection.
+      expect(await screen.findByTestId(`${root}-screen`, {}, { timeout: 10_000 })).toBeTruthy();
       expect(screen.queryByTestId('topbar-title')?.textContent).toBe(title);
     }
   });

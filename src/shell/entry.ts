@@ -2,7 +2,7 @@
 // and registers the listeners for the launch and for every screen that appears. The data layer (the launch
 // loads with the data source and the network client, and the measurement client) comes from chunks of its
 // own, asked for once the first screen has been drawn, so that the first frame carries only the tabs; the
-// Shop tab's next screens are fetched ahead when the thread is idle.
+// bag is loaded after the launch loads, for the badge; the next screens are fetched ahead when the thread is idle.
 import { buildEnv, VTApp } from '../vtapp';
 import { crashReporter } from '../platform/crashReporter';
 import { afterNextPaint, runWhenIdle } from '../platform/idle';
@@ -32,10 +32,17 @@ Navigation.events().registerAppLaunchedListener(() => {
   registerEventHandlers();
   registerToast();
   if (app.store) followCartInBadge(app.store);
-  drawn
+  const launchLoads = drawn
     .then(() => import('./onLaunchApp'))
     .then(({ onLaunchApp }) => onLaunchApp(app))
     .catch((error: unknown) => console.log('ERROR: ' + describeFailure(error)));
+  const { store } = app;
+  if (store) {
+    launchLoads
+      .then(() => import('./loadBagAtLaunch'))
+      .then(({ loadBagAtLaunch }) => loadBagAtLaunch(store))
+      .catch(handleError);
+  }
 });
 
 const analytics = drawn.then(() => import('../analytics/screenEvents'));
