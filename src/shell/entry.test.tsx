@@ -7,7 +7,7 @@ import type { TabsNode } from '../platform/navigation/tree';
 import { WebNavigationStack } from '../platform/navigation/WebNavigationStack';
 import { buildEnv } from '../vtapp';
 
-const launchHook = vi.hoisted(() => ({ onLaunchApp: vi.fn(async () => undefined) }));
+const launchHook = vi.hoisted(() => ({ onLaunchApp: vi.fn(async () => undefined), loadBagAtLaunch: vi.fn(async () => undefined) }));
 vi.mock('./onLaunchApp', () => launchHook);
 // Screen views are recorded here rather than sent: the facade's hits have their own tests against the collector.
 const screenViews = vi.hoisted(() => ({ screenEvents: { screenView: vi.fn() } }));
@@ -44,6 +44,7 @@ const tabIds = ['DISCOVER_TAB', 'SHOP_TAB', 'WISHLIST_TAB', 'CART_TAB', 'ACCOUNT
 
 beforeEach(() => {
   launchHook.onLaunchApp.mockReset().mockResolvedValue(undefined);
+  launchHook.loadBagAtLaunch.mockReset().mockResolvedValue(undefined);
   screenViews.screenEvents.screenView.mockReset();
   navigation = new WebNavigationStack();
   render(<NavigationHost navigation={navigation} />);
@@ -81,9 +82,12 @@ describe('start-up', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     launchHook.onLaunchApp.mockRejectedValue(new Error('cannot get account'));
 
-    await startApp();
+    const { app } = await startApp();
     expect(tabsRoot().children.map((stack) => stack.id)).toEqual(tabIds);
     await waitFor(() => expect(log).toHaveBeenCalledWith('ERROR: Error: cannot get account'));
+    // The bag for the badge is loaded after the launch loads all the same, with the Bag tab not built.
+    expect(launchHook.loadBagAtLaunch).toHaveBeenCalledWith(app.store);
+    expect(screen.queryByTestId('Cart-screen')).toBeNull();
   });
 
   it('fetches the Shop tab’s next screens ahead once the tabs are drawn', async () => {

@@ -32,17 +32,10 @@ Navigation.events().registerAppLaunchedListener(() => {
   registerEventHandlers();
   registerToast();
   if (app.store) followCartInBadge(app.store);
-  const launchLoads = drawn
+  drawn
     .then(() => import('./onLaunchApp'))
-    .then(({ onLaunchApp }) => onLaunchApp(app))
+    .then(({ onLaunchApp, loadBagAtLaunch }) => onLaunchApp(app).finally(() => app.store && loadBagAtLaunch(app.store)))
     .catch((error: unknown) => console.log('ERROR: ' + describeFailure(error)));
-  const { store } = app;
-  if (store) {
-    launchLoads
-      .then(() => import('./loadBagAtLaunch'))
-      .then(({ loadBagAtLaunch }) => loadBagAtLaunch(store))
-      .catch(handleError);
-  }
 });
 
 const analytics = drawn.then(() => import('../analytics/screenEvents'));

@@ -1,8 +1,12 @@
 // The launch hook: starts loading the shopper's account (then the wishlist), saved addresses and saved
-// payments together, on the store of the app object once it has one.
+// payments together, on the store of the app object once it has one. After it, the bag for the badge.
 import type { Store } from 'redux';
 import { describeFailure } from '../vtnetwork';
 import { fetchAccount, fetchSavedAddresses, fetchSavedPayments } from '../state/account/accountOperations';
+import { fetchCart } from '../state/cart/cartOperations';
+import { getCartData } from '../state/cart/cartSelectors';
+import type { CartState } from '../state/cart/cartSlice';
+import { logError } from './utils/logging';
 
 /** Settles when all three loads have; rejects with the first failure among them. */
 export async function onLaunchApp(app: { store: Store | undefined }): Promise<void> {
@@ -13,4 +17,15 @@ export async function onLaunchApp(app: { store: Store | undefined }): Promise<vo
   if (!failed) return;
   console.log('[LAUNCH APP] ERROR AT UPDATE SESSION TOKEN: ' + describeFailure(failed.reason));
   throw failed.reason;
+}
+
+/**
+ * The Bag tab is built on its first selection, so the bag its screen would load is loaded at launch instead,
+ * unless one is loaded or loading already: the badge shows the shopper's count from the start. Called after
+ * the launch loads, so that a guest token of its own cannot race theirs. A failure is logged and kept in the store.
+ */
+export function loadBagAtLaunch(store: Store<{ cart: CartState }>): Promise<void> {
+  const { value, loading } = getCartData(store.getState());
+  if (value !== undefined || loading) return Promise.resolve();
+  return fetchCart(store.dispatch).catch(logError);
 }
