@@ -90,14 +90,18 @@ describe('start-up', () => {
     expect(screen.queryByTestId('Cart-screen')).toBeNull();
   });
 
-  it('fetches the Shop tab’s next screens ahead once the tabs are drawn', async () => {
+  it('fetches the screens opened next ahead once the tabs are drawn: the other tabs’ first screens and the Shop tab’s next', async () => {
     const preloads: ReturnType<typeof vi.fn>[] = [];
     await startApp('android', async () => {
       const { shoppingScreens } = await import('../shopping/screens');
-      const { Category, ProductIndex, PDPScreen, Search } = shoppingScreens;
-      for (const next of [Category, ProductIndex, PDPScreen, Search]) preloads.push(vi.spyOn(next, 'preload'));
+      const { cartScreens } = await import('../cart/screens');
+      const { accountScreens } = await import('../account/screens');
+      const { Shop, Category, ProductIndex, PDPScreen, Search } = shoppingScreens;
+      for (const next of [Shop, accountScreens.Wishlist, cartScreens.Cart, accountScreens.Account, Category, ProductIndex, PDPScreen, Search]) {
+        preloads.push(vi.spyOn(next, 'preload'));
+      }
     });
-    await waitFor(() => expect(preloads.map((preload) => preload.mock.calls.length)).toEqual([1, 1, 1, 1]));
+    await waitFor(() => expect(preloads.map((preload) => preload.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1, 1, 1]), { timeout: 10_000 });
   });
 
   it('starts the crash reporter with the build’s reporting address and offers Base64', async () => {

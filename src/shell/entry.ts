@@ -2,15 +2,15 @@
 // and registers the listeners for the launch and for every screen that appears. The data layer (the launch
 // loads with the data source and the network client, and the measurement client) comes from chunks of its
 // own, asked for once the first screen has been drawn, so that the first frame carries only the tabs; the
-// bag is loaded after the launch loads, for the badge; the next screens are fetched ahead when the thread is idle.
+// bag is loaded after the launch loads, for the badge; the screens opened next are fetched ahead a group at a time when the thread is idle.
 import { buildEnv, VTApp } from '../vtapp';
 import { crashReporter } from '../platform/crashReporter';
-import { afterNextPaint, runWhenIdle } from '../platform/idle';
+import { afterNextPaint, runInTurnWhenIdle } from '../platform/idle';
 import { Navigation } from '../platform/navigation';
-import { preloadShopTabScreens } from '../shopping/screens';
 import { installBase64 } from '../platform/base64';
 import { followCartInBadge, registerEventHandlers, registerToast } from './navigation';
 import { appConfig } from './config/appConfig';
+import { screensAhead } from './config/screens';
 import { describeFailure } from '../vtnetwork';
 import { handleError } from './utils/logging';
 
@@ -25,7 +25,9 @@ let firstScreenAppeared: () => void = () => undefined;
 const drawn = new Promise<void>((resolve) => {
   firstScreenAppeared = () => afterNextPaint(resolve);
 });
-drawn.then(() => runWhenIdle(preloadShopTabScreens), handleError);
+// A chunk that fails here shows its Retry when its screen opens.
+const preloadAhead = screensAhead.map((group) => () => Promise.all(group.map((screen) => screen.preload())));
+drawn.then(() => runInTurnWhenIdle(preloadAhead), handleError);
 
 // Registered now, before the app object's own listener, so that it runs first at launch.
 Navigation.events().registerAppLaunchedListener(() => {
