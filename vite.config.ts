@@ -114,6 +114,9 @@ const appConfig = defineConfig({
     outDir: fromRoot('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // The tab icons are drawn with the first frame and come inside its script; every other image of the app is a
+    // file of its own, fetched when a screen shows it, rather than text in the scripts that every launch loads.
+    assetsInlineLimit: (file: string) => (file.includes('/src/assets/') ? file.includes('/src/assets/tab-icons/') : undefined),
     // Every browser the host runs in preloads modules itself; the polyfill would be one more script to fetch.
     modulePreload: { polyfill: false },
     // The component gallery is a development page of its own; the app's page never loads it.

@@ -2,7 +2,7 @@
 // screen itself from then on, and on a failed chunk the common error text with a Retry that loads again.
 // Screens mounted with the app's first frame ask for their code once that frame is drawn, so that it
 // carries only the tabs and the host.
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { afterNextPaint } from '../platform/idle';
 import { translationKeys, translator } from '../vti18n';
@@ -75,7 +75,8 @@ export function lazyScreen(load: () => Promise<ScreenModule>, statics: ScreenSta
       afterFirstFrame()
         .then(preload)
         .then(
-          () => mounted && setReady(true),
+          // The screen is drawn in slices between the page's other work, not in one long task.
+          () => mounted && startTransition(() => setReady(true)),
           (error: unknown) => {
             console.warn(`The ${statics.displayName} screen could not be loaded: ${String(error)}`);
             if (mounted) setFailed(true);
