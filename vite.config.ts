@@ -70,10 +70,10 @@ function preloadEntry(): Plugin {
 // brings only what is asked of it.
 const SIDE_EFFECT_FREE = [/\/node_modules\/react-native-web\//, /\/src\/vtcomponents\//];
 
-const openingGroups: OpeningGroup[] = [
+export const openingGroups: OpeningGroup[] = [
   { name: 'page', roots: ['./web/bootstrap.ts'], withRoots: false },
   { name: 'app', roots: ['./src/shell/entry.ts'], withRoots: false },
-  { name: 'launch', roots: ['./src/shell/onLaunchApp.ts', './src/analytics/screenEvents.ts'], withRoots: true },
+  { name: 'launch', roots: ['./src/shell/onLaunchApp.ts', './src/analytics/screenEvents.ts', './src/shell/deeplinks/index.ts'], withRoots: true },
   { name: 'discover', roots: ['./src/shopping/Discover/index.ts'], withRoots: true },
   // Both show the sign-in steps, with their forms, which the bag's promo code uses too.
   { name: 'account', roots: ['./src/account/Account/index.ts', './src/account/Wishlist/index.ts'], withRoots: true },

@@ -3,7 +3,7 @@
 // loads with the data source and the network client, and the measurement client) comes from chunks of its
 // own, asked for once the first screen has been drawn, so that the first frame carries only the tabs; the
 // bag is loaded after the launch loads, for the badge; the screens opened next are fetched ahead a group at a time when the thread is idle.
-import { buildEnv, VTApp } from '../vtapp';
+import { buildEnv, Navigator, VTApp } from '../vtapp';
 import { crashReporter } from '../platform/crashReporter';
 import { afterNextPaint, runInTurnWhenIdle } from '../platform/idle';
 import { Navigation } from '../platform/navigation';
@@ -11,6 +11,7 @@ import { installBase64 } from '../platform/base64';
 import { followCartInBadge, registerEventHandlers, registerToast } from './navigation';
 import { appConfig } from './config/appConfig';
 import { screensAhead } from './config/screens';
+import { SHOP_TAB } from './config/tabs';
 import { describeFailure } from '../vtnetwork';
 import { handleError } from './utils/logging';
 
@@ -39,6 +40,13 @@ Navigation.events().registerAppLaunchedListener(() => {
     .then(({ onLaunchApp, loadBagAtLaunch }) => onLaunchApp(app).finally(() => app.store && loadBagAtLaunch(app.store)))
     .catch((error: unknown) => console.log('ERROR: ' + describeFailure(error)));
 });
+
+// Links open on the Shop tab's stack, which is built only on its first selection: its listener starts with the
+// first frame, for the launch link too, and lives for the life of the app.
+drawn
+  .then(() => import('./deeplinks'))
+  .then(({ listenForDeeplinks }) => listenForDeeplinks(new Navigator({ componentId: SHOP_TAB.id!, tabs: appConfig.tabs })))
+  .catch(handleError);
 
 const analytics = drawn.then(() => import('../analytics/screenEvents'));
 
