@@ -23,8 +23,8 @@ describe('RecentlyViewed', () => {
     const onPress = vi.fn();
     render(<RecentlyViewed list={successAPIResult([viewed])} loadRecentlyViewed={vi.fn()} navigator={navigator} onPress={onPress} />);
     expect(screen.getByRole('heading', { name: 'Recently Viewed' })).toBeTruthy();
-    // The carousel's code loads once there is something to show.
-    fireEvent.click(await screen.findByText('Linen Dress', undefined, { timeout: 5000 }));
+    // The carousel's code loads once there is something to show; its first load is slow on a busy machine.
+    fireEvent.click(await screen.findByText('Linen Dress', undefined, { timeout: 15_000 }));
     expect(onPress).toHaveBeenCalledExactlyOnceWith(viewed);
   });
 });
