@@ -60,16 +60,16 @@ function preloadEntry(): Plugin {
   };
 }
 
-// The app's page loads its code in a few chunks, each what opens together, instead of dozens of small shared
-// ones, each a request: what the page's script imports, what the entry module adds to it (together the first
-// frame), the data layer of the launch loads, the first tab's screen, the other tabs' first screens and the
-// Shop tab's next screens (fetched ahead when the page is idle). The entry module stays a chunk of its own,
-// so that it runs only when the page imports it.
 // Modules that only define things at load (react-native-web says so of itself; the component library makes
 // style sheets and components and nothing else), so a build leaves out those no one uses and an index of them
 // brings only what is asked of it.
 const SIDE_EFFECT_FREE = [/\/node_modules\/react-native-web\//, /\/src\/vtcomponents\//];
 
+// The app's page loads its code in a few chunks, each what opens together, instead of dozens of small shared
+// ones, each a request: what the page's script imports, what the entry module adds to it (together the first
+// frame), the data layer of the launch loads, the first tab's screen, the other tabs' first screens and the
+// Shop tab's next screens (fetched ahead when the page is idle). The entry module stays a chunk of its own,
+// so that it runs only when the page imports it.
 export const openingGroups: OpeningGroup[] = [
   { name: 'page', roots: ['./web/bootstrap.ts'], withRoots: false },
   { name: 'app', roots: ['./src/shell/entry.ts'], withRoots: false },

@@ -1,8 +1,9 @@
 // The program's entry point: makes Base64 available, starts crash reporting, creates the one app object
 // and registers the listeners for the launch and for every screen that appears. The data layer (the launch
 // loads with the data source and the network client, and the measurement client) comes from chunks of its
-// own, asked for once the first screen has been drawn, so that the first frame carries only the tabs; the
-// bag is loaded after the launch loads, for the badge; the screens opened next are fetched ahead a group at a time when the thread is idle.
+// own, asked for once the first screen has been drawn, so that the first frame carries only the tabs; the bag
+// is loaded after the launch loads, for the badge; the screens opened next are fetched ahead a group at a time
+// when the thread is idle.
 import { buildEnv, Navigator, VTApp } from '../vtapp';
 import { crashReporter } from '../platform/crashReporter';
 import { afterNextPaint, runInTurnWhenIdle } from '../platform/idle';
