@@ -77,7 +77,8 @@ export const openingGroups: OpeningGroup[] = [
   { name: 'discover', roots: ['./src/shopping/Discover/index.ts'], withRoots: true },
   // Both show the sign-in steps, with their forms, which the bag's promo code uses too.
   { name: 'account', roots: ['./src/account/Account/index.ts', './src/account/Wishlist/index.ts'], withRoots: true },
-  { name: 'shop-bag', roots: ['./src/shopping/Shop/index.ts', './src/cart/Cart/index.ts'], withRoots: true },
+  { name: 'shop', roots: ['./src/shopping/Shop/index.ts'], withRoots: true },
+  { name: 'bag', roots: ['./src/cart/Cart/index.ts'], withRoots: true },
   {
     name: 'shop-next',
     roots: ['./src/shopping/Category/index.ts', './src/shopping/ProductIndex/index.ts', './src/shopping/PDPScreen/index.ts', './src/shopping/Search/index.ts'],

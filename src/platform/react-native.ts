@@ -8,6 +8,7 @@ export { PixelRatio, Text, TextInput } from './fontScale';
 export { InteractionManager } from './InteractionManager';
 export { Linking } from './linking';
 export { Share } from './share';
+export { StyleSheet } from './styleSheet';
 export type { AlertButton } from './alert';
 
 type PlatformSelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T };

@@ -39,6 +39,7 @@ export const screens: Record<string, ScreenComponent> = Object.fromEntries(
  */
 export const screensAhead: readonly (readonly LazyScreen[])[] = [
   [areaScreens.Account, areaScreens.Wishlist],
-  [areaScreens.Shop, areaScreens.Cart],
+  [areaScreens.Shop],
+  [areaScreens.Cart],
   [areaScreens.Category, areaScreens.ProductIndex, areaScreens.PDPScreen, areaScreens.Search],
 ];
