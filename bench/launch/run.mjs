@@ -5,26 +5,16 @@
 // first and largest contentful paint, total blocking time, time to interactive, the script files asked
 // for until the page was quiet, and the ratios to the baseline; then the accessibility and best-practices
 // scores.
-import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { build, preview } from 'vite';
+import { build } from 'vite';
+import { chromiumPath, servePreview } from '../serving.mjs';
 
 const RUNS = Number(process.env.LAUNCH_RUNS ?? 5);
 const here = (path) => fileURLToPath(new URL(path, import.meta.url));
 const appConfigFile = here('../../vite.config.ts');
 const baselineConfigFile = here('../startup/vite.config.ts');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
-
-async function serve(configFile) {
-  const server = await preview({ configFile, logLevel: 'silent', preview: { port: 0, host: '127.0.0.1' } });
-  return { server, url: `http://127.0.0.1:${server.httpServer.address().port}/` };
-}
 
 const FLAGS = {
   logLevel: 'error',
@@ -61,8 +51,8 @@ for (const configFile of [appConfigFile, baselineConfigFile]) {
   await build({ configFile, logLevel: 'warn', mode: 'production' });
 }
 
-const app = await serve(appConfigFile);
-const reference = await serve(baselineConfigFile);
+const app = await servePreview(appConfigFile);
+const reference = await servePreview(baselineConfigFile);
 const pages = [
   { name: 'android', url: `${app.url}?os=android` },
   { name: 'ios', url: `${app.url}?os=ios` },

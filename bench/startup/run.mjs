@@ -3,27 +3,17 @@
 // toolchain, loaded in turn in headless Chromium. Prints the median time from navigation start until
 // the five tabs are drawn and the gzipped JavaScript each first screen loads, with the ratios, and the
 // app's largest chunk and the largest chunk a screen opens with (its own or a group it imports).
-import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { build } from 'vite';
+import { chromiumPath, servePreview } from '../serving.mjs';
 
 const LOADS = 7;
 const here = (path) => fileURLToPath(new URL(path, import.meta.url));
 const appConfigFile = here('../../vite.config.ts');
 const baselineConfigFile = here('./vite.config.ts');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
-
-async function serve(config) {
-  const server = await preview({ ...config, logLevel: 'silent', preview: { port: 0, host: '127.0.0.1' } });
-  return { server, url: `http://127.0.0.1:${server.httpServer.address().port}/` };
-}
 
 // Notes the moment the page holds five tabs, watching from before the first script runs.
 function watchForTabs() {
@@ -116,8 +106,8 @@ function chunkSizes() {
 }
 const chunks = chunkSizes();
 
-const app = await serve({ configFile: appConfigFile });
-const reference = await serve({ configFile: baselineConfigFile });
+const app = await servePreview(appConfigFile);
+const reference = await servePreview(baselineConfigFile);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const runs = { app: [], baseline: [] };
 try {

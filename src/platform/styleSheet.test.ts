@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { StyleSheet } from './styleSheet';
 
-const cssOfPage = () => StyleSheet.getSheet().textContent;
+/** The CSS that react-native-web has added to the page, which its own sheet gives and the react-native types leave out. */
+const cssOfPage = () => (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
 
 describe('StyleSheet.create', () => {
   it('adds a sheet’s rules to the page only once one of its styles is read, and gives every style as written', () => {
