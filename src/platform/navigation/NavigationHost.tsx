@@ -1,7 +1,8 @@
 // Draws the stand-in's tree in the page. Screens below the top of a stack, tabs not current and layers
 // under a modal stay mounted, hidden, as on a phone; a tab's screens are built when it is first selected.
 import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native-web';
+import { View, type ViewStyle } from 'react-native-web';
+import { StyleSheet } from '../styleSheet';
 import { BottomTabsBar } from './BottomTabsBar';
 import { NavigationContext, useNavigationContext } from './NavigationContext';
 import { combineOptions } from './options';
@@ -111,7 +112,7 @@ function ModalLayer({ hidden, children }: { hidden: boolean; children: ReactNode
     const timer = setTimeout(() => setEntering(false), ENTRANCE_MS);
     return () => clearTimeout(timer);
   }, []);
-  const entrance = entering ? styles[platformChrome().modalEntrance] : null;
+  const entrance = entering ? entrances[platformChrome().modalEntrance] : null;
   return <View style={[styles.fill, hidden && styles.hidden, entrance]}>{children}</View>;
 }
 
@@ -164,6 +165,10 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   screens: { flex: 1, position: 'relative' },
   hidden: { display: 'none' },
+});
+
+// A sheet of their own, so that their animations are made only when a modal first opens.
+const entrances = StyleSheet.create({
   slide: entranceAnimation('cubic-bezier(0.215, 0.61, 0.355, 1)', {
     '0%': { transform: 'translateY(100%)' },
     '100%': { transform: 'translateY(0%)' },
