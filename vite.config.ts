@@ -60,10 +60,10 @@ function preloadEntry(): Plugin {
   };
 }
 
-// Modules that only define things at load (react-native-web says so of itself; the component library makes
-// style sheets and components and nothing else), so a build leaves out those no one uses and an index of them
-// brings only what is asked of it.
-const SIDE_EFFECT_FREE = [/\/node_modules\/react-native-web\//, /\/src\/vtcomponents\//];
+// Modules that only define things at load (react-native-web says so of itself; the component library and the
+// stand-in's text input make style sheets and components and nothing else), so a build leaves out those no one
+// uses and an index of them brings only what is asked of it.
+const SIDE_EFFECT_FREE = [/\/node_modules\/react-native-web\//, /\/src\/vtcomponents\//, /\/src\/platform\/textInput\.tsx$/];
 
 // The app's page loads its code in a few chunks, each what opens together, instead of dozens of small shared
 // ones, each a request: what the page's script imports, what the entry module adds to it (together the first
