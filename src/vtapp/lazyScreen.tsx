@@ -2,7 +2,7 @@
 // screen itself from then on, and on a failed chunk the common error text with a Retry that loads again.
 // Screens mounted with the app's first frame ask for their code once that frame is drawn, so that it
 // carries only the tabs and the host.
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { afterNextPaint } from '../platform/idle';
 import { translationKeys, translator } from '../vti18n';
@@ -75,8 +75,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>, statics: ScreenSta
       afterFirstFrame()
         .then(preload)
         .then(
-          // The screen is drawn in slices between the page's other work, not in one long task.
-          () => mounted && startTransition(() => setReady(true)),
+          () => mounted && setReady(true),
           (error: unknown) => {
             console.warn(`The ${statics.displayName} screen could not be loaded: ${String(error)}`);
             if (mounted) setFailed(true);
