@@ -5,7 +5,7 @@ import type { HostOS } from '../platform/host';
 import { NavigationHost } from '../platform/navigation/NavigationHost';
 import type { TabsNode } from '../platform/navigation/tree';
 import { WebNavigationStack } from '../platform/navigation/WebNavigationStack';
-import { buildEnv } from '../vtapp';
+import { buildEnv, type LazyScreen } from '../vtapp';
 
 const launchHook = vi.hoisted(() => ({ onLaunchApp: vi.fn(async () => undefined), loadBagAtLaunch: vi.fn(async () => undefined) }));
 vi.mock('./onLaunchApp', () => launchHook);
@@ -149,6 +149,9 @@ describe('the running app', () => {
 
   it('opens every screen of the registry by its name', async () => {
     const { app } = await startApp();
+    // With its code in, a screen is drawn, its effects run, within the act that opens it, so that none of them
+    // runs after the modal holding it has gone.
+    await Promise.all(Object.values(app.appConfig.screens).map((screen) => ('preload' in screen ? (screen as LazyScreen).preload() : undefined)));
     for (const name of Object.keys(app.appConfig.screens)) {
       const shownBefore = screen.queryAllByTestId(`${name}-screen`).length;
       await act(() => navigation.showModal({ component: { name } }));
