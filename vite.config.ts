@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { sandboxPlugin } from './sandbox/vitePlugin.ts';
 import { isEnvName, settingsForEnvironment, type EnvName } from './src/platform/environmentSettings.ts';
+import { openingChunks, type OpeningGroup } from './scripts/openingChunks.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -93,69 +94,44 @@ function preloadEntry(): Plugin {
   };
 }
 
-// The first screen's modules come in two chunks, what the page's script imports and what the entry module
-// adds to it, instead of dozens of small shared ones, each a request and a module record before the tabs
-// can be drawn. The entry module stays a chunk of its own, so that it runs only when the page imports it.
-function firstScreenChunks(): Plugin {
-  const appPage = fromRoot('./web/index.html');
-  const pageScript = fromRoot('./web/bootstrap.ts');
-  const entryModule = fromRoot('./src/shell/frame/entry.ts');
-  // Past a package's index every export would join the group, those only later screens use included;
-  // the chunking leaves those to itself.
-  const packageIndex = /\/react-native-web\/dist\/index\.js$/;
-  type ModuleInfo = { importedIds: readonly string[] } | null;
-  let groups: Map<string, string> | undefined;
+// Modules that only define things at load (react-native-web says so of itself; the component library and the
+// stand-in's text input make style sheets and components and nothing else), so a build leaves out those no one
+// uses and an index of them brings only what is asked of it.
+const SIDE_EFFECT_FREE = [/\/node_modules\/react-native-web\//, /\/src\/vtcomponents\//, /\/src\/platform\/textInput\.tsx$/];
 
-  function staticImports(root: string, moduleInfo: (id: string) => ModuleInfo, outside: Set<string>, throughIndexes: boolean): Set<string> {
-    const found = new Set<string>();
-    const pending = [...(moduleInfo(root)?.importedIds ?? [])];
-    for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-      if (found.has(id) || outside.has(id) || id === root) continue;
-      found.add(id);
-      if (throughIndexes || !packageIndex.test(id)) pending.push(...(moduleInfo(id)?.importedIds ?? []));
-    }
-    return found;
-  }
-
-  function groupsOf(moduleInfo: (id: string) => ModuleInfo): Map<string, string> {
-    const page = staticImports(pageScript, moduleInfo, new Set([entryModule]), false);
-    // Nothing the page can reach goes with the entry's group, or the page would import that chunk and run it early.
-    const pageReaches = staticImports(pageScript, moduleInfo, new Set([entryModule]), true);
-    const app = staticImports(entryModule, moduleInfo, pageReaches, false);
-    return new Map([...[...page].map((id) => [id, 'page'] as const), ...[...app].map((id) => [id, 'app'] as const)]);
-  }
-
-  // Only the app's own page is grouped: the pages of other builds import the entry's modules from scripts of their own.
-  let buildsAppPage = false;
-
-  return {
-    name: 'first-screen-chunks',
-    configResolved({ build }) {
-      const input = build.rolldownOptions.input ?? {};
-      buildsAppPage = (typeof input === 'string' ? [input] : Object.values(input)).includes(appPage);
-    },
-    buildStart() {
-      groups = undefined;
-    },
-    outputOptions(options) {
-      if (!buildsAppPage) return options;
-      // The page's group first, so that what both need goes with the page and the entry's imports none of it.
-      const group = (name: string, priority: number) => ({
-        debugName: name,
-        priority,
-        name: (id: string, context: { getModuleInfo(id: string): ModuleInfo }) =>
-          (groups ??= groupsOf((moduleId) => context.getModuleInfo(moduleId))).get(id) === name ? name : null,
-      });
-      return { ...options, codeSplitting: { groups: [group('page', 2), group('app', 1)] } };
-    },
-  };
-}
+// The app's page loads its code in a few chunks, each what opens together, instead of dozens of small shared
+// ones, each a request: what the page's script imports, what the entry module adds to it (together the first
+// frame), the data layer of the launch loads, the first tab's screen, the other tabs' first screens and the
+// Shop tab's next screens (fetched ahead when the page is idle). The entry module stays a chunk of its own,
+// so that it runs only when the page imports it.
+export const openingGroups: OpeningGroup[] = [
+  { name: 'page', roots: ['./web/bootstrap.ts'], withRoots: false },
+  { name: 'app', roots: ['./src/shell/frame/entry.ts'], withRoots: false },
+  { name: 'launch', roots: ['./src/shell/frame/onLaunchApp.ts', './src/analytics/screenEvents.ts', './src/deeplinks/index.ts'], withRoots: true },
+  { name: 'discover', roots: ['./src/shopping/Discover/index.ts'], withRoots: true },
+  // Both show the sign-in steps, with their forms, which the bag's promo code uses too.
+  { name: 'account', roots: ['./src/account/Account/index.ts', './src/account/Wishlist/index.ts'], withRoots: true },
+  { name: 'shop', roots: ['./src/shopping/Shop/index.ts'], withRoots: true },
+  { name: 'bag', roots: ['./src/cart/Cart/index.ts'], withRoots: true },
+  {
+    name: 'shop-next',
+    roots: ['./src/shopping/Category/index.ts', './src/shopping/ProductIndex/index.ts', './src/shopping/PDPScreen/index.ts', './src/shopping/Search/index.ts'],
+    withRoots: true,
+  },
+].map((group) => ({ ...group, roots: group.roots.map(fromRoot) }));
 
 const appConfig = defineConfig({
   root: fromRoot('./web'),
   publicDir: fromRoot('./web/public'),
   envDir: root,
-  plugins: [react(), svgNativeStub, settingsModule, sandboxPlugin(), preloadEntry(), firstScreenChunks()],
+  plugins: [react(), svgNativeStub, settingsModule, sandboxPlugin(), preloadEntry(),
+    openingChunks({
+      page: fromRoot('./web/index.html'),
+      groups: openingGroups,
+      aliases: { 'react-native': fromRoot('./src/platform/react-native.ts'), 'react-native-web': fromRoot('./node_modules/react-native-web/dist/index.js') },
+      sideEffectFree: SIDE_EFFECT_FREE,
+    }),
+  ],
   define: { global: 'globalThis', __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production') },
   resolve: {
     alias: [
@@ -174,10 +150,16 @@ const appConfig = defineConfig({
     outDir: fromRoot('./dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // The tab icons are drawn with the first frame and come inside its script; every other image of the app is a
+    // file of its own, fetched when a screen shows it, rather than text in the scripts that every launch loads.
+    assetsInlineLimit: (file: string) => (file.includes('/src/assets/') ? file.includes('/src/assets/tab-icons/') : undefined),
+    // Every browser the host runs in preloads modules itself; the polyfill would be one more script to fetch.
+    modulePreload: { polyfill: false },
     // The component gallery is a development page of its own, which the app's page never loads and a build
     // for an environment leaves out.
     rolldownOptions: {
       input: { index: fromRoot('./web/index.html'), ...(environment ? {} : { gallery: fromRoot('./web/gallery.html') }) },
+      treeshake: { moduleSideEffects: SIDE_EFFECT_FREE.map((test) => ({ test, sideEffects: false })) },
     },
   },
   server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 8420), fs: { allow: [root] } },

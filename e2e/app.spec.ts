@@ -16,6 +16,14 @@ test.describe('the app starts with its five tabs', () => {
       for (const [id, text] of TABS) await expect(page.getByTestId(`tab-${id}`)).toHaveText(text);
       await expect(page.getByTestId('Discover-screen')).toBeVisible();
       await expectAccessible(page, 'Discover');
+      // Each tab's icon is its image's shape in the tab's colour, the current tab's in the selected colour.
+      const iconOf = async (id: string) =>
+        page.getByTestId(`tab-${id}`).locator('span[aria-hidden]').evaluate((icon) => {
+          const style = getComputedStyle(icon);
+          return { color: style.backgroundColor, shape: (style.maskImage || style.getPropertyValue('-webkit-mask-image')).startsWith('url(') };
+        });
+      expect(await iconOf('DISCOVER_TAB')).toEqual({ color: 'rgb(51, 49, 50)', shape: true });
+      expect(await iconOf('SHOP_TAB')).toEqual({ color: 'rgb(119, 119, 119)', shape: true });
 
       await page.getByTestId('tab-SHOP_TAB').click();
       await expect(page.getByTestId('Shop-screen')).toBeVisible();

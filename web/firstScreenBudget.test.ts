@@ -1,14 +1,18 @@
 // The production build keeps the first screen light: the JavaScript the page needs until the five tabs are
-// drawn stays within its budget, and no screen's own chunk outgrows its share. A build, not a timing.
+// drawn stays within its budget, the launch asks for few files, and no chunk a screen opens with outgrows its
+// share. A build, not a timing.
 // @vitest-environment node
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openingGroups } from '../vite.config.ts';
 
-const FIRST_SCREEN_BUDGET_BYTES = 200_000;
+const FIRST_SCREEN_BUDGET_BYTES = 170_000;
+/** The scripts the launch asks for until the page is quiet, the screens fetched ahead included. */
+const LAUNCH_FILES_BUDGET = 25;
 const SCREEN_CHUNK_BUDGET_BYTES = 60_000;
 
 interface ManifestChunk {
@@ -57,10 +61,25 @@ describe('the production build', () => {
     expect(bytes).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET_BYTES);
   });
 
-  it('keeps every screen’s own chunk within its share', () => {
+  it('asks for few files until the page is quiet: the first frame, the launch loads, and each group of screens fetched ahead', () => {
+    const files = new Set<string>();
+    for (const key of ['index.html', ...openingGroups.flatMap(({ roots }) => roots.map(manifestKey))]) withStaticImports(key, files);
+    expect([...files].filter((file) => file.endsWith('.js')).length).toBeLessThanOrEqual(LAUNCH_FILES_BUDGET);
+  });
+
+  it('keeps every chunk a screen opens with, its own and those it brings beyond the first frame, within its share', () => {
+    const firstFrame = withStaticImports('index.html');
+    withStaticImports('../src/shell/frame/entry.ts', firstFrame);
     const screens = Object.entries(manifest).filter(([key, chunk]) => chunk.isDynamicEntry && /\/src\/[^/]+\/\w+\/index\.ts$/.test(key));
     expect(screens.length).toBeGreaterThan(0);
-    const oversized = screens.filter(([, chunk]) => gzipped(chunk.file) > SCREEN_CHUNK_BUDGET_BYTES).map(([key]) => key);
+    const oversized = screens.flatMap(([key]) =>
+      [...withStaticImports(key)].filter((file) => !firstFrame.has(file) && gzipped(file) > SCREEN_CHUNK_BUDGET_BYTES).map((file) => `${key}: ${file}`),
+    );
     expect(oversized).toEqual([]);
   });
 });
+
+/** The manifest's key of a source module: its path from the page's folder. */
+function manifestKey(path: string): string {
+  return relative(join(process.cwd(), 'web'), path);
+}

@@ -2,20 +2,15 @@
 // Product list benchmark: the product list's grid of 240 app tiles beside a bare FlatList of the same tiles,
 // each scrolled from top to bottom in headless Chromium with the CPU slowed four times. Prints each one's
 // longest task and dropped frames (median of the runs), and the ratios.
-import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { build } from 'vite';
+import { chromiumPath, servePreview } from '../serving.mjs';
 
 const RUNS = 3;
 const THROTTLING = 4;
 const STEP = 60;
 const configFile = fileURLToPath(new URL('./vite.config.ts', import.meta.url));
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
 
 function observeLongTasks() {
   window.__longTasks = [];
@@ -61,8 +56,7 @@ async function measure(browser, url) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 await build({ configFile, logLevel: 'warn', mode: 'production' });
-const server = await preview({ configFile, logLevel: 'silent', preview: { port: 0, host: '127.0.0.1' } });
-const base = `http://127.0.0.1:${server.httpServer.address().port}/`;
+const { server, url: base } = await servePreview(configFile);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const runs = { grid: [], bare: [] };
 try {

@@ -2,28 +2,18 @@
 // Start-up benchmark: the production build of the app beside a baseline page built by the same
 // toolchain, loaded in turn in headless Chromium. Prints the median time from navigation start until
 // the five tabs are drawn and the gzipped JavaScript each first screen loads, with the ratios, and the
-// app's largest chunk and largest screen chunk.
-import { execSync } from 'node:child_process';
+// app's largest chunk and the largest chunk a screen opens with (its own or a group it imports).
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { build } from 'vite';
+import { chromiumPath, servePreview } from '../serving.mjs';
 
 const LOADS = 7;
 const here = (path) => fileURLToPath(new URL(path, import.meta.url));
 const appConfigFile = here('../../vite.config.ts');
 const baselineConfigFile = here('./vite.config.ts');
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-}
-
-async function serve(config) {
-  const server = await preview({ ...config, logLevel: 'silent', preview: { port: 0, host: '127.0.0.1' } });
-  return { server, url: `http://127.0.0.1:${server.httpServer.address().port}/` };
-}
 
 // Notes the moment the page holds five tabs, watching from before the first script runs.
 function watchForTabs() {
@@ -90,28 +80,34 @@ for (const configFile of [appConfigFile, baselineConfigFile]) {
 const distFolder = here('../../dist/');
 const gzippedSize = (file) => gzipSync(readFileSync(distFolder + file)).length;
 
-/** The chunks the app's page can load (the gallery page's are left out), and those of its screen folders. */
+/** The chunks the app's page can load (the gallery page's are left out), and those a screen opens with beyond the first frame. */
 function chunkSizes() {
   const manifest = JSON.parse(readFileSync(distFolder + '.vite/manifest.json', 'utf8'));
-  const appChunks = new Set();
-  const visit = (key) => {
-    const chunk = manifest[key];
-    if (!chunk || appChunks.has(chunk.file)) return;
-    appChunks.add(chunk.file);
-    for (const next of [...(chunk.imports ?? []), ...(chunk.dynamicImports ?? [])]) visit(next);
+  const closure = (keys, dynamic) => {
+    const files = new Set();
+    const visit = (key) => {
+      const chunk = manifest[key];
+      if (!chunk || files.has(chunk.file)) return;
+      files.add(chunk.file);
+      for (const next of [...(chunk.imports ?? []), ...(dynamic ? (chunk.dynamicImports ?? []) : [])]) visit(next);
+    };
+    keys.forEach(visit);
+    return files;
   };
-  visit('index.html');
-  const screenFiles = Object.entries(manifest)
+  const appChunks = closure(['index.html'], true);
+  const firstFrame = closure(['index.html', '../src/shell/frame/entry.ts'], false);
+  const screenKeys = Object.entries(manifest)
     .filter(([source, chunk]) => chunk.isDynamicEntry && /^(\.\.\/)?src\/[^/]+\/[A-Z]\w*\/index\.ts$/.test(source))
-    .map(([, chunk]) => chunk.file);
+    .map(([source]) => source);
+  const screenFiles = [...closure(screenKeys, false)].filter((file) => !firstFrame.has(file));
   const sized = (files) =>
     [...files].filter((file) => file.endsWith('.js')).map((file) => ({ file, bytes: gzippedSize(file) })).sort((x, y) => y.bytes - x.bytes);
   return { all: sized(appChunks), screens: sized(screenFiles) };
 }
 const chunks = chunkSizes();
 
-const app = await serve({ configFile: appConfigFile });
-const reference = await serve({ configFile: baselineConfigFile });
+const app = await servePreview(appConfigFile);
+const reference = await servePreview(baselineConfigFile);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const runs = { app: [], baseline: [] };
 try {
@@ -130,7 +126,7 @@ const startup = { app: median(runs.app.map((run) => run.milliseconds)), baseline
 const kilobytes = (run) => run[0].gzippedBytes / 1000;
 const size = { app: kilobytes(runs.app), baseline: kilobytes(runs.baseline) };
 console.log(`loads per page: ${LOADS}; app ${runs.app.map((run) => run.milliseconds.toFixed(0)).join(' ')} ms; baseline ${runs.baseline.map((run) => run.milliseconds.toFixed(0)).join(' ')} ms`);
-console.log(`start-up until five tabs drawn (median): app ${startup.app.toFixed(1)} ms, baseline ${startup.baseline.toFixed(1)} ms, ratio ${(startup.app / startup.baseline).toFixed(2)} (goal at most 1.4)`);
-console.log(`first-screen JavaScript gzipped: app ${size.app.toFixed(1)} kB, baseline ${size.baseline.toFixed(1)} kB, ratio ${(size.app / size.baseline).toFixed(2)} (goal at most 200 kB)`);
+console.log(`start-up until five tabs drawn (median): app ${startup.app.toFixed(1)} ms, baseline ${startup.baseline.toFixed(1)} ms, ratio ${(startup.app / startup.baseline).toFixed(2)} (goal at most 1.6)`);
+console.log(`first-screen JavaScript gzipped: app ${size.app.toFixed(1)} kB, baseline ${size.baseline.toFixed(1)} kB, ratio ${(size.app / size.baseline).toFixed(2)} (goal at most 170 kB)`);
 const described = (chunk) => (chunk ? `${chunk.file} ${(chunk.bytes / 1000).toFixed(1)} kB` : 'none');
-console.log(`largest chunk gzipped: ${described(chunks.all[0])}; largest screen chunk: ${described(chunks.screens[0])} (goal at most 60 kB)`);
+console.log(`largest chunk gzipped: ${described(chunks.all[0])}; largest chunk a screen opens with beyond the first frame: ${described(chunks.screens[0])} (goal at most 60 kB)`);

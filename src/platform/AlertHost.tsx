@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native-web';
+import { Pressable, Text, View } from 'react-native-web';
+// Made on first read: the dialog's styles cost nothing until a dialog shows.
+import { StyleSheet } from './styleSheet';
 import { pressAlertButton, subscribeAlerts, type AlertRequest } from './alert';
 
 export function AlertHost() {

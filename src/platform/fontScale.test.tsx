@@ -2,7 +2,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StyleSheet } from 'react-native-web';
 import { configureHost } from './host';
-import { PixelRatio, Text, TextInput } from './fontScale';
+import { PixelRatio, Text } from './fontScale';
+import { TextInput } from './textInput';
 
 afterEach(() => {
   cleanup();

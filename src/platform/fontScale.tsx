@@ -1,7 +1,7 @@
 // The phone's text size setting: texts and inputs that allow font scaling grow by the host's font scale,
 // as a phone's large-text setting makes them grow.
 import { forwardRef, type ComponentType, type Ref } from 'react';
-import { PixelRatio as WebPixelRatio, StyleSheet, Text as WebText, TextInput as WebTextInput, type TextStyle } from 'react-native-web';
+import { PixelRatio as WebPixelRatio, StyleSheet, Text as WebText, type TextStyle } from 'react-native-web';
 import { hostState } from './host';
 
 interface ScalableProps {
@@ -21,7 +21,7 @@ export function scaledTextStyle(style: unknown, scale: number): TextStyle | unde
   };
 }
 
-function withFontScale<Component extends ComponentType<any>>(component: Component, name: string): Component {
+export function withFontScale<Component extends ComponentType<any>>(component: Component, name: string): Component {
   const Inner = component as ComponentType<ScalableProps & { ref: Ref<unknown> }>;
   const Scaled = forwardRef<unknown, ScalableProps>((props, ref) => {
     const { maxFontSizeMultiplier: most } = props;
@@ -35,8 +35,6 @@ function withFontScale<Component extends ComponentType<any>>(component: Componen
 
 export const Text = withFontScale(WebText, 'Text');
 export type Text = WebText;
-export const TextInput = withFontScale(WebTextInput, 'TextInput');
-export type TextInput = WebTextInput;
 
 export const PixelRatio = {
   get: () => WebPixelRatio.get(),

@@ -11,6 +11,20 @@ export function runWhenIdle(task: () => void): void {
   else setTimeout(task, 0);
 }
 
+/**
+ * Runs the tasks one after another, each in an idle moment of its own once the one before has settled, so
+ * that their work comes in slices between the page's own. A failed task does not stop the ones after it.
+ */
+export function runInTurnWhenIdle(tasks: readonly (() => Promise<unknown>)[]): void {
+  const [first, ...rest] = tasks;
+  if (!first) return;
+  runWhenIdle(() => {
+    first()
+      .catch(() => undefined)
+      .then(() => runInTurnWhenIdle(rest), () => undefined);
+  });
+}
+
 /** Runs the task after the next frame has been drawn. */
 export function afterNextPaint(task: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));

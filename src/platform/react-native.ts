@@ -4,10 +4,12 @@ import { hostState, storeEnvName, type HostOS } from './host';
 export * from 'react-native-web';
 export { Alert } from './alert';
 export { Image } from './image';
-export { PixelRatio, Text, TextInput } from './fontScale';
+export { PixelRatio, Text } from './fontScale';
+export { TextInput } from './textInput';
 export { InteractionManager } from './InteractionManager';
 export { Linking } from './linking';
 export { Share } from './share';
+export { StyleSheet } from './styleSheet';
 export type { AlertButton } from './alert';
 
 type PlatformSelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T };

@@ -24,8 +24,3 @@ export const shoppingScreens = {
   Discover: lazyScreen(() => import('./Discover'), { displayName: 'Discover', ...discover }),
 };
 
-/** The screens the Shop tab opens next; a chunk that fails here shows its Retry when the screen opens. */
-export function preloadShopTabScreens(): void {
-  const { Category, ProductIndex, PDPScreen, Search } = shoppingScreens;
-  for (const screen of [Category, ProductIndex, PDPScreen, Search]) screen.preload().catch(() => undefined);
-}

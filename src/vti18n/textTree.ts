@@ -28,11 +28,24 @@ export function isPluralText(node: unknown): node is PluralText {
 
 const isLeaf = (node: unknown): node is TextLeaf => typeof node === 'string' || isPluralText(node);
 
+/** The key tree of a text tree; each branch is built the first time it is read, so that keys not used cost nothing. */
 export function keyTreeOf<Tree extends TextTree>(tree: Tree, prefix = ''): KeyTree<Tree> {
   const keys: Record<string, unknown> = {};
   for (const [name, node] of Object.entries(tree)) {
     const path = prefix + name;
-    keys[name] = isLeaf(node) ? path : keyTreeOf(node, path + '.');
+    if (isLeaf(node)) {
+      keys[name] = path;
+      continue;
+    }
+    Object.defineProperty(keys, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const branch = keyTreeOf(node, path + '.');
+        Object.defineProperty(keys, name, { value: branch, enumerable: true });
+        return branch;
+      },
+    });
   }
   return keys as KeyTree<Tree>;
 }

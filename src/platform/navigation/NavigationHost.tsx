@@ -1,8 +1,8 @@
 // Draws the stand-in's tree in the page. Screens below the top of a stack, tabs not current and layers
-// under a modal stay mounted, hidden, as on a phone; the tabs not shown at launch are attached a frame later.
+// under a modal stay mounted, hidden, as on a phone; a tab's screens are built when it is first selected.
 import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native-web';
-import { afterNextPaint } from '../idle';
+import { View, type ViewStyle } from 'react-native-web';
+import { StyleSheet } from '../styleSheet';
 import { BottomTabsBar } from './BottomTabsBar';
 import { NavigationContext, useNavigationContext } from './NavigationContext';
 import { combineOptions } from './options';
@@ -72,22 +72,24 @@ function StackView({ stack, active }: { stack: StackNode; active: boolean }) {
   );
 }
 
-/** False until the frame after the first has been drawn, so that the first one carries only what is seen. */
-function useAfterFirstFrame(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterNextPaint(() => setDrawn(true)), []);
-  return drawn;
+/** The ids of the tabs selected so far: a tab costs nothing until it is first selected, and stays mounted from then on. */
+function useSelectedTabs(tabs: TabsNode): ReadonlySet<string> {
+  const current = tabs.children[tabs.currentIndex]?.id;
+  const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set(current === undefined ? [] : [current]));
+  if (current === undefined || selected.has(current)) return selected;
+  const grown = new Set(selected).add(current);
+  setSelected(grown);
+  return grown;
 }
 
 function TabsView({ tabs, active }: { tabs: TabsNode; active: boolean }) {
-  // The tabs not shown at launch are built once the first frame is on the page, and stay mounted from then on.
-  const othersAttached = useAfterFirstFrame();
+  const selected = useSelectedTabs(tabs);
   return (
     <View style={styles.fill}>
       <View style={styles.screens}>
         {tabs.children.map((stack, index) => (
           <Layer key={stack.id} hidden={index !== tabs.currentIndex}>
-            {othersAttached || index === tabs.currentIndex ? <StackView stack={stack} active={active && index === tabs.currentIndex} /> : null}
+            {selected.has(stack.id) ? <StackView stack={stack} active={active && index === tabs.currentIndex} /> : null}
           </Layer>
         ))}
       </View>
@@ -110,7 +112,7 @@ function ModalLayer({ hidden, children }: { hidden: boolean; children: ReactNode
     const timer = setTimeout(() => setEntering(false), ENTRANCE_MS);
     return () => clearTimeout(timer);
   }, []);
-  const entrance = entering ? styles[platformChrome().modalEntrance] : null;
+  const entrance = entering ? entrances[platformChrome().modalEntrance] : null;
   return <View style={[styles.fill, hidden && styles.hidden, entrance]}>{children}</View>;
 }
 
@@ -163,6 +165,10 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   screens: { flex: 1, position: 'relative' },
   hidden: { display: 'none' },
+});
+
+// A sheet of their own, so that their animations are made only when a modal first opens.
+const entrances = StyleSheet.create({
   slide: entranceAnimation('cubic-bezier(0.215, 0.61, 0.355, 1)', {
     '0%': { transform: 'translateY(100%)' },
     '100%': { transform: 'translateY(0%)' },

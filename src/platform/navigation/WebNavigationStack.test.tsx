@@ -65,26 +65,33 @@ async function startTabs() {
 }
 
 describe('tabs', () => {
-  it('shows every tab text, attaches the other tab after the first frame, keeps it mounted and reports presses', async () => {
+  it('shows every tab text, builds a tab on its first selection, keeps it mounted and reports presses', async () => {
     await startTabs();
     const selections: unknown[] = [];
     navigation.events().registerBottomTabSelectedListener((event) => selections.push(event));
     expect(screen.getByTestId('tab-HOME_TAB').textContent).toBe('Home');
     expect(screen.getByTestId('tab-BAG_TAB').textContent).toBe('Bag');
     expect(isShown(screen.getByText('home 0'))).toBe(true);
+    // Frames and idle time pass; the tab not yet selected is still not built.
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))));
     expect(screen.queryByText('bag 0')).toBeNull();
-    expect(isShown(await screen.findByText('bag 0'))).toBe(false);
 
     fireEvent.click(screen.getByTestId('home-counter'));
     fireEvent.click(screen.getByTestId('tab-BAG_TAB'));
+    expect(isShown(screen.getByText('bag 0'))).toBe(true);
+    fireEvent.click(screen.getByTestId('bag-counter'));
     fireEvent.click(screen.getByTestId('tab-BAG_TAB'));
     fireEvent.click(screen.getByTestId('tab-HOME_TAB'));
 
     expect(isShown(screen.getByText('home 1'))).toBe(true);
+    expect(isShown(screen.getByText('bag 1'))).toBe(false);
+    fireEvent.click(screen.getByTestId('tab-BAG_TAB'));
+    expect(isShown(screen.getByText('bag 1'))).toBe(true);
     expect(selections).toEqual([
       { selectedTabIndex: 1, unselectedTabIndex: 0 },
       { selectedTabIndex: 1, unselectedTabIndex: 1 },
       { selectedTabIndex: 0, unselectedTabIndex: 1 },
+      { selectedTabIndex: 1, unselectedTabIndex: 0 },
     ]);
   });
 

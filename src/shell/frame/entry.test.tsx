@@ -7,9 +7,9 @@ import type { HostOS } from '../../platform/host';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import type { TabsNode } from '../../platform/navigation/tree';
 import { WebNavigationStack } from '../../platform/navigation/WebNavigationStack';
-import { buildEnv } from '../../vtapp';
+import { buildEnv, type LazyScreen } from '../../vtapp';
 
-const launchHook = vi.hoisted(() => ({ onLaunchApp: vi.fn(async () => undefined) }));
+const launchHook = vi.hoisted(() => ({ onLaunchApp: vi.fn(async () => undefined), loadBagAtLaunch: vi.fn(async () => undefined) }));
 vi.mock('./onLaunchApp', () => launchHook);
 // Screen views are recorded here rather than sent: the facade's hits have their own tests against the collector.
 const screenViews = vi.hoisted(() => ({ screenEvents: { screenView: vi.fn() } }));
@@ -63,6 +63,7 @@ const tabIds = ['DISCOVER_TAB', 'SHOP_TAB', 'WISHLIST_TAB', 'CART_TAB', 'ACCOUNT
 
 beforeEach(() => {
   launchHook.onLaunchApp.mockReset().mockResolvedValue(undefined);
+  launchHook.loadBagAtLaunch.mockReset().mockResolvedValue(undefined);
   screenViews.screenEvents.screenView.mockReset();
   navigation = new WebNavigationStack();
   render(<NavigationHost navigation={navigation} />);
@@ -100,19 +101,26 @@ describe('start-up', { timeout: 3 * APP_LOAD_TIMEOUT }, () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     launchHook.onLaunchApp.mockRejectedValue(new Error('cannot get account'));
 
-    await startApp();
+    const { app } = await startApp();
     expect(tabsRoot().children.map((stack) => stack.id)).toEqual(tabIds);
     await waitFor(() => expect(log).toHaveBeenCalledWith('ERROR: Error: cannot get account'));
+    // The bag for the badge is loaded after the launch loads all the same, with the Bag tab not built.
+    expect(launchHook.loadBagAtLaunch).toHaveBeenCalledWith(app.store);
+    expect(screen.queryByTestId('Cart-screen')).toBeNull();
   });
 
-  it('fetches the Shop tab’s next screens ahead once the tabs are drawn', async () => {
+  it('fetches the screens opened next ahead once the tabs are drawn: the other tabs’ first screens and the Shop tab’s next', async () => {
     const preloads: ReturnType<typeof vi.fn>[] = [];
     await startApp('android', async () => {
       const { shoppingScreens } = await import('../../shopping/screens');
-      const { Category, ProductIndex, PDPScreen, Search } = shoppingScreens;
-      for (const next of [Category, ProductIndex, PDPScreen, Search]) preloads.push(vi.spyOn(next, 'preload'));
+      const { cartScreens } = await import('../../cart/screens');
+      const { accountScreens } = await import('../../account/screens');
+      const { Shop, Category, ProductIndex, PDPScreen, Search } = shoppingScreens;
+      for (const next of [Shop, accountScreens.Wishlist, cartScreens.Cart, accountScreens.Account, Category, ProductIndex, PDPScreen, Search]) {
+        preloads.push(vi.spyOn(next, 'preload'));
+      }
     });
-    await waitFor(() => expect(preloads.map((preload) => preload.mock.calls.length)).toEqual([1, 1, 1, 1]));
+    await waitFor(() => expect(preloads.map((preload) => preload.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1, 1, 1]), { timeout: 10_000 });
   });
 
   it('starts the crash reporter with the build’s reporting address and offers Base64', async () => {
@@ -134,7 +142,8 @@ describe('the running app', { timeout: 3 * APP_LOAD_TIMEOUT }, () => {
       ['DISCOVER_TAB', 'Discover', 'Discover'],
     ] as const) {
       fireEvent.click(screen.getByTestId(`tab-${id}`));
-      expect(screen.getByTestId(`${root}-screen`)).toBeTruthy();
+      // A tab's screens are built on its first selection.
+      expect(await screen.findByTestId(`${root}-screen`, {}, { timeout: 10_000 })).toBeTruthy();
       expect(screen.queryByTestId('topbar-title')?.textContent).toBe(title);
     }
   });
@@ -158,6 +167,9 @@ describe('the running app', { timeout: 3 * APP_LOAD_TIMEOUT }, () => {
 
   it('opens every screen of the registry by its name', async () => {
     const { app } = await startApp();
+    // With its code in, a screen is drawn, its effects run, within the act that opens it, so that none of them
+    // runs after the modal holding it has gone.
+    await Promise.all(Object.values(app.appConfig.screens).map((screen) => ('preload' in screen ? (screen as LazyScreen).preload() : undefined)));
     for (const name of Object.keys(app.appConfig.screens)) {
       const shownBefore = screen.queryAllByTestId(`${name}-screen`).length;
       await act(() => navigation.showModal({ component: { name } }));

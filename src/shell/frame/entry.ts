@@ -1,18 +1,21 @@
 // The program's entry point: makes Base64 available, starts crash reporting, creates the one app object
 // and registers the listeners for the launch and for every screen that appears. The data layer (the launch
 // loads with the data source and the network client, and the measurement client) comes from chunks of its
-// own, asked for once the first screen has been drawn, so that the first frame carries only the tabs; the
-// Shop tab's next screens are fetched ahead when the thread is idle.
-import { buildEnv, VTApp } from '../../vtapp';
+// own, asked for once the first screen has been drawn, so that the first frame carries only the tabs; the bag
+// is loaded after the launch loads, for the badge; the screens opened next are fetched ahead a group at a time
+// when the thread is idle.
+import { buildEnv, Navigator, VTApp } from '../../vtapp';
 import { crashReporter } from '../../platform/crashReporter';
-import { afterNextPaint, runWhenIdle } from '../../platform/idle';
+import { afterNextPaint, runInTurnWhenIdle } from '../../platform/idle';
 import { Navigation } from '../../platform/navigation';
-import { preloadShopTabScreens } from '../../shopping/screens';
 import { installBase64 } from '../../platform/base64';
 import { followCartInBadge, registerEventHandlers, registerToast } from './navigation';
 import { appConfig } from './config/appConfig';
+import { screensAhead } from './config/screens';
+import { SHOP_TAB } from './config/tabs';
 import { describeFailure } from '../../vtnetwork';
 import { handleError } from '../base/utils/logging';
+import type { ScreenParams } from '../base/screenParams';
 
 installBase64();
 
@@ -25,7 +28,9 @@ let firstScreenAppeared: () => void = () => undefined;
 const drawn = new Promise<void>((resolve) => {
   firstScreenAppeared = () => afterNextPaint(resolve);
 });
-drawn.then(() => runWhenIdle(preloadShopTabScreens), handleError);
+// A chunk that fails here shows its Retry when its screen opens.
+const preloadAhead = screensAhead.map((group) => () => Promise.all(group.map((screen) => screen.preload())));
+drawn.then(() => runInTurnWhenIdle(preloadAhead), handleError);
 
 // Registered now, before the app object's own listener, so that it runs first at launch.
 Navigation.events().registerAppLaunchedListener(() => {
@@ -34,9 +39,16 @@ Navigation.events().registerAppLaunchedListener(() => {
   if (app.store) followCartInBadge(app.store);
   drawn
     .then(() => import('./onLaunchApp'))
-    .then(({ onLaunchApp }) => onLaunchApp(app))
+    .then(({ onLaunchApp, loadBagAtLaunch }) => onLaunchApp(app).finally(() => app.store && loadBagAtLaunch(app.store)))
     .catch((error: unknown) => console.log('ERROR: ' + describeFailure(error)));
 });
+
+// Links open on the Shop tab's stack, which is built only on its first selection: its listener starts with the
+// first frame, for the launch link too, and lives for the life of the app.
+drawn
+  .then(() => import('../../deeplinks'))
+  .then(({ listenForDeeplinks }) => listenForDeeplinks(new Navigator<ScreenParams>({ componentId: SHOP_TAB.id!, tabs: appConfig.tabs })))
+  .catch(handleError);
 
 const analytics = drawn.then(() => import('../../analytics/screenEvents'));
 

@@ -3,6 +3,10 @@
 import type { Store } from 'redux';
 import { describeFailure } from '../../vtnetwork';
 import { fetchAccount, fetchSavedAddresses, fetchSavedPayments, followEndedSignIns } from '../../state/account/accountOperations';
+import { fetchCart } from '../../state/cart/cartOperations';
+import { getCartData } from '../../state/cart/cartSelectors';
+import type { CartState } from '../../state/cart/cartSlice';
+import { logError } from '../base/utils/logging';
 
 /** Settles when all three loads have; rejects with the first failure among them. */
 export async function onLaunchApp(app: { store: Store | undefined }): Promise<void> {
@@ -14,4 +18,15 @@ export async function onLaunchApp(app: { store: Store | undefined }): Promise<vo
   if (!failed) return;
   console.log('[LAUNCH APP] ERROR AT UPDATE SESSION TOKEN: ' + describeFailure(failed.reason));
   throw failed.reason;
+}
+
+/**
+ * The Bag tab is built on its first selection, so the bag its screen would load is loaded at launch instead,
+ * unless one is loaded or loading already: the badge shows the shopper's count from the start. Called after
+ * the launch loads, so that a guest token of its own cannot race theirs. A failure is logged and kept in the store.
+ */
+export function loadBagAtLaunch(store: Store<{ cart: CartState }>): Promise<void> {
+  const { value, loading } = getCartData(store.getState());
+  if (value !== undefined || loading) return Promise.resolve();
+  return fetchCart(store.dispatch).catch(logError);
 }

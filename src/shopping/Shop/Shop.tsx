@@ -1,5 +1,5 @@
 // The Shop tab's root: the push opt-in card, then the root categories under their heading, with the
-// recently viewed strip at the foot. Links that reach the app are routed from here while it is shown.
+// recently viewed strip at the foot. Links that reach the app open on this tab's stack (the launch listens).
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BrandText } from '../../components/BrandText';
@@ -9,7 +9,6 @@ import RecentlyViewed from '../../components/RecentlyViewed';
 import { useLatest } from '../../platform/useLatest';
 import { PushOptInCard } from '../../push-optin/PushOptInCard';
 import { MESSAGE_SHOWING_TIME } from '../../shell/base/constants';
-import { listenForDeeplinks } from '../../deeplinks';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
 import { fetchCategory } from '../../state/catalogue/catalogueOperations';
@@ -41,7 +40,6 @@ function Footer({ navigator }: { navigator: AppNavigator }) {
 }
 
 export function Shop({ navigator }: ScreenProps<'Shop'>) {
-  useEffect(() => listenForDeeplinks(navigator), [navigator]);
   const listViewProps = useMemo(() => ({ ListHeaderComponent: <Header />, ListFooterComponent: <Footer navigator={navigator} /> }), [navigator]);
   const dispatch = useAppDispatch();
   const failure = useCategoryLoadFailure();

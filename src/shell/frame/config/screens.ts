@@ -3,7 +3,7 @@ import { accountScreens } from '../../../account/screens';
 import { cartScreens } from '../../../cart/screens';
 import { checkoutScreens } from '../../../checkout/screens';
 import { shoppingScreens } from '../../../shopping/screens';
-import type { ScreenComponent } from '../../../vtapp';
+import type { LazyScreen, ScreenComponent } from '../../../vtapp';
 import { shellScreens } from '../screens';
 
 const areaScreens = {
@@ -32,3 +32,14 @@ true satisfies [Unordered] extends [never] ? true : Unordered;
 export const screens: Record<string, ScreenComponent> = Object.fromEntries(
   REGISTRATION_ORDER.map((name) => [name, areaScreens[name]]),
 );
+
+/**
+ * What a shopper may open next, in the groups the build gives a chunk each: every tab's first screen but the
+ * first tab's, then the Shop tab's next screens. Fetched ahead a group at a time, when the page is idle.
+ */
+export const screensAhead: readonly (readonly LazyScreen[])[] = [
+  [areaScreens.Account, areaScreens.Wishlist],
+  [areaScreens.Shop],
+  [areaScreens.Cart],
+  [areaScreens.Category, areaScreens.ProductIndex, areaScreens.PDPScreen, areaScreens.Search],
+];
