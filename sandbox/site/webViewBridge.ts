@@ -14,6 +14,11 @@ function bridgeScript(appOrigin: string): string {
   var channel = ${JSON.stringify(WEB_VIEW_CHANNEL)};
   var app = window.parent;
   if (app === window) return;
+  // Hidden until the app has run its script after the load, as a phone's web view shows the page only then;
+  // a second at most, should the app not answer.
+  var root = document.documentElement;
+  root.style.visibility = 'hidden';
+  function show() { root.style.visibility = ''; }
   function send(message) {
     message.channel = channel;
     message.url = location.href;
@@ -40,13 +45,19 @@ function bridgeScript(appOrigin: string): string {
     var message = event.data;
     if (event.source !== app || event.origin !== appOrigin || !message || message.channel !== channel) return;
     if (message.kind === 'run' && typeof message.script === 'string') {
-      var script = document.createElement('script');
-      script.text = message.script;
-      document.body.appendChild(script);
+      if (message.script) {
+        var script = document.createElement('script');
+        script.text = message.script;
+        document.body.appendChild(script);
+      }
+      show();
     }
   });
   send({ kind: 'hello' });
-  window.addEventListener('load', function () { send({ kind: 'loaded' }); });
+  window.addEventListener('load', function () {
+    send({ kind: 'loaded' });
+    setTimeout(show, 1000);
+  });
 })();`;
 }
 

@@ -46,4 +46,15 @@ describe('the web view on the browser host', () => {
     postToApp(frame(), { kind: 'message', data: 'from the page' });
     expect(onMessage.mock.calls).toEqual([[{ nativeEvent: { data: 'from the page', url: PAGE } }]]);
   });
+
+  it.each([
+    ['the script', { injectedJavaScript: 'document.body.classList.add("in-app")' }, 'document.body.classList.add("in-app")'],
+    ['an empty script, so that the page shows', {}, ''],
+    ['an empty script when scripts are off', { injectedJavaScript: 'x()', javaScriptEnabled: false }, ''],
+  ])('sends the loaded page %s', (_case, props, script) => {
+    const frame = show(props);
+    const post = vi.spyOn(frame().contentWindow!, 'postMessage');
+    postToApp(frame(), { kind: 'loaded' });
+    expect(post).toHaveBeenCalledWith({ channel: WEB_VIEW_CHANNEL, kind: 'run', script }, PAGES_ORIGIN);
+  });
 });

@@ -112,7 +112,7 @@ export function WebView(props: WebViewProps) {
           if (frameLoad && frameState.greetings === frameState.loads) finish(frameLoad, false);
           break;
         case 'loaded':
-          if (current.injectedJavaScript && current.javaScriptEnabled !== false && frame.current) runInPage(frame.current, pageOrigin, current.injectedJavaScript);
+          if (frame.current) runInPage(frame.current, pageOrigin, current.javaScriptEnabled === false ? '' : (current.injectedJavaScript ?? ''));
           break;
         case 'message':
           current.onMessage?.({ nativeEvent: { data: message.data, url: message.url } });

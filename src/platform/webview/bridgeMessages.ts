@@ -10,7 +10,10 @@ export type PageBridgeMessage = { channel: typeof WEB_VIEW_CHANNEL; url: string 
   | { kind: 'navigate'; target: string; navigationType: 'click' | 'other' }
 );
 
-/** To the page: a script to run in it. */
+/**
+ * To the page, once it has loaded: the script to run in it (empty when there is none). The page is shown
+ * after that script has run, so that what the script changes moves nothing in view.
+ */
 export interface RunScriptMessage {
   channel: typeof WEB_VIEW_CHANNEL;
   kind: 'run';
