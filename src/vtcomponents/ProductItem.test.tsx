@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { contrastRatio } from '../platform/contrastTesting';
 import { answerImageSizesFrom } from '../platform/imageSize';
-import { fireLayout } from '../platform/layoutTesting';
+import { fireLayout } from '../testing/layoutTesting';
 import { ProductItem } from './ProductItem';
 import { ProductItemImage } from './ProductItemImage';
 import { ProductItemPrice } from './ProductItemParts';
