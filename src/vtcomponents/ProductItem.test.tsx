@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Decimal } from 'decimal.js';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { contrastRatio } from '../platform/contrastTesting';
+import { contrastRatio } from '../testing/contrastTesting';
 import { answerImageSizesFrom } from '../platform/imageSize';
 import { fireLayout } from '../testing/layoutTesting';
 import { ProductItem } from './ProductItem';
