@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import type { ScreenProps } from '../../shell/base/screenParams';
 import { accountActions, wishlistActions } from '../../state/actionTables';
-import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
+import { answerAccountRequests, TEST_ACCOUNT } from '../../testing/accountTesting';
 import { basket, bagLine } from '../../state/cart/cartTesting';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { fetchWishlist } from '../../state/wishlist/wishlistOperations';
