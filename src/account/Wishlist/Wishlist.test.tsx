@@ -4,7 +4,7 @@ import { commerceDataSource } from '../../datasource/commerceDataSource';
 import type { ScreenProps } from '../../shell/base/screenParams';
 import { accountActions, wishlistActions } from '../../state/actionTables';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../testing/accountTesting';
-import { basket, bagLine } from '../../state/cart/cartTesting';
+import { basket, bagLine } from '../../testing/cartTesting';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { fetchWishlist } from '../../state/wishlist/wishlistOperations';
 import { WishlistStorage } from '../../state/wishlist/WishlistStorage';
