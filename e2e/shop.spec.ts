@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { COLOURS } from '../sandbox/catalogue/products.ts';
-import { contrastRatio } from '../src/platform/contrastTesting';
+import { contrastRatio } from '../src/testing/contrastTesting';
 import { appAddress, expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 

@@ -4,7 +4,7 @@
 //   > app base (texts, theme, constants, logging) > framework packages (src/vt*, shared libraries) > platform.
 // A module imports its own layer or one below. Screens never reach the data source or the storage modules;
 // app code never imports a development dependency; nothing under src/ imports the host, the sandbox, the
-// browser tests or the benchmarks (tests beside the code may start the sandbox); and no two modules of src/
+// browser tests or the benchmarks (tests and test helpers may start the sandbox); and no two modules of src/
 // or sandbox/ import each other through any chain.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -94,7 +94,7 @@ for (const file of sourceFiles(src)) {
     }
     const target = resolveImport(file, specifier);
     if (outsideSrc.some((folder) => target === folder || target.startsWith(folder + sep))) {
-      if (isTest(file) && target.startsWith(sandbox + sep)) continue;
+      if (isTestOnly(file) && target.startsWith(sandbox + sep)) continue;
       faults.push(`${relative(root, file)} imports ${specifier}, which lies outside src/`);
       continue;
     }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { contrastRatio } from '../platform/contrastTesting';
+import { contrastRatio } from '../testing/contrastTesting';
 import { ColorSwatchRow } from './ColorSwatchRow';
 
 const colours = (count: number) => Array.from({ length: count }, (_, index) => ({ name: `Colour ${index}`, value: `c${index}` }));

@@ -34,7 +34,7 @@ const swatchUri = (swatch: OptionValue['swatch']): string => (typeof swatch === 
 const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 /** The swatches beyond the limit, counted only when a limit is given. */
-export function hiddenSwatchCount(length: number, swatchLimit: number | undefined): number {
+function hiddenSwatchCount(length: number, swatchLimit: number | undefined): number {
   return swatchLimit && length > swatchLimit ? length - swatchLimit : 0;
 }
 

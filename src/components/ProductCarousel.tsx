@@ -35,19 +35,19 @@ const variantsOf = (entry: CarouselEntry): readonly CommerceTypes.Variant[] | un
 const colorValuesOf = (entry: CarouselEntry) => optionsOf(entry).find(({ id }) => id === 'color')?.values;
 
 /** The colour values for the swatches, each with its name in lower case as `color` unless it has its own. */
-export function carouselColorValues(entry: CarouselEntry): (CommerceTypes.OptionValue & { color: string })[] {
+function carouselColorValues(entry: CarouselEntry): (CommerceTypes.OptionValue & { color: string })[] {
   return (colorValuesOf(entry) ?? []).map((value) => ({ color: value.name.toLowerCase(), ...value }));
 }
 
 /** The chosen variant's colour images at tile size, or the entry's own images when no variant is chosen. */
-export function carouselImages(entry: CarouselEntry): readonly TileImage[] {
+function carouselImages(entry: CarouselEntry): readonly TileImage[] {
   if (!entry.productId) return entry.images ?? [];
   const colour = getVariantColorOptionValue(entry.productId, variantsOf(entry), colorValuesOf(entry));
   return colour ? getOptionValueImages(colour) : [];
 }
 
 /** Rating and count from the summary, else the statistics; nothing when either is missing or zero. */
-export function carouselRating(review: TileReview | undefined): { rating: number; count: number } | undefined {
+function carouselRating(review: TileReview | undefined): { rating: number; count: number } | undefined {
   const figures = review?.summary ?? review?.statistics;
   const rating = figures?.averageRating;
   const count = figures?.reviewCount;

@@ -6,7 +6,7 @@ import { orderableVariants } from '../../sandbox/commerce/orderableProducts';
 import { authorization, CommerceCloudDataSource, type CommerceTypes } from '../vtcommerce';
 import { createMemorySecureStore, installSecureStore } from '../platform/secure-store';
 import { DataSource } from './DataSource';
-import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from './dataSourceTesting';
+import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from '../testing/dataSourceTesting';
 import type { AccountRegistration, AddressFormValues } from '../shell/base/accountRecords';
 import { getToken, setToken } from './credentialStore';
 import { commerceCloudMiddleware } from './middleware/commerceCloudMiddleware';

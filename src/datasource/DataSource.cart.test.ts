@@ -8,7 +8,7 @@ import type { CommerceMiddleware, CommerceTypes } from '../vtcommerce';
 import type { NetworkClientConfig, NetworkResponse } from '../vtnetwork';
 import { createMemorySecureStore, installSecureStore } from '../platform/secure-store';
 import { DataSource } from './DataSource';
-import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from './dataSourceTesting';
+import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from '../testing/dataSourceTesting';
 import { getToken, setToken } from './credentialStore';
 import { SEEDED_SHOPPER } from '../../sandbox/commerce/customers';
 import { commerceCloudMiddleware } from './middleware/commerceCloudMiddleware';

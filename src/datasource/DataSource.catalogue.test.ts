@@ -5,7 +5,7 @@ import { catalogue } from '../../sandbox/catalogue/catalogue';
 import { env } from '../vtapp/env';
 import { settings } from '../platform/settings';
 import { DataSource } from './DataSource';
-import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from './dataSourceTesting';
+import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from '../testing/dataSourceTesting';
 import { commerceCloudMiddleware } from './middleware/commerceCloudMiddleware';
 import { ReviewServiceClient } from './reviews/ReviewServiceClient';
 

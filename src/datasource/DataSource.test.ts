@@ -7,7 +7,7 @@ import { maskAuthorization } from '../../sandbox/commerce/requestLog';
 import { authorization, CommerceCloudDataSource, type CommerceTypes } from '../vtcommerce';
 import { createMemorySecureStore, installSecureStore, type MemorySecureStore } from '../platform/secure-store';
 import { DataSource } from './DataSource';
-import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from './dataSourceTesting';
+import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from '../testing/dataSourceTesting';
 import { getEmailPassword, getToken, setEmailPassword, setToken } from './credentialStore';
 import { onSignInEnded } from './signInEnds';
 

@@ -40,7 +40,7 @@ interface ItemsAnswer<T> {
   Items?: T[];
 }
 
-export function toAddressSuggestion(item: RetrieveItem): AddressSuggestion {
+function toAddressSuggestion(item: RetrieveItem): AddressSuggestion {
   return {
     id: item.Id || '',
     city: item.City || '',

@@ -8,7 +8,7 @@ import { NetworkClient, setAddressHeader } from '../vtnetwork';
 
 export type { FaultKind as SandboxFaultKind, FaultRule as SandboxFaultRule, FaultStatus as SandboxFaultStatus } from '../shell/base/faultSwitchContract';
 
-export const NO_FAULT_SWITCH = 'This build offers no sandbox fault switch';
+const NO_FAULT_SWITCH = 'This build offers no sandbox fault switch';
 
 const scope = `app-${uuidv4()}`;
 

@@ -14,7 +14,7 @@ export interface MaskedTextInputProps extends Omit<TextInputProps, 'onChangeText
   ref?: Ref<TextInput>;
 }
 
-export function applyMask(mask: string, text: string): string {
+function applyMask(mask: string, text: string): string {
   const digits = text.replace(/\D/g, '');
   let masked = '';
   let next = 0;

@@ -137,7 +137,7 @@ const SETTLE_MS = 120;
 export type SlideAlignment = 'start' | 'center' | 'end';
 
 /** Room before and after the slides, so that every slide, the first and last too, can stand at its alignment. */
-export function alignmentInsets(alignment: SlideAlignment, sliderWidth: number, itemWidth: number) {
+function alignmentInsets(alignment: SlideAlignment, sliderWidth: number, itemWidth: number) {
   const room = Math.max(0, sliderWidth - itemWidth);
   const before = alignment === 'start' ? 0 : alignment === 'end' ? room : room / 2;
   return { paddingLeft: before, paddingRight: room - before };

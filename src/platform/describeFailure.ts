@@ -127,7 +127,7 @@ const ADDRESS_IN_TEXT = /(?:\b[a-z][a-z\d+.-]*:)?[\\/]{2}[^\s"'<>]*[^\s"'<>).,;]
  * A message with what it may hold of a secret or the shopper's data left out: authorisation values,
  * tokens, card numbers, e-mail addresses, and addresses beyond what addressWithoutQueryValues keeps.
  */
-export function messageForLog(message: string): string {
+function messageForLog(message: string): string {
   return message
     .replace(/\b(Bearer|Basic)\s+[\w.~+/=-]+/gi, `$1 ${HIDDEN}`)
     .replace(ADDRESS_IN_TEXT, (address) => addressWithoutQueryValues(address))

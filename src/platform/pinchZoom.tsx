@@ -15,12 +15,12 @@ import {
 /** Wheel distance that doubles or halves the scale. */
 const WHEEL_DOUBLING_DISTANCE = 300;
 
-export function clampScale(scale: number, minScale: number, maxScale: number): number {
+function clampScale(scale: number, minScale: number, maxScale: number): number {
   return Math.min(maxScale, Math.max(minScale, scale));
 }
 
 /** The scale after a wheel turn: down (positive) zooms out, up zooms in. */
-export function wheelScale(scale: number, deltaY: number, minScale: number, maxScale: number): number {
+function wheelScale(scale: number, deltaY: number, minScale: number, maxScale: number): number {
   return clampScale(scale * 2 ** (-deltaY / WHEEL_DOUBLING_DISTANCE), minScale, maxScale);
 }
 

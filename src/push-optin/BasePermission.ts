@@ -11,7 +11,7 @@ export interface PermissionOptions {
   requestPermissionCall?: () => StatusAnswer | Promise<StatusAnswer>;
 }
 
-export const NO_PERMISSION_GIVEN = 'Need to specify permission or permissionCall';
+const NO_PERMISSION_GIVEN = 'Need to specify permission or permissionCall';
 
 export class BasePermission {
   /** The current status: the call's status text, else what the call answered. */

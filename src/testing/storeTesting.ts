@@ -1,9 +1,7 @@
 // Test helpers: the app's own store (its slices, as the app sets it up) with a record of the actions
-// dispatched through it, the app's one data source pointed at a sandbox, and device storage for tests that
-// run outside a browser.
+// dispatched through it, and device storage for tests that run outside a browser.
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
-import { vi } from 'vitest';
 import type { StoreAction, StoreDispatch } from '../state/actionTypes';
 import { reducers, type AppState } from '../state/rootReducers';
 import { combineAppReducers } from '../vtapp/configureStore';
@@ -25,14 +23,6 @@ export function recordingAppStore(initialState: Record<string, unknown> = {}) {
     actions,
     types: () => actions.map(({ type }) => type),
   };
-}
-
-/**
- * Makes the settings, and with them the app's one data source, address the sandbox at `origin`. Call it before
- * the first import of a module that loads the data source.
- */
-export function serveSettingsFrom(origin: string): void {
-  vi.stubGlobal('location', { origin });
 }
 
 export { provideDeviceStorage } from './storageTesting';

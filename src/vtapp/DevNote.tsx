@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { shownEnvName } from './env';
 import type { AppConfig } from './types';
 
-export function devNoteText(appConfig: AppConfig): string {
+function devNoteText(appConfig: AppConfig): string {
   const version = appConfig.version ?? appConfig.packageJson?.version ?? '';
   return `${version}${appConfig.codePushVersionLabel ?? ''} env:${shownEnvName()}`;
 }

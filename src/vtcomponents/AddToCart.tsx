@@ -42,7 +42,7 @@ interface Choice {
 }
 
 /** The first variant that has every chosen pair among its option values, in any order. */
-export function matchingVariant(variants: readonly CommerceTypes.Variant[] | undefined, chosen: readonly ChosenValue[]) {
+function matchingVariant(variants: readonly CommerceTypes.Variant[] | undefined, chosen: readonly ChosenValue[]) {
   return variants?.find((variant) =>
     chosen.every(({ name, value }) => variant.optionValues.some((own) => own.name === name && own.value === value)),
   );

@@ -13,7 +13,7 @@ export interface AlertOptions {
 }
 
 /** The buttons in their order: the cancel-styled one first when asked for, then the confirm button. */
-export function alertButtons(options: AlertOptions): AlertButton[] {
+function alertButtons(options: AlertOptions): AlertButton[] {
   const { alertDefaults } = translationKeys.vantrel;
   const confirm: AlertButton = { text: options.confirmButtonText ?? translator.string(alertDefaults.ok), onPress: options.onConfirm };
   if (!options.showCancelButton) return [confirm];

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { contrastRatio } from '../platform/contrastTesting';
+import { contrastRatio } from '../testing/contrastTesting';
 import { cssColor } from '../platform/cssColor';
 import { Button } from './Button';
 import { basePalette, onRole, type PaletteRole } from './theme';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { contrastRatio } from '../platform/contrastTesting';
+import { contrastRatio } from '../testing/contrastTesting';
 import type { FilterItem } from './filterChoices';
 import { FilterListDrilldown } from './FilterListDrilldown';
 

@@ -31,7 +31,7 @@ const place = (vertical: keyof typeof VERTICAL, horizontal: keyof typeof HORIZON
   alignItems: HORIZONTAL[horizontal],
 });
 
-export const OVERLAY_PLACEMENTS: Readonly<Record<OverlayPosition, Placement>> = {
+const OVERLAY_PLACEMENTS: Readonly<Record<OverlayPosition, Placement>> = {
   topLeft: place('top', 'Left'),
   topCenter: place('top', 'Center'),
   topRight: place('top', 'Right'),

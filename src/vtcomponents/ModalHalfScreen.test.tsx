@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { finishModalFade } from '../platform/modalTesting';
+import { finishModalFade } from '../testing/modalTesting';
 import { HIDE_DELAY_MS, ModalHalfScreen, ModalHalfScreenPosition } from './ModalHalfScreen';
 
 const panel = () => screen.getByTestId('modal-half-screen-panel');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { finishModalFade } from '../platform/modalTesting';
+import { finishModalFade } from '../testing/modalTesting';
 import { HIDE_DELAY_MS } from './ModalHalfScreen';
 import { NestingButtons } from './NestingButtons';
 

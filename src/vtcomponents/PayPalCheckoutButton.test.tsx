@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contrastRatio } from '../platform/contrastTesting';
+import { contrastRatio } from '../testing/contrastTesting';
 import { libraryImages } from './libraryImages';
 import { PayPalCheckoutButton, type PayPalCheckoutButtonProps } from './PayPalCheckoutButton';
 

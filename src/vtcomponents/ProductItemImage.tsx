@@ -6,7 +6,7 @@ import { latestRequest } from '../platform/latestRequest';
 import type { ProductItemImageProps, TileImage } from './productItemProps';
 
 /** The first of `images` that has an address, else `image`. */
-export function chooseTileImage({ images, image }: Pick<ProductItemImageProps, 'images' | 'image'>): TileImage | undefined {
+function chooseTileImage({ images, image }: Pick<ProductItemImageProps, 'images' | 'image'>): TileImage | undefined {
   return images?.find((candidate) => candidate.uri) ?? image;
 }
 

@@ -13,7 +13,7 @@ const positive = (figure: number | undefined): figure is number => typeof figure
  * The tile's own figures come from the review's summary, else its statistics, else the loose properties;
  * statistics above 0 then win over them.
  */
-export function tileRating({ review, reviewValue, reviewCount }: ProductItemReviewsProps): RatingFigures {
+function tileRating({ review, reviewValue, reviewCount }: ProductItemReviewsProps): RatingFigures {
   const own = review?.summary ?? review?.statistics ?? { averageRating: reviewValue, reviewCount };
   const statistics = review?.statistics;
   return {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { contrastRatio } from '../platform/contrastTesting';
-import { finishModalFade } from '../platform/modalTesting';
+import { contrastRatio } from '../testing/contrastTesting';
+import { finishModalFade } from '../testing/modalTesting';
 import { Selector } from './Selector';
 import { scrollIndexFor, SelectorList, type SelectorItem } from './SelectorList';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { contentSlotFile } from '../../sandbox/content/slotFile.ts';
 import { CMSBannerCarousel } from './CMSBannerCarousel';
 import { CMSBannerStacked } from './CMSBannerStacked';
-import { providerOfFile } from './contentProviderTesting';
+import { providerOfFile } from '../testing/contentProviderTesting';
 import { Shelf } from './Shelf';
 
 afterEach(() => vi.restoreAllMocks());

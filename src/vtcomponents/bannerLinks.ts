@@ -1,6 +1,6 @@
 // Which banner links may be opened: content comes from a file outside the app, so only web pages and
 // the app's own screens, never a script or another app's scheme.
-export const BANNER_LINK_SCHEMES: readonly string[] = ['http', 'https', 'tessavie'];
+const BANNER_LINK_SCHEMES: readonly string[] = ['http', 'https', 'tessavie'];
 
 /** True when the link names a scheme that banners may open. */
 export function isOpenableBannerLink(link: string): boolean {

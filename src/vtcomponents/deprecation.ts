@@ -1,7 +1,7 @@
 // Superseded library components say so in the log once, when they are first shown.
 import { useEffect } from 'react';
 
-export const DEPRECATION_TEXT = ' is deprecated and will be removed in the next version of Vantrel.';
+const DEPRECATION_TEXT = ' is deprecated and will be removed in the next version of Vantrel.';
 
 export function useDeprecationWarning(componentName: string): void {
   useEffect(() => {

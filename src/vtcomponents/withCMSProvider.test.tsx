@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { contentSlotFile } from '../../sandbox/content/slotFile.ts';
-import { providerOfFile } from './contentProviderTesting';
+import { providerOfFile } from '../testing/contentProviderTesting';
 import { withCMSProvider, type CMSDataProps } from './withCMSProvider';
 
 function SlotProbe({ cmsData, caption }: CMSDataProps & { caption: string }) {

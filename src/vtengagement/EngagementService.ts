@@ -18,9 +18,9 @@ import type {
   PushNotification,
 } from './types';
 
-export const DEFAULT_CACHE_TTL = 600_000;
+const DEFAULT_CACHE_TTL = 600_000;
 export const LAST_ENGAGEMENT_FETCH = 'LAST_ENGAGEMENT_FETCH';
-export const PROFILE_NOT_LOADED = 'Profile not loaded.';
+const PROFILE_NOT_LOADED = 'Profile not loaded.';
 const FETCH_FAILED = 'Unable to fetch inbox messages';
 const ATTRIBUTE_FAILED = 'Unable to set profile attribute';
 

@@ -31,7 +31,7 @@ export function isInAppPage(url: unknown, inAppWebOrigins: readonly string[]): u
 
 export const isPhoneNumber = (value: string): boolean => PHONE_NUMBER.test(value) && PHONE_DIGITS.test(value.replace(/\D/g, ''));
 
-export const isTrustedDeepLink = (url: string, appScheme: string): boolean =>
+const isTrustedDeepLink = (url: string, appScheme: string): boolean =>
   isWebAddress(url) || protocolOf(url) === `${appScheme.toLowerCase()}:`;
 
 /** The deep link with the marker that says it came from a story. */

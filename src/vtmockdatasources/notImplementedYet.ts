@@ -1,4 +1,4 @@
-export const NOT_IMPLEMENTED_YET = 'Not implemented yet';
+const NOT_IMPLEMENTED_YET = 'Not implemented yet';
 
 /** The answer of every operation the mock does not offer. */
 export function notImplementedYet(): Promise<never> {

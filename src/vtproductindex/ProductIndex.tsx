@@ -31,7 +31,7 @@ export interface ProductIndexListProps extends Omit<VTProductIndexProps, 'commer
 }
 
 /** The data without the blacklisted ids among the selected refinements and, for `refinementBlacklist`, the offered ones. */
-export function withoutBlacklisted(
+function withoutBlacklisted(
   data: ProductIndexData,
   refinementBlacklist: readonly string[] | undefined,
   selectedRefinementBlacklist: readonly string[] | undefined,

@@ -10,7 +10,7 @@ export interface LoaderProps {
 }
 
 /** A list of product ids is one page of all of them; any other query asks the source for its page. */
-export async function productIndexLoader(
+async function productIndexLoader(
   dataSource: (ProductIndexSource & ProductsSource) | undefined,
   { productQuery, skipBloomreach }: LoaderProps,
 ): Promise<CommerceTypes.ProductIndex> {

@@ -27,7 +27,7 @@ export function hasAnotherPage(data: CommerceTypes.ProductIndex | undefined, que
   return data.page * pageSize < data.total;
 }
 
-export const minRefinementsOf = (source: ProductIndexSource | undefined): number => source?.minRefinements ?? 0;
+const minRefinementsOf = (source: ProductIndexSource | undefined): number => source?.minRefinements ?? 0;
 
 /** More refinements are chosen than the source reports for a plain list (the commerce platform reports the category). */
 export function hasChosenRefinements(data: CommerceTypes.ProductIndex | undefined, source: ProductIndexSource | undefined): boolean {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountActions } from '../../state/actionTables';
-import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
+import { answerAccountRequests, TEST_ACCOUNT } from '../../testing/accountTesting';
 import type { ScreenProps } from '../../shell/base/screenParams';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { recordingAppStore } from '../../testing/storeTesting';

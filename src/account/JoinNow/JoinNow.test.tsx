@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { answerAccountRequests } from '../../state/account/accountTesting';
+import { answerAccountRequests } from '../../testing/accountTesting';
 import type { ScreenProps } from '../../shell/base/screenParams';
 import { env } from '../../vtapp/env';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';

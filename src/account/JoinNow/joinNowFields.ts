@@ -11,8 +11,8 @@ export const formKeys = ['firstName', 'lastName', 'phone', 'email', 'password', 
 
 export type JoinNowTextField = 'firstName' | 'lastName' | 'phone' | 'email' | 'password';
 
-export const FEMALE = 2;
-export const MALE = 1;
+const FEMALE = 2;
+const MALE = 1;
 
 export const genderVariants: readonly { title: string; value: number }[] = [
   { title: translator.string(keys.joinNowForm.genders.female), value: FEMALE },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../shell/base/screenParams';
-import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
+import { answerAccountRequests, TEST_ACCOUNT } from '../../testing/accountTesting';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { recordingAppStore } from '../../testing/storeTesting';
 import { ManagePassword } from './ManagePassword';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Decimal } from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ScreenProps } from '../../shell/base/screenParams';
-import { answerAccountRequests } from '../../state/account/accountTesting';
+import { answerAccountRequests } from '../../testing/accountTesting';
 import type { NormalizedOrder } from '../../vtcommerce';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { MyOrderDetails } from './MyOrderDetails';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ScreenProps } from '../../shell/base/screenParams';
-import { answerAccountRequests } from '../../state/account/accountTesting';
+import { answerAccountRequests } from '../../testing/accountTesting';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { MyOrders } from './MyOrders';
 

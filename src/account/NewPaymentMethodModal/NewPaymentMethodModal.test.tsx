@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ScreenProps } from '../../shell/base/screenParams';
-import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
+import { answerAccountRequests, TEST_ACCOUNT } from '../../testing/accountTesting';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { recordingAppStore } from '../../testing/storeTesting';
 import { NewPaymentMethodModal } from './NewPaymentMethodModal';

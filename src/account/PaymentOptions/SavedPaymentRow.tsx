@@ -14,7 +14,7 @@ export interface SavedPaymentRowProps extends Partial<CommerceTypes.PaymentCard>
 }
 
 /** "3/27" for month 3 of 2027. */
-export function expiryText(month: number | undefined, year: number | undefined): string {
+function expiryText(month: number | undefined, year: number | undefined): string {
   return `${month ?? ''}/${String(year ?? '').slice(-2)}`;
 }
 

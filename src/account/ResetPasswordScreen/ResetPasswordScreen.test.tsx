@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerAccountRequests, TEST_ACCOUNT } from '../../state/account/accountTesting';
+import { answerAccountRequests, TEST_ACCOUNT } from '../../testing/accountTesting';
 import type { ScreenProps } from '../../shell/base/screenParams';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { ResetPasswordScreen } from './ResetPasswordScreen';

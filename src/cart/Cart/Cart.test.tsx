@@ -4,7 +4,7 @@ import { analyticsEvents } from '../../analytics';
 import { configureHost } from '../../platform/host';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
-import { bagLine, basket, loadBasket, usd } from '../../state/cart/cartTesting';
+import { bagLine, basket, loadBasket, usd } from '../../testing/cartTesting';
 import { accountActions, recentlyViewedActions, wishlistActions } from '../../state/actionTables';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { recordingAppStore } from '../../testing/storeTesting';

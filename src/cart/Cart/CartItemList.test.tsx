@@ -4,7 +4,7 @@ import { analyticsEvents } from '../../analytics';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
 import type { APIResult } from '../../state/APIResult';
-import { bagLine, basket } from '../../state/cart/cartTesting';
+import { bagLine, basket } from '../../testing/cartTesting';
 import { renderInStore } from '../../testing/screenTesting';
 import { Navigator } from '../../vtapp';
 import type { CommerceTypes } from '../../vtcommerce';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { palette } from '../../shell/theme';
-import { basket, bagLine, usd } from '../../state/cart/cartTesting';
+import { basket, bagLine, usd } from '../../testing/cartTesting';
 import type { CommerceTypes } from '../../vtcommerce';
 import { CartTotals } from './CartTotals';
 

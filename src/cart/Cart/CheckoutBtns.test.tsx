@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bagLine, basket } from '../../state/cart/cartTesting';
+import { bagLine, basket } from '../../testing/cartTesting';
 import { CheckoutBtns } from './CheckoutBtns';
 import { PaymentMethods } from './PaymentMethods';
 

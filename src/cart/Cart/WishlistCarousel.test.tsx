@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
 import type { AppNavigator } from '../../shell/base/screenParams';
-import { bagLine } from '../../state/cart/cartTesting';
+import { bagLine } from '../../testing/cartTesting';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { renderInStore } from '../../testing/screenTesting';
 import { Navigator } from '../../vtapp';

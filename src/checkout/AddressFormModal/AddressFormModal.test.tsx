@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
 import type { AddressFormModalProps, ScreenProps } from '../../shell/base/screenParams';
-import { lookUpAddressesAt } from '../../state/addressLookup/addressLookupTesting';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Navigator } from '../../vtapp';
 import { AddressFormModal } from './AddressFormModal';
@@ -25,18 +23,9 @@ const HOME: CommerceTypes.Address = {
   secondName: '',
 };
 
-let sandbox: RunningSandbox;
-let restoreLookup: () => void;
+// The form looks the street of the edited address up.
+await vi.hoisted(async () => (await import('../../testing/suiteSandbox')).startSuiteSandbox({ clientIds: [] }));
 let stack: ReturnType<typeof recordingStack>;
-beforeAll(async () => {
-  // The form looks the street of the edited address up.
-  sandbox = await startSandbox({ clientIds: [] });
-  restoreLookup = lookUpAddressesAt(sandbox.origin);
-});
-afterAll(async () => {
-  restoreLookup();
-  await sandbox.close();
-});
 beforeEach(() => {
   stack = recordingStack();
   installNavigationStack(stack);

@@ -9,7 +9,7 @@ export interface AddressShortSummaryProps {
   style?: StyleProp<TextStyle>;
 }
 
-export function summaryLines({ fullName, firstName, lastName, address1, address2, city, stateCode, postalCode }: CommerceTypes.Address): [string, string] {
+function summaryLines({ fullName, firstName, lastName, address1, address2, city, stateCode, postalCode }: CommerceTypes.Address): [string, string] {
   const name = fullName || [firstName, lastName].join(' ');
   return [`${name}, ${address1} ${address2 ?? ''}`, `${city}, ${stateCode} ${postalCode}`];
 }

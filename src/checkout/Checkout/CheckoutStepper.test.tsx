@@ -4,7 +4,7 @@ import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
 import { emptyAPIResult } from '../../state/APIResult';
-import { bagLine, basket } from '../../state/cart/cartTesting';
+import { bagLine, basket } from '../../testing/cartTesting';
 import type { CartState } from '../../state/cart/cartSlice';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Navigator } from '../../vtapp';

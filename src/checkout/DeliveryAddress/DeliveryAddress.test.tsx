@@ -8,7 +8,7 @@ import type { AddressFormValues } from '../../state/account/accountOperations';
 import { accountActions } from '../../state/actionTables';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Navigator } from '../../vtapp';
-import { choiceRows as rows, pillsOf } from '../components/choiceRowTesting';
+import { choiceRows as rows, pillsOf } from '../../testing/choiceRowTesting';
 import { DeliveryAddress } from './DeliveryAddress';
 import { renderInStore } from '../../testing/screenTesting';
 import { recordingAppStore } from '../../testing/storeTesting';

@@ -4,7 +4,7 @@ import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
 import type { CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 import { Navigator } from '../../vtapp';
-import { choiceRows as rows, pillsOf } from '../components/choiceRowTesting';
+import { choiceRows as rows, pillsOf } from '../../testing/choiceRowTesting';
 import { mockPaymentMethods } from '../components/mockPaymentMethods';
 import { PaymentMethodComponent } from './PaymentMethodComponent';
 

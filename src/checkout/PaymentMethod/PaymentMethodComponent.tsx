@@ -24,7 +24,7 @@ const WALLETS: readonly CheckoutPaymentMethod[] = Object.freeze([
 const texts = keys.paymentMethodComponent;
 
 /** The card's title, then its last digits after the dots when it has them. */
-export function cardLabel(title: string, lastDigits: string): string {
+function cardLabel(title: string, lastDigits: string): string {
   return lastDigits ? `${title}${translator.string(texts.dots)}${lastDigits}` : title;
 }
 

@@ -6,7 +6,7 @@ import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
 import type { CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 import type { CartState } from '../../state/cart/cartSlice';
-import { bagLine, basket } from '../../state/cart/cartTesting';
+import { bagLine, basket } from '../../testing/cartTesting';
 import { emptyAPIResult } from '../../state/APIResult';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Navigator } from '../../vtapp';

@@ -8,7 +8,7 @@ export function hasUnavailableLine(basket: CommerceTypes.Cart | undefined): bool
 }
 
 /** A card still waiting for its security code. */
-export function needsSecurityCode(method: CheckoutPaymentMethod | undefined): boolean {
+function needsSecurityCode(method: CheckoutPaymentMethod | undefined): boolean {
   return method?.type === PaymentVariant.Card && !method.paymentCard?.securityCode;
 }
 

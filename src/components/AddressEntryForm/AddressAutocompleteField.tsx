@@ -10,7 +10,7 @@ import { maxLengthOfField } from '../../vtcomponents/forms/fieldLengths';
 import { AutocompleteInput, SUGGESTION_ROW_HEIGHT } from './AutocompleteInput';
 
 /** Milliseconds after the last keystroke at which the street is looked up. */
-export const LOOKUP_DELAY_MS = 300;
+const LOOKUP_DELAY_MS = 300;
 
 /** The form fields that a chosen suggestion fills. */
 export type SuggestionField = 'id' | 'city' | 'address1' | 'stateCode' | 'postalCode';

@@ -1,25 +1,23 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { lookUpAddressesAt, watchAddressFinds } from '../../state/addressLookup/addressLookupTesting';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { loqateNetwork } from '../../datasource/commerceDataSource';
 import type { FormHandle } from '../FormHandle';
 import { AddressEntryForm, type AddressEntryFormProps } from './AddressEntryForm';
 import type { AddressFormFields } from './addressFormRules';
 
-let sandbox: RunningSandbox;
-let restoreLookup: () => void;
-
-beforeAll(async () => {
-  sandbox = await startSandbox({ clientIds: [] });
-  restoreLookup = lookUpAddressesAt(sandbox.origin);
-});
-afterAll(async () => {
-  restoreLookup();
-  await sandbox.close();
-});
+const sandbox = await vi.hoisted(async () => (await import('../../testing/suiteSandbox')).startSuiteSandbox({ clientIds: [] }));
 beforeEach(() => sandbox.addressLookup.retrieveDelays.clear());
+
+/** Runs `watch` with the text of every Find the lookup sends, until the returned function is called. */
+function watchAddressFinds(watch: (text: string) => void): () => void {
+  const id = loqateNetwork.instance.interceptors.request.use((config) => {
+    if (config.url?.startsWith('/Find')) watch(String(config.params?.text));
+    return config;
+  });
+  return () => loqateNetwork.instance.interceptors.request.eject(id);
+}
 
 const JANE = {
   firstName: 'Jane',

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { palette } from '../../shell/theme';
 import { cartActions } from '../../state/actionTables';
-import { bagLine } from '../../state/cart/cartTesting';
+import { bagLine } from '../../testing/cartTesting';
 import { recordingAppStore } from '../../testing/storeTesting';
 import { renderInStore } from '../../testing/screenTesting';
 import type { CommerceTypes } from '../../vtcommerce';

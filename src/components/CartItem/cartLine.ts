@@ -19,7 +19,7 @@ export interface CartLineRecord {
 /** A label and its value, one row under the price. */
 export type DetailRow = readonly [label: string, value: string];
 
-export function lineVariant(item: CartLineRecord): CommerceTypes.Variant | undefined {
+function lineVariant(item: CartLineRecord): CommerceTypes.Variant | undefined {
   return item.variants?.find(({ id }) => id === item.productId);
 }
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureHost } from '../../platform/host';
+import { PageLayout, keyboardAvoidingProps } from './PageLayout';
 import type { WebFooterProps } from './WebFooter';
 import type { WebHeaderProps } from './WebHeader';
 
@@ -21,7 +22,6 @@ vi.mock('./WebFooter', async () => {
   };
 });
 
-const { PageLayout, keyboardAvoidingProps } = await import('./PageLayout');
 const lastFooterProps = () => footerProps.at(-1)!;
 
 beforeEach(() => {

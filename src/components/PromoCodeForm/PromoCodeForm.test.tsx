@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { usd } from '../../state/cart/cartTesting';
+import { usd } from '../../testing/cartTesting';
 import type { CommerceTypes } from '../../vtcommerce';
 import { PromoCodeForm, type PromoCodeFormProps } from './PromoCodeForm';
 

@@ -11,7 +11,7 @@ const fullYear = (year: string): number => {
 };
 
 /** The first moment after the card's expiry month, or none when the text names no month. */
-export function expiryEnd(text: string): Date | undefined {
+function expiryEnd(text: string): Date | undefined {
   const [month = '', year = ''] = text.split('/');
   if (!MONTH.test(month) || !YEAR.test(year)) return undefined;
   const monthNumber = Number(month);

@@ -5,7 +5,7 @@ import { orderableVariants } from '../../../sandbox/commerce/orderableProducts';
 import type { NetworkClient } from '../../vtnetwork';
 import { createMemorySecureStore, installSecureStore } from '../../platform/secure-store';
 import { DataSource } from '../DataSource';
-import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from '../dataSourceTesting';
+import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from '../../testing/dataSourceTesting';
 import { getToken } from '../credentialStore';
 import { readBoltOrderToken } from './boltOrderToken';
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { catalogue } from '../../../sandbox/catalogue/catalogue';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { settings } from '../../platform/settings';
 import { ReviewServiceClient } from './ReviewServiceClient';
@@ -12,7 +13,6 @@ let productId: string;
 beforeAll(async () => {
   sandbox = await startSandbox();
   client = new ReviewServiceClient({ baseURL: `${sandbox.origin}/sandbox/reviews/`, apiKey: settings.turnTo.apiKey });
-  const { catalogue } = await import('../../../sandbox/catalogue/catalogue');
   productId = catalogue().masters.find((entry) => Number(entry.record.c_turntoReviewCount) > 5)!.record.id;
 });
 afterAll(() => sandbox.close());

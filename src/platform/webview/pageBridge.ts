@@ -8,7 +8,7 @@ import type { WebViewNavigationType, WebViewProps } from './types';
 
 const pageOrigins = new Set(settings.webViewPageOrigins);
 
-export function originOfAddress(address: string): string | undefined {
+function originOfAddress(address: string): string | undefined {
   try {
     return new URL(address).origin;
   } catch {

@@ -1,7 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import axios from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingCrashReporter } from '../../platform/crashReporter';
 import type { HostOS } from '../../platform/host';
 import { NavigationHost } from '../../platform/navigation/NavigationHost';
@@ -19,19 +17,8 @@ vi.mock('../../analytics/screenEvents', () => screenViews);
 const APP_LOAD_TIMEOUT = 30_000;
 
 let navigation: WebNavigationStack;
-let sandbox: RunningSandbox;
-const defaultAdapter = axios.defaults.adapter;
-
 // The app's screens load their data from a sandbox of the test's own, as the served app does.
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  // The page's request rules do not hold for a service on another port: send from Node.
-  axios.defaults.adapter = 'http';
-});
-afterAll(async () => {
-  axios.defaults.adapter = defaultAdapter;
-  await sandbox.close();
-});
+await vi.hoisted(async () => (await import('../../testing/suiteSandbox')).startSuiteSandbox());
 
 /**
  * Loads a fresh program as the host does: the stand-ins installed first, then the entry module, then
@@ -39,7 +26,6 @@ afterAll(async () => {
  */
 async function startApp(os: HostOS = 'android', beforeEntry?: () => Promise<void>) {
   vi.resetModules();
-  vi.stubGlobal('location', { ...window.location, origin: sandbox.origin });
   await beforeEntry?.();
   const [{ installNavigationStack }, { configureHost }, { installCrashReporter }] = await Promise.all([
     import('../../platform/navigation'),

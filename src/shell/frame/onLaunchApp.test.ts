@@ -1,23 +1,15 @@
 // @vitest-environment node
 import { strict as assert } from 'node:assert';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { commerceDataSource } from '../../datasource/commerceDataSource';
+import { DataSource } from '../../datasource/DataSource';
 import { createMemorySecureStore, installSecureStore } from '../../platform/secure-store';
-import { provideDeviceStorage, recordingAppStore, serveSettingsFrom } from '../../testing/storeTesting';
+import { provideDeviceStorage, recordingAppStore } from '../../testing/storeTesting';
+import { onLaunchApp } from './onLaunchApp';
 
-let sandbox: RunningSandbox;
-let onLaunchApp: typeof import('./onLaunchApp').onLaunchApp;
-let appDataSource: import('../../datasource/DataSource').DataSource;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  serveSettingsFrom(sandbox.origin);
-  ({ onLaunchApp } = await import('./onLaunchApp'));
-  const [{ commerceDataSource }, { DataSource }] = await Promise.all([import('../../datasource/commerceDataSource'), import('../../datasource/DataSource')]);
-  assert(commerceDataSource instanceof DataSource);
-  appDataSource = commerceDataSource;
-});
-afterAll(() => sandbox.close());
+const sandbox = await vi.hoisted(async () => (await import('../../testing/suiteSandbox')).startSuiteSandbox());
+assert(commerceDataSource instanceof DataSource);
+const appDataSource: DataSource = commerceDataSource;
 beforeEach(() => {
   provideDeviceStorage();
   installSecureStore(createMemorySecureStore());

@@ -22,7 +22,7 @@ function originOf(address: string): string | undefined {
 }
 
 /** A category link, else a product link, else nothing; a category path that is not made of plain ids opens nothing. */
-export function linkTarget(address: string): DiscoverTarget | undefined {
+function linkTarget(address: string): DiscoverTarget | undefined {
   if (address.includes(CATEGORY_MARK)) {
     const categoryId = replaceGlobalString(getId(address, CATALOG_REGEXP) ?? '', '-', '_');
     return CATEGORY_ID.test(categoryId) ? { categoryId } : undefined;

@@ -1,21 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
-import { recordingAppStore, serveSettingsFrom } from '../../testing/storeTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
+import * as vtapp from '../../vtapp';
+import * as discover from './openDiscoverTarget';
 
-let sandbox: RunningSandbox;
-let discover: typeof import('./openDiscoverTarget');
-let vtapp: typeof import('../../vtapp');
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  serveSettingsFrom(sandbox.origin);
-  // The app package reads the settings while it loads.
-  vtapp = await import('../../vtapp');
-  discover = await import('./openDiscoverTarget');
-});
-afterAll(() => sandbox.close());
+await vi.hoisted(async () => (await import('../../testing/suiteSandbox')).startSuiteSandbox());
 
 describe('openDiscoverTarget', () => {
   const pushed = async (target: Parameters<typeof discover.openDiscoverTarget>[2]) => {

@@ -9,7 +9,7 @@ import { recordingStack } from '../../testing/recordingStack';
 import { errorAPIResult, loadingAPIResult, successAPIResult } from '../../state';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { PDPComponent, type PDPComponentProps } from './PDPComponent';
-import { variant as colourSizeVariant } from './pdpTesting';
+import { variant as colourSizeVariant } from '../../testing/pdpTesting';
 
 const usd = (value: string): CommerceTypes.Currency => ({ value: new Decimal(value), currencyCode: 'USD' });
 const variant = (id: string, color: string, size: string, available = true) => colourSizeVariant(id, color, size, available, usd('40'));

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { finishModalFade } from '../../platform/modalTesting';
+import { finishModalFade } from '../../testing/modalTesting';
 import { PDPImageCarousel, zoomItems } from './PDPImageCarousel';
 
 const image = (name: string) => ({ uri: `https://images.example/${name}.jpg` });

@@ -4,9 +4,9 @@ import { installNavigationStack, type NavigationButtonPressedEvent } from '../..
 import { recordingStack } from '../../testing/recordingStack';
 import { scriptShareAnswer, shareRequests } from '../../platform/share';
 import { Navigator, type ScreenProps } from '../../vtapp';
+import { PDPScreen } from './PDPScreen';
 
 vi.mock('./ConnectedPDPComponent', () => ({ ConnectedPDPComponent: () => null }));
-const { PDPScreen } = await import('./PDPScreen');
 
 let listeners: ((event: NavigationButtonPressedEvent) => void)[] = [];
 

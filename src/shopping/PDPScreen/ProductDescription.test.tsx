@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fireLayout } from '../../platform/layoutTesting';
+import { fireLayout } from '../../testing/layoutTesting';
 import { ProductDescription } from './ProductDescription';
 
 const LINE = 27;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { finishModalFade } from '../../platform/modalTesting';
+import { finishModalFade } from '../../testing/modalTesting';
 import { Prop65Warning } from './Prop65Warning';
 
 describe('Prop65Warning', () => {

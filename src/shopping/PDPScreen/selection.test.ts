@@ -9,7 +9,7 @@ import {
   wishlistKey,
   type Preselection,
 } from './selection';
-import { variant } from './pdpTesting';
+import { variant } from '../../testing/pdpTesting';
 
 
 const colorOption: CommerceTypes.Option = {

@@ -166,7 +166,7 @@ export function stockOf(product: CommerceTypes.Product, selection: Selection | u
 export const selectedValueOf = (selection: Selection | undefined, optionId: string): string | undefined =>
   selection?.optionValues.find(({ name }) => name === optionId)?.value;
 
-export const selectedColorValue = (selection: Selection | undefined) => selectedValueOf(selection, COLOR);
+const selectedColorValue = (selection: Selection | undefined) => selectedValueOf(selection, COLOR);
 
 /**
  * The images of the chosen option values; the product's own images when the choice names none, as it does

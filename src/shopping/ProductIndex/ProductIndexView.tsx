@@ -51,7 +51,7 @@ const sortListProps = {
 };
 
 /** The id the heart keeps: the entry's variant for the picked colour, else the product's first variant. */
-export function wishlistEntry(product: Product, picked: OptionValue | undefined): ProductWithVariant & { productId?: string } {
+function wishlistEntry(product: Product, picked: OptionValue | undefined): ProductWithVariant & { productId?: string } {
   return getProductWithVariant(product, picked?.value);
 }
 

@@ -19,13 +19,13 @@ export interface ProductRefineBarProps {
 }
 
 /** The title of the selected sorting option, else "Relevance". */
-export function sortLabel(data: ProductIndexData | undefined): string {
+function sortLabel(data: ProductIndexData | undefined): string {
   const selected = data?.selectedSortingOption && data.sortingOptions?.find(({ id }) => id === data.selectedSortingOption);
   return selected ? selected.title : translator.string(keys.sortOptions.relevance);
 }
 
 /** How many values are chosen over all refinements. */
-export function filterCount(selected: ProductIndexData['selectedRefinements']): number {
+function filterCount(selected: ProductIndexData['selectedRefinements']): number {
   return Object.values(selected ?? {}).reduce((sum, values) => sum + (Array.isArray(values) ? values.length : 0), 0);
 }
 
@@ -36,7 +36,7 @@ export interface Chip {
 }
 
 /** One chip per chosen value, key by key; its title is that of the first refinement value with its code. */
-export function chipsOf(data: ProductIndexData): Chip[] {
+function chipsOf(data: ProductIndexData): Chip[] {
   const titles = (value: string) =>
     (data.refinements ?? []).flatMap((refinement) => refinement.values).find((entry) => entry.value === value)?.title ?? value;
   return Object.entries(data.selectedRefinements ?? {}).flatMap(([key, values]) =>
@@ -45,7 +45,7 @@ export function chipsOf(data: ProductIndexData): Chip[] {
 }
 
 /** The chosen refinements without one value; its key stays with the rest. */
-export function withoutChip(selected: Selected, chip: Chip): Selected {
+function withoutChip(selected: Selected, chip: Chip): Selected {
   return { ...selected, [chip.key]: (selected[chip.key] ?? []).filter((value) => value !== chip.value) };
 }
 

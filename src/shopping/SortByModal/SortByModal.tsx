@@ -29,7 +29,7 @@ interface SortBodyProps {
 }
 
 /** "default" titled with the default option first, when one is given, then the list's options. */
-export function sortChoices(data: ProductIndexData, defaultSortOption: string | undefined): SelectableItem[] {
+function sortChoices(data: ProductIndexData, defaultSortOption: string | undefined): SelectableItem[] {
   const options = (data.sortingOptions ?? []).map((option) => ({ ...option }));
   return defaultSortOption === undefined ? options : [{ id: 'default', title: defaultSortOption }, ...options];
 }

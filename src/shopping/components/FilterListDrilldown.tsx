@@ -9,7 +9,7 @@ export interface AppFilterListDrilldownProps extends FilterListDrilldownProps {
 }
 
 /** "Apply" (or the caller's text) while nothing is chosen, else the count of the last reload. */
-export function applyTitle(choices: FilterChoices, applyText: string | undefined, totalResult: number | undefined): string {
+function applyTitle(choices: FilterChoices, applyText: string | undefined, totalResult: number | undefined): string {
   if (Object.keys(choices).length === 0) return applyText ?? translator.string(keys.search.apply);
   return translator.string(keys.search.applyResult, { totalResult: totalResult ?? 0 });
 }

@@ -2,7 +2,7 @@
 // is rebuilt after every account request, shows it again (also after a restart). Never the password.
 import { keyValueStorage } from '../../platform/storage';
 
-export const SIGN_IN_EMAIL_KEY = '@signin:email';
+const SIGN_IN_EMAIL_KEY = '@signin:email';
 
 export function readSignInEmail(): Promise<string | null> {
   return keyValueStorage.getItem(SIGN_IN_EMAIL_KEY);

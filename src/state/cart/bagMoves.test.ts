@@ -1,27 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderableVariants } from '../../../sandbox/commerce/orderableProducts';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
 import { createMemorySecureStore, installSecureStore } from '../../platform/secure-store';
 import { keyValueStorage } from '../../platform/storage';
-import { provideDeviceStorage, recordingAppStore, serveSettingsFrom } from '../../testing/storeTesting';
+import { provideDeviceStorage, recordingAppStore } from '../../testing/storeTesting';
+import * as wishlist from '../wishlist/wishlistOperations';
+import * as moves from './bagMoves';
+import * as cart from './cartOperations';
 import { getWishlistData } from '../wishlist/wishlistSelectors';
 import { getCart } from './cartSelectors';
 
-let sandbox: RunningSandbox;
-let moves: typeof import('./bagMoves');
-let cart: typeof import('./cartOperations');
-let wishlist: typeof import('../wishlist/wishlistOperations');
+await vi.hoisted(async () => (await import('../../testing/suiteSandbox')).startSuiteSandbox());
 const [dress, sweater] = orderableVariants(2).map(({ id }) => id);
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  serveSettingsFrom(sandbox.origin);
-  [moves, cart, wishlist] = await Promise.all([import('./bagMoves'), import('./cartOperations'), import('../wishlist/wishlistOperations')]);
-});
-afterAll(() => sandbox.close());
 
 let shopper: ReturnType<typeof recordingAppStore>;
 beforeEach(async () => {

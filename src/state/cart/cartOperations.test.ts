@@ -1,21 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderableVariants } from '../../../sandbox/commerce/orderableProducts';
+import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { createMemorySecureStore, installSecureStore } from '../../platform/secure-store';
-import { recordingAppStore, serveSettingsFrom } from '../../testing/storeTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
+import * as operations from './cartOperations';
 import { checkIsCartEmpty, getCart, getError, getPromos, getShippingMethods } from './cartSelectors';
 
-let sandbox: RunningSandbox;
-let operations: typeof import('./cartOperations');
+await vi.hoisted(async () => (await import('../../testing/suiteSandbox')).startSuiteSandbox());
 const [variant, other] = orderableVariants(2).map(({ id }) => id) as [string, string];
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  serveSettingsFrom(sandbox.origin);
-  operations = await import('./cartOperations');
-});
-afterAll(() => sandbox.close());
 
 /** A shopper of their own: a fresh guest session. */
 function newShopper() {
@@ -59,7 +52,6 @@ describe('a change whose answer is lost', () => {
   it('reads the basket again, so the bag holds what the platform made, and rejects', async () => {
     await operations.addToCart(shopper.dispatch, variant);
     const [line] = getCart(shopper.state())!.items;
-    const { commerceDataSource } = await import('../../datasource/commerceDataSource');
     const update = commerceDataSource.updateCartItemQty.bind(commerceDataSource);
     vi.spyOn(commerceDataSource, 'updateCartItemQty').mockImplementationOnce(async (...args): Promise<never> => {
       await update(...args);
@@ -74,7 +66,6 @@ describe('a change whose answer is lost', () => {
 describe('an add or a promo code whose answer is lost', () => {
   /** The data source's operation, made at the platform (or not) and then answered by a lost answer. */
   async function losingAnswer(name: 'addToCart' | 'applyPromo', made: boolean) {
-    const { commerceDataSource } = await import('../../datasource/commerceDataSource');
     const operation = (commerceDataSource[name] as (...args: unknown[]) => Promise<unknown>).bind(commerceDataSource);
     vi.spyOn(commerceDataSource, name).mockImplementationOnce(async (...args: unknown[]): Promise<never> => {
       if (made) await operation(...args);
@@ -123,7 +114,6 @@ describe('changes', () => {
 
 describe('answers out of order', () => {
   it('keep the basket of the newer add when the first add answers last', async () => {
-    const { commerceDataSource } = await import('../../datasource/commerceDataSource');
     const addToCart = commerceDataSource.addToCart.bind(commerceDataSource);
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

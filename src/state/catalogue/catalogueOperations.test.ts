@@ -1,21 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { describe, expect, it, vi } from 'vitest';
 import { catalogue } from '../../../sandbox/catalogue/catalogue';
-import { recordingAppStore, serveSettingsFrom } from '../../testing/storeTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
+import * as operations from './catalogueOperations';
 
-let sandbox: RunningSandbox;
-let operations: typeof import('./catalogueOperations');
+await vi.hoisted(async () => (await import('../../testing/suiteSandbox')).startSuiteSandbox());
 const shop = catalogue();
 const master = shop.masters.find(({ record }) => (record.variants?.length ?? 0) > 1)!.record;
 const variantId = master.variants![0]!.product_id;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  serveSettingsFrom(sandbox.origin);
-  operations = await import('./catalogueOperations');
-});
-afterAll(() => sandbox.close());
 
 describe('fetchCategory', () => {
   it('loads the root when no id is given, and resolves with it', async () => {

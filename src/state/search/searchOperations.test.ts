@@ -1,19 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { describe, expect, it, vi } from 'vitest';
 import { FAULT_CONTROL_PATH, FAULT_SCOPE_HEADER } from '../../shell/base/faultSwitchContract';
 import { setAddressHeader } from '../../vtnetwork';
-import { recordingAppStore, serveSettingsFrom } from '../../testing/storeTesting';
+import { recordingAppStore } from '../../testing/storeTesting';
+import * as operations from './searchOperations';
 
-let sandbox: RunningSandbox;
-let operations: typeof import('./searchOperations');
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  serveSettingsFrom(sandbox.origin);
-  operations = await import('./searchOperations');
-});
-afterAll(() => sandbox.close());
+const sandbox = await vi.hoisted(async () => (await import('../../testing/suiteSandbox')).startSuiteSandbox());
 
 describe('fetchSearchSuggestion', () => {
   it('keeps the answer for the text asked last, and drops one for an earlier text', async () => {

@@ -1,24 +1,17 @@
 // @vitest-environment node
 import { Decimal } from 'decimal.js';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogue } from '../../../sandbox/catalogue/catalogue';
 import { keyValueStorage } from '../../platform/storage';
 import type { ProductWithVariant } from '../ProductWithVariant';
-import { provideDeviceStorage, recordingAppStore, serveSettingsFrom } from '../../testing/storeTesting';
+import { provideDeviceStorage, recordingAppStore } from '../../testing/storeTesting';
+import * as operations from './wishlistOperations';
 import { getWishlist, getWishlistData, getWishlistLoading } from './wishlistSelectors';
 import { WishlistStorage } from './WishlistStorage';
 
-let sandbox: RunningSandbox;
-let operations: typeof import('./wishlistOperations');
+await vi.hoisted(async () => (await import('../../testing/suiteSandbox')).startSuiteSandbox());
 const masterId = catalogue().masters[0]!.record.id;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-  serveSettingsFrom(sandbox.origin);
-  operations = await import('./wishlistOperations');
-});
-afterAll(() => sandbox.close());
 beforeEach(provideDeviceStorage);
 
 const entry = (id: string, productId?: string, extra: object = {}) => ({ id, title: id, handle: id, images: [], ...(productId && { productId }), ...extra }) as ProductWithVariant;

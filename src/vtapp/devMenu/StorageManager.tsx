@@ -9,7 +9,7 @@ import { describeFailure } from '../../vtnetwork';
 import { DevMenuRow } from './DevMenuRow';
 import { maskSecret, maskValues } from './maskSecrets';
 
-export const KEY_VALUE_STORAGE_NAME = 'Device Storage';
+const KEY_VALUE_STORAGE_NAME = 'Device Storage';
 
 const asJson = (value: unknown) => JSON.stringify(value, null, 2);
 

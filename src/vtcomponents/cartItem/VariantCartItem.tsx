@@ -71,7 +71,7 @@ export interface DetailRow {
 }
 
 /** "SKU#" first, then a row per option value of the chosen variant whose option and choice are both known. */
-export function variantDetailRows({ productId, variants, options }: VariantCartLine): DetailRow[] {
+function variantDetailRows({ productId, variants, options }: VariantCartLine): DetailRow[] {
   const chosen = variants?.find((variant) => variant.id === productId);
   const rows: DetailRow[] = [{ label: SKU_LABEL, value: productId ?? '' }];
   for (const { name, value } of chosen?.optionValues ?? []) {

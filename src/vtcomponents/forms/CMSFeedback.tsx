@@ -47,7 +47,7 @@ export interface CMSFeedbackProps {
   modalContainerStyle?: StyleProp<ViewStyle>;
 }
 
-export const FEEDBACK_PATH = '/site_feedback/feedbacks/add';
+const FEEDBACK_PATH = '/site_feedback/feedbacks/add';
 
 const texts = translationKeys.vantrel.feedback;
 // Read once, when the library loads.

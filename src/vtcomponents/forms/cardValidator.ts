@@ -70,12 +70,12 @@ export function isValidNumber(number: string, brand: CardBrand | undefined): boo
   return rulesOf(brand).rules.some((rule) => isComplete(digits, rule)) && passesLuhn(digits);
 }
 
-export const isValidCode = (code: string, brand: CardBrand | undefined): boolean =>
+const isValidCode = (code: string, brand: CardBrand | undefined): boolean =>
   brand !== undefined && /^\d+$/.test(code) && code.length === rulesOf(brand).codeLength;
 
-export const isValidMonth = (month: number) => Number.isInteger(month) && month >= 1 && month <= 12;
+const isValidMonth = (month: number) => Number.isInteger(month) && month >= 1 && month <= 12;
 
-export const isValidYear = (year: number) => Number.isInteger(year) && year >= 1900 && year <= 2200;
+const isValidYear = (year: number) => Number.isInteger(year) && year >= 1900 && year <= 2200;
 
 /** A card is expired from the first day of the month after its expiry month, local time. */
 export const isExpired = (month: number, year: number, now: Date = new Date()) =>

@@ -3,7 +3,7 @@ import { translator } from '../../vti18n';
 import { isEmail } from './emailRegex';
 import { FormTypes, refinement, type FieldType } from './fieldTypes';
 
-export const MIN_PASSWORD_CHARACTERS = 6;
+const MIN_PASSWORD_CHARACTERS = 6;
 
 const hasPasswordLength = (value: string) => value.length >= MIN_PASSWORD_CHARACTERS;
 

@@ -32,7 +32,7 @@ const withPhoneLink = { underDetails: 'phoneLink', right: ['nav'], navDistance: 
 const phoneThenNav = { detailsDistance: true, right: ['phone', 'nav'], rightInRow: true } as const;
 const navAbovePhone = { storeImage: true, detailsDistance: true, right: ['nav', 'phone'] } as const;
 
-export const LOCATION_LAYOUTS: Record<LocationLayoutName, LocationLayout> = {
+const LOCATION_LAYOUTS: Record<LocationLayoutName, LocationLayout> = {
   '1': { ...base, ...withPhoneLink },
   '2': { ...base, ...withPhoneLink, bottomButton: true },
   '3': { ...base, right: ['nav'], navDistance: true, bottomButton: true },

@@ -2,7 +2,7 @@
 import { storedList } from '../../platform/storedList';
 
 export const SEARCH_MODAL_HISTORY_KEY = 'SEARCH_MODAL_HISTORY_KEY';
-export const SEARCH_HISTORY_MAXIMUM_ITEMS = 5;
+const SEARCH_HISTORY_MAXIMUM_ITEMS = 5;
 
 /** Anything the kit lists: it reads only `title` and hands the record back unchanged. */
 export interface SearchItem {

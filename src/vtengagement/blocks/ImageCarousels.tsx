@@ -60,7 +60,7 @@ interface CarouselSettings {
   pagination?: Pagination;
 }
 
-export const carouselSliderWidth = (containerStyle?: Style) => WINDOW.width - horizontalMarginPadding(containerStyle);
+const carouselSliderWidth = (containerStyle?: Style) => WINDOW.width - horizontalMarginPadding(containerStyle);
 export const carouselItemWidth = (options: PictureOptions | undefined, containerStyle?: Style) =>
   Math.round((carouselSliderWidth(containerStyle) * (options?.itemWidthPercent ?? 100)) / 100) + (options?.itemHorizontalPaddingPercent ?? 0);
 

@@ -9,7 +9,7 @@ import { VERTICAL_PLACEMENT as VERTICAL, HORIZONTAL_PLACEMENT as HORIZONTAL } fr
 import { loadingText } from '../texts';
 
 
-export function overlayBoxStyle(options: TextOverlayOptions | undefined): ViewStyle {
+function overlayBoxStyle(options: TextOverlayOptions | undefined): ViewStyle {
   const { verticalAlignment = 'top', horizontalAlignment = 'left', verticalDistanceFromEdge = 0, horizontalDistanceFromEdge = 0 } = options ?? {};
   return {
     justifyContent: VERTICAL[verticalAlignment],

@@ -46,7 +46,7 @@ export function blockKey(block: EngagementBlock, position: number, parentKey = '
   return block.id ?? block.key ?? `${parentKey}-${position}`;
 }
 
-export function blockProperties(block: EngagementBlock, context: RenderContext, key: string, marks?: TopLevelMarks): Record<string, unknown> {
+function blockProperties(block: EngagementBlock, context: RenderContext, key: string, marks?: TopLevelMarks): Record<string, unknown> {
   const { private_type: _type, private_blocks: _blocks, ...fields } = block;
   const properties: Record<string, unknown> = {
     ...fields,

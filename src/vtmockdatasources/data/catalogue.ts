@@ -24,7 +24,7 @@ export const ProductSortingOptions: readonly CommerceTypes.SortingOption[] = [
 ];
 
 /** One value per brand, in order of first appearance; records without a brand are left out. */
-export function brandRefinement(products: readonly CommerceTypes.Product[]): CommerceTypes.Refinement {
+function brandRefinement(products: readonly CommerceTypes.Product[]): CommerceTypes.Refinement {
   const counts = new Map<string, number>();
   for (const { brand } of products) {
     if (brand !== undefined) counts.set(brand, (counts.get(brand) ?? 0) + 1);

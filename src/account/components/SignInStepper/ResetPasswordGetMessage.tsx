@@ -11,7 +11,7 @@ import type { RunSubmit } from './RunSubmit';
 import { SignInSteps } from './SignInSteps';
 
 /** How long "Email Sent" shows before the link can be sent again. */
-export const RESEND_DELAY = 15000;
+const RESEND_DELAY = 15000;
 
 export interface ResetPasswordGetMessageProps {
   userEmail: string;

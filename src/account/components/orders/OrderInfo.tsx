@@ -19,7 +19,7 @@ export interface OrderInfoProps {
 const texts = keys.myOrders;
 const TRACKABLE_STATUSES: readonly string[] = ['new', 'open'];
 
-export function isTrackable(status: string | undefined, trackingId: string | undefined): boolean {
+function isTrackable(status: string | undefined, trackingId: string | undefined): boolean {
   return TRACKABLE_STATUSES.includes((status ?? '').toLowerCase()) && Boolean(trackingId);
 }
 

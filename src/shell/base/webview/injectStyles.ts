@@ -10,7 +10,7 @@ export function ruleText(selector: string, declarations: string[]): string {
 }
 
 /** A script that appends a style element holding the given rule texts, in order. */
-export function styleSheetScript(ruleTexts: string[]): string {
+function styleSheetScript(ruleTexts: string[]): string {
   return `(function () {
   var style = document.createElement('style');
   style.type = 'text/css';

@@ -42,7 +42,7 @@ interface OwnedBasket {
 const shipmentPath = (basketId: string, shipmentId: string) => `${basketPath(basketId)}/shipments/${encodeURIComponent(shipmentId)}`;
 
 /** What a bag with no basket shows: no lines, no promos, nothing to count. */
-export function emptyCart(): Cart {
+function emptyCart(): Cart {
   return { id: '', items: [], itemCount: 0, promos: [], payments: [], bonusDiscountLineItems: [] };
 }
 

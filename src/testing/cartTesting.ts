@@ -1,8 +1,8 @@
 // Test fixtures: small baskets and lines in the commerce types, and the store actions that load them.
 import { Decimal } from 'decimal.js';
-import type { CommerceTypes } from '../../vtcommerce';
-import { cartActions } from '../actionTables';
-import type { StoreDispatch } from '../actionTypes';
+import type { CommerceTypes } from '../vtcommerce';
+import { cartActions } from '../state/actionTables';
+import type { StoreDispatch } from '../state/actionTypes';
 
 export const usd = (value: string): CommerceTypes.Currency => ({ value: new Decimal(value), currencyCode: 'USD' });
 

@@ -1,7 +1,7 @@
 // Test helpers: the app's one data source answering the account's requests as a test says, with no network.
 import { vi } from 'vitest';
-import { commerceDataSource } from '../../datasource/commerceDataSource';
-import type { CommerceTypes } from '../../vtcommerce';
+import { commerceDataSource } from '../datasource/commerceDataSource';
+import type { CommerceTypes } from '../vtcommerce';
 
 export const TEST_ACCOUNT = { customerId: 'c1', email: 'dana@example.com', login: 'dana@example.com', firstName: 'Dana', lastName: 'Ferreira' };
 

@@ -1,5 +1,5 @@
 // Test support: variants of a colour and a size, as the product screen's tests build their products.
-import type { CommerceTypes } from '../../vtcommerce';
+import type { CommerceTypes } from '../vtcommerce';
 
 export const variant = (
   id: string,
