@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import type { ScreenProps } from '../../shell/base/screenParams';
 import { accountActions, wishlistActions } from '../../state/actionTables';
@@ -13,6 +13,8 @@ import { Wishlist } from './Wishlist';
 
 let navigation: ReturnType<typeof recordNavigation>;
 let answers: ReturnType<typeof answerAccountRequests>;
+
+afterEach(cleanup);
 
 beforeEach(() => {
   localStorage.clear();
@@ -124,5 +126,20 @@ describe('Wishlist, signed out', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
     expect(await screen.findAllByTestId('error-banner')).not.toHaveLength(0);
     await waitFor(() => expect(screen.queryAllByTestId('error-banner')).toHaveLength(0));
+  });
+});
+
+describe('Wishlist with an account read that failed', () => {
+  it('shows the common error in place of the sign-in form, and its retry shows the wishlist once the read works', async () => {
+    const { store } = renderInStore(<Wishlist {...({ componentId: 'wishlist', navigator: navigation.navigator } as ScreenProps<'Wishlist'>)} />);
+    act(() => {
+      store.dispatch({ type: accountActions.fetchAccount.fail, error: { message: 'offline' } });
+    });
+    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(screen.queryByLabelText('Email Address')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByText('Something went wrong, please try again later')).toBeNull());
+    expect(screen.queryByLabelText('Email Address')).toBeNull();
+    expect(answers.fetchAccount).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
-// The Wishlist tab's body: the wishlist's entries as bag lines for a signed-in shopper, the sign-in
-// stepper for anyone else.
+// The Wishlist tab's body: the wishlist's entries as bag lines for a signed-in shopper, the common error with
+// a retry while the account could not be read, the sign-in stepper for anyone else.
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BrandButton } from '../../components/BrandButton';
 import { BrandText } from '../../components/BrandText';
 import { CartItem, CartItemGhost } from '../../components/CartItem';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Notification } from '../../components/Notification';
 import { useSubmit } from '../../components/useSubmit';
 import { isIpad } from '../../shell/base/constants';
@@ -27,6 +28,9 @@ export interface WishlistProps {
   failed: boolean;
   reload: () => Promise<unknown>;
   isLoggedIn: boolean;
+  /** The account could not be read: whether a shopper is signed in is not known. */
+  accountReadFailed: boolean;
+  readAccountAgain: () => unknown;
   moveToCart: (productId: string, quantity: number, product: ProductWithVariant) => Promise<unknown>;
   removeFromWishlist: (productId: string) => Promise<unknown>;
 }
@@ -66,7 +70,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-export function Wishlist({ navigator, wishlist, loading, failed, reload, isLoggedIn, moveToCart, removeFromWishlist }: WishlistProps) {
+export function Wishlist({ navigator, wishlist, loading, failed, reload, isLoggedIn, accountReadFailed, readAccountAgain, moveToCart, removeFromWishlist }: WishlistProps) {
   const banner = useErrorBanner();
   // The sign-in form is the only step that reports here, always with the same failure.
   const showErrorMessage = useCallback(() => banner.showErrorMessage(keys.signInSection.errorMessage), [banner]);
@@ -74,6 +78,14 @@ export function Wishlist({ navigator, wishlist, loading, failed, reload, isLogge
   const goToItem = useCallback((entry: ProductWithVariant) => openProduct(navigator, entry.id, entry.title), [navigator]);
 
   const goToShopTab = useCallback(() => navigator.mergeOptions({ bottomTabs: { currentTabId: 'SHOP_TAB' } }), [navigator]);
+
+  if (!isLoggedIn && accountReadFailed) {
+    return (
+      <View testID="Wishlist-screen" style={styles.fill}>
+        <LoadFailure onRetry={readAccountAgain} />
+      </View>
+    );
+  }
 
   if (!isLoggedIn) {
     return (

@@ -1,8 +1,11 @@
-// The wishlist body bound to the store: the device-kept list, whether a shopper is signed in, and the moves.
+// The wishlist body bound to the store: the device-kept list, whether a shopper is signed in (or the account
+// could not be read), and the moves.
 import { useCallback } from 'react';
 import type { AppNavigator } from '../../shell/base/screenParams';
 import { useAppDispatch, useAppSelector } from '../../state';
-import { getIsLoggedIn } from '../../state/account/accountSelectors';
+import { logError } from '../../shell/base/utils/logging';
+import { fetchAccount } from '../../state/account/accountOperations';
+import { getAccountReadFailed, getIsLoggedIn } from '../../state/account/accountSelectors';
 import { moveToCartAndRemove } from '../../state/cart/bagMoves';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { fetchWishlist, removeFromWishlist as removeEntry } from '../../state/wishlist/wishlistOperations';
@@ -12,7 +15,9 @@ import { Wishlist } from './WishlistBody';
 export function WishlistContainer({ navigator }: { navigator: AppNavigator }) {
   const { value: wishlist, loading = false, error } = useAppSelector(getWishlist);
   const isLoggedIn = useAppSelector(getIsLoggedIn);
+  const accountReadFailed = useAppSelector(getAccountReadFailed);
   const dispatch = useAppDispatch();
+  const readAccountAgain = useCallback(() => fetchAccount(dispatch).catch(logError), [dispatch]);
   // The entry leaves the wishlist only once the bag holds it; a failed add rejects and keeps it.
   const moveToCart = useCallback(
     (productId: string, quantity: number, product: ProductWithVariant) => moveToCartAndRemove(dispatch, productId, quantity, product, true),
@@ -28,6 +33,8 @@ export function WishlistContainer({ navigator }: { navigator: AppNavigator }) {
       failed={error !== undefined}
       reload={reload}
       isLoggedIn={isLoggedIn}
+      accountReadFailed={accountReadFailed}
+      readAccountAgain={readAccountAgain}
       moveToCart={moveToCart}
       removeFromWishlist={removeFromWishlist}
     />
