@@ -18,11 +18,14 @@ const field = (scope: Page | Locator, label: string) => scope.getByLabel(label, 
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`on ${os}`, () => {
-    test('the Account tab with the account read failing at launch shows the error, not the sign-in form', async ({ page, faults, consoleErrors }) => {
+    test('the Account and Wishlist tabs with the account read failing at launch show the error, not the sign-in form', async ({ page, faults, consoleErrors }) => {
       await faults.set({ service: 'commerce', method: 'GET', path: '*/customers/*', fault: 'status', status: 503 });
       const launchRead = page.waitForResponse((response) => /\/customers\/[^/]+$/.test(new URL(response.url()).pathname) && response.status() === 503);
       await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
       await launchRead;
+      await page.getByTestId('tab-WISHLIST_TAB').click();
+      await expect(text(page, COMMON_ERROR)).toBeVisible();
+      await expect(button(page, 'Sign In')).toHaveCount(0);
       await page.getByTestId('tab-ACCOUNT_TAB').click();
       await expect(text(page, COMMON_ERROR)).toBeVisible();
       await expect(button(page, 'Sign In')).toHaveCount(0);
