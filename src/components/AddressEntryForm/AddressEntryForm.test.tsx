@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SANDBOX_ADDRESSES } from '../../../sandbox/loqate/addressLookup';
 import { loqateNetwork } from '../../datasource/commerceDataSource';
 import type { FormHandle } from '../FormHandle';
 import { AddressEntryForm, type AddressEntryFormProps } from './AddressEntryForm';
@@ -142,6 +143,20 @@ describe('the street lookup', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     stopWatching();
     expect(finds).toEqual(['Lantern']);
+  });
+
+  it('cuts a chosen address to what each field takes', async () => {
+    const street = `1 ${'Very Long Meadow '.repeat(6)}Road`;
+    const city = 'Llanfair Pwllgwyngyll Gogerychwyrndrobwll Llantysilio Gogogoch';
+    SANDBOX_ADDRESSES.push({ Id: 'US|SB|A|9001', Line1: street, City: city, ProvinceCode: 'OR', PostalCode: '97015', CountryIso2: 'US' });
+    try {
+      const { handle } = renderForm();
+      await userEvent.type(field('Address 1'), 'Meadow');
+      await userEvent.click(await within(await screen.findByTestId('autocomplete-list')).findByText(street));
+      await waitFor(() => expect(handle.current!.values).toMatchObject({ address1: street.slice(0, 60), city: city.slice(0, 50) }));
+    } finally {
+      SANDBOX_ADDRESSES.pop();
+    }
   });
 
   it('drops an answer that arrives after an address was chosen', async () => {

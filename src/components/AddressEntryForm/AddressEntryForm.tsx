@@ -9,6 +9,7 @@ import { assetsImages, fontFamily, palette } from '../../shell/theme';
 import { handleError } from '../../shell/base/utils/logging';
 import type { AddressFormValues } from '../../state/account/accountOperations';
 import type { CommerceTypes } from '../../vtcommerce';
+import { fitToField } from '../../vtcomponents/forms/fieldLengths';
 import type { FormHandle } from '../FormHandle';
 import { FormTextField } from '../FormTextField/FormTextField';
 import { PickerField } from '../PickerField';
@@ -146,7 +147,7 @@ export function AddressEntryForm({
   }, [trigger]);
 
   const setFormField = (name: string, value: string) => {
-    if (isAddressFormField(name)) setValue(name, value, { shouldValidate: true, shouldDirty: true });
+    if (isAddressFormField(name)) setValue(name, fitToField(name, value), { shouldValidate: true, shouldDirty: true });
   };
 
   const submit = handleSubmit(() => {

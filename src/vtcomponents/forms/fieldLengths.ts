@@ -39,3 +39,9 @@ const BY_FIELD_NAME: Readonly<Record<string, number>> = {
 export function maxLengthOfField(formFieldName: string | undefined): number | undefined {
   return formFieldName === undefined ? undefined : BY_FIELD_NAME[formFieldName];
 }
+
+/** A value filled in for the shopper (a street lookup's answer), cut to what the field takes. */
+export function fitToField(formFieldName: string, value: string): string {
+  const max = maxLengthOfField(formFieldName);
+  return max === undefined ? value : value.slice(0, max);
+}
