@@ -1,10 +1,11 @@
 // What the benchmarks share: the system's Chromium, and a production build served as `vite preview` serves it.
-import { execSync } from 'node:child_process';
 import { preview } from 'vite';
+import { findChromium, MISSING_LINE } from '../scripts/chromium.mjs';
 
 export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  const found = findChromium();
+  if (!found) throw new Error(MISSING_LINE);
+  return found;
 }
 
 /** Serves the build that the config file makes, on a free loopback port. */
