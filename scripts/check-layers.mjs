@@ -71,21 +71,22 @@ const importStatement = /^\s*import\s[^;]*;/gm;
 const untypedNavigator = /\bNavigator\b(?!\s*<)/;
 const isAppCode = (path) => !['framework', 'platform'].includes(LAYERS[layerIndex(path)]?.name);
 
-function importsOf(file) {
+function importsOf(code) {
   const specifiers = [];
-  for (const match of readFileSync(file, 'utf8').matchAll(importPattern)) specifiers.push(match[1] ?? match[2] ?? match[3]);
+  for (const match of code.matchAll(importPattern)) specifiers.push(match[1] ?? match[2] ?? match[3]);
   return specifiers;
 }
 
 for (const file of sourceFiles(sandbox)) {
-  graph.set(file, importsOf(file).filter((specifier) => specifier.startsWith('.')).map((specifier) => resolveImport(file, specifier)));
+  graph.set(file, importsOf(readFileSync(file, 'utf8')).filter((specifier) => specifier.startsWith('.')).map((specifier) => resolveImport(file, specifier)));
 }
 
 for (const file of sourceFiles(src)) {
   const from = srcPath(file);
   const fromLayer = layerIndex(from);
+  const code = readFileSync(file, 'utf8');
   const edges = [];
-  for (const specifier of importsOf(file)) {
+  for (const specifier of importsOf(code)) {
     if (!specifier.startsWith('.')) {
       if (!isTestOnly(file) && devDependencies.includes(packageOf(specifier))) {
         faults.push(`${relative(root, file)} imports the development dependency ${specifier}`);
@@ -113,7 +114,7 @@ for (const file of sourceFiles(src)) {
     }
   }
   graph.set(file, edges);
-  if (!isTestOnly(file) && isAppCode(from) && untypedNavigator.test(readFileSync(file, 'utf8').replace(importStatement, ''))) {
+  if (!isTestOnly(file) && isAppCode(from) && untypedNavigator.test(code.replace(importStatement, ''))) {
     faults.push(`${relative(root, file)} names the untyped Navigator: app code takes AppNavigator`);
   }
 }
