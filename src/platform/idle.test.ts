@@ -1,31 +1,42 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runInTurnWhenIdle } from './idle';
 
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 describe('runInTurnWhenIdle', () => {
-  it('starts each task only once the one before has settled, and goes on past a failure', async () => {
+  it('starts each task in an idle moment of its own once the one before has settled, and goes on past a failure', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    const runIdle = () => idle.splice(0).forEach((task) => task());
     const steps: string[] = [];
     let finishFirst!: () => void;
-    const done = new Promise<void>((resolve) => {
-      runInTurnWhenIdle([
-        () => {
-          steps.push('first');
-          return new Promise<void>((settle) => (finishFirst = settle));
-        },
-        async () => {
-          steps.push('second');
-          throw new Error('chunk failed');
-        },
-        async () => {
-          steps.push('third');
-          resolve();
-        },
-      ]);
-    });
-    await expect.poll(() => steps).toEqual(['first']);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    runInTurnWhenIdle([
+      () => {
+        steps.push('first');
+        return new Promise<void>((settle) => (finishFirst = settle));
+      },
+      async () => {
+        steps.push('second');
+        throw new Error('chunk failed');
+      },
+      async () => {
+        steps.push('third');
+      },
+    ]);
+    expect(steps).toEqual([]);
+    runIdle();
     expect(steps).toEqual(['first']);
+    // Nothing waits for an idle moment while the first task is in flight.
+    expect(idle).toHaveLength(0);
     finishFirst();
-    await done;
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(steps).toEqual(['first']);
+    runIdle();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(steps).toEqual(['first', 'second']);
+    runIdle();
     expect(steps).toEqual(['first', 'second', 'third']);
   });
 });
