@@ -4,12 +4,15 @@ export const ENV_NAMES = ['dev', 'prod', 'staging', 'store'] as const;
 
 export type EnvName = (typeof ENV_NAMES)[number];
 
+/** The developers' environments; shoppers run the other two. */
+export const NON_PRODUCTION_ENV_NAMES: readonly EnvName[] = ['dev', 'staging'];
+
 const SETTINGS_OF_SOME_ENVIRONMENTS: Readonly<Record<string, readonly EnvName[]>> = {
   'platformOrigins.dev': ['dev'],
   'platformOrigins.staging': ['staging'],
   'platformOrigins.production': ['prod', 'store'],
   stagingBasicAuth: ['staging'],
-  'apiClientIds.nonProduction': ['dev', 'staging'],
+  'apiClientIds.nonProduction': NON_PRODUCTION_ENV_NAMES,
   'apiClientIds.production': ['prod', 'store'],
   'boltCheckout.pageHost': ['prod', 'store'],
   'boltCheckout.publishableKey': ['prod', 'store'],
@@ -25,7 +28,7 @@ const SETTINGS_OF_SOME_ENVIRONMENTS: Readonly<Record<string, readonly EnvName[]>
   'engagement.productionApiKey': ['prod', 'store'],
   sentryDSN: ['store'],
   // The fault switch is offered outside the production environments only.
-  sandbox: ['dev', 'staging'],
+  sandbox: NON_PRODUCTION_ENV_NAMES,
 };
 
 export function isEnvName(name: unknown): name is EnvName {

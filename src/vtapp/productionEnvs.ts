@@ -1,9 +1,7 @@
 // Which environments shoppers run: production and the store build. A name no configuration has runs
 // production too, so only the two developer environments are left out.
-import type { EnvName } from './envConfigs';
-
-const NON_PRODUCTION_ENVS: readonly string[] = ['dev', 'staging'] satisfies EnvName[];
+import { NON_PRODUCTION_ENV_NAMES } from '../platform/environmentSettings';
 
 export function isProductionEnv(envName: string | undefined): boolean {
-  return !NON_PRODUCTION_ENVS.includes(envName ?? '');
+  return !(NON_PRODUCTION_ENV_NAMES as readonly string[]).includes(envName ?? '');
 }
