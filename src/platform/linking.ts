@@ -30,6 +30,9 @@ function hasScheme(url: string, schemes: ReadonlySet<string>): boolean {
   }
 }
 
+/** Whether the address is a web page's, over http or https. */
+export const isWebAddress = (url: string): boolean => hasScheme(url, WEB_SCHEMES);
+
 export const Linking = {
   async getInitialURL(): Promise<string | null> {
     return launchLink();

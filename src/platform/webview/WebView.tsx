@@ -4,6 +4,7 @@
 // view itself loads what it allows. For a page without the bridge it only shows the page, and says so.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native-web';
+import { isWebAddress } from '../linking';
 import type { PageBridgeMessage } from './bridgeMessages';
 import { bridgeMessageOf, isBridgedAddress, navigationType, reportForeignPage, runInPage } from './pageBridge';
 import type { WebViewLoadEvent, WebViewProps } from './types';
@@ -27,22 +28,11 @@ interface FrameState {
 
 const LOAD_FAILED = 'The page could not be loaded.';
 const BLANK = 'about:blank';
-const WEB_PROTOCOLS = new Set(['http:', 'https:']);
 
-/**
- * Only web pages load: a "javascript:" address set on a new frame would run in the app's own origin,
- * and other schemes have nothing to show.
- */
-function isWebPage(address: string): boolean {
-  try {
-    return WEB_PROTOCOLS.has(new URL(address).protocol);
-  } catch {
-    return false;
-  }
-}
-
+// Only web pages load: a "javascript:" address set on a new frame would run in the app's own origin,
+// and other schemes have nothing to show.
 const firstLoad = (address: string | undefined, serial: number): FrameLoad | undefined =>
-  address && isWebPage(address) ? { address, serial } : undefined;
+  address && isWebAddress(address) ? { address, serial } : undefined;
 
 export function WebView(props: WebViewProps) {
   const { source, startInLoadingState, renderLoading, style, testID } = props;
@@ -120,7 +110,7 @@ export function WebView(props: WebViewProps) {
         case 'navigate': {
           const ask = current.onShouldStartLoadWithRequest;
           const allowed = !ask || ask({ url: message.target, navigationType: navigationType(message.navigationType), mainDocumentURL: message.url });
-          if (allowed && isWebPage(message.target)) startLoad(message.target);
+          if (allowed && isWebAddress(message.target)) startLoad(message.target);
           break;
         }
       }
