@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native-web';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureHost, type HostOS } from '../host';
+import { afterNextPaint, runWhenIdle } from '../idle';
 import { NavigationHost } from './NavigationHost';
 import type { RegisteredComponent } from './types';
 import { WebNavigationStack } from './WebNavigationStack';
@@ -72,8 +73,8 @@ describe('tabs', () => {
     expect(screen.getByTestId('tab-HOME_TAB').textContent).toBe('Home');
     expect(screen.getByTestId('tab-BAG_TAB').textContent).toBe('Bag');
     expect(isShown(screen.getByText('home 0'))).toBe(true);
-    // Frames and idle time pass; the tab not yet selected is still not built.
-    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))));
+    // The first frame is drawn and the page goes idle; the tab not yet selected is still not built.
+    await act(() => new Promise<void>((resolve) => afterNextPaint(() => runWhenIdle(resolve))));
     expect(screen.queryByText('bag 0')).toBeNull();
 
     fireEvent.click(screen.getByTestId('home-counter'));
