@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build } from 'vite';
-import { chromiumPath, servePreview } from '../serving.mjs';
+import { chromiumPath, median, servePreview } from '../serving.mjs';
 
 const RUNS = Number(process.env.LAUNCH_RUNS ?? 5);
 const here = (path) => fileURLToPath(new URL(path, import.meta.url));
@@ -41,11 +41,6 @@ async function audit(chrome, url) {
     scripts: requests.filter((request) => request.resourceType === 'Script').length,
   };
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 for (const configFile of [appConfigFile, baselineConfigFile]) {
   await build({ configFile, logLevel: 'warn', mode: 'production' });

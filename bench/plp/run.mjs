@@ -5,7 +5,7 @@
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { chromiumPath, servePreview } from '../serving.mjs';
+import { chromiumPath, median, servePreview } from '../serving.mjs';
 
 const RUNS = 3;
 const THROTTLING = 4;
@@ -52,8 +52,6 @@ async function measure(browser, url) {
   await context.close();
   return result;
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 await build({ configFile, logLevel: 'warn', mode: 'production' });
 const { server, url: base } = await servePreview(configFile);

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
-import { chromiumPath, servePreview } from '../serving.mjs';
+import { chromiumPath, median, servePreview } from '../serving.mjs';
 
 const LOADS = 7;
 const here = (path) => fileURLToPath(new URL(path, import.meta.url));
@@ -67,11 +67,6 @@ function withTimeout(promise, milliseconds) {
   });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 for (const configFile of [appConfigFile, baselineConfigFile]) {
   await build({ configFile, logLevel: 'warn', mode: 'production', build: { manifest: configFile === appConfigFile } });
