@@ -5,7 +5,6 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BrandButton } from '../../components/BrandButton';
 import { BrandText } from '../../components/BrandText';
 import { CartItem, CartItemGhost } from '../../components/CartItem';
-import { LoadFailure } from '../../components/LoadFailure';
 import { Notification } from '../../components/Notification';
 import { useSubmit } from '../../components/useSubmit';
 import { isIpad } from '../../shell/base/constants';
@@ -17,6 +16,7 @@ import { openProduct } from '../../shell/base/utils/navigationFlows';
 import { setKeyExtractor } from '../../shell/base/utils/records';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { translationKeys } from '../../vti18n';
+import { AccountReadFailure } from '../components/AccountReadFailure';
 import { SignInStepperContainer } from '../components/SignInStepper';
 import { TopErrorBanner, useErrorBanner } from '../components/TopErrorBanner';
 
@@ -30,7 +30,6 @@ export interface WishlistProps {
   isLoggedIn: boolean;
   /** The account could not be read: whether a shopper is signed in is not known. */
   accountReadFailed: boolean;
-  readAccountAgain: () => unknown;
   moveToCart: (productId: string, quantity: number, product: ProductWithVariant) => Promise<unknown>;
   removeFromWishlist: (productId: string) => Promise<unknown>;
 }
@@ -70,7 +69,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-export function Wishlist({ navigator, wishlist, loading, failed, reload, isLoggedIn, accountReadFailed, readAccountAgain, moveToCart, removeFromWishlist }: WishlistProps) {
+export function Wishlist({ navigator, wishlist, loading, failed, reload, isLoggedIn, accountReadFailed, moveToCart, removeFromWishlist }: WishlistProps) {
   const banner = useErrorBanner();
   // The sign-in form is the only step that reports here, always with the same failure.
   const showErrorMessage = useCallback(() => banner.showErrorMessage(keys.signInSection.errorMessage), [banner]);
@@ -82,7 +81,7 @@ export function Wishlist({ navigator, wishlist, loading, failed, reload, isLogge
   if (!isLoggedIn && accountReadFailed) {
     return (
       <View testID="Wishlist-screen" style={styles.fill}>
-        <LoadFailure onRetry={readAccountAgain} />
+        <AccountReadFailure />
       </View>
     );
   }

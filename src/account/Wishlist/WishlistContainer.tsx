@@ -3,8 +3,6 @@
 import { useCallback } from 'react';
 import type { AppNavigator } from '../../shell/base/screenParams';
 import { useAppDispatch, useAppSelector } from '../../state';
-import { logError } from '../../shell/base/utils/logging';
-import { fetchAccount } from '../../state/account/accountOperations';
 import { getAccountReadFailed, getIsLoggedIn } from '../../state/account/accountSelectors';
 import { moveToCartAndRemove } from '../../state/cart/bagMoves';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
@@ -17,7 +15,6 @@ export function WishlistContainer({ navigator }: { navigator: AppNavigator }) {
   const isLoggedIn = useAppSelector(getIsLoggedIn);
   const accountReadFailed = useAppSelector(getAccountReadFailed);
   const dispatch = useAppDispatch();
-  const readAccountAgain = useCallback(() => fetchAccount(dispatch).catch(logError), [dispatch]);
   // The entry leaves the wishlist only once the bag holds it; a failed add rejects and keeps it.
   const moveToCart = useCallback(
     (productId: string, quantity: number, product: ProductWithVariant) => moveToCartAndRemove(dispatch, productId, quantity, product, true),
@@ -34,7 +31,6 @@ export function WishlistContainer({ navigator }: { navigator: AppNavigator }) {
       reload={reload}
       isLoggedIn={isLoggedIn}
       accountReadFailed={accountReadFailed}
-      readAccountAgain={readAccountAgain}
       moveToCart={moveToCart}
       removeFromWishlist={removeFromWishlist}
     />
