@@ -94,6 +94,15 @@ describe('an add or a promo code whose answer is lost', () => {
     await expect(change()).rejects.toThrow('Network Error');
     expect(getCart(shopper.state())).toMatchObject({ itemCount: 1, promos: [] });
   });
+
+  it('an add is judged against the basket its own store shows, not one another store showed', async () => {
+    await operations.addToCart(shopper.dispatch, other);
+    // A second shopper whose bag has not been read: the platform's basket already holds the variant.
+    shopper = newShopper();
+    await commerceDataSource.addToCart(variant, 2);
+    await losingAnswer('addToCart', false);
+    await expect(add()).rejects.toThrow('Network Error');
+  });
 });
 
 describe('changes', () => {
