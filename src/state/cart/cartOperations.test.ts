@@ -184,4 +184,18 @@ describe('fetchShippingMethods', () => {
     await expect(operations.fetchShippingMethods(shopper.dispatch, 'no-such-basket', 'me')).rejects.toBeDefined();
     expect(getShippingMethods(shopper.state())).toMatchObject({ loading: false, value: loaded, error: expect.anything() });
   });
+
+  it('keeps the methods of the newer load when an older one answers last', async () => {
+    await operations.fetchCart(shopper.dispatch);
+    const { id } = getCart(shopper.state())!;
+    let answerOlder = (_methods: never) => {};
+    vi.spyOn(commerceDataSource, 'fetchShippingMethods').mockImplementationOnce(() => new Promise((resolve) => (answerOlder = resolve)));
+    const older = operations.fetchShippingMethods(shopper.dispatch, id, 'me');
+    await operations.fetchShippingMethods(shopper.dispatch, id, 'me');
+    const newer = getShippingMethods(shopper.state()).value;
+    answerOlder({ defaultMethodId: 'stale', shippingMethods: [] } as never);
+    await older;
+    expect(getShippingMethods(shopper.state())).toMatchObject({ loading: false, value: newer });
+    expect(newer?.defaultMethodId).toBe('ground');
+  });
 });
