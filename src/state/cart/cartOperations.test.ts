@@ -94,6 +94,15 @@ describe('an add or a promo code whose answer is lost', () => {
     await expect(change()).rejects.toThrow('Network Error');
     expect(getCart(shopper.state())).toMatchObject({ itemCount: 1, promos: [] });
   });
+
+  it('an add is judged against the basket its own store shows, not one another store showed', async () => {
+    await operations.addToCart(shopper.dispatch, other);
+    // A second shopper whose bag has not been read: the platform's basket already holds the variant.
+    shopper = newShopper();
+    await commerceDataSource.addToCart(variant, 2);
+    await losingAnswer('addToCart', false);
+    await expect(add()).rejects.toThrow('Network Error');
+  });
 });
 
 describe('changes', () => {
@@ -174,5 +183,19 @@ describe('fetchShippingMethods', () => {
 
     await expect(operations.fetchShippingMethods(shopper.dispatch, 'no-such-basket', 'me')).rejects.toBeDefined();
     expect(getShippingMethods(shopper.state())).toMatchObject({ loading: false, value: loaded, error: expect.anything() });
+  });
+
+  it('keeps the methods of the newer load when an older one answers last', async () => {
+    await operations.fetchCart(shopper.dispatch);
+    const { id } = getCart(shopper.state())!;
+    let answerOlder = (_methods: never) => {};
+    vi.spyOn(commerceDataSource, 'fetchShippingMethods').mockImplementationOnce(() => new Promise((resolve) => (answerOlder = resolve)));
+    const older = operations.fetchShippingMethods(shopper.dispatch, id, 'me');
+    await operations.fetchShippingMethods(shopper.dispatch, id, 'me');
+    const newer = getShippingMethods(shopper.state()).value;
+    answerOlder({ defaultMethodId: 'stale', shippingMethods: [] } as never);
+    await older;
+    expect(getShippingMethods(shopper.state())).toMatchObject({ loading: false, value: newer });
+    expect(newer?.defaultMethodId).toBe('ground');
   });
 });

@@ -6,20 +6,28 @@ import { failureRecord } from '../../vtnetwork';
 import type { AddedRecord } from '../../datasource/AppCommerceDataSource';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import translator, { keys } from '../../shell/texts';
-import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
+import type { ThunkDispatch } from 'redux-thunk';
+import type { AsyncActionTypes, StoreAction, StoreDispatch } from '../actionTypes';
 import { cartActions } from '../actionTables';
 import { awaitAsyncAction } from '../asyncAction';
 import { mayHaveBeenMade } from '../lostAnswer';
+import { getCart } from './cartSelectors';
 
-/** The basket last shown, which a change whose answer was lost is judged against. */
-let shownBasket: CommerceTypes.Cart | undefined;
+/** The basket the store shows now, which a change whose answer was lost is judged against. */
+function shownBasket(dispatch: StoreDispatch): CommerceTypes.Cart | undefined {
+  // The store's thunk middleware hands a dispatched function the store's state.
+  return (dispatch as ThunkDispatch<Parameters<typeof getCart>[0], unknown, StoreAction>)((_dispatch, getState) => getCart(getState()));
+}
+
+/** Baskets answer in any order; one that answers after a newer basket was taken is dropped. */
+const basketAnswers = latestRequest();
 
 /**
  * Reports a call that answers with the whole basket. An answer older than the basket shown is dropped,
  * so that a slow first change never replaces the basket of a later one.
  */
 async function settleBasket(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>): Promise<void> {
-  const turn = commerceDataSource.basketTurn();
+  const turn = basketAnswers.ask();
   dispatch({ type: types.start });
   let cart: unknown;
   try {
@@ -31,7 +39,6 @@ async function settleBasket(dispatch: StoreDispatch, types: AsyncActionTypes, ca
   if (!turn.win()) return;
   try {
     dispatch(cart === undefined ? { type: types.done } : { type: types.done, value: cart });
-    shownBasket = cart as CommerceTypes.Cart | undefined;
   } catch (error) {
     dispatch({ type: types.fail, error: failureRecord(error) });
   }
@@ -62,7 +69,7 @@ async function settleJudgedChange(
   } catch (error) {
     if (!mayHaveBeenMade(error)) throw error;
     await fetchCart(dispatch).catch(() => undefined);
-    if (!holdsChange(shownBasket)) throw error;
+    if (!holdsChange(shownBasket(dispatch))) throw error;
   }
 }
 
@@ -81,10 +88,11 @@ export function fetchCart(dispatch: StoreDispatch): Promise<void> {
 }
 
 /** Adds a quantity (1 when absent) of a variant. An add whose answer was lost counts when the basket read again holds it. */
-export function addToCart(dispatch: StoreDispatch, productId: string, quantity = 1, shown?: AddedRecord): Promise<void> {
+export function addToCart(dispatch: StoreDispatch, productId: string, quantity = 1, record?: AddedRecord): Promise<void> {
   // Only a basket shown before the add can tell that the add was made.
-  const before = shownBasket && quantityOf(shownBasket, productId);
-  return settleJudgedChange(dispatch, cartActions.add, commerceDataSource.addToCart(productId, quantity, shown), (basket) =>
+  const shown = shownBasket(dispatch);
+  const before = shown && quantityOf(shown, productId);
+  return settleJudgedChange(dispatch, cartActions.add, commerceDataSource.addToCart(productId, quantity, record), (basket) =>
     before === undefined ? false : quantityOf(basket, productId) >= before + quantity,
   );
 }
