@@ -59,13 +59,16 @@ for (const os of ['android', 'ios'] as const) {
       await button(page, 'Sign In').click();
       await expect(text(page, 'This field is required')).toHaveCount(2);
 
-      // The sign-in answers late, so the placeholder shows in the form's place.
+      // The sign-in is held until the placeholder has shown in the form's place.
+      let releaseSignIn!: () => void;
+      const signInHeld = new Promise<void>((resolve) => (releaseSignIn = resolve));
       await page.route('**/customers/auth', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 400));
+        await signInHeld;
         await route.fallback();
       });
       await signIn(page, shopper.email, WRONG_PASSWORD);
       await expect(page.getByTestId('category-ghost-bar').filter({ visible: true }).first()).toBeVisible();
+      releaseSignIn();
       await expect(text(page, "Sorry, we couldn't sign you in.", false)).toBeVisible();
       await expect(text(page, 'Please check your details and try again.', false)).toBeVisible();
       await expect(emailField(page)).toHaveValue(shopper.email);
