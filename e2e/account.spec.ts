@@ -6,6 +6,7 @@ import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
 import { expect, tabAppAddress, test } from './fixtures';
 import { registerShopper } from './shopApi';
 import { expectAccessible } from './accessibility';
+import { button, text } from './shown';
 
 const [{ id: productId = '' } = {}] = orderableVariants(1);
 const WRONG_PASSWORD = 'Not-The-Password-9';
@@ -31,8 +32,6 @@ async function openAccountTab(page: Page, os: string) {
 // Screens under the top one stay in the page, hidden: only what the shopper sees counts.
 const emailField = (page: Page) => page.getByLabel('Email Address').filter({ visible: true });
 const passwordField = (page: Page) => page.getByLabel('Password').filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, shown: string, exact = true) => page.getByText(shown, { exact }).filter({ visible: true });
 
 type Shopper = { email: string; password: string };
 

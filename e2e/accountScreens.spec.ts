@@ -1,16 +1,14 @@
 // The account's screens behind the menu, on both emulated platforms: the orders with tracking, personal details,
 // the address book and the saved cards. Changes go through a shopper each test registers; the seeded shopper is
 // only read.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openAccountMenu, registerShopper, signsIn } from './shopApi';
+import { button, field, text } from './shown';
 
 // Screens under the top one stay in the page, hidden: only what the shopper sees counts.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
-const field = (scope: Page | Locator, label: string) => scope.getByLabel(label, { exact: true }).filter({ visible: true });
 const title = (page: Page) => page.getByTestId('topbar-title').filter({ visible: true });
 
 for (const os of ['android', 'ios'] as const) {
