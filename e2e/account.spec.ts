@@ -6,6 +6,7 @@ import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
 import { expect, tabAppAddress, test } from './fixtures';
 import { registerShopper } from './shopApi';
 import { expectAccessible } from './accessibility';
+import { button, text } from './shown';
 
 const [{ id: productId = '' } = {}] = orderableVariants(1);
 const WRONG_PASSWORD = 'Not-The-Password-9';
@@ -31,8 +32,6 @@ async function openAccountTab(page: Page, os: string) {
 // Screens under the top one stay in the page, hidden: only what the shopper sees counts.
 const emailField = (page: Page) => page.getByLabel('Email Address').filter({ visible: true });
 const passwordField = (page: Page) => page.getByLabel('Password').filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, shown: string, exact = true) => page.getByText(shown, { exact }).filter({ visible: true });
 
 type Shopper = { email: string; password: string };
 
@@ -59,13 +58,16 @@ for (const os of ['android', 'ios'] as const) {
       await button(page, 'Sign In').click();
       await expect(text(page, 'This field is required')).toHaveCount(2);
 
-      // The sign-in answers late, so the placeholder shows in the form's place.
+      // The sign-in is held until the placeholder has shown in the form's place.
+      let releaseSignIn!: () => void;
+      const signInHeld = new Promise<void>((resolve) => (releaseSignIn = resolve));
       await page.route('**/customers/auth', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 400));
+        await signInHeld;
         await route.fallback();
       });
       await signIn(page, shopper.email, WRONG_PASSWORD);
       await expect(page.getByTestId('category-ghost-bar').filter({ visible: true }).first()).toBeVisible();
+      releaseSignIn();
       await expect(text(page, "Sorry, we couldn't sign you in.", false)).toBeVisible();
       await expect(text(page, 'Please check your details and try again.', false)).toBeVisible();
       await expect(emailField(page)).toHaveValue(shopper.email);

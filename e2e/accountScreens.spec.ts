@@ -1,77 +1,18 @@
 // The account's screens behind the menu, on both emulated platforms: the orders with tracking, personal details,
 // the address book and the saved cards. Changes go through a shopper each test registers; the seeded shopper is
 // only read.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { openAccountMenu, registerShopper, signsIn } from './shopApi';
+import { button, field, text } from './shown';
 
 // Screens under the top one stay in the page, hidden: only what the shopper sees counts.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
-const field = (scope: Page | Locator, label: string) => scope.getByLabel(label, { exact: true }).filter({ visible: true });
 const title = (page: Page) => page.getByTestId('topbar-title').filter({ visible: true });
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`on ${os}`, () => {
-    test('the orders of the seeded shopper, their details and tracking, and a failed read', async ({ page, consoleErrors }) => {
-      test.setTimeout(60_000);
-      // The seeded order's pictures are the sandbox's own drawings, like every other picture.
-      const pictures: { url: string; status: number; type: string }[] = [];
-      page.on('response', (response) => {
-        if (response.request().resourceType() === 'image' && response.url().includes('/products/25591001/')) {
-          pictures.push({ url: new URL(response.url()).pathname, status: response.status(), type: response.headers()['content-type'] ?? '' });
-        }
-      });
-      // The other platform's test signs the same shopper in at the same time: one of the two basket creations is
-      // refused as the shopper's second basket, and the app reads the one that exists.
-      let secondBaskets = 0;
-      page.on('response', (response) => {
-        if (response.status() === 400 && response.request().method() === 'POST' && response.url().endsWith('/baskets')) secondBaskets += 1;
-      });
-      await openAccountMenu(page, os, SEEDED_SHOPPER);
-      await button(page, 'Order Tracking').click();
-      await expect(title(page)).toHaveText('MY ORDERS');
-      const cards = page.getByTestId(/^order-card-/).filter({ visible: true });
-      const placed = cards.filter({ hasText: 'GE1840337US' });
-      const completed = cards.filter({ hasText: 'Completed' });
-      await expect(placed.getByText('Tracking #:')).toBeVisible();
-      await expect(placed.getByText('GE1840337US')).toBeVisible();
-      await expect(placed.getByRole('button', { name: 'Track Order' })).toBeVisible();
-      await expect(placed.getByText('Status:')).toBeVisible();
-      await expect(completed.getByRole('button', { name: 'Track Order' })).toHaveCount(0);
-      await expectAccessible(page, 'the order history');
-
-      await placed.getByRole('button', { name: 'Details' }).click();
-      await expect(title(page)).toHaveText(/^ORDER # \d+$/);
-      await expect(text(page, 'Order Total')).toBeVisible();
-      await expect(page.getByText(/^Qty: \d+$/).filter({ visible: true }).first()).toBeVisible();
-      await expect.poll(() => pictures).toContainEqual({ url: '/sandbox/images/products/25591001/BLK/large-1.svg', status: 200, type: 'image/svg+xml' });
-      await expectAccessible(page, 'the order details');
-
-      await button(page, 'Track Order').click();
-      await expect(title(page)).toHaveText('TRACK ORDER');
-      const tracking = page.frameLocator('iframe[src*="ONTRAC?tracking_numbers=GE1840337US&order_number="]');
-      await expect(tracking.locator('#tracking-number')).toHaveText('GE1840337US');
-      await expect(tracking.locator('#tracking-header')).toBeHidden();
-      await expect(tracking.locator('#tracking-marketing')).toBeHidden();
-      await expectAccessible(page, 'the order tracking');
-
-      // Back on the history, a details read that fails says so.
-      await page.route('**/orders/*', (route) => route.fulfill({ status: 500, body: '{}' }));
-      const back = page.getByTestId('topbar-back-button').filter({ visible: true });
-      await back.click();
-      await expect(title(page)).toHaveText(/^ORDER # \d+$/);
-      await back.click();
-      await expect(title(page)).toHaveText('MY ORDERS');
-      await completed.getByRole('button', { name: 'Details' }).click();
-      await expect(text(page, 'There was an error loading your order')).toBeVisible();
-      await expectAccessible(page, 'the order details in error');
-      const refusals = Array<string>(secondBaskets).fill('Failed to load resource: the server responded with a status of 400 (Bad Request)');
-      expect(consoleErrors.filter((line) => !line.includes('500'))).toEqual(refusals);
-    });
-
     test('a new shopper has no orders, and "Start Shopping" opens Shop', async ({ page, consoleErrors }) => {
       await openAccountMenu(page, os, await registerShopper(page.request));
       await button(page, 'Order Tracking').click();
@@ -122,20 +63,6 @@ for (const os of ['android', 'ios'] as const) {
       await field(page, 'Last Name').fill('Okafor');
       await button(page, 'SAVE').click();
       await expect(text(page, 'Changes Saved')).toBeVisible();
-      expect(consoleErrors).toEqual([]);
-    });
-
-    test('the seeded shopper\'s preferred address and saved card', async ({ page, consoleErrors }) => {
-      await openAccountMenu(page, os, SEEDED_SHOPPER);
-      await button(page, 'Address Book').click();
-      await expect(title(page)).toHaveText('ADDRESS BOOK');
-      await expect(page.getByTestId('address-Home').getByText('PREFERRED')).toBeVisible();
-      await expect(page.getByTestId('address-Work').getByText('PREFERRED')).toHaveCount(0);
-      await expectAccessible(page, 'the address book');
-      await page.evaluate(() => window.openPaymentOptions!());
-      await expect(title(page)).toHaveText('PAYMENT METHODS');
-      await expect(text(page, 'Visa •••• 1111')).toBeVisible();
-      await expectAccessible(page, 'the payment methods');
       expect(consoleErrors).toEqual([]);
     });
 
@@ -224,3 +151,72 @@ for (const os of ['android', 'ios'] as const) {
     });
   });
 }
+
+// The seeded shopper is signed in by one test at a time: two sign-ins side by side race to make the shopper's one basket.
+test.describe.serial('the seeded shopper', () => {
+  for (const os of ['android', 'ios'] as const) {
+    test(`on ${os}: the orders of the seeded shopper, their details and tracking, and a failed read`, async ({ page, consoleErrors }) => {
+      test.setTimeout(60_000);
+      // The seeded order's pictures are the sandbox's own drawings, like every other picture.
+      const pictures: { url: string; status: number; type: string }[] = [];
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'image' && response.url().includes('/products/25591001/')) {
+          pictures.push({ url: new URL(response.url()).pathname, status: response.status(), type: response.headers()['content-type'] ?? '' });
+        }
+      });
+      await openAccountMenu(page, os, SEEDED_SHOPPER);
+      await button(page, 'Order Tracking').click();
+      await expect(title(page)).toHaveText('MY ORDERS');
+      const cards = page.getByTestId(/^order-card-/).filter({ visible: true });
+      const placed = cards.filter({ hasText: 'GE1840337US' });
+      const completed = cards.filter({ hasText: 'Completed' });
+      await expect(placed.getByText('Tracking #:')).toBeVisible();
+      await expect(placed.getByText('GE1840337US')).toBeVisible();
+      await expect(placed.getByRole('button', { name: 'Track Order' })).toBeVisible();
+      await expect(placed.getByText('Status:')).toBeVisible();
+      await expect(completed.getByRole('button', { name: 'Track Order' })).toHaveCount(0);
+      await expectAccessible(page, 'the order history');
+
+      await placed.getByRole('button', { name: 'Details' }).click();
+      await expect(title(page)).toHaveText(/^ORDER # \d+$/);
+      await expect(text(page, 'Order Total')).toBeVisible();
+      await expect(page.getByText(/^Qty: \d+$/).filter({ visible: true }).first()).toBeVisible();
+      await expect.poll(() => pictures).toContainEqual({ url: '/sandbox/images/products/25591001/BLK/large-1.svg', status: 200, type: 'image/svg+xml' });
+      await expectAccessible(page, 'the order details');
+
+      await button(page, 'Track Order').click();
+      await expect(title(page)).toHaveText('TRACK ORDER');
+      const tracking = page.frameLocator('iframe[src*="ONTRAC?tracking_numbers=GE1840337US&order_number="]');
+      await expect(tracking.locator('#tracking-number')).toHaveText('GE1840337US');
+      await expect(tracking.locator('#tracking-header')).toBeHidden();
+      await expect(tracking.locator('#tracking-marketing')).toBeHidden();
+      await expectAccessible(page, 'the order tracking');
+
+      // Back on the history, a details read that fails says so.
+      await page.route('**/orders/*', (route) => route.fulfill({ status: 500, body: '{}' }));
+      const back = page.getByTestId('topbar-back-button').filter({ visible: true });
+      await back.click();
+      await expect(title(page)).toHaveText(/^ORDER # \d+$/);
+      await back.click();
+      await expect(title(page)).toHaveText('MY ORDERS');
+      await completed.getByRole('button', { name: 'Details' }).click();
+      await expect(text(page, 'There was an error loading your order')).toBeVisible();
+      await expectAccessible(page, 'the order details in error');
+      expect(consoleErrors.filter((line) => !line.includes('500'))).toEqual([]);
+    });
+
+    test(`on ${os}: the seeded shopper's preferred address and saved card`, async ({ page, consoleErrors }) => {
+      await openAccountMenu(page, os, SEEDED_SHOPPER);
+      await button(page, 'Address Book').click();
+      await expect(title(page)).toHaveText('ADDRESS BOOK');
+      await expect(page.getByTestId('address-Home').getByText('PREFERRED')).toBeVisible();
+      await expect(page.getByTestId('address-Work').getByText('PREFERRED')).toHaveCount(0);
+      await expectAccessible(page, 'the address book');
+      await page.evaluate(() => window.openPaymentOptions!());
+      await expect(title(page)).toHaveText('PAYMENT METHODS');
+      await expect(text(page, 'Visa •••• 1111')).toBeVisible();
+      await expectAccessible(page, 'the payment methods');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});

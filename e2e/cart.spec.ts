@@ -2,7 +2,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
 import { expect, tabAppAddress, test } from './fixtures';
-import { openBagOfTwo, registerShopper, shopAddress, signInOnPage, startBasket } from './shopApi';
+import { basketsOf, openBagOfTwo, registerShopper, shopAddress, signInOnPage, startBasket } from './shopApi';
 import { expectAccessible } from './accessibility';
 
 for (const os of ['android', 'ios'] as const) {
@@ -85,7 +85,7 @@ for (const os of ['android', 'ios'] as const) {
   test(`on ${os} the bag scrolled to its end shows "Estimated Total" above the call to action`, async ({ page, consoleErrors }) => {
     const shopper = await registerShopper(page.request);
     const headers = await startBasket(page.request, 1, shopper);
-    const basketId = await firstBasketId(page.request, headers);
+    const basketId = (await basketsOf(page.request, headers))[0]!.basket_id;
     const more = orderableVariants(3).slice(1).map(({ id }) => ({ product_id: id, quantity: 1 }));
     expect((await page.request.post(`${shopAddress()}/baskets/${basketId}/items`, { headers, data: more })).ok()).toBe(true);
     await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
@@ -113,13 +113,6 @@ for (const os of ['android', 'ios'] as const) {
   });
 }
 
-async function firstBasketId(request: APIRequestContext, headers: Record<string, string>): Promise<string> {
-  const token = headers.authorization!.replace('Bearer ', '');
-  const customerId = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).sub as string;
-  const { baskets } = await (await request.get(`${shopAddress()}/customers/${customerId}/baskets`, { headers })).json();
-  return baskets[0].basket_id as string;
-}
-
 test('"Move to Wishlist" pressed twice moves the line once', async ({ page, consoleErrors }) => {
   await openBagOfTwo(page, 'android');
   const lineChanges: string[] = [];
@@ -134,10 +127,8 @@ test('"Move to Wishlist" pressed twice moves the line once', async ({ page, cons
 
 /** The order total of the shopper's basket as the sandbox holds it, in dollars and cents. */
 async function basketTotal(request: APIRequestContext, headers: Record<string, string>): Promise<string> {
-  const token = headers.authorization!.replace('Bearer ', '');
-  const customerId = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).sub as string;
-  const { baskets } = await (await request.get(`${shopAddress()}/customers/${customerId}/baskets`, { headers })).json();
-  return `$${Number(baskets[0].order_total).toFixed(2)}`;
+  const [basket] = await basketsOf<{ order_total: number }>(request, headers);
+  return `$${Number(basket!.order_total).toFixed(2)}`;
 }
 
 test('on iOS one "Checkout" button opens the checkout screen', async ({ page, consoleErrors }) => {

@@ -1,19 +1,25 @@
 // Engagement stories, opened by the test page as nothing in the app opens them: every block type, cards that
 // open their stories, and the actions that leave the story.
 import type { Page } from '@playwright/test';
-import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
 import { STORY_PRODUCT_IDS } from '../sandbox/engagement/stories.ts';
 import { expect, tabAppAddress, test } from './fixtures';
 import { expectAccessible } from './accessibility';
+import { registerShopper } from './shopApi';
 
-// Each test signs the same shopper in; side by side, two sign-ins can race for the shopper's basket.
-test.describe.configure({ mode: 'serial' });
+// Each test signs in a shopper of its own, so that tests side by side never race for one shopper's basket.
+const shoppers = new WeakMap<Page, Promise<{ email: string; password: string }>>();
+function shopperOf(page: Page) {
+  let shopper = shoppers.get(page);
+  if (!shopper) shoppers.set(page, (shopper = registerShopper(page.request)));
+  return shopper;
+}
 
 async function openStory(page: Page, os: string, marker: string, passProps: Record<string, unknown> = {}) {
+  const credentials = await shopperOf(page);
   await page.goto(tabAppAddress(`stories.html?os=${os}`));
   await page.waitForFunction(() => typeof window.openStory === 'function');
   await page.evaluate(({ credentials, marker, passProps }) => window.openStory!(credentials, marker, passProps), {
-    credentials: { email: SEEDED_SHOPPER.email, password: SEEDED_SHOPPER.password },
+    credentials,
     marker,
     passProps,
   });

@@ -1,20 +1,17 @@
 // Failures shown as failures: with a service failing, a screen shows the common error and a retry, never a
 // signed-out account, an empty search or a blank tab; the retry shows the screen once the service answers.
-import type { Locator, Page } from '@playwright/test';
 import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { expectAccessible } from './accessibility';
 import { expect, test, unexpected } from './faults';
 import { appAddress, tabAppAddress } from './fixtures';
 import { openAccountMenu, openBagOfTwo, registerShopper, savedInAccount, signsIn } from './shopApi';
+import { button, field, text } from './shown';
 
 const products = catalogue();
 const dress = products.masters.find((entry) => products.isIn(entry, 'womens-dresses') && entry.record.inventory?.orderable)!.record;
 const productLink = `&link=${encodeURIComponent(`tessavie://app/product?productId=${dress.id}&title=Dress`)}`;
 
 const COMMON_ERROR = 'Something went wrong, please try again later';
-const button = (page: Page | Locator, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
-const field = (scope: Page | Locator, label: string) => scope.getByLabel(label, { exact: true }).filter({ visible: true });
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`on ${os}`, () => {

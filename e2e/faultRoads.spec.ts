@@ -7,7 +7,7 @@ import type { FaultRule } from '../sandbox/faults/faultSwitch.ts';
 import { expectAccessible } from './accessibility';
 import { appAddress, tabAppAddress } from './fixtures';
 import { openHostedCheckout } from './checkoutRoad';
-import { openBagOfTwo, registerShopper, shopAddress, shopperWithBasketOfOne } from './shopApi';
+import { customerIdOf, openBagOfTwo, registerShopper, shopAddress, shopperWithBasketOfOne } from './shopApi';
 import { expect, report, test, unexpected, type Faults } from './faults';
 
 const products = catalogue();
@@ -40,9 +40,7 @@ function watchSession(page: Page, only?: 'registered'): Promise<Session> {
 
 /** The session of the headers a test signed in with. */
 function sessionOf(headers: Record<string, string>): Session {
-  const token = headers.authorization!.replace('Bearer ', '');
-  const customerId = (JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()) as { sub: string }).sub;
-  return { customerId, headers: { authorization: headers.authorization!, 'x-dw-client-id': headers['x-dw-client-id']! } };
+  return { customerId: customerIdOf(headers), headers: { authorization: headers.authorization!, 'x-dw-client-id': headers['x-dw-client-id']! } };
 }
 
 /** The quantity in all of the shopper's baskets in the sandbox that serves the page. */

@@ -1,16 +1,12 @@
 // What the shopper types into the forms, on both emulated platforms: fields stop at a length fit for them,
 // names of real people are taken and markup is refused, and a failed address delete says so without
 // writing the address to the log.
-import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { appAddress } from './fixtures';
 import { expect, test } from './faults';
 import { openAccountMenu, registerShopper } from './shopApi';
+import { button, field, text } from './shown';
 
-// Screens under the top one stay in the page, hidden: only what the shopper sees counts.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (scope: Page | Locator, shown: string) => scope.getByText(shown, { exact: true }).filter({ visible: true });
-const field = (scope: Page | Locator, label: string) => scope.getByLabel(label, { exact: true }).filter({ visible: true });
 const SPECIAL_CHARACTERS = 'This field cannot contain special characters.';
 
 for (const os of ['android', 'ios'] as const) {

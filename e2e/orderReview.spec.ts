@@ -6,14 +6,13 @@ import { homeAddress, workAddress } from '../sandbox/fixtures/account.ts';
 import { expectAccessible } from './accessibility';
 import { hostedCheckoutPage, openReview } from './checkoutRoad';
 import { expect, tabAppAddress, test } from './fixtures';
-import { registerShopper, shopAddress, startBasket } from './shopApi';
+import { basketsOf, customerIdOf, registerShopper, shopAddress, startBasket } from './shopApi';
 
 /** A shopper of the test's own with the seeded shopper's two saved addresses and a basket of one. */
 async function shopperWithAddresses(request: APIRequestContext) {
   const shopper = await registerShopper(request);
   const headers = await startBasket(request, 1, shopper);
-  const token = headers.authorization!.replace('Bearer ', '');
-  const customerId = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).sub as string;
+  const customerId = customerIdOf(headers);
   for (const address of [homeAddress, workAddress]) {
     const saved = await request.post(`${shopAddress()}/customers/${customerId}/addresses`, { headers, data: address });
     expect(saved.ok()).toBe(true);
@@ -24,9 +23,7 @@ async function shopperWithAddresses(request: APIRequestContext) {
   };
   /** The street of the basket's delivery address, as the platform holds it. */
   const shippedTo = async () => {
-    const { baskets } = (await (await request.get(`${shopAddress()}/customers/${customerId}/baskets`, { headers })).json()) as {
-      baskets: { shipments?: { shipping_address?: { address1?: string } }[] }[];
-    };
+    const baskets = await basketsOf<{ shipments?: { shipping_address?: { address1?: string } }[] }>(request, headers);
     return baskets[0]?.shipments?.[0]?.shipping_address?.address1;
   };
   return { ...shopper, orders, shippedTo };

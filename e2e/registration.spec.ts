@@ -5,15 +5,12 @@ import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
 import { expectAccessible } from './accessibility';
 import { appAddress, expect, tabAppAddress, test } from './fixtures';
+import { button, field, text } from './shown';
 
 const products = catalogue();
 const dress = products.masters.find((entry) => products.isIn(entry, 'womens-dresses') && entry.record.inventory?.orderable)!.record;
 const PASSWORD = 'LinenDress7!';
 
-// Screens under the top one stay in the page, hidden: only what the shopper sees counts.
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
 const newEmail = () => `joiner-${crypto.randomUUID()}@example.com`;
 
 async function fillIn(page: Page, email: string, password: string) {

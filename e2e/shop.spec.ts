@@ -134,7 +134,10 @@ for (const os of ['android', 'ios'] as const) {
       await expect(sort).toBeHidden();
       await expect(list.getByText('Newest')).toBeVisible();
       await expect(list.getByText('Showing 24 of 62')).toBeVisible();
+      // The older page's answer has come by the time the list is looked at again.
+      const secondPageAnswered = page.waitForResponse((response) => /[?&]start=24(&|$)/.test(response.url()));
       releaseSecondPage();
+      await secondPageAnswered;
       await list.getByText('Show More').scrollIntoViewIfNeeded();
       await expect(list.getByText('Show More')).toBeVisible();
       await expect(list.getByRole('progressbar')).toHaveCount(0);

@@ -75,19 +75,29 @@ export async function openBagOfTwo(page: Page, os: 'android' | 'ios'): Promise<R
 
 export const STREET = '210 Mercer Street';
 
+/** The customer whom signed-in request headers belong to, as their token names it. */
+export function customerIdOf(headers: Record<string, string>): string {
+  const token = headers.authorization!.replace('Bearer ', '');
+  return (JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()) as { sub: string }).sub;
+}
+
+/** The signed-in shopper's baskets as the platform lists them. */
+export async function basketsOf<Basket = { basket_id: string }>(request: APIRequestContext, headers: Record<string, string>): Promise<Basket[]> {
+  const listed = await request.get(`${shopAddress()}/customers/${customerIdOf(headers)}/baskets`, { headers });
+  expect(listed.ok()).toBe(true);
+  return ((await listed.json()) as { baskets?: Basket[] }).baskets ?? [];
+}
+
 /** A shopper of the test's own (orders and emptied baskets touch no other test) with the seeded shopper's street. */
 export async function shopperWithBasketOfOne(request: APIRequestContext) {
   const shopper = await registerShopper(request);
   const headers = await startBasket(request, 1, shopper);
-  const token = headers.authorization!.replace('Bearer ', '');
-  const customerId = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()).sub as string;
-  const saved = await request.post(`${shopAddress()}/customers/${customerId}/addresses`, {
+  const saved = await request.post(`${shopAddress()}/customers/${customerIdOf(headers)}/addresses`, {
     headers,
     data: { address_id: 'home', first_name: 'Lee', last_name: 'Lee', address1: STREET, city: 'New York', state_code: 'NY', postal_code: '10012', country_code: 'US' },
   });
   expect(saved.ok()).toBe(true);
-  const { baskets } = (await (await request.get(`${shopAddress()}/customers/${customerId}/baskets`, { headers })).json()) as { baskets: { basket_id: string }[] };
-  return { ...shopper, basketId: baskets[0]!.basket_id };
+  return { ...shopper, basketId: (await basketsOf(request, headers))[0]!.basket_id };
 }
 
 /** Signs the shopper in on the Cart tab; the bag then shows the basket of one and the platform's way to check out. */

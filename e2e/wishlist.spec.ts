@@ -5,6 +5,7 @@ import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { expectAccessible } from './accessibility';
 import { expect, tabAppAddress, test } from './fixtures';
 import { registerShopper, signInOnPage } from './shopApi';
+import { button, text } from './shown';
 
 const products = catalogue();
 const dresses = products.masters
@@ -16,8 +17,6 @@ const productAddress = (os: string, id: string) =>
   tabAppAddress(`signedIn.html?os=${os}&link=${encodeURIComponent(`tessavie://app/product?productId=${id}&title=Dress`)}`);
 
 // Screens under the top one stay in the page, hidden: only what the shopper sees counts.
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
 const lines = (page: Page) => page.getByTestId('cart-item').filter({ visible: true });
 const storedWishlist = async (page: Page) => (await page.evaluate(() => localStorage.getItem('WISHLIST_ITEMS'))) ?? '';
 
