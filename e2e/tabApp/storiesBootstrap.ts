@@ -43,10 +43,8 @@ const [{ default: app }, { login }, { getAccount, getAccountError }, { fetchEnga
 
 window.openStory = async ({ email, password }, marker, passProps = {}) => {
   const store = app.store!;
-  // Tests that run side by side sign the same shopper in, and a sign-in can lose the race for the basket.
-  let signedIn = getAccount(store.getState())?.email === email;
-  for (let attempt = 0; !signedIn && attempt < 3; attempt += 1) signedIn = await login(store.dispatch, email, password);
-  if (!signedIn) throw new Error(`The seeded shopper could not sign in: ${JSON.stringify(getAccountError(store.getState()))}`);
+  const signedIn = getAccount(store.getState())?.email === email || (await login(store.dispatch, email, password));
+  if (!signedIn) throw new Error(`The shopper could not sign in: ${JSON.stringify(getAccountError(store.getState()))}`);
   const stories = await fetchEngagementInbox(getAccount(store.getState())!);
   const story = stories.find((candidate) => JSON.stringify(candidate).includes(marker));
   if (!story) throw new Error(`No story holds ${marker}`);
