@@ -33,6 +33,18 @@ for (const os of ['android', 'ios'] as const) {
       expect(unexpected(consoleErrors)).toEqual([]);
     });
 
+    test('the Discover page failing shows the error with a retry, not the raw answer', async ({ page, faults, consoleErrors }) => {
+      await faults.set({ service: 'site', fault: 'status', status: 503 });
+      await page.goto(appAddress(`?os=${os}`));
+      const discover = page.getByTestId('Discover-screen');
+      await expect(discover.getByText(COMMON_ERROR)).toBeVisible();
+      await expect(discover.getByTestId('discover-web-view')).toHaveCount(0);
+      await faults.clear();
+      await discover.getByRole('button', { name: 'Retry' }).click();
+      await expect(discover.getByTestId('discover-web-view').frameLocator('iframe').getByRole('heading', { name: 'Discover' })).toBeVisible();
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+
     test('the Shop tab with its categories failing shows the error with a retry', async ({ page, faults, consoleErrors }) => {
       await faults.set({ service: 'commerce', path: '*/categories/*', fault: 'status', status: 503 });
       await page.goto(appAddress(`?os=${os}`));

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ScreenProps } from '../../shell/base/screenParams';
 import { SOURCE } from '../../shell/base/webview/discover';
@@ -30,5 +30,15 @@ describe('Discover', () => {
     expect(screen.getByTestId('Discover-screen')).toBeTruthy();
     expect(screen.queryByTestId('discover-web-view')).toBeNull();
     expect(screen.queryByTestId('discover-loading')).toBeNull();
+  });
+
+  it('shows the common error with a retry when the page fails to load, and the retry loads it again', () => {
+    renderDiscover();
+    // A page of the pages' origin that loads without greeting the app is not the page: the load failed.
+    fireEvent.load(screen.getByTestId('discover-web-view').querySelector('iframe')!);
+    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByTestId('discover-loading')).toBeTruthy();
+    expect(screen.getByTestId('discover-web-view').querySelector('iframe')).toBeTruthy();
   });
 });

@@ -1,7 +1,9 @@
-// The retailer's editorial page without its own chrome; its category and product links open app screens.
+// The retailer's editorial page without its own chrome; its category and product links open app screens. A page
+// that fails to load gives way to the common error with a retry.
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { CategoryListGhost } from '../../components/CategoryListGhost';
+import { LoadFailure } from '../../components/LoadFailure';
 import { WebView, type WebViewNavigation } from '../../platform/webview';
 import { logError } from '../../shell/base/utils/logging';
 import { injectStyles } from '../../shell/base/webview/injectStyles';
@@ -21,6 +23,12 @@ export interface DiscoverWebViewProps {
 export function DiscoverWebView({ navigator }: DiscoverWebViewProps) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
 
   const open = useCallback((target: DiscoverTarget) => openDiscoverTarget(navigator, dispatch, target), [navigator, dispatch]);
 
@@ -34,9 +42,11 @@ export function DiscoverWebView({ navigator }: DiscoverWebViewProps) {
   );
 
   if (!SOURCE.uri) return null;
+  if (failed) return <LoadFailure onRetry={retry} />;
   return (
     <View style={styles.page}>
       <WebView
+        key={attempt}
         testID="discover-web-view"
         source={SOURCE}
         javaScriptEnabled
@@ -45,6 +55,7 @@ export function DiscoverWebView({ navigator }: DiscoverWebViewProps) {
         onShouldStartLoadWithRequest={shouldStartLoad}
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
+        onError={() => setFailed(true)}
         style={loading ? styles.hidden : styles.page}
       />
       {loading && (
