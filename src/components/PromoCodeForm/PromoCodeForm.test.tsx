@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usd } from '../../testing/cartTesting';
 import type { CommerceTypes } from '../../vtcommerce';
@@ -25,6 +26,20 @@ describe('PromoCodeForm code field', () => {
     fireEvent.click(apply());
     expect(await screen.findByText('Please enter promo code')).toBeTruthy();
     expect(applyPromo).not.toHaveBeenCalled();
+  });
+
+  const answered = (status: number) =>
+    new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status, statusText: '', data: {}, headers: {}, config: { headers: new AxiosHeaders() } });
+  it.each([
+    ['a code the platform refuses', answered(400), 'This promotion could not be added to your basket'],
+    ['a service that failed', answered(503), 'Something went wrong, please try again later'],
+    ['a request that never reached the platform', new AxiosError('Network Error', 'ERR_NETWORK'), 'Something went wrong, please try again later'],
+  ])('says of %s what it is', async (_case, failure, text) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    renderForm({ applyPromo: vi.fn(() => Promise.reject(failure)) });
+    type('SAVE20');
+    fireEvent.click(apply());
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('keeps a refused code with its message and Apply off until the code is edited', async () => {

@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '../../state';
 import { applyPromo as applyPromoCode, removePromo as removePromoCode } from '../../state/cart/cartOperations';
 import { getPromos } from '../../state/cart/cartSelectors';
 import type { CommerceTypes } from '../../vtcommerce';
+import { failureRecord, isHttpFailure } from '../../vtnetwork';
 import { Accordion } from '../../vtcomponents/Accordion';
 import { BrandText } from '../BrandText';
 import { FormTextField } from '../FormTextField/FormTextField';
@@ -70,6 +71,13 @@ type CodeFormProps = Pick<PromoCodeFormProps, 'applyPromo' | 'formFieldContainer
   buttonText: string;
 };
 
+/** The platform refused the code (or the operation said why); a service that failed or could not be reached did not judge it. */
+function promoFailureText(failure: unknown): string {
+  const status = failureRecord(failure).status;
+  const refused = !isHttpFailure(failure) || (status !== undefined && status >= 400 && status < 500);
+  return translator.string(refused ? keys.promoForm.errorMessage : keys.errors.common);
+}
+
 /** Lives only while the basket has no promo, so a removed promo brings back an empty field. */
 function CodeForm({ applyPromo, title, buttonText, formFieldContainerStyle, innerButtonWrapperStyle }: CodeFormProps) {
   const { control, handleSubmit, setError, formState } = useForm<PromoCodeValues>({
@@ -84,7 +92,7 @@ function CodeForm({ applyPromo, title, buttonText, formFieldContainerStyle, inne
     } catch (failure) {
       handleError(failure);
       // Stays until the code is edited, which checks the field again.
-      setError('promoCode', { type: 'refused', message: translator.string(keys.promoForm.errorMessage) });
+      setError('promoCode', { type: 'refused', message: promoFailureText(failure) });
     }
   });
   // Read here, so that the form draws again when they change.
