@@ -62,7 +62,7 @@ const svgNativeStub: Plugin = {
 // The host imports the entry module only once it is configured; the app's page fetches it, with the
 // chunks it imports, from the start.
 function preloadEntry(): Plugin {
-  const entryModule = fromRoot('./src/shell/frame/entry.ts');
+  const entryModule = fromRoot('./src/frame/entry.ts');
   const appPage = fromRoot('./web/index.html');
   let base = '/';
   return {
@@ -106,8 +106,8 @@ const SIDE_EFFECT_FREE = [/\/node_modules\/react-native-web\//, /\/src\/vtcompon
 // so that it runs only when the page imports it.
 export const openingGroups: OpeningGroup[] = [
   { name: 'page', roots: ['./web/bootstrap.ts'], withRoots: false },
-  { name: 'app', roots: ['./src/shell/frame/entry.ts'], withRoots: false },
-  { name: 'launch', roots: ['./src/shell/frame/onLaunchApp.ts', './src/analytics/screenEvents.ts', './src/deeplinks/index.ts'], withRoots: true },
+  { name: 'app', roots: ['./src/frame/entry.ts'], withRoots: false },
+  { name: 'launch', roots: ['./src/frame/onLaunchApp.ts', './src/analytics/screenEvents.ts', './src/deeplinks/index.ts'], withRoots: true },
   { name: 'discover', roots: ['./src/shopping/Discover/index.ts'], withRoots: true },
   // Both show the sign-in steps, with their forms, which the bag's promo code uses too.
   { name: 'account', roots: ['./src/account/Account/index.ts', './src/account/Wishlist/index.ts'], withRoots: true },

@@ -27,7 +27,7 @@ function* sourceFiles(folder) {
 
 /** Folders below src/ with "/" separators, matched by prefix; the first layer that matches wins. */
 const LAYERS = [
-  { name: 'entry and configuration', paths: ['shell/frame/'] },
+  { name: 'entry and configuration', paths: ['frame/'] },
   { name: 'screen folders', paths: ['shopping/', 'cart/', 'checkout/', 'account/'] },
   { name: 'app components', paths: ['components/', 'push-optin/', 'deeplinks/'] },
   { name: 'state', paths: ['state/'] },

@@ -20,4 +20,4 @@ installDeveloperReload(() => location.replace(addressWithoutEnv(location.href)))
 
 // The app reads the host's choices while it loads, so its entry module is loaded only now (the page
 // fetches it beside this script).
-await runApp(document.getElementById('root')!, installNavigation(), () => import('../src/shell/frame/entry'));
+await runApp(document.getElementById('root')!, installNavigation(), () => import('../src/frame/entry'));

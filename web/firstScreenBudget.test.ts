@@ -56,7 +56,7 @@ describe('the production build', () => {
   // The tabs' screens, like every screen, ask for their code once the first frame is drawn.
   it('keeps the JavaScript of the first frame (the page and the entry module) within its budget', () => {
     const files = withStaticImports('index.html');
-    withStaticImports('../src/shell/frame/entry.ts', files);
+    withStaticImports('../src/frame/entry.ts', files);
     const bytes = [...files].filter((file) => file.endsWith('.js')).reduce((sum, file) => sum + gzipped(file), 0);
     expect(bytes).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET_BYTES);
   });
@@ -69,7 +69,7 @@ describe('the production build', () => {
 
   it('keeps every chunk a screen opens with, its own and those it brings beyond the first frame, within its share', () => {
     const firstFrame = withStaticImports('index.html');
-    withStaticImports('../src/shell/frame/entry.ts', firstFrame);
+    withStaticImports('../src/frame/entry.ts', firstFrame);
     const screens = Object.entries(manifest).filter(([key, chunk]) => chunk.isDynamicEntry && /\/src\/[^/]+\/\w+\/index\.ts$/.test(key));
     expect(screens.length).toBeGreaterThan(0);
     const oversized = screens.flatMap(([key]) =>

@@ -90,7 +90,7 @@ function chunkSizes() {
     return files;
   };
   const appChunks = closure(['index.html'], true);
-  const firstFrame = closure(['index.html', '../src/shell/frame/entry.ts'], false);
+  const firstFrame = closure(['index.html', '../src/frame/entry.ts'], false);
   const screenKeys = Object.entries(manifest)
     .filter(([source, chunk]) => chunk.isDynamicEntry && /^(\.\.\/)?src\/[^/]+\/[A-Z]\w*\/index\.ts$/.test(source))
     .map(([source]) => source);

@@ -2,7 +2,7 @@
 // while it loads, the list's failure with a retry when it fails, else its stories in inbox order in one list.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EngagementComp, fetchEngagementInbox } from '../../src/shell/frame/engagement/engagement';
+import { EngagementComp, fetchEngagementInbox } from '../../src/frame/engagement/engagement';
 import { Navigator } from '../../src/vtapp';
 import { EngagementCompGhost, type Story } from '../../src/vtengagement';
 import { describeFailure } from '../../src/vtnetwork';

@@ -25,11 +25,11 @@ declare global {
 installSecureStore(createBrowserSecureStore());
 window.shareRequests = shareRequests;
 configureHost({ showDevMenu: 'false', ...hostOptionsFromAddress(location.search, undefined) });
-await runApp(document.getElementById('root')!, installNavigation(), () => import('../../src/shell/frame/entry'));
+await runApp(document.getElementById('root')!, installNavigation(), () => import('../../src/frame/entry'));
 
 const [{ default: app }, { login }, { addToWishlist }, { navigateToAccountTab }, { showToast }, { default: translator, keys }, { Navigator }] =
   await Promise.all([
-    import('../../src/shell/frame/entry'),
+    import('../../src/frame/entry'),
     import('../../src/state/account/accountOperations'),
     import('../../src/state/wishlist/wishlistOperations'),
     import('../../src/shell/base/utils/navigationFlows'),

@@ -31,13 +31,13 @@ navigation.events().registerComponentDidAppearListener(({ componentId }) => {
 const appLinks: string[] = [];
 Linking.addEventListener('url', ({ url }) => appLinks.push(url));
 Object.defineProperty(window, 'openedLinks', { get: () => [...appLinks, ...systemHandOffs()] });
-await runApp(document.getElementById('root')!, navigation, () => import('../../src/shell/frame/entry'));
+await runApp(document.getElementById('root')!, navigation, () => import('../../src/frame/entry'));
 
 const [{ default: app }, { login }, { getAccount, getAccountError }, { fetchEngagementInbox }, { EngagementInbox, INBOX_SCREEN }] = await Promise.all([
-  import('../../src/shell/frame/entry'),
+  import('../../src/frame/entry'),
   import('../../src/state/account/accountOperations'),
   import('../../src/state/account/accountSelectors'),
-  import('../../src/shell/frame/engagement/engagement'),
+  import('../../src/frame/engagement/engagement'),
   import('./EngagementInbox'),
 ]);
 

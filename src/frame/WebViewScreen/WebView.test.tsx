@@ -1,0 +1,67 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { configureHost } from '../../platform/host';
+import { installNavigationStack } from '../../platform/navigation';
+import { recordingStack } from '../../testing/recordingStack';
+import { Navigator, type ScreenProps } from '../../vtapp';
+import { WebView, type WebViewScreenProps } from './WebView';
+
+let stack: ReturnType<typeof recordingStack>;
+
+beforeEach(() => {
+  stack = recordingStack();
+  installNavigationStack(stack);
+});
+
+function show(props: Partial<WebViewScreenProps>) {
+  const screenProps = { componentId: 'web', navigator: new Navigator({ componentId: 'web' }) } as ScreenProps;
+  render(<WebView {...screenProps} uri="https://www.example.com/size-chart" {...props} />);
+  return document.querySelector('iframe')!;
+}
+
+const cookieSettings = (frame: HTMLIFrameElement) => [frame.dataset.sharedCookies, frame.dataset.thirdPartyCookies];
+
+describe('WebView screen', () => {
+  it('loads a full address as it stands and sets its bold title', () => {
+    const frame = show({ title: 'Size Chart' });
+    expect(frame.getAttribute('src')).toBe('https://www.example.com/size-chart');
+    expect(frame.dataset).toMatchObject({ javascript: 'true', domStorage: 'true' });
+    expect(stack.calls).toContainEqual({
+      method: 'mergeOptions',
+      args: ['web', { topBar: { title: { text: 'Size Chart', fontWeight: 'bold' } } }],
+    });
+  });
+
+  it('frames the page in a sandbox that keeps its scripts, and names the frame without its address', () => {
+    const frame = show({ uri: 'https://www.example.com/checkout?token=order-token&email=a%40b.c' });
+    expect(frame.getAttribute('sandbox')?.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(frame.getAttribute('sandbox')).not.toMatch(/allow-top-navigation|allow-popups/);
+    expect(frame.title).not.toMatch(/token|example/);
+  });
+
+  it('on Android shares no cookies with the page', () => {
+    document.cookie = 'dwsid=abc';
+    expect(cookieSettings(show({}))).toEqual(['false', 'false']);
+  });
+
+  it('on iOS shares the cookies once the store holds one', async () => {
+    configureHost({ os: 'ios' });
+    document.cookie = 'dwsid=abc';
+    const frame = show({});
+    await screen.findByTitle('web page');
+    await expect.poll(() => cookieSettings(frame)).toEqual(['true', 'true']);
+    document.cookie = 'dwsid=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+  });
+
+  it("hands the caller's properties on over its own settings", () => {
+    const frame = show({ source: { uri: 'https://www.example.com/terms' }, javaScriptEnabled: false });
+    expect(frame.getAttribute('src')).toBe('https://www.example.com/terms');
+    expect(frame.dataset.javascript).toBe('false');
+  });
+
+  it('draws the modal header, whose close button dismisses the modal', () => {
+    show({ title: 'Terms', showHeaderForModal: true });
+    screen.getByRole('button', { name: /close/i }).click();
+    expect(stack.calls.map((call) => call.method)).toContain('dismissModal');
+  });
+});

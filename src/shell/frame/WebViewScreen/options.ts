@@ -1,4 +1,0 @@
-import type { Options } from '../../../platform/navigation';
-import { navWebView } from '../../base/navigationPresets';
-
-export const options: Options = navWebView;
