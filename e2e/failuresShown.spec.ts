@@ -1,10 +1,12 @@
 // Failures shown as failures: with a service failing, a screen shows the common error and a retry, never a
 // signed-out account, an empty search or a blank tab; the retry shows the screen once the service answers.
+import type { Page } from '@playwright/test';
 import { catalogue } from '../sandbox/catalogue/catalogue.ts';
+import type { FaultRule } from '../sandbox/faults/faultSwitch.ts';
 import { expectAccessible } from './accessibility';
-import { expect, test, unexpected } from './faults';
+import { expect, test, unexpected, type Faults } from './faults';
 import { appAddress, tabAppAddress } from './fixtures';
-import { openAccountMenu, openBagOfTwo, registerShopper, savedInAccount, signsIn } from './shopApi';
+import { fillInRegistration, openAccountMenu, openBagOfTwo, registerShopper, savedInAccount, signsIn } from './shopApi';
 import { button, field, text } from './shown';
 
 const products = catalogue();
@@ -12,6 +14,19 @@ const dress = products.masters.find((entry) => products.isIn(entry, 'womens-dres
 const productLink = `&link=${encodeURIComponent(`tessavie://app/product?productId=${dress.id}&title=Dress`)}`;
 
 const COMMON_ERROR = 'Something went wrong, please try again later';
+
+/** Opens a web page with its service failing: the common error, then the page once the retry finds the service back. */
+async function failsThenShows(page: Page, faults: Faults, open: () => Promise<void>, fault: FaultRule, heading: string) {
+  const webPage = page.getByTestId('WebView-screen').filter({ visible: true });
+  await faults.set(fault);
+  await open();
+  await expect(webPage.getByText(COMMON_ERROR), `${fault.path} ${fault.fault}`).toBeVisible();
+  await expect(webPage.locator('iframe')).toHaveCount(0);
+  await faults.clear();
+  await webPage.getByRole('button', { name: 'Retry' }).click();
+  await expect(webPage.frameLocator('iframe').getByRole('heading', { name: heading })).toBeVisible();
+  await page.getByTestId('topbar-back-button').filter({ visible: true }).click();
+}
 
 for (const os of ['android', 'ios'] as const) {
   test.describe(`on ${os}`, () => {
@@ -71,6 +86,44 @@ for (const os of ['android', 'ios'] as const) {
       await faults.clear();
       await search.getByRole('button', { name: 'Retry' }).click();
       await expect(search.getByRole('button', { name: 'Search Relaxed Maxi Dress', exact: true })).toBeVisible();
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+
+    test('a size chart page that fails shows the error with a retry, not the browser\'s error page', async ({ page, faults, consoleErrors }) => {
+      await page.goto(appAddress(`?os=${os}${productLink}`));
+      const pdp = page.getByTestId('pdp').locator('visible=true');
+      await failsThenShows(page, faults, () => pdp.getByRole('button', { name: 'Size Chart' }).click(), { service: 'site', path: '/info/sizechartforapp/*', fault: 'drop' }, 'Size Chart');
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+
+    test('terms and privacy pages that fail show the error with a retry, not the raw fault', async ({ page, faults, consoleErrors }) => {
+      await page.goto(appAddress(`?os=${os}`));
+      await page.getByTestId('tab-ACCOUNT_TAB').click();
+      await button(page, 'Join Now').click();
+      const link = (name: string) => () => page.getByText(name, { exact: true }).filter({ visible: true }).click();
+      await failsThenShows(page, faults, link('Terms and Conditions'), { service: 'commerce', path: '*/termsconditions/*', fault: 'status', status: 503 }, 'Terms and Conditions');
+      await failsThenShows(page, faults, link('Privacy Policy'), { service: 'commerce', path: '*/privacypolicy.html', fault: 'not-json' }, 'Privacy Policy');
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+
+    test('a registration the platform fails shows the common error; one whose answer is cut short signs in to the account made', async ({ page, faults, consoleErrors }) => {
+      await page.goto(appAddress(`?os=${os}`));
+      await page.getByTestId('tab-ACCOUNT_TAB').click();
+      await button(page, 'Join Now').click();
+      const email = `joiner-${crypto.randomUUID()}@example.com`;
+      await fillInRegistration(page, email, 'LinenDress7!');
+      await faults.set({ service: 'commerce', method: 'POST', path: '*/customers', fault: 'status', status: 503 });
+      await button(page, 'CREATE ACCOUNT').click();
+      await expect(text(page, COMMON_ERROR)).toBeVisible();
+      await expect(text(page, 'The sandbox answers 503 for this request.')).toHaveCount(0);
+      await field(page, 'Last Name').fill('Jonas');
+      await expect(button(page, 'CREATE ACCOUNT')).toBeEnabled();
+
+      await faults.set({ service: 'commerce', method: 'POST', path: '*/customers', fault: 'cut-short' });
+      await button(page, 'CREATE ACCOUNT').click();
+      await expect(page.getByTestId('topbar-title')).toHaveText('Profile');
+      await expect(text(page, 'Sign Out')).toBeVisible();
+      await expect(text(page, COMMON_ERROR)).toHaveCount(0);
       expect(unexpected(consoleErrors)).toEqual([]);
     });
 

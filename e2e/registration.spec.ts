@@ -5,6 +5,7 @@ import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { SEEDED_SHOPPER } from '../sandbox/commerce/customers.ts';
 import { expectAccessible } from './accessibility';
 import { appAddress, expect, tabAppAddress, test } from './fixtures';
+import { fillInRegistration } from './shopApi';
 import { button, field, text } from './shown';
 
 const products = catalogue();
@@ -12,19 +13,6 @@ const dress = products.masters.find((entry) => products.isIn(entry, 'womens-dres
 const PASSWORD = 'LinenDress7!';
 
 const newEmail = () => `joiner-${crypto.randomUUID()}@example.com`;
-
-async function fillIn(page: Page, email: string, password: string) {
-  const values: [string, string][] = [
-    ['First Name', 'Mary'],
-    ['Last Name', 'Jones'],
-    ['Mobile Number', '+1 555 0100'],
-    ['Email Address', email],
-    ['Password', password],
-    ['Month', '5'],
-    ['Day', '12'],
-  ];
-  for (const [label, value] of values) await field(page, label).fill(value);
-}
 
 async function openJoinNow(page: Page, os: string) {
   await page.goto(appAddress(`?os=${os}`));
@@ -44,7 +32,7 @@ for (const os of ['android', 'ios'] as const) {
       await expect(text(page, 'Invalid month')).toBeVisible();
       await expectAccessible(page, 'the create-account form with an invalid month');
 
-      await fillIn(page, newEmail(), 'Abcdefgh12');
+      await fillInRegistration(page, newEmail(), 'Abcdefgh12');
       await button(page, 'CREATE ACCOUNT').click();
       await expect(page.getByTestId('PasswordAcceptance-special-error')).toBeVisible();
       await expectAccessible(page, 'the create-account form with a password rule unmet');
@@ -95,7 +83,7 @@ for (const os of ['android', 'ios'] as const) {
       await button(page, 'Join Now').click();
       await expect(text(page, 'CREATE ACCOUNT').first()).toBeVisible();
       await expectAccessible(page, 'the create-account form over the gate');
-      await fillIn(page, newEmail(), PASSWORD);
+      await fillInRegistration(page, newEmail(), PASSWORD);
       await button(page, 'CREATE ACCOUNT').click();
 
       await expect(text(page, 'Account successfully created')).toBeVisible();

@@ -118,6 +118,20 @@ export async function openBag(page: Page, shopper: { email: string; password: st
 }
 
 /** Opens the Account tab and signs the shopper in, as its sign-in form does; ends on the account menu. */
+/** Fills in every field of the create-account form. */
+export async function fillInRegistration(page: Page, email: string, password: string) {
+  const values: [string, string][] = [
+    ['First Name', 'Mary'],
+    ['Last Name', 'Jones'],
+    ['Mobile Number', '+1 555 0100'],
+    ['Email Address', email],
+    ['Password', password],
+    ['Month', '5'],
+    ['Day', '12'],
+  ];
+  for (const [label, value] of values) await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
+}
+
 export async function openAccountMenu(page: Page, os: 'android' | 'ios', shopper: { email: string; password: string }) {
   await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
   // Signed in once the launch has settled and the Account tab shows its sign-in form.

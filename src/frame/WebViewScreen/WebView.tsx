@@ -1,10 +1,12 @@
-// The generic web-view screen: size chart, terms and privacy pages, carrier tracking.
-import { useEffect, useState } from 'react';
+// The generic web-view screen: size chart, terms and privacy pages, carrier tracking. A page that fails to
+// load gives way to the common error with a retry.
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CookieManager } from '../../platform/cookies';
-import { WebView as PlatformWebView } from '../../platform/webview';
+import { WebView as PlatformWebView, type WebViewErrorEvent } from '../../platform/webview';
 import { env } from '../../vtapp/env';
 import { HeaderForModal } from '../../components/HeaderForModal';
+import { LoadFailure } from '../../components/LoadFailure';
 import type { ScreenProps } from '../../shell/base/screenParams';
 import { assetsImages } from '../../shell/theme';
 import { handleError } from '../../shell/base/utils/logging';
@@ -22,8 +24,21 @@ async function readCookieText(): Promise<string | undefined> {
 }
 
 export function WebView(props: WebViewScreenProps) {
-  const { uri, withoutHost, showHeaderForModal, title, navigator } = props;
+  const { uri, withoutHost, showHeaderForModal, title, navigator, onError } = props;
   const [cookieText, setCookieText] = useState<string>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  const fail = useCallback(
+    (event: WebViewErrorEvent) => {
+      setFailed(true);
+      onError?.(event);
+    },
+    [onError],
+  );
 
   useEffect(() => {
     // A screen closed before its title is set is gone from the stack; there is no title to set then.
@@ -56,14 +71,20 @@ export function WebView(props: WebViewScreenProps) {
   return (
     <View testID="WebView-screen" style={styles.page}>
       {showHeaderForModal ? <HeaderForModal title={title} onClose={closeModal} closeIcon={assetsImages.close} /> : null}
-      <PlatformWebView
-        javaScriptEnabled
-        domStorageEnabled
-        sharedCookiesEnabled={sharesCookies}
-        thirdPartyCookiesEnabled={sharesCookies}
-        source={uri === undefined ? undefined : { uri: withoutHost ? uri : HOST_PREFIX + uri }}
-        {...props}
-      />
+      {failed ? (
+        <LoadFailure onRetry={retry} />
+      ) : (
+        <PlatformWebView
+          key={attempt}
+          javaScriptEnabled
+          domStorageEnabled
+          sharedCookiesEnabled={sharesCookies}
+          thirdPartyCookiesEnabled={sharesCookies}
+          source={uri === undefined ? undefined : { uri: withoutHost ? uri : HOST_PREFIX + uri }}
+          {...props}
+          onError={fail}
+        />
+      )}
     </View>
   );
 }

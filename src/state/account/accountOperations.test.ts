@@ -132,14 +132,30 @@ describe('createAccount', () => {
     expect([types()[0], types().at(-1)]).toEqual(['ACCOUNT_CREATE_ACCOUNT_START', 'ACCOUNT_CREATE_ACCOUNT_DONE']);
   });
 
+  const serverFailure = Object.assign(new Error('Request failed with status code 503'), { response: { status: 503, data: { fault: { message: 'The sandbox answers 503 for this request.' } } } });
+
   it.each([
-    ['the platform’s fault message', serverFault('The e-mail is already registered'), 'The e-mail is already registered'],
-    ['nothing for a failure without a server response', new Error('Network Error'), undefined],
-  ])('rejects with %s after its fail action', async (_name, failure, reason) => {
-    answer({ createAccount: async () => Promise.reject(failure) });
+    ['the platform’s refusal message', serverFault('The e-mail is already registered'), 'The e-mail is already registered'],
+    ['nothing for a server failure, whatever its fault says', serverFailure, undefined],
+  ])('rejects with %s after its fail action, without signing in', async (_name, failure, reason) => {
+    const { login } = answer({ createAccount: async () => Promise.reject(failure) });
     const { dispatch, actions } = recordingAppStore();
     await expect(operations.createAccount(dispatch, registration)).rejects.toBe(reason);
     expect(actions).toEqual([{ type: 'ACCOUNT_CREATE_ACCOUNT_START' }, { type: 'ACCOUNT_CREATE_ACCOUNT_FAIL' }]);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('with the answer lost, signs in to tell: made when the sign-in works, failed with nothing when it does not', async () => {
+    const { login } = answer({ createAccount: async () => Promise.reject(new Error('Network Error')) });
+    const made = recordingAppStore();
+    await operations.createAccount(made.dispatch, registration);
+    expect(login).toHaveBeenCalledWith(registration.email, registration.password, { shouldMergeCart: true });
+    expect([made.types().at(-1), getIsLoggedIn(made.state())]).toEqual(['ACCOUNT_CREATE_ACCOUNT_DONE', true]);
+
+    login.mockRejectedValue(new Error('Request failed with status code 401'));
+    const notMade = recordingAppStore();
+    await expect(operations.createAccount(notMade.dispatch, registration)).rejects.toBeUndefined();
+    expect([notMade.types().at(-1), getIsLoggedIn(notMade.state())]).toEqual(['ACCOUNT_CREATE_ACCOUNT_FAIL', false]);
   });
 });
 

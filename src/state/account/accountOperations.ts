@@ -87,15 +87,29 @@ export function followEndedSignIns(dispatch: StoreDispatch): () => void {
   });
 }
 
-/** Registers and then signs in; rejects with the platform's fault message, or with nothing. */
+/** A registration the platform answered with no reply, or with a reply cut short: the account may exist. */
+function answerLost(error: unknown): boolean {
+  const { status } = failureRecord(error);
+  return status === undefined || status < 300;
+}
+
+/**
+ * Registers and then signs in. Rejects with the platform's refusal message, or with nothing for a server
+ * failure. When the answer was lost, the sign-in tells whether the account was made.
+ */
 export async function createAccount(dispatch: StoreDispatch, form: AccountRegistration): Promise<void> {
   const types = accountActions.createAccount;
   dispatch({ type: types.start });
   try {
     await commerceDataSource.createAccount(form);
   } catch (error) {
+    if (answerLost(error) && (await login(dispatch, form.email, form.password))) {
+      dispatch({ type: types.done });
+      return;
+    }
     dispatch({ type: types.fail });
-    throw faultMessage(error);
+    const { status = 0 } = failureRecord(error);
+    throw status >= 400 && status < 500 ? faultMessage(error) : undefined;
   }
   await login(dispatch, form.email, form.password);
   dispatch({ type: types.done });
