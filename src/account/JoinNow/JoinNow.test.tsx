@@ -122,8 +122,8 @@ describe('JoinNow', () => {
   });
 
   it.each([
-    ['its message', { response: { data: { fault: { message: 'The login is already in use.' } } } }, 'The login is already in use.'],
-    ['no message', new Error('Network Error'), 'Something went wrong, please try again later'],
+    ['its message', { response: { status: 400, data: { fault: { message: 'The login is already in use.' } } } }, 'The login is already in use.'],
+    ['a server failure', { response: { status: 503, data: { fault: { message: 'The sandbox answers 503 for this request.' } } } }, 'Something went wrong, please try again later'],
   ])('shows a refusal with %s at the top until a text field changes', async (_name, failure, notice) => {
     answers.createAccount.mockRejectedValue(failure);
     showJoinNow();
