@@ -127,6 +127,21 @@ for (const os of ['android', 'ios'] as const) {
       expect(unexpected(consoleErrors)).toEqual([]);
     });
 
+    test('a street lookup that fails says so, not "no match", and the next lookup offers the addresses', async ({ page, faults, consoleErrors }) => {
+      await openAccountMenu(page, os, await registerShopper(page.request));
+      await button(page, 'Address Book').click();
+      await button(page, '+ Add New Address').click();
+      const modal = page.getByTestId('AddressFormModal-screen').filter({ visible: true });
+      await faults.set({ service: 'loqate', fault: 'status', status: 503 });
+      await field(modal, 'Address 1').pressSequentially('Lan');
+      await expect(text(modal, 'We could not look up addresses just now. Please type the address in full.')).toBeVisible();
+      await faults.clear();
+      await field(modal, 'Address 1').pressSequentially('tern');
+      await expect(modal.getByTestId('autocomplete-list').getByText('12 Lantern Row')).toBeVisible();
+      await expect(text(modal, 'We could not look up addresses just now. Please type the address in full.')).toHaveCount(0);
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+
     test('a password change the platform fails shows the common error, and a retry changes it', async ({ page, faults, consoleErrors }) => {
       const shopper = await registerShopper(page.request);
       const changed = { ...shopper, password: 'Tessavie-New-2' };

@@ -1,16 +1,14 @@
 // The street field of the address form: it looks the typed street up and offers the addresses found;
-// choosing one fills the street, city, state and ZIP of the form.
+// choosing one fills the street, city, state and ZIP of the form. A lookup that fails says so under the field.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type ImageSourcePropType, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 import { latestRequest } from '../../platform/latestRequest';
 import { handleError } from '../../shell/base/utils/logging';
+import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
 import { fetchAddressSuggestions, type AddressSuggestion } from '../../state/addressLookup/addressLookupReads';
 import { maxLengthOfField } from '../../vtcomponents/forms/fieldLengths';
 import { AutocompleteInput, SUGGESTION_ROW_HEIGHT } from './AutocompleteInput';
-
-/** Milliseconds after the last keystroke at which the street is looked up. */
-const LOOKUP_DELAY_MS = 300;
 
 /** The form fields that a chosen suggestion fills. */
 export type SuggestionField = 'id' | 'city' | 'address1' | 'stateCode' | 'postalCode';
@@ -55,20 +53,25 @@ export function AddressAutocompleteField<Name extends string>({
     if (defaultValue) setStreet(defaultValue);
   }
 
+  const [lookupFailed, setLookupFailed] = useState(false);
+
   const [lookups] = useState(latestRequest);
   useEffect(() => {
     if (!street || street === chosenStreet) return;
-    // An answer counts only while its text is still the street.
+    // Every change is looked up at once; an answer counts only while its text is still the street.
     const turn = lookups.begin();
-    const timer = setTimeout(() => {
-      fetchAddressSuggestions(street).then((found) => {
-        if (turn.isLatest() && found?.length) setSuggestions(found);
-      }, handleError);
-    }, LOOKUP_DELAY_MS);
-    return () => {
-      lookups.drop();
-      clearTimeout(timer);
-    };
+    fetchAddressSuggestions(street).then(
+      (found) => {
+        if (!turn.isLatest()) return;
+        setLookupFailed(false);
+        if (found?.length) setSuggestions(found);
+      },
+      (error: unknown) => {
+        handleError(error);
+        if (turn.isLatest()) setLookupFailed(true);
+      },
+    );
+    return () => lookups.drop();
   }, [lookups, street, chosenStreet]);
 
   const type = (text: string) => {
@@ -84,6 +87,7 @@ export function AddressAutocompleteField<Name extends string>({
     setChosenStreet(suggestion.address1);
     setStreet(suggestion.address1);
     setSuggestions([]);
+    setLookupFailed(false);
     setActive(false);
   };
 
@@ -96,6 +100,7 @@ export function AddressAutocompleteField<Name extends string>({
       data={suggestions}
       hideResult={!active}
       active={active}
+      notice={lookupFailed ? translator.string(keys.addressForm.lookupFailed) : undefined}
       keyExtractor={(suggestion, index) => `${suggestion.id}-${index}`}
       renderItem={({ item }) => (
         <TouchableOpacity accessibilityRole="button" onPress={() => choose(item)} style={styles.row}>

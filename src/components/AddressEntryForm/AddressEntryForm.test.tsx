@@ -125,7 +125,7 @@ describe('AddressEntryForm', () => {
 });
 
 describe('the street lookup', () => {
-  it('looks the street up once typing pauses; choosing an address fills street, city, state and ZIP', async () => {
+  it('looks every typed change of the street up at once; choosing an address fills street, city, state and ZIP', async () => {
     const finds: string[] = [];
     const stopWatching = watchAddressFinds((text) => finds.push(text));
     const { handle } = renderForm();
@@ -140,9 +140,24 @@ describe('the street lookup', () => {
     expect((field('ZIP Code') as HTMLInputElement).value).toBe('97015');
     expect(within(screen.getByTestId('picker-box-stateCode')).getByText('Oregon', { selector: 'div' })).toBeTruthy();
     expect(handle.current!.values).toMatchObject({ address1: '12 Lantern Row', city: 'Brookfield', stateCode: 'OR', postalCode: '97015' });
-    await new Promise((resolve) => setTimeout(resolve, 400));
     stopWatching();
-    expect(finds).toEqual(['Lantern']);
+    expect(finds).toEqual(['L', 'La', 'Lan', 'Lant', 'Lante', 'Lanter', 'Lantern']);
+  });
+
+  it('says so when the lookup fails, until a lookup answers again', async () => {
+    const failing = loqateNetwork.instance.interceptors.request.use(() => Promise.reject(new Error('Network Error')));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderForm();
+    const street = field('Address 1');
+    try {
+      await userEvent.type(street, 'Lan');
+      expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'We could not look up addresses just now. Please type the address in full.');
+    } finally {
+      loqateNetwork.instance.interceptors.request.eject(failing);
+    }
+    await userEvent.type(street, 'tern');
+    await screen.findByText('12 Lantern Row');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('cuts a chosen address to what each field takes', async () => {

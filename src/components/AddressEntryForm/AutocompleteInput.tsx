@@ -2,6 +2,8 @@
 import { useEffect, useEffectEvent, type ReactElement } from 'react';
 import {
   FlatList,
+  StyleSheet,
+  Text,
   TextInput,
   View,
   type ImageSourcePropType,
@@ -12,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { keepsInputFocus } from '../../platform/keepsInputFocus';
-import { assetsImages, palette } from '../../shell/theme';
+import { assetsImages, fontFamily, palette } from '../../shell/theme';
 import { FieldError, FieldTitle, titleSettingsOf, type FieldTitleSettings } from '../FormTextField/FieldRows';
 import { styles } from '../FormTextField/styles';
 
@@ -29,6 +31,8 @@ export interface AutocompleteInputProps<Item> extends FieldTitleSettings {
   active?: boolean;
   listContainerStyle?: StyleProp<ViewStyle>;
   listStyle?: StyleProp<ViewStyle>;
+  /** Shown under the list while the list is offered: why it may lack what the shopper looks for. */
+  notice?: string;
   /** Told each time the list appears or goes. */
   onShowResult?: (shown: boolean) => void;
   onEndEditing?: () => void;
@@ -56,6 +60,7 @@ export function AutocompleteInput<Item>(props: AutocompleteInputProps<Item>): Re
     active = false,
     listContainerStyle,
     listStyle,
+    notice,
     onShowResult,
     onEndEditing,
     onFocus,
@@ -107,7 +112,16 @@ export function AutocompleteInput<Item>(props: AutocompleteInputProps<Item>): Re
           />
         </View>
       )}
+      {notice && !hideResult ? (
+        <Text accessibilityRole="alert" style={ownLooks.notice}>
+          {notice}
+        </Text>
+      ) : null}
       {showsError && <FieldError message={errorsMessage} icon={errorIcon} />}
     </View>
   );
 }
+
+const ownLooks = StyleSheet.create({
+  notice: { fontFamily, fontSize: 13, lineHeight: 18, color: palette.textError, paddingVertical: 6 },
+});

@@ -290,6 +290,7 @@ export const en = {
     giftMessage: 'GIFT MESSAGE',
     giftDescription:
       'Message cannot exceed 160 charcters (40 per line). Your gift will arrive with this message and a gift receipt.',
+    lookupFailed: 'We could not look up addresses just now. Please type the address in full.',
   },
   readMentionsReviews: { headerText: 'Read Reviews that Mention:' },
   reviewsRatingsSummaryComponent: {
