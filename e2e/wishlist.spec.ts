@@ -3,7 +3,8 @@
 import type { Page } from '@playwright/test';
 import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { expectAccessible } from './accessibility';
-import { expect, tabAppAddress, test } from './fixtures';
+import { expect, test, unexpected } from './faults';
+import { tabAppAddress } from './fixtures';
 import { registerShopper, signInOnPage } from './shopApi';
 import { button, text } from './shown';
 
@@ -63,6 +64,25 @@ for (const os of ['android', 'ios'] as const) {
       await button(page, 'Shop Now').click();
       await expect(page.getByRole('tab', { name: 'Shop' })).toHaveAttribute('aria-selected', 'true');
       expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 401 (Unauthorized)']);
+    });
+
+    test('an "Add to Cart" the platform fails says so beside the line and keeps it; the next press moves it', async ({ page, faults, consoleErrors }) => {
+      await wishlistOf(page, (id) => productAddress(os, id), dresses.slice(0, 2));
+      await page.getByTestId('tab-WISHLIST_TAB').click();
+      await expect(lines(page)).toHaveCount(2);
+      await faults.set({ service: 'commerce', method: 'POST', path: '*/baskets/*/items', fault: 'status', status: 503 });
+      await lines(page).nth(1).getByRole('button', { name: 'Add to Cart' }).click();
+      const failure = page.getByTestId('Wishlist-screen').getByText('Something went wrong, please try again later');
+      await expect(failure).toHaveCount(1);
+      await expect(failure).toBeVisible();
+      await expect(lines(page)).toHaveCount(2);
+      await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveCount(0);
+      await faults.clear();
+      await lines(page).nth(1).getByRole('button', { name: 'Add to Cart' }).click();
+      await expect(lines(page)).toHaveCount(1);
+      await expect(failure).toHaveCount(0);
+      await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('1');
+      expect(unexpected(consoleErrors)).toEqual([]);
     });
 
     test('moves a product to the bag, removes another, and keeps the rest over a reload and a sign-out', async ({ page, consoleErrors }) => {

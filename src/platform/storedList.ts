@@ -14,6 +14,8 @@ export interface StoredListOptions<Entry> {
   readEntry?: (stored: StoredRecord) => Entry;
   /** Writes an empty list over a stored value that is not a list. */
   resetUnreadable?: boolean;
+  /** A read of stored text that is no JSON rejects instead of reading as empty; a change starts from an empty list. */
+  rejectUnparsable?: boolean;
 }
 
 export interface StoredList<Entry> {
@@ -41,7 +43,12 @@ function warn(key: string, what: string, error?: unknown): void {
   console.warn(`Stored list ${key}: ${what}${reason}`);
 }
 
-export function storedList<Entry = StoredRecord>({ key, readEntry = (stored) => stored as Entry, resetUnreadable = false }: StoredListOptions<Entry>): StoredList<Entry> {
+export function storedList<Entry = StoredRecord>({
+  key,
+  readEntry = (stored) => stored as Entry,
+  resetUnreadable = false,
+  rejectUnparsable = false,
+}: StoredListOptions<Entry>): StoredList<Entry> {
   const readOne = (stored: unknown, index: number): Entry[] => {
     try {
       if (!isRecord(stored)) throw new Error('not a record');
@@ -52,13 +59,14 @@ export function storedList<Entry = StoredRecord>({ key, readEntry = (stored) => 
     }
   };
 
-  const readList = async (): Promise<Entry[]> => {
+  const readList = async (rejectsUnparsable: boolean): Promise<Entry[]> => {
     const stored = await keyValueStorage.getItem(key);
     if (!stored) return [];
     let parsed: unknown;
     try {
       parsed = JSON.parse(stored);
     } catch {
+      if (rejectsUnparsable) throw new Error(`Stored list ${key}: the stored text is not JSON`);
       parsed = undefined;
     }
     if (Array.isArray(parsed)) return parsed.flatMap(readOne);
@@ -70,10 +78,10 @@ export function storedList<Entry = StoredRecord>({ key, readEntry = (stored) => 
   const queued = <T>(task: () => Promise<T>) => runQueued(key, task);
 
   return {
-    read: () => queued(readList),
+    read: () => queued(() => readList(rejectUnparsable)),
     change: (change) =>
       queued(async () => {
-        const list = await readList();
+        const list = await readList(false);
         const changed = change(list);
         if (changed !== list) await keyValueStorage.setItem(key, JSON.stringify(changed));
         return changed;

@@ -78,13 +78,34 @@ describe('Wishlist, signed in', () => {
     expect(await storedKeys()).toEqual(['B-BLK-M']);
   });
 
-  it('keeps the entry when the add fails', async () => {
-    vi.spyOn(commerceDataSource, 'addToCart').mockRejectedValue(new Error('Request failed with status code 400'));
-    await showWishlist([saved('A')]);
-    press(lines()[0]!, 'Add to Cart');
-    await waitFor(() => expect(within(lines()[0]!).getByRole('button', { name: 'Add to Cart' }).getAttribute('aria-disabled')).not.toBe('true'));
-    expect(lineTitles()).toEqual(['Dress A']);
-    expect(await storedKeys()).toEqual(['A-BLK-M']);
+  it.each([
+    ['Add to Cart', () => vi.spyOn(commerceDataSource, 'addToCart').mockRejectedValue(new Error('Request failed with status code 400'))],
+    ['Remove from Wishlist', () => vi.spyOn(WishlistStorage, 'removeProduct').mockRejectedValue(new Error('disk full'))],
+  ])('keeps the entry when %s fails, and says so beside that line only until the next press', async (name, fail) => {
+    fail();
+    await showWishlist([saved('A'), saved('B')]);
+    press(lines()[1]!, name);
+    expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(screen.getAllByText('Something went wrong, please try again later')).toHaveLength(1);
+    expect(lines()[1]!.parentElement!.textContent).toContain('Something went wrong');
+    expect(lineTitles()).toEqual(['Dress A', 'Dress B']);
+    expect(await storedKeys()).toEqual(['A-BLK-M', 'B-BLK-M']);
+    vi.restoreAllMocks();
+    press(lines()[1]!, 'Remove from Wishlist');
+    await waitFor(() => expect(lineTitles()).toEqual(['Dress A']));
+    expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
+  });
+
+  it('shows the common error with a retry when the stored wishlist cannot be read, not an empty wishlist', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    localStorage.setItem(WishlistStorage.storageKey, '[{"id":');
+    const { store } = await showWishlist();
+    await act(() => fetchWishlist(store.dispatch).catch(() => undefined));
+    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(screen.queryByText('Your Wishlist is Empty')).toBeNull();
+    localStorage.setItem(WishlistStorage.storageKey, JSON.stringify([saved('A')]));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(lineTitles()).toEqual(['Dress A']));
   });
 
   it('Remove from Wishlist removes by variant, or by product for an entry without one', async () => {

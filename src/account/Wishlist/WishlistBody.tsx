@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BrandButton } from '../../components/BrandButton';
 import { BrandText } from '../../components/BrandText';
 import { CartItem, CartItemGhost } from '../../components/CartItem';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Notification } from '../../components/Notification';
 import { useSubmit } from '../../components/useSubmit';
 import { isIpad } from '../../shell/base/constants';
@@ -15,7 +16,6 @@ import { logError } from '../../shell/base/utils/logging';
 import { openProduct } from '../../shell/base/utils/navigationFlows';
 import { setKeyExtractor } from '../../shell/base/utils/records';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
-import { translationKeys } from '../../vti18n';
 import { AccountReadFailure } from '../components/AccountReadFailure';
 import { SignInStepperContainer } from '../components/SignInStepper';
 import { TopErrorBanner, useErrorBanner } from '../components/TopErrorBanner';
@@ -48,8 +48,8 @@ interface EntryProps {
 }
 
 function WishlistEntry({ entry, onOpen, moveToCart, removeFromWishlist }: EntryProps) {
-  // One change of an entry at a time; a failure stays in the store's slices and the entry stays listed.
-  const { submit } = useSubmit((change: () => Promise<unknown>) => change());
+  // One change of an entry at a time; a failed one keeps the entry listed and says so beside it until the next press.
+  const { submit, error } = useSubmit((change: () => Promise<unknown>) => change());
   return (
     <TouchableOpacity accessibilityRole="link" onPress={() => onOpen(entry)} style={isIpad && styles.tabletCell}>
       <CartItem
@@ -61,6 +61,11 @@ function WishlistEntry({ entry, onOpen, moveToCart, removeFromWishlist }: EntryP
         moveToCart={() => void submit(() => moveToCart(entryKey(entry), 1, entry))}
         removeFromWishlist={() => void submit(() => removeFromWishlist(entryKey(entry)))}
       />
+      {error ? (
+        <View style={styles.entryFailure}>
+          <Notification type="error">{translator.string(keys.errors.common)}</Notification>
+        </View>
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -105,15 +110,8 @@ export function Wishlist({ navigator, wishlist, loading, failed, reload, isLogge
 
   if (wishlist === undefined && failed) {
     return (
-      // While the retry runs the placeholder replaces the button, so it cannot be pressed twice.
       <View testID="Wishlist-screen" style={styles.fill}>
-        <Notification type="error">{translator.string(keys.errors.common)}</Notification>
-        <BrandButton
-          size="large"
-          title={translator.string(translationKeys.vantrel.screenLoader.retry)}
-          onPress={() => void reload().catch(logError)}
-          style={styles.retry}
-        />
+        <LoadFailure onRetry={() => reload().catch(logError)} />
       </View>
     );
   }
@@ -147,6 +145,6 @@ const styles = StyleSheet.create({
   item: { marginHorizontal: 10, marginBottom: 30, height: isIpad ? 370 : 240 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.separatorPrimary, marginBottom: 30 },
   emptyState: { flex: 1, margin: 60, alignItems: 'center' },
-  retry: { margin: 20 },
+  entryFailure: { marginHorizontal: 10, marginTop: -20, marginBottom: 30 },
   emptyText: { textAlign: 'center', fontSize: 20, marginBottom: 30 },
 });

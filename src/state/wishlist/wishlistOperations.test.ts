@@ -45,7 +45,10 @@ describe('the stored wishlist', () => {
     expect(write).not.toHaveBeenCalled();
     expect(await WishlistStorage.addProduct(entry('m3'))).toHaveLength(3);
     expect(await WishlistStorage.removeProduct('m2')).toEqual([entry('m1', 'v1'), entry('m3')]);
+    write.mockClear();
     expect(await WishlistStorage.removeProduct('m1')).toEqual([entry('m1', 'v1'), entry('m3')]);
+    // A remove writes the list even when it takes nothing out.
+    expect(write).toHaveBeenCalledTimes(1);
   });
 
   it('keeps both of two quick adds', async () => {
@@ -55,12 +58,20 @@ describe('the stored wishlist', () => {
 
   it.each([
     ['a number', '3'],
+    ['a text', '"dress"'],
     ['a record', '{"id":"m1"}'],
-    ['text that is no JSON', '[{"id":'],
   ])('reads %s as an empty list', async (_name, text) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await keyValueStorage.setItem(WishlistStorage.storageKey, text);
     expect(await WishlistStorage.load()).toEqual([]);
+  });
+
+  it('fails the read of stored text that is no JSON, and starts a new list with the next add', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await keyValueStorage.setItem(WishlistStorage.storageKey, '[{"id":');
+    await expect(WishlistStorage.load()).rejects.toThrow('the stored text is not JSON');
+    expect(await WishlistStorage.addProduct(entry('m1'))).toEqual([entry('m1')]);
+    expect(await WishlistStorage.load()).toEqual([entry('m1')]);
   });
 });
 
