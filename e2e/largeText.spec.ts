@@ -3,7 +3,7 @@ import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { expectAccessible } from './accessibility';
 import { appAddress, expect, tabAppAddress, test } from './fixtures';
 import { unreadableTexts } from './largeText';
-import { registerShopper, signInOnPage, startBasket } from './shopApi';
+import { fillInRegistration, registerShopper, signInOnPage, startBasket } from './shopApi';
 
 const products = catalogue();
 const dress = products.masters.find((entry) => products.isIn(entry, 'womens-dresses') && entry.record.inventory?.orderable)!.record;
@@ -30,6 +30,23 @@ for (const os of ['android', 'ios'] as const) {
     await expect(list.getByRole('button', { name: /^Sort By/ })).toBeVisible();
     expect(await unreadableTexts(page.locator('body'))).toEqual([]);
     await expectAccessible(page, 'the product list at 200% text');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test(`on ${os} at 200% text: registration and the password change, with their password rules, can be read`, async ({ page, consoleErrors }) => {
+    await page.goto(appAddress(`?os=${os}&fontScale=2`));
+    await page.getByTestId('tab-ACCOUNT_TAB').click();
+    await page.getByRole('button', { name: 'Join Now', exact: true }).filter({ visible: true }).click();
+    await expect(page.getByTestId('topbar-title')).toHaveText('CREATE ACCOUNT');
+    await fillInRegistration(page, `joiner-${crypto.randomUUID()}@example.com`, 'LinenDress7!');
+    await expect(page.getByTestId('PasswordAcceptance-special-met')).toBeVisible();
+    expect(await unreadableTexts(page.locator('body')), 'create account').toEqual([]);
+    await expectAccessible(page, 'create account at 200% text');
+    await page.getByRole('button', { name: 'CREATE ACCOUNT', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Manage Password', exact: true }).filter({ visible: true }).click();
+    await page.getByLabel('New Password', { exact: true }).filter({ visible: true }).fill('abc');
+    await expect(page.getByTestId('PasswordAcceptance-lower-met').filter({ visible: true })).toBeVisible();
+    expect(await unreadableTexts(page.locator('body')), 'manage password').toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 

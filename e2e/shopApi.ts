@@ -117,7 +117,6 @@ export async function openBag(page: Page, shopper: { email: string; password: st
   await expect(page.getByText('secure checkout.')).toBeVisible();
 }
 
-/** Opens the Account tab and signs the shopper in, as its sign-in form does; ends on the account menu. */
 /** Fills in every field of the create-account form. */
 export async function fillInRegistration(page: Page, email: string, password: string) {
   const values: [string, string][] = [
@@ -132,6 +131,7 @@ export async function fillInRegistration(page: Page, email: string, password: st
   for (const [label, value] of values) await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
 }
 
+/** Opens the Account tab and signs the shopper in, as its sign-in form does; ends on the account menu. */
 export async function openAccountMenu(page: Page, os: 'android' | 'ios', shopper: { email: string; password: string }) {
   await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
   // Signed in once the launch has settled and the Account tab shows its sign-in form.

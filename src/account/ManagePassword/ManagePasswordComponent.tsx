@@ -3,7 +3,7 @@
 // failure shows the common error, and the form stays for another try.
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { string } from 'yup';
 import { failureRecord } from '../../vtnetwork';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
@@ -91,7 +91,8 @@ export function ManagePasswordComponent({ navigator, updatePassword }: ManagePas
   return (
     <View style={styles.page}>
       <TopErrorBanner banner={banner} />
-      <View style={[styles.form, banner.shown && styles.belowBanner]}>
+      {/* At a large text size the form is taller than the screen. */}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.form, banner.shown && styles.belowBanner]}>
         {FIELDS.map(({ name, title }) => (
           <View key={name}>
             <Controller
@@ -125,7 +126,7 @@ export function ManagePasswordComponent({ navigator, updatePassword }: ManagePas
           style={[styles.button, ButtonStyles.styles.iPadButton]}
           handleOnPress={() => submit()}
         />
-      </View>
+      </ScrollView>
     </View>
   );
 }

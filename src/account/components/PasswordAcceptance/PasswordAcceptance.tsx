@@ -57,6 +57,7 @@ export const PasswordAcceptance = forwardRef<PasswordAcceptanceHandle, PasswordA
 export const PasswordAcceptanceStyles = StyleSheet.create({
   container: { marginBottom: 30 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 3 },
-  icon: { marginRight: 8 },
-  text: { fontSize: 14 },
+  icon: { marginRight: 8, flexShrink: 0 },
+  // A rule wraps beside its icon rather than running off the screen at a large text size.
+  text: { fontSize: 14, flexShrink: 1 },
 });
