@@ -139,6 +139,18 @@ describe('Account as the sign-in gate', () => {
     expect(onSuccessLogin).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['over the sign-in gate, shows the registration as a further modal', true, 'showModal'],
+    ['in the tab, pushes the registration', false, 'push'],
+  ])('Join Now: %s', async (_case, isModal, method) => {
+    showAccount({ isModal });
+    press('Join Now');
+    await waitFor(() => expect(navigation.methods()).toContain(method));
+    const opened = navigation.stack.calls.filter((call) => call.method === 'push' || call.method === 'showModal');
+    expect(opened).toHaveLength(1);
+    expect(opened[0]?.args.find((arg) => typeof arg === 'object')).toMatchObject({ component: { name: 'JoinNow', passProps: { isModal } } });
+  });
+
   it('leaves no sign-in action behind a failed attempt', async () => {
     answers.login.mockRejectedValue(new Error('Request failed with status code 401'));
     const onSuccessLogin = vi.fn();

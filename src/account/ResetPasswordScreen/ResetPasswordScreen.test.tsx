@@ -68,6 +68,17 @@ describe('ResetPasswordScreen', () => {
     expect(screen.getByText('Email Sent')).toBeTruthy();
   });
 
+  it('writes a failed resend to the log, and leaves no rejection unhandled', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    showResetScreen();
+    await sendLink();
+    await act(() => vi.advanceTimersByTimeAsync(15_000));
+    answers.forgotPassword.mockRejectedValueOnce(new Error('Request failed with status code 503'));
+    press('Resend Email');
+    await settle();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^ERROR: /));
+  });
+
   it('shows the common error for 3000 ms when the request fails, and keeps the form', async () => {
     answers.forgotPassword.mockRejectedValue(new Error('Request failed with status code 500'));
     showResetScreen();
