@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { answerAccountRequests } from '../../testing/accountTesting';
 import type { ScreenProps } from '../../shell/base/screenParams';
+import { removeHtmlScriptForWebViewPrivacy, removeHtmlScriptForWebViewTerms } from '../../shell/base/webview/pageChromeScripts';
 import { env } from '../../vtapp/env';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { JoinNow } from './JoinNow';
@@ -24,6 +25,9 @@ beforeEach(() => {
   navigation = recordNavigation('join-now');
   answers = answerAccountRequests();
 });
+
+// jsdom draws no scroll views; a test that follows a scroll gives elements a `scroll` of its own.
+afterEach(() => Reflect.deleteProperty(Element.prototype, 'scroll'));
 
 function showJoinNow(props: Partial<ScreenProps<'JoinNow'>> = {}) {
   const screenProps = { componentId: 'join-now', navigator: navigation.navigator } as ScreenProps<'JoinNow'>;
@@ -127,9 +131,15 @@ describe('JoinNow', () => {
   ])('shows a refusal with %s at the top until a text field changes', async (_name, failure, notice) => {
     answers.createAccount.mockRejectedValue(failure);
     showJoinNow();
+    const scrolled: { node: Element; options: unknown }[] = [];
+    Element.prototype.scroll = function (this: Element, options?: unknown) {
+      scrolled.push({ node: this, options });
+    } as Element['scroll'];
     fillIn();
     pressCreate();
     expect(await screen.findByText(notice)).toBeTruthy();
+    // Up to the notice, which sits above the form.
+    expect(scrolled).toEqual([{ node: screen.getByTestId('JoinNow-screen'), options: expect.objectContaining({ top: 0 }) }]);
     expect(isDisabled()).toBe(true);
     expect(navigation.methods()).toEqual([]);
     type('Password', 'Abcdef1!2');
@@ -138,16 +148,16 @@ describe('JoinNow', () => {
   });
 
   it.each([
-    ['pushed', false, 'push', 'Terms and Conditions', '/us/termsconditions/terms.html'],
-    ['in the modal', true, 'showModal', 'Privacy Policy', '/us/privacypolicy.html'],
-  ])('%s, opens the platform host\'s page by %s %s', async (_name, isModal, method, link, path) => {
+    ['pushed', false, 'push', 'Terms and Conditions', '/us/termsconditions/terms.html', removeHtmlScriptForWebViewTerms],
+    ['in the modal', true, 'showModal', 'Privacy Policy', '/us/privacypolicy.html', removeHtmlScriptForWebViewPrivacy],
+  ])('%s, opens the platform host\'s page by %s %s with its own page script', async (_name, isModal, method, link, path, script) => {
     showJoinNow({ isModal });
     await act(async () => fireEvent.click(screen.getByText(link)));
     const opened = navigation.stack.calls.find((call) => call.method === method);
     expect(opened?.args.find((arg) => typeof arg === 'object')).toMatchObject({
       component: {
         name: 'WebView',
-        passProps: { uri: env.dataSource.apiConfig.networkClient.host + path, withoutHost: true, title: link, showHeaderForModal: isModal },
+        passProps: { uri: env.dataSource.apiConfig.networkClient.host + path, withoutHost: true, title: link, showHeaderForModal: isModal, injectedJavaScript: script },
       },
     });
   });
