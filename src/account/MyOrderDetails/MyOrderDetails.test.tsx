@@ -58,10 +58,11 @@ describe('MyOrderDetails', () => {
 
   it('draws a line per item with only the details it has', async () => {
     const item = { itemId: 'i1', productId: 'p1', handle: 'p1', title: 'Travel Tote', quantity: 2, color: '', size: '', price: usd('5') };
-    showDetails(async () => ({ ...ORDER, productItems: [item, { ...item, itemId: 'i2', title: 'Wrap Dress', color: 'Black', size: 'XS' }] }));
+    const items = [item, { ...item, itemId: 'i2', title: 'Wrap Dress', color: 'Black', size: 'XS' }, { ...item, itemId: 'i3', title: 'Silk Scarf', quantity: 0 }];
+    showDetails(async () => ({ ...ORDER, productItems: items }));
     expect(await screen.findByText('Travel Tote')).toBeTruthy();
     const details = screen.getAllByTestId('cart-item-detail').map((row) => row.textContent);
-    expect(details).toEqual(['SKU#: p1', 'Qty: 2', 'SKU#: p1', 'Color: Black', 'Size: XS', 'Qty: 2']);
+    expect(details).toEqual(['SKU#: p1', 'Qty: 2', 'SKU#: p1', 'Color: Black', 'Size: XS', 'Qty: 2', 'SKU#: p1']);
   });
 
   it('shows nothing for a stored order of another number', async () => {

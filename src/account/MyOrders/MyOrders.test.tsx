@@ -28,7 +28,9 @@ describe('MyOrders', () => {
     fireEvent.click((await screen.findAllByRole('button', { name: 'Details' }))[1]!);
     fireEvent.click(screen.getByRole('button', { name: 'Track Order' }));
     expect(pushes()[0]).toEqual({ component: { name: 'MyOrderDetails', passProps: { id: '2' } } });
-    expect(pushes()[1]).toMatchObject({ component: { name: 'WebView', passProps: { title: 'TRACK ORDER', withoutHost: true } } });
+    expect(pushes()[1]).toMatchObject({
+      component: { name: 'WebView', passProps: { title: 'TRACK ORDER', withoutHost: true, uri: expect.stringMatching(/ONTRAC\?tracking_numbers=T1&order_number=1$/) } },
+    });
     expect(screen.getAllByRole('button', { name: 'Track Order' })).toHaveLength(1);
   });
 
