@@ -28,6 +28,15 @@ describe('BasePermission', () => {
     expect(await base.request({ checkPermissionCall: () => RESULTS.DENIED, requestPermissionCall })).toBe(false);
   });
 
+  it.each<[string, StatusAnswer, StatusAnswer]>([
+    ['its status', { status: RESULTS.BLOCKED }, RESULTS.BLOCKED],
+    ['the record itself for a null status', { status: null }, { status: null }],
+    ['the record itself for an absent status', { status: undefined }, { status: undefined }],
+    ['a status text as it is', RESULTS.DENIED, RESULTS.DENIED],
+  ])('checks a call answering a record with %s', async (_case, answer, checked) => {
+    expect(await base.check({ checkPermissionCall: () => answer })).toEqual(checked);
+  });
+
   it('checks and asks through the platform by permission name', async () => {
     scriptPermission('ios.permission.CAMERA', { check: RESULTS.DENIED, request: RESULTS.GRANTED });
     expect(await base.request({ permission: 'ios.permission.CAMERA' })).toBe(true);

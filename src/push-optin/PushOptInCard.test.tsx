@@ -29,6 +29,11 @@ describe('PushOptInCard', () => {
     await drawOn('ios');
     expect(screen.getByText("You're Missing Out")).toBeTruthy();
     expect(screen.getByText('Allow push notifications to learn about sales, exclusives + new releases first?')).toBeTruthy();
+    // The window as wide as a phone's; jsdom lays nothing out.
+    Object.defineProperty(document.documentElement, 'clientWidth', { value: 390, configurable: true });
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(screen.getByTestId('push-optin-button').style.width).toBe('254px');
+    Reflect.deleteProperty(document.documentElement, 'clientWidth');
     fireEvent.click(screen.getByRole('button', { name: 'YES, PLEASE' }));
     fireEvent.click(screen.getByRole('button', { name: 'YES, PLEASE' }));
     await settle();
@@ -46,6 +51,11 @@ describe('PushOptInCard', () => {
     await drawOn(os, stored);
     expect(read).toHaveBeenCalledWith(NOTIFICATIONS_KEY);
     expect(card()).toBeNull();
+  });
+
+  it('draws the card when the stored answer is empty text', async () => {
+    await drawOn('ios', '');
+    expect(card()).toBeTruthy();
   });
 
   it('draws nothing when the storage cannot be read', async () => {
