@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server';
 import { SEEDED_SHOPPER } from '../../sandbox/commerce/customers';
 import { orderableVariants } from '../../sandbox/commerce/orderableProducts';
 import { maskAuthorization } from '../../sandbox/commerce/requestLog';
 import { authorization, CommerceCloudDataSource, type CommerceTypes } from '../vtcommerce';
+import { CookieManager } from '../platform/cookies';
 import { createMemorySecureStore, installSecureStore, type MemorySecureStore } from '../platform/secure-store';
 import { DataSource } from './DataSource';
 import { shopApiAt, shopClient, TEST_CLIENT_ID as CLIENT_ID } from '../testing/dataSourceTesting';
@@ -218,12 +219,14 @@ describe('the class chain', () => {
 });
 
 describe('signOut', () => {
-  it('ends the token at the platform and forgets it and the credentials', async () => {
+  it("ends the token at the platform and forgets it, the credentials and the storefront's cookies", async () => {
     const source = dataSource();
     await setToken(await source.createLoginToken(SEEDED_SHOPPER.email, SEEDED_SHOPPER.password));
     await setEmailPassword(SEEDED_SHOPPER.email, SEEDED_SHOPPER.password);
     const old = (await getToken())!;
+    const clearCookies = vi.spyOn(CookieManager, 'clearHost');
     await expect(source.signOut()).resolves.toBe(true);
+    expect(clearCookies).toHaveBeenCalledWith(shopApi);
     expect(await getToken()).toBeUndefined();
     expect(await getEmailPassword()).toBeUndefined();
     await expect(source.client.get(basketsOf(old), { headers: authorization(old) })).rejects.toMatchObject({ response: { status: 401 } });
