@@ -5,7 +5,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { BrandText } from '../../components/BrandText';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
-import { FormTextField, type FormTextFieldProps } from '../../components/FormTextField/FormTextField';
+import { ControlledField, FORM_VALIDATION, type ControlledFieldProps } from '../../components/FormTextField/ControlledField';
 import { schemaResolver } from '../../components/validation';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages } from '../../shell/theme';
@@ -27,7 +27,7 @@ export interface JoinNowFormProps {
 const titles = keys.joinNowForm.inputTitles;
 
 type FieldName = JoinNowTextField | 'month' | 'day';
-type FieldLook = Omit<FormTextFieldProps<FieldName>, 'formFieldName' | 'value' | 'setFormField' | 'errorsMessage' | 'touched'>;
+type FieldLook = Omit<ControlledFieldProps<JoinNowValues, FieldName>, 'control' | 'name' | 'setFormField' | 'onTextChange'>;
 
 const TEXT_FIELDS: readonly (FieldLook & { name: Exclude<JoinNowTextField, 'password'> })[] = [
   { name: 'firstName', title: translator.string(titles.firstName), textContentType: 'name' },
@@ -49,26 +49,24 @@ export function JoinNowForm({ createAccount, onPolicyPrivacy, onTerms, onClearEr
   const [clearIconsOffered, setClearIconsOffered] = useState(false);
   const [rulesError, setRulesError] = useState(false);
   const checklist = useRef<PasswordAcceptanceHandle>(null);
-  const { control, handleSubmit, setValue, getValues, trigger, formState } = useForm<JoinNowValues>({
+  const { control, handleSubmit, setValue, getValues, trigger } = useForm<JoinNowValues>({
     defaultValues: initialValues,
     resolver,
-    mode: 'all',
+    ...FORM_VALIDATION,
   });
   const password = useWatch({ control, name: 'password' });
 
-  const setText = (name: FieldName, text: string) => {
-    setValue(name, text, { shouldValidate: true });
-    // The days a month allows change with it.
+  // The notice and the rules error last until one of the five text fields changes; the days a month allows change with it.
+  const followChange = (name: FieldName) => {
     if (name === 'month') void trigger('day');
+    if (name === 'month' || name === 'day') return;
+    onClearError();
+    setRulesError(false);
   };
 
-  // The notice and the rules error last until one of the five text fields changes.
-  const changeText = (name: FieldName, text: string) => {
-    if (name !== 'month' && name !== 'day') {
-      onClearError();
-      setRulesError(false);
-    }
-    setText(name, text);
+  const clearText = (name: 'email' | 'password') => {
+    setValue(name, '', { shouldValidate: true });
+    followChange(name);
   };
 
   // Built at the press: the checklist's handle is read only then.
@@ -81,28 +79,16 @@ export function JoinNowForm({ createAccount, onPolicyPrivacy, onTerms, onClearEr
       await createAccount(values);
     })();
 
-  const field = (name: FieldName, { onBlur, ...look }: FieldLook) => (
-    <Controller
+  const field = (name: FieldName, look: FieldLook) => (
+    <ControlledField
       key={name}
-      name={name}
       control={control}
-      render={({ field: { value, onBlur: markTouched }, fieldState }) => (
-        <FormTextField
-          required
-          containerStyles={styles.field}
-          textInputStyles={styles.squareCorners}
-          {...look}
-          formFieldName={name}
-          value={value}
-          setFormField={changeText}
-          onBlur={() => {
-            markTouched();
-            onBlur?.();
-          }}
-          touched={fieldState.isTouched || formState.isSubmitted}
-          errorsMessage={fieldState.error?.message}
-        />
-      )}
+      name={name}
+      required
+      containerStyles={styles.field}
+      textInputStyles={styles.squareCorners}
+      {...look}
+      onTextChange={() => followChange(name)}
     />
   );
 
@@ -113,7 +99,7 @@ export function JoinNowForm({ createAccount, onPolicyPrivacy, onTerms, onClearEr
       if (getValues(name) === '') setClearIconsOffered(false);
     },
     iconUrl: clearIconsOffered ? assetsImages.remove : undefined,
-    iconPress: () => changeText(name, ''),
+    iconPress: () => clearText(name),
     iconLabel: translator.string(keys.accessibility.clearFieldBtn),
   });
 

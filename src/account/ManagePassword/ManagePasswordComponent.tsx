@@ -2,12 +2,12 @@
 // again. A change the platform refuses shows the banner of a wrong current password for a while; any other
 // failure shows the common error, and the form stays for another try.
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { string } from 'yup';
 import { failureRecord } from '../../vtnetwork';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
-import { FormTextField } from '../../components/FormTextField/FormTextField';
+import { ControlledField, FORM_VALIDATION } from '../../components/FormTextField/ControlledField';
 import { defineSchema, schemaResolver } from '../../components/validation';
 import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
@@ -60,7 +60,7 @@ export function ManagePasswordComponent({ navigator, updatePassword }: ManagePas
   const { control, formState, handleSubmit, setError, trigger } = useForm<ManagePasswordValues>({
     defaultValues: EMPTY,
     resolver,
-    mode: 'onChange',
+    ...FORM_VALIDATION,
   });
   const [isError, setIsError] = useState(false);
   const banner = useErrorBanner();
@@ -95,27 +95,19 @@ export function ManagePasswordComponent({ navigator, updatePassword }: ManagePas
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.form, banner.shown && styles.belowBanner]}>
         {FIELDS.map(({ name, title }) => (
           <View key={name}>
-            <Controller
-              name={name}
+            <ControlledField
               control={control}
-              render={({ field, fieldState }) => (
-                <FormTextField<Field>
-                  required
-                  secureTextEntry
-                  title={translator.string(title).toUpperCase()}
-                  accessibilityLabel={translator.string(title)}
-                  formFieldName={name}
-                  value={field.value}
-                  setFormField={(_, text) => {
-                    if (name !== 'confirmation') setIsError(false);
-                    field.onChange(text);
-                    // A mismatch shown on the confirmation lasts until any field changes.
-                    if (name !== 'confirmation' && formState.isSubmitted) trigger('confirmation').catch(handleError);
-                  }}
-                  errorsMessage={fieldState.error?.message}
-                  touched={formState.isSubmitted}
-                />
-              )}
+              name={name}
+              required
+              secureTextEntry
+              title={translator.string(title).toUpperCase()}
+              accessibilityLabel={translator.string(title)}
+              onTextChange={() => {
+                if (name === 'confirmation') return;
+                setIsError(false);
+                // A mismatch shown on the confirmation lasts until any field changes.
+                if (formState.isSubmitted) trigger('confirmation').catch(handleError);
+              }}
             />
             {name === 'newPassword' ? <PasswordAcceptance password={newPassword} showError={isError} /> : null}
           </View>

@@ -1,10 +1,10 @@
 // The personal-details fields: four required texts, then month and day side by side, and "Save". Messages show
-// once the shopper has pressed "Save", and follow every change from then on.
-import { Controller, useForm, type UseFormSetError } from 'react-hook-form';
+// once the shopper has left a field or pressed "Save", and follow every change from then on.
+import { useForm, type UseFormSetError } from 'react-hook-form';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { string } from 'yup';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
-import { FormTextField } from '../../components/FormTextField/FormTextField';
+import { ControlledField, FORM_VALIDATION } from '../../components/FormTextField/ControlledField';
 import { defineSchema, personName, schemaResolver } from '../../components/validation';
 import translator, { keys } from '../../shell/texts';
 import { ButtonStyles } from '../../shell/theme';
@@ -42,35 +42,24 @@ const TEXT_FIELDS: readonly { name: Field; title: string; keyboardType: Keyboard
 ];
 
 export function PersonalDetailsForm({ initialValues, onSubmit, clear }: PersonalDetailsFormProps) {
-  const { control, formState, handleSubmit, setError } = useForm<PersonalDetailsValues>({
+  const { control, handleSubmit, setError } = useForm<PersonalDetailsValues>({
     defaultValues: initialValues,
     resolver,
-    mode: 'onChange',
+    ...FORM_VALIDATION,
   });
   const save = handleSubmit((values) => onSubmit(values, setError));
 
   const field = (name: Field, title: string, keyboardType: KeyboardTypeOptions, capitalTitle: boolean, hidesNotice: boolean) => (
-    <Controller
+    <ControlledField
       key={name}
-      name={name}
       control={control}
-      render={({ field: controlled, fieldState }) => (
-        <FormTextField<Field>
-          required
-          title={capitalTitle ? translator.string(title).toUpperCase() : translator.string(title)}
-          accessibilityLabel={translator.string(title)}
-          formFieldName={name}
-          keyboardType={keyboardType}
-          value={controlled.value}
-          setFormField={(_, text) => {
-            if (hidesNotice) clear();
-            controlled.onChange(text);
-          }}
-          errorsMessage={fieldState.error?.message}
-          touched={formState.isSubmitted}
-          containerStyles={capitalTitle ? undefined : styles.half}
-        />
-      )}
+      name={name}
+      required
+      title={capitalTitle ? translator.string(title).toUpperCase() : translator.string(title)}
+      accessibilityLabel={translator.string(title)}
+      keyboardType={keyboardType}
+      onTextChange={hidesNotice ? clear : undefined}
+      containerStyles={capitalTitle ? undefined : styles.half}
     />
   );
 

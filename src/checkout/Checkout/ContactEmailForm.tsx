@@ -1,8 +1,8 @@
-// The delivery step's contact e-mail: one field, checked while typed and when left; it sends nothing.
-import { Controller, useForm } from 'react-hook-form';
+// The delivery step's contact e-mail: one field, checked when left; it sends nothing.
+import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { string } from 'yup';
-import { FormTextField } from '../../components/FormTextField/FormTextField';
+import { ControlledField, FORM_VALIDATION } from '../../components/FormTextField/ControlledField';
 import { defineSchema, schemaResolver } from '../../components/validation';
 import translator, { keys } from '../../shell/texts';
 
@@ -17,25 +17,15 @@ const resolver = schemaResolver<ContactEmailValues>(
 );
 
 export function ContactEmailForm() {
-  const { control, setValue } = useForm<ContactEmailValues>({ defaultValues: { email: '' }, resolver, mode: 'all' });
+  const { control } = useForm<ContactEmailValues>({ defaultValues: { email: '' }, resolver, ...FORM_VALIDATION });
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={100}>
-      <Controller
-        name="email"
+      <ControlledField
         control={control}
-        render={({ field, fieldState }) => (
-          <FormTextField<'email'>
-            title={translator.string(keys.inputTitles.email)}
-            formFieldName="email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={field.value}
-            setFormField={(_, text) => setValue('email', text, { shouldValidate: true })}
-            onBlur={field.onBlur}
-            touched={fieldState.isTouched}
-            errorsMessage={fieldState.error?.message}
-          />
-        )}
+        name="email"
+        title={translator.string(keys.inputTitles.email)}
+        keyboardType="email-address"
+        autoCapitalize="none"
       />
     </KeyboardAvoidingView>
   );

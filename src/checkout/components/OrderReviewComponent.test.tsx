@@ -70,6 +70,9 @@ describe('OrderReviewComponent', () => {
 
     const field = payment.getByLabelText('* Security code');
     await userEvent.type(field, '12a');
+    // Checked once the shopper leaves the field, then at every change.
+    expect(payment.queryByText('Can contain only numbers')).toBeNull();
+    await userEvent.tab();
     expect(await payment.findByText('Can contain only numbers')).toBeTruthy();
     await userEvent.clear(field);
     expect(await payment.findByText('This field is required')).toBeTruthy();

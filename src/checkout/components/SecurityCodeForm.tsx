@@ -1,10 +1,10 @@
-// The security-code form inside the review's Payment Method row: one field checked while typed and when
-// left; the submit key and leaving the field submit it. The code goes nowhere: a valid one only clears the
+// The security-code form inside the review's Payment Method row: one field, under the hint to enter it; the
+// submit key and leaving the field submit it. The code goes nowhere: a valid one only clears the
 // review's payment flags.
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { BrandText } from '../../components/BrandText';
-import { FormTextField } from '../../components/FormTextField/FormTextField';
+import { ControlledField, FORM_VALIDATION } from '../../components/FormTextField/ControlledField';
 import { defineSchema, regexSchemaPresets, schemaResolver } from '../../components/validation';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
@@ -17,40 +17,30 @@ const resolver = schemaResolver<SecurityCodeValues>(defineSchema({ cvv: regexSch
 const HELP_SIZE = 30;
 
 export function SecurityCodeForm({ onSubmitCvv }: { onSubmitCvv: () => void }) {
-  const { control, handleSubmit } = useForm<SecurityCodeValues>({ defaultValues: { cvv: '' }, resolver, mode: 'all' });
+  const { control, handleSubmit } = useForm<SecurityCodeValues>({ defaultValues: { cvv: '' }, resolver, ...FORM_VALIDATION });
   const submit = () => void handleSubmit(() => onSubmitCvv())();
   const label = translator.string(keys.orderReviewComponent.secureCode);
   return (
     <View style={styles.form}>
       <BrandText style={styles.label}>{label}</BrandText>
-      <Controller
-        name="cvv"
-        control={control}
-        render={({ field, fieldState }) => (
-          <View style={styles.fieldRow}>
-            <FormTextField<'cvv'>
-              accessibilityLabel={label}
-              formFieldName="cvv"
-              value={field.value}
-              setFormField={(_, text) => field.onChange(text)}
-              onBlur={() => {
-                field.onBlur();
-                submit();
-              }}
-              onSubmitEditing={submit}
-              keyboardType="number-pad"
-              maxLength={4}
-              iconUrl={assetsImages.help}
-              iconPressDisable
-              iconLabel={translator.string(keys.accessibility.moreInfoBtn)}
-              imageWrapperStyle={styles.help}
-              containerStyles={styles.field}
-              textInputStyles={styles.input}
-            />
-            <BrandText style={styles.message}>{fieldState.error?.message ?? translator.string(keys.errors.pleaseEnterSecurCode)}</BrandText>
-          </View>
-        )}
-      />
+      <View style={styles.fieldRow}>
+        <ControlledField
+          control={control}
+          name="cvv"
+          accessibilityLabel={label}
+          onBlur={submit}
+          onSubmitEditing={submit}
+          keyboardType="number-pad"
+          maxLength={4}
+          iconUrl={assetsImages.help}
+          iconPressDisable
+          iconLabel={translator.string(keys.accessibility.moreInfoBtn)}
+          imageWrapperStyle={styles.help}
+          containerStyles={styles.field}
+          textInputStyles={styles.input}
+        />
+        <BrandText style={styles.message}>{translator.string(keys.errors.pleaseEnterSecurCode)}</BrandText>
+      </View>
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // state, and the optional "Save as Preferred" and "Save To My Account" toggles. The owner submits it
 // through its `FormHandle`.
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Controller, useForm, type ControllerFieldState, type ControllerRenderProps } from 'react-hook-form';
+import { Controller, useForm, type Control } from 'react-hook-form';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette } from '../../shell/theme';
@@ -11,7 +11,7 @@ import type { AddressFormValues } from '../../state/account/accountOperations';
 import type { CommerceTypes } from '../../vtcommerce';
 import { fitToField } from '../../vtcomponents/forms/fieldLengths';
 import type { FormHandle } from '../FormHandle';
-import { FormTextField } from '../FormTextField/FormTextField';
+import { ControlledField, FORM_VALIDATION, fieldMessage } from '../FormTextField/ControlledField';
 import { PickerField } from '../PickerField';
 import { ToggleSwitch } from '../ToggleSwitch';
 import { schemaResolver } from '../validation';
@@ -44,13 +44,14 @@ const text = (keyPath: string) => translator.string(keyPath);
 
 type FieldProps = {
   row: AddressFieldRow;
-  field: ControllerRenderProps<AddressFormFields>;
-  fieldState: ControllerFieldState;
-  submitted: boolean;
+  control: Control<AddressFormFields>;
   setFormField: (name: string, value: string) => void;
 };
 
-function SuiteField({ row, field, fieldState, submitted, setFormField }: FieldProps) {
+/** What the form keeps of a typed text: no more than the field takes. */
+const fitTyped = (name: AddressFieldRow['name']) => (typed: string) => fitToField(name, typed);
+
+function SuiteField({ row, control }: Pick<FieldProps, 'row' | 'control'>) {
   const [expanded, setExpanded] = useState(false);
   const title = text(row.title);
   if (!expanded) {
@@ -61,52 +62,51 @@ function SuiteField({ row, field, fieldState, submitted, setFormField }: FieldPr
     );
   }
   return (
-    <FormTextField
+    <ControlledField
+      control={control}
+      name={row.name}
       title={title}
       titleStyles={styles.titleAsWritten}
-      formFieldName={row.name}
-      value={field.value}
-      setFormField={setFormField}
-      onBlur={field.onBlur}
-      errorsMessage={fieldState.error?.message}
-      touched={fieldState.isTouched || submitted}
+      formatTyped={fitTyped(row.name)}
       errorIcon={assetsImages.error}
       autoFocus
     />
   );
 }
 
-function AddressField(props: FieldProps) {
-  const { row, field, fieldState, submitted, setFormField } = props;
-  const common = {
-    title: text(row.title),
-    required: row.required,
-    formFieldName: row.name,
-    setFormField,
-    errorsMessage: fieldState.error?.message,
-    touched: fieldState.isTouched || submitted,
-  };
+/** The picker and the street lookup, which set the form's values themselves. */
+function ChoiceField({ row, control, setFormField }: FieldProps) {
+  return (
+    <Controller
+      name={row.name}
+      control={control}
+      render={({ field, fieldState, formState }) => {
+        const common = { title: text(row.title), required: row.required, formFieldName: row.name, setFormField, ...fieldMessage(fieldState, formState) };
+        return row.kind === 'picker' ? (
+          <PickerField {...common} items={row.items ?? []} selectedValue={field.value} />
+        ) : (
+          <AddressAutocompleteField {...common} defaultValue={field.value} onBlur={field.onBlur} errorIcon={assetsImages.error} returnKeyType="done" />
+        );
+      }}
+    />
+  );
+}
+
+function AddressField({ row, control, setFormField }: FieldProps) {
   switch (row.kind) {
     case 'accordion':
-      return <SuiteField {...props} />;
+      return <SuiteField row={row} control={control} />;
     case 'picker':
-      return <PickerField {...common} items={row.items ?? []} selectedValue={field.value} />;
     case 'autocomplete':
-      return (
-        <AddressAutocompleteField
-          {...common}
-          defaultValue={field.value}
-          onBlur={field.onBlur}
-          errorIcon={assetsImages.error}
-          returnKeyType="done"
-        />
-      );
+      return <ChoiceField row={row} control={control} setFormField={setFormField} />;
     case 'input':
       return (
-        <FormTextField
-          {...common}
-          value={field.value}
-          onBlur={field.onBlur}
+        <ControlledField
+          control={control}
+          name={row.name}
+          title={text(row.title)}
+          required={row.required}
+          formatTyped={fitTyped(row.name)}
           keyboardType={row.keyboardType}
           returnKeyType="done"
           errorIcon={assetsImages.error}
@@ -134,10 +134,10 @@ export function AddressEntryForm({
   contentWrapperStyles,
   ref,
 }: AddressEntryFormProps) {
-  const { control, formState, getValues, handleSubmit, setValue, trigger } = useForm<AddressFormFields>({
+  const { control, getValues, handleSubmit, setValue, trigger } = useForm<AddressFormFields>({
     defaultValues: startingFields(initialValues),
     resolver,
-    mode: 'all',
+    ...FORM_VALIDATION,
   });
   const [saveToAccount, setSaveToAccount] = useState(true);
   const [preferred, setPreferred] = useState(addressIsPreferred);
@@ -174,14 +174,7 @@ export function AddressEntryForm({
   return (
     <View style={contentWrapperStyles}>
       {ADDRESS_FIELD_ROWS.map((row) => (
-        <Controller
-          key={row.name}
-          name={row.name}
-          control={control}
-          render={({ field, fieldState }) => (
-            <AddressField row={row} field={field} fieldState={fieldState} submitted={formState.isSubmitted} setFormField={setFormField} />
-          )}
-        />
+        <AddressField key={row.name} row={row} control={control} setFormField={setFormField} />
       ))}
       {enablePreferredToggle && (
         <ToggleRow label={text(keys.addressForm.saveAsPreferred)} state={preferred} onPress={() => setPreferred((on) => !on)} />

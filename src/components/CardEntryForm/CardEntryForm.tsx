@@ -1,14 +1,14 @@
 // One payment card: number, name on the card, expiry and security code. The number shows only its last four
 // digits once the shopper leaves it; the form's values always hold it as typed, and it goes nowhere else.
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Controller, useForm, type ControllerRenderProps } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, usesLargeText } from '../../shell/theme';
 import { handleError } from '../../shell/base/utils/logging';
 import { FIELD_MAX_LENGTH } from '../../vtcomponents/forms/fieldLengths';
 import type { FormHandle } from '../FormHandle';
-import { FormTextField, type FormTextFieldProps } from '../FormTextField/FormTextField';
+import { ControlledField, FORM_VALIDATION, type ControlledFieldProps } from '../FormTextField/ControlledField';
 import { schemaResolver, type CardFormValues } from '../validation';
 import { cardFormSchema, formatExpiry, maskCardNumber } from './cardFormRules';
 
@@ -25,19 +25,16 @@ const EMPTY: CardFormValues = { cardNumber: '', name: '', expDate: '', securityC
 const titles = keys.inputTitles;
 
 type CardField = keyof CardFormValues;
-type ControlledField = ControllerRenderProps<CardFormValues, CardField>;
+type CardFieldLook = Omit<ControlledFieldProps<CardFormValues, CardField>, 'control' | 'name' | 'title'>;
 
 export function CardEntryForm({ onSubmit, ref }: CardEntryFormProps) {
-  const { control, formState, getValues, handleSubmit, setValue } = useForm<CardFormValues>({
+  const { control, getValues, handleSubmit } = useForm<CardFormValues>({
     defaultValues: EMPTY,
     resolver,
-    mode: 'all',
+    ...FORM_VALIDATION,
   });
-  const [shownNumber, setShownNumber] = useState('');
-  const [unmaskedNumber, setUnmaskedNumber] = useState('');
-  const [shownExpiry, setShownExpiry] = useState('');
-
-  const setFormField = (name: CardField, value: string) => setValue(name, value, { shouldValidate: true });
+  const cardNumber = useWatch({ control, name: 'cardNumber' });
+  const [numberFocused, setNumberFocused] = useState(false);
   const submit = handleSubmit(() => {
     // Not awaited: a failing owner's step is only logged here.
     Promise.resolve(onSubmit?.(getValues())).catch(handleError);
@@ -50,64 +47,39 @@ export function CardEntryForm({ onSubmit, ref }: CardEntryFormProps) {
     },
   }));
 
-  // A field of the form, with what it does beyond a plain text field; `controlled` is the form's own field.
-  const field = (name: CardField, title: string, own: (controlled: ControlledField) => Partial<FormTextFieldProps<CardField>>) => (
-    <Controller
-      name={name}
+  const field = (name: CardField, title: string, look: CardFieldLook = {}) => (
+    <ControlledField
       control={control}
-      render={({ field: controlled, fieldState }) => (
-        <FormTextField<CardField>
-          title={translator.string(title)}
-          titleStyles={styles.title}
-          formFieldName={name}
-          value={controlled.value}
-          setFormField={setFormField}
-          onBlur={controlled.onBlur}
-          errorsMessage={fieldState.error?.message}
-          touched={fieldState.isTouched || formState.isSubmitted}
-          errorIcon={assetsImages.error}
-          {...own(controlled)}
-        />
-      )}
+      name={name}
+      title={translator.string(title)}
+      titleStyles={styles.title}
+      errorIcon={assetsImages.error}
+      {...look}
     />
   );
 
   return (
     <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={100}>
-      {field('cardNumber', titles.cardNumber, (controlled) => ({
+      {field('cardNumber', titles.cardNumber, {
         keyboardType: 'numeric',
         maxLength: 19,
-        value: shownNumber,
-        setFormField: (name, typed) => {
-          setShownNumber(typed);
-          setFormField(name, typed);
-        },
-        onFocus: () => setShownNumber(unmaskedNumber),
-        onBlur: () => {
-          setUnmaskedNumber(shownNumber);
-          setFormField('cardNumber', shownNumber);
-          setShownNumber(maskCardNumber(shownNumber));
-          controlled.onBlur();
-        },
-      }))}
-      {field('name', titles.cardName, () => ({ maxLength: FIELD_MAX_LENGTH.personName }))}
+        shownValue: numberFocused ? undefined : maskCardNumber(cardNumber),
+        onFocus: () => setNumberFocused(true),
+        onBlur: () => setNumberFocused(false),
+      })}
+      {field('name', titles.cardName, { maxLength: FIELD_MAX_LENGTH.personName })}
       <View style={usesLargeText() ? undefined : styles.row}>
         <View style={styles.half}>
-          {field('expDate', titles.expDate, () => ({
+          {field('expDate', titles.expDate, {
             required: true,
             keyboardType: 'numeric',
             maxLength: 5,
             placeholder: translator.string(titles.cardExpDate),
-            value: shownExpiry,
-            setFormField: (name, typed) => {
-              const shown = formatExpiry(typed);
-              setShownExpiry(shown);
-              setFormField(name, shown);
-            },
-          }))}
+            formatTyped: formatExpiry,
+          })}
         </View>
         <View style={styles.half}>
-          {field('securityCode', titles.securityCode, () => ({ keyboardType: 'numeric', maxLength: 4, secureTextEntry: true }))}
+          {field('securityCode', titles.securityCode, { keyboardType: 'numeric', maxLength: 4, secureTextEntry: true })}
         </View>
       </View>
     </KeyboardAvoidingView>

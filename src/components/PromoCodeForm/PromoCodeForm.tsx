@@ -1,7 +1,7 @@
 // One promo or gift-card code for the basket: a closed section with the code field while the basket has no
 // promo, else the applied promos, each with its state and a clear icon.
 import { useCallback } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import {
   Image,
   StyleSheet,
@@ -24,7 +24,7 @@ import type { CommerceTypes } from '../../vtcommerce';
 import { failureRecord, isHttpFailure } from '../../vtnetwork';
 import { Accordion } from '../../vtcomponents/Accordion';
 import { BrandText } from '../BrandText';
-import { FormTextField } from '../FormTextField/FormTextField';
+import { ControlledField, FORM_VALIDATION } from '../FormTextField/ControlledField';
 import { useSubmit } from '../useSubmit';
 import { defineSchema, schemaResolver } from '../validation';
 
@@ -80,10 +80,10 @@ function promoFailureText(failure: unknown): string {
 
 /** Lives only while the basket has no promo, so a removed promo brings back an empty field. */
 function CodeForm({ applyPromo, title, buttonText, formFieldContainerStyle, innerButtonWrapperStyle }: CodeFormProps) {
-  const { control, handleSubmit, setError, formState } = useForm<PromoCodeValues>({
+  const { control, handleSubmit, setError } = useForm<PromoCodeValues>({
     defaultValues: { promoCode: '' },
     resolver,
-    mode: 'onChange',
+    ...FORM_VALIDATION,
   });
   // One code at a time: Apply is off from the press until the basket answers.
   const { busy: applying, submit } = useSubmit(async ({ promoCode }: PromoCodeValues) => {
@@ -95,35 +95,21 @@ function CodeForm({ applyPromo, title, buttonText, formFieldContainerStyle, inne
       setError('promoCode', { type: 'refused', message: promoFailureText(failure) });
     }
   });
-  // Read here, so that the form draws again when they change.
-  const { isSubmitted, errors } = formState;
-  // Messages show from the first submit on; before it no rule keeps the button off.
-  const message = isSubmitted ? errors.promoCode?.message : undefined;
-
   return (
-    <Controller
-      name="promoCode"
+    <ControlledField
       control={control}
-      render={({ field: { value, onChange } }) => (
-        <FormTextField
-          required
-          title={title}
-          formFieldName="promoCode"
-          value={value}
-          setFormField={(_name, text) => onChange(text)}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          touched={isSubmitted}
-          errorsMessage={message}
-          errorIcon={assetsImages.error}
-          innerButton
-          innerButtonText={buttonText}
-          innerButtonDisabled={applying}
-          submitForm={handleSubmit(submit)}
-          containerStyles={formFieldContainerStyle}
-          innerButtonWrapperStyle={innerButtonWrapperStyle}
-        />
-      )}
+      name="promoCode"
+      required
+      title={title}
+      autoCapitalize="characters"
+      autoCorrect={false}
+      errorIcon={assetsImages.error}
+      innerButton
+      innerButtonText={buttonText}
+      innerButtonDisabled={applying}
+      submitForm={handleSubmit(submit)}
+      containerStyles={formFieldContainerStyle}
+      innerButtonWrapperStyle={innerButtonWrapperStyle}
     />
   );
 }

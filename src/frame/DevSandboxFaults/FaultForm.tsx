@@ -1,10 +1,10 @@
 // The form of one fault rule: the service, an optional path pattern and method, the fault and, for a delay,
 // its milliseconds. Setting it adds it to the rules the sandbox holds.
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { string } from 'yup';
 import { CTAButton, CTAButtonTypes } from '../../components/CTAButton';
-import { FormTextField } from '../../components/FormTextField/FormTextField';
+import { ControlledField, FORM_VALIDATION } from '../../components/FormTextField/ControlledField';
 import { PickerField, type PickerItem } from '../../components/PickerField';
 import { defineSchema, schemaResolver } from '../../components/validation';
 import type { SandboxFaultRule } from '../../state/sandboxFaults/sandboxFaultsOperations';
@@ -47,37 +47,6 @@ function PickerRow({ control, name, title, items }: PickerRowProps) {
   );
 }
 
-interface TextRowProps {
-  control: Control<FaultFormValues>;
-  name: 'path' | 'delayMs';
-  title: string;
-  submitted: boolean;
-  keyboardType?: KeyboardTypeOptions;
-}
-
-function TextRow({ control, name, title, submitted, keyboardType }: TextRowProps) {
-  return (
-    <Controller
-      name={name}
-      control={control}
-      render={({ field, fieldState }) => (
-        <FormTextField
-          title={title}
-          formFieldName={name}
-          value={field.value}
-          setFormField={(_, text) => field.onChange(text)}
-          onBlur={field.onBlur}
-          keyboardType={keyboardType}
-          autoCapitalize="none"
-          autoCorrect={false}
-          touched={fieldState.isTouched || submitted}
-          errorsMessage={fieldState.error?.message}
-        />
-      )}
-    />
-  );
-}
-
 export interface FaultFormProps {
   services: readonly string[];
   /** Rejects when the sandbox did not take the rule; the button then shows the failure. */
@@ -85,10 +54,10 @@ export interface FaultFormProps {
 }
 
 export function FaultForm({ services, onSet }: FaultFormProps) {
-  const { control, handleSubmit, formState } = useForm<FaultFormValues>({
+  const { control, handleSubmit } = useForm<FaultFormValues>({
     defaultValues: { service: services[0] ?? '', path: '', method: ANY_METHOD, fault: '503', delayMs: '' },
     resolver,
-    mode: 'onBlur',
+    ...FORM_VALIDATION,
   });
   const fault = useWatch({ control, name: 'fault' });
   // handleSubmit's promise rejects when onSet does, so the bar shows the failure.
@@ -96,11 +65,18 @@ export function FaultForm({ services, onSet }: FaultFormProps) {
   return (
     <View style={styles.form}>
       <PickerRow control={control} name="service" title={translator.string(texts.service)} items={services.map((service) => ({ label: service, value: service }))} />
-      <TextRow control={control} name="path" title={translator.string(texts.path)} submitted={formState.isSubmitted} />
+      <ControlledField control={control} name="path" title={translator.string(texts.path)} autoCapitalize="none" autoCorrect={false} />
       <PickerRow control={control} name="method" title={translator.string(texts.method)} items={methodItems()} />
       <PickerRow control={control} name="fault" title={translator.string(texts.fault)} items={faultItems()} />
       {fault === 'delay' ? (
-        <TextRow control={control} name="delayMs" title={translator.string(texts.delayMs)} submitted={formState.isSubmitted} keyboardType="number-pad" />
+        <ControlledField
+          control={control}
+          name="delayMs"
+          title={translator.string(texts.delayMs)}
+          keyboardType="number-pad"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
       ) : null}
       <CTAButton type={CTAButtonTypes.black} text={translator.string(texts.setFault)} enableLoading handleOnPress={() => set()} />
     </View>

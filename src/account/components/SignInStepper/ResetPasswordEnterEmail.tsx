@@ -8,7 +8,7 @@ import { schemaResolver } from '../../../components/validation';
 import translator, { keys } from '../../../shell/texts';
 import { assetsImages, ButtonStyles } from '../../../shell/theme';
 import type { RunSubmit } from './RunSubmit';
-import { ControlledField } from './ControlledField';
+import { ControlledField, FORM_VALIDATION } from '../../../components/FormTextField/ControlledField';
 import { resetPasswordSchema, type ResetPasswordValues } from './signInSchemas';
 import { SignInSteps } from './SignInSteps';
 
@@ -45,8 +45,7 @@ export function ResetPasswordEnterEmail({
   const { control, handleSubmit, setValue, getValues, formState } = useForm<ResetPasswordValues>({
     defaultValues: { email: userEmail },
     resolver,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_VALIDATION,
   });
 
   const onResetSubmit = async ({ email }: ResetPasswordValues) => {
@@ -67,6 +66,7 @@ export function ResetPasswordEnterEmail({
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={100}>
         <BrandText style={styles.instructions}>{translator.string(keys.resetPasswordSection.enterYourEmail)}</BrandText>
         <ControlledField
+          required
           control={control}
           name="email"
           title={translator.string(keys.signInSection.emailAddress)}

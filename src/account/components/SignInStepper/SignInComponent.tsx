@@ -15,7 +15,7 @@ import { assetsImages, ButtonStyles, fontFamily, palette } from '../../../shell/
 import type { AppNavigator } from '../../../shell/base/screenParams';
 import { describeFailure } from '../../../vtnetwork';
 import type { RunSubmit } from './RunSubmit';
-import { ControlledField } from './ControlledField';
+import { ControlledField, FORM_VALIDATION } from '../../../components/FormTextField/ControlledField';
 import { signInSchema, type SignInValues } from './signInSchemas';
 
 export interface SignInComponentProps {
@@ -53,8 +53,7 @@ export function SignInComponent({
   const { control, handleSubmit, setValue, formState } = useForm<SignInValues>({
     defaultValues: { email: '', password: '' },
     resolver,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_VALIDATION,
   });
   const typedPassword = useWatch({ control, name: 'password' });
 
@@ -119,6 +118,7 @@ export function SignInComponent({
         )}
         <View style={styles.column}>
           <ControlledField
+            required
             control={control}
             name="email"
             title={translator.string(keys.signInSection.emailAddress)}
@@ -128,6 +128,7 @@ export function SignInComponent({
             textInputStyles={styles.squareCorners}
           />
           <ControlledField
+            required
             control={control}
             name="password"
             title={translator.string(keys.signInSection.password)}
