@@ -1,8 +1,8 @@
 // docs/examples/ResetPasswordForm.tsx
 // A form sent through a store operation that rejects: the bar shows the failure's text.
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { CTAButton } from '../../src/components/CTAButton';
-import { FormTextField } from '../../src/components/FormTextField/FormTextField';
+import { ControlledField, FORM_VALIDATION } from '../../src/components/FormTextField/ControlledField';
 import { defineSchema, regexSchemaPresets, schemaResolver } from '../../src/components/validation';
 import translator, { keys } from '../../src/shell/texts';
 import { useAppDispatch } from '../../src/state';
@@ -13,10 +13,10 @@ type Values = { email: string };
 
 export function ResetPasswordForm({ onSent }: { onSent: () => void }) {
   const dispatch = useAppDispatch();
-  const { control, handleSubmit, formState } = useForm<Values>({
+  const { control, handleSubmit } = useForm<Values>({
     defaultValues: { email: '' },
     resolver: schemaResolver(schema),
-    mode: 'onBlur',
+    ...FORM_VALIDATION,
   });
   // handleSubmit's promise rejects when the operation does, so the bar shows the failure.
   const send = handleSubmit(async ({ email }) => {
@@ -25,21 +25,7 @@ export function ResetPasswordForm({ onSent }: { onSent: () => void }) {
   });
   return (
     <>
-      <Controller
-        name="email"
-        control={control}
-        render={({ field, fieldState }) => (
-          <FormTextField
-            title={translator.string(keys.inputTitles.email)}
-            formFieldName="email"
-            value={field.value}
-            setFormField={(_, text) => field.onChange(text)}
-            onBlur={field.onBlur}
-            touched={fieldState.isTouched || formState.isSubmitted}
-            errorsMessage={fieldState.error?.message}
-          />
-        )}
-      />
+      <ControlledField control={control} name="email" title={translator.string(keys.inputTitles.email)} keyboardType="email-address" />
       <CTAButton enableLoading handleOnPress={() => send()} />
     </>
   );

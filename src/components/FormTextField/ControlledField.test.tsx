@@ -8,7 +8,7 @@ import { ControlledField, FORM_VALIDATION } from './ControlledField';
 afterEach(cleanup);
 
 type Values = { code: string; note: string };
-const resolver = schemaResolver<Values>(defineSchema({ code: string().required('Code is required'), note: string().max(3, 'Too long') }));
+const resolver = schemaResolver<Values>(defineSchema({ code: string().required('Code is required'), note: string().defined().max(3, 'Too long') }));
 let submit: () => Promise<void>;
 
 function Form() {
