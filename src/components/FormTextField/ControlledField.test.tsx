@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, useImperativeHandle, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
 import { string } from 'yup';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -9,11 +10,10 @@ afterEach(cleanup);
 
 type Values = { code: string; note: string };
 const resolver = schemaResolver<Values>(defineSchema({ code: string().required('Code is required'), note: string().defined().max(3, 'Too long') }));
-let submit: () => Promise<void>;
 
-function Form() {
+function Form({ ref }: { ref?: Ref<() => Promise<void>> }) {
   const { control, handleSubmit } = useForm<Values>({ defaultValues: { code: '', note: '' }, resolver, ...FORM_VALIDATION });
-  submit = handleSubmit(() => undefined);
+  useImperativeHandle(ref, () => handleSubmit(() => undefined));
   return (
     <>
       <ControlledField control={control} name="code" title="Code" />
@@ -39,10 +39,11 @@ describe('ControlledField', () => {
   });
 
   it('shows every message on submit, and keeps the typed text in the form as the field formats it', async () => {
-    render(<Form />);
+    const submit = createRef<() => Promise<void>>();
+    render(<Form ref={submit} />);
     await type('Note', 'ab');
     expect(input('Note').value).toBe('AB');
-    await act(() => submit());
+    await act(() => submit.current!());
     expect(screen.getByText('Code is required')).toBeTruthy();
     await type('Code', 'X1');
     expect(screen.queryByText('Code is required')).toBeNull();
