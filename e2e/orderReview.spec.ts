@@ -41,6 +41,8 @@ test('on ios: the review, its modals and "Pay Now" end on the order confirmation
   await expect(payment.getByText('Please enter security code')).toBeVisible();
   const code = payment.getByLabel('* Security code');
   await code.pressSequentially('12a');
+  // Checked once the shopper leaves the field.
+  await code.blur();
   await expect(payment.getByText('Can contain only numbers')).toBeVisible();
   await expectAccessible(page, 'the order review with a security code typed');
   await code.fill('123');
