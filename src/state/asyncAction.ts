@@ -15,9 +15,30 @@ export function asyncAction<Result>(
   dispatch: Dispatch<StoreAction<Result>>,
   turn?: Pick<RequestTurn, 'isLatest'>,
 ): void {
+  void reported(call, types, dispatch, turn);
+}
+
+/** Reports the call with `asyncAction` and settles with it, once its done or fail action is dispatched. */
+export async function awaitAsyncAction<Result>(
+  call: Promise<Result>,
+  types: AsyncActionTypes,
+  dispatch: Dispatch<StoreAction>,
+  turn?: Pick<RequestTurn, 'isLatest'>,
+): Promise<Result> {
+  await reported(call, types, dispatch, turn);
+  return call;
+}
+
+/** The report of one call, settled once its done or fail action is dispatched; never rejects. */
+function reported<Result>(
+  call: Promise<Result>,
+  types: AsyncActionTypes,
+  dispatch: Dispatch<StoreAction<Result>>,
+  turn?: Pick<RequestTurn, 'isLatest'>,
+): Promise<void> {
   const filed = () => turn?.isLatest() ?? true;
   dispatch({ type: types.start });
-  call
+  return call
     .then((value) => {
       if (filed()) dispatch(value === undefined ? { type: types.done } : { type: types.done, value });
     })
@@ -26,15 +47,4 @@ export function asyncAction<Result>(
       if (filed()) dispatch({ type: types.fail, error: failureRecord(error) });
     })
     .catch(handleError);
-}
-
-/** Reports the call with `asyncAction` and settles with it, once its done or fail action is dispatched. */
-export function awaitAsyncAction<Result>(
-  call: Promise<Result>,
-  types: AsyncActionTypes,
-  dispatch: Dispatch<StoreAction>,
-  turn?: Pick<RequestTurn, 'isLatest'>,
-): Promise<Result> {
-  asyncAction(call, types, dispatch, turn);
-  return call;
 }

@@ -229,6 +229,17 @@ describe('addresses and cards', () => {
     expect(state().account.data.error).toBeUndefined();
   });
 
+  it.each([
+    ['saveCustomerAddress', 'ADD_ADDRESSES', (dispatch: never) => operations.saveCustomerAddress(dispatch, typed as never)],
+    ['updateAccountAddress', 'UPDATE_ADDRESS', (dispatch: never) => operations.updateAccountAddress(dispatch, typed as never, 'c1')],
+  ])('%s whose reload fails files the reload’s fail before its own', async (_operation, type, run) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer({ fetchSavedAddresses: async () => Promise.reject(new Error('offline')) });
+    const { dispatch, types } = recordingAppStore();
+    await expect(run(dispatch as never)).resolves.toBe(false);
+    expect(types()).toEqual([`ACCOUNT_${type}_START`, 'ACCOUNT_FETCH_ADDRESSES_START', 'ACCOUNT_FETCH_ADDRESSES_FAIL', `ACCOUNT_${type}_FAIL`]);
+  });
+
   it('rejects a failed address delete, logs it and reloads nothing', async () => {
     const failure = new Error('offline');
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
