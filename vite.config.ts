@@ -168,7 +168,7 @@ const appConfig = defineConfig({
     root,
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'web/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
-    setupFiles: [fromRoot('./src/platform/testSetup.ts'), fromRoot('./sandbox/logCheck/vitestSetup.ts')],
+    setupFiles: [fromRoot('./src/testing/testSetup.ts'), fromRoot('./sandbox/logCheck/vitestSetup.ts')],
     restoreMocks: true,
     // Only a bound for a test that hangs: on a busy machine, loading the whole app or starting a sandbox
     // beside it can take many seconds.

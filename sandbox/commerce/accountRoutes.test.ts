@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { platformDate } from './customerRoutes.ts';
 import { meetsPasswordRules } from './passwordRules.ts';
-import { shopApiSandbox } from './shopApiTesting.ts';
+import { shopApiSandbox } from '../../src/testing/shopApiTesting.ts';
 
 const { call, guest } = shopApiSandbox();
 

@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { SEEDED_SHOPPER } from '../commerce/customers.ts';
 import { homeAddress, workAddress } from '../fixtures/index.ts';
 import { SANDBOX_LANES } from '../releases/releaseService.ts';
-import { issuedTokens } from './issuedTokens.ts';
+import { issuedTokens } from '../issuedTokens.ts';
 
 /** The card networks' published test numbers, the only ones the project's tests and fixtures type. */
 export const TEST_CARD_NUMBERS = ['4111111111111111', '4242424242424242', '5555555555554444', '5105105105105100', '378282246310005', '6011111111111117'];

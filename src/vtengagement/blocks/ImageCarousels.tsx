@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent
 import { AutoplayCarousel, slideAlignment } from '../../platform/SnapCarousel';
 import type { Navigator } from '../../vtapp/Navigator';
 import { useBlockContext } from '../StoryContext';
-import { blockKey } from '../story/renderBlock';
+import { blockKey } from '../renderBlock';
 import type { EngagementBlock, ImageSource, Style } from '../types';
 import { WINDOW, horizontalMarginPadding, styleNumber } from '../windowSize';
 import { IconText } from './IconText';

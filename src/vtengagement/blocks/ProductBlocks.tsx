@@ -7,7 +7,7 @@ import type { Navigator } from '../../vtapp/Navigator';
 import { NetworkClient } from '../../vtnetwork';
 import { images } from '../images';
 import { openCheckedLink } from '../links';
-import { PRODUCT_MODAL_SCREEN } from '../story/carryOutAction';
+import { PRODUCT_MODAL_SCREEN } from '../carryOutAction';
 import { useBlockContext } from '../StoryContext';
 import type { ImageSource, Style } from '../types';
 import { WINDOW, horizontalMarginPadding, wp } from '../windowSize';

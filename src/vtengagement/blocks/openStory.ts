@@ -2,7 +2,7 @@
 import { DeviceEvents } from '../../platform/deviceEvents';
 import type { Navigator } from '../../vtapp/Navigator';
 import type { EngagementService } from '../EngagementService';
-import { logNavigationFailure } from '../story/carryOutAction';
+import { logNavigationFailure } from '../carryOutAction';
 import type { EngagementAction, Story, StoryGradient } from '../types';
 
 export const STORY_SCREEN = 'EngagementComp';

@@ -26,8 +26,8 @@ import { engagementText, loadingText } from '../texts';
 import type { EngagementAction, EngagementBlock, EngagementLinks, Story } from '../types';
 import { WINDOW } from '../windowSize';
 import { textStyle, viewStyle } from '../blocks/style';
-import { carryOutAction, logNavigationFailure } from './carryOutAction';
-import { blockKey, renderBlock, type BlockRegistry, type RenderContext } from './renderBlock';
+import { carryOutAction, logNavigationFailure } from '../carryOutAction';
+import { blockKey, renderBlock, type BlockRegistry, type RenderContext } from '../renderBlock';
 import { TabbedStory } from './TabbedStory';
 
 export interface EngagementCompProps {

@@ -7,7 +7,7 @@ import type { DemoProduct } from '../blocks/ProductBlocks';
 import { images } from '../images';
 import { engagementText } from '../texts';
 import { WINDOW } from '../windowSize';
-import { logNavigationFailure } from './carryOutAction';
+import { logNavigationFailure } from '../carryOutAction';
 
 export interface EngagementProductModalProps {
   componentId: string;

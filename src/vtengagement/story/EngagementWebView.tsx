@@ -9,7 +9,7 @@ import { images } from '../images';
 import { alertFailure, isInAppPage, isWebAddress } from '../links';
 import { engagementText } from '../texts';
 import type { EngagementAction } from '../types';
-import { logNavigationFailure } from './carryOutAction';
+import { logNavigationFailure } from '../carryOutAction';
 
 export interface EngagementWebViewProps {
   componentId: string;

@@ -1,11 +1,11 @@
 // The shop API's catalogue: categories, products by id, product search, suggestions, promotions and recommendations.
 import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
 import type { SandboxReply, SandboxRequest } from '../http.ts';
-import { API_VERSION, fault } from '../commerce/faults.ts';
-import type { CommercePlatform } from '../commerce/platform.ts';
-import { catalogue, currentPrice, listPrice, withOrigin, type Catalogue } from './catalogue.ts';
-import { SALE_PROMOTION, type SandboxProduct } from './products.ts';
-import { seededRandom } from './random.ts';
+import { API_VERSION, fault } from './faults.ts';
+import type { CommercePlatform } from './platform.ts';
+import { catalogue, currentPrice, listPrice, withOrigin, type Catalogue } from '../catalogue/catalogue.ts';
+import { SALE_PROMOTION, type SandboxProduct } from '../catalogue/products.ts';
+import { seededRandom } from '../catalogue/random.ts';
 
 const MAX_IDS = 24;
 const DEFAULT_COUNT = 25;

@@ -1,12 +1,12 @@
 // What the story screen does with an action: report it, then open the page, deep link, phone or e-mail.
 // A page of the retailer's own sites opens inside the app; any other web page opens in the browser.
 import { Alert, Linking } from 'react-native';
-import { DeviceEvents } from '../../platform/deviceEvents';
-import type { Navigator } from '../../vtapp/Navigator';
-import { images } from '../images';
-import { alertCannotHandle, alertFailure, deepLinkAddress, isInAppPage, isPhoneNumber, isPlainAddress, isWebAddress, mailtoAddress, openCheckedLink } from '../links';
-import { engagementText } from '../texts';
-import type { EngagementAction, EngagementLinks } from '../types';
+import { DeviceEvents } from '../platform/deviceEvents';
+import type { Navigator } from '../vtapp/Navigator';
+import { images } from './images';
+import { alertCannotHandle, alertFailure, deepLinkAddress, isInAppPage, isPhoneNumber, isPlainAddress, isWebAddress, mailtoAddress, openCheckedLink } from './links';
+import { engagementText } from './texts';
+import type { EngagementAction, EngagementLinks } from './types';
 
 export const WEB_VIEW_SCREEN = 'EngagementWebView';
 export const PRODUCT_MODAL_SCREEN = 'EngagementProductModal';
