@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
 import type { AddressFormModalProps, ScreenProps } from '../../shell/base/screenParams';
@@ -12,6 +11,7 @@ import { choiceRows as rows, pillsOf } from '../../testing/choiceRowTesting';
 import { DeliveryAddress } from './DeliveryAddress';
 import { renderInStore } from '../../testing/screenTesting';
 import { recordingAppStore } from '../../testing/storeTesting';
+import { answerAccountRequests } from '../../testing/accountTesting';
 
 const HOME = { id: 'Home', firstName: 'Dana', lastName: 'Ferreira', address1: '210 Mercer Street', city: 'New York', postalCode: '10012', phone: '2125550147' };
 const WORK = { id: 'Work', firstName: 'Dana', lastName: 'Ferreira', address1: '55 Water Street', city: 'Brooklyn', postalCode: '11201' };
@@ -69,7 +69,7 @@ describe('DeliveryAddress', () => {
   });
 
   it('deletes only an address with an id, and logs a refused delete', async () => {
-    const remove = vi.spyOn(commerceDataSource, 'deleteSavedAddress').mockRejectedValue(new Error('address is in use'));
+    const { deleteSavedAddress: remove } = answerAccountRequests({ deleteSavedAddress: async () => Promise.reject(new Error('address is in use')) });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderDelivery([{ ...HOME, id: undefined }, WORK]);
@@ -86,8 +86,7 @@ describe('DeliveryAddress', () => {
     ['to the first address left', [HOME, WORK], [WORK]],
     ['to none when no address is left', [HOME], []],
   ])('after a delete of the chosen address moves the choice %s, and never hands back the deleted one', async (_case, before, after) => {
-    vi.spyOn(commerceDataSource, 'deleteSavedAddress').mockResolvedValue(true);
-    vi.spyOn(commerceDataSource, 'fetchSavedAddresses').mockResolvedValue(after as CommerceTypes.CustomerAddress[]);
+    answerAccountRequests({ fetchSavedAddresses: async () => after });
     const { onDone } = renderDelivery(before);
     fireEvent.click(screen.getByRole('button', { name: 'Delete Address' }));
     await vi.waitFor(() => expect(rows()).toHaveLength(after.length));
@@ -98,7 +97,7 @@ describe('DeliveryAddress', () => {
   });
 
   it('edits through the account, and rejects the save when the account then holds an error', async () => {
-    const edit = vi.spyOn(commerceDataSource, 'updateSavedAddress').mockRejectedValue(new Error('Unable to edit address'));
+    const { updateSavedAddress: edit } = answerAccountRequests({ updateSavedAddress: async () => Promise.reject(new Error('Unable to edit address')) });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderDelivery([HOME]);
     fireEvent.click(screen.getByRole('button', { name: 'Edit Address' }));
@@ -110,7 +109,7 @@ describe('DeliveryAddress', () => {
   });
 
   it('for a guest hands the typed address to onDone instead of saving it', async () => {
-    const add = vi.spyOn(commerceDataSource, 'addSavedAddress');
+    const { addSavedAddress: add } = answerAccountRequests();
     const { onDone } = renderDelivery();
     fireEvent.click(screen.getByRole('button', { name: '+ Add New Address' }));
     await vi.waitFor(() => expect(stack.calls.some(({ method }) => method === 'showModal')).toBe(true));
