@@ -9,20 +9,20 @@ import type { AsyncActionTypes, StoreAction } from './actionTypes';
  * fail action with the failure's plain record; neither when `turn` says a newer request has outranked the call.
  * Callers await the same call themselves; this never rejects.
  */
-export function asyncAction<Result>(
+export function asyncAction<Value, Result extends Value | undefined>(
   call: Promise<Result>,
-  types: AsyncActionTypes,
-  dispatch: Dispatch<StoreAction<Result>>,
+  types: AsyncActionTypes<Value>,
+  dispatch: Dispatch<StoreAction<Value>>,
   turn?: Pick<RequestTurn, 'isLatest'>,
 ): void {
   void reported(call, types, dispatch, turn);
 }
 
 /** Reports the call with `asyncAction` and settles with it, once its done or fail action is dispatched. */
-export async function awaitAsyncAction<Result>(
+export async function awaitAsyncAction<Value, Result extends Value | undefined>(
   call: Promise<Result>,
-  types: AsyncActionTypes,
-  dispatch: Dispatch<StoreAction>,
+  types: AsyncActionTypes<Value>,
+  dispatch: Dispatch<StoreAction<Value>>,
   turn?: Pick<RequestTurn, 'isLatest'>,
 ): Promise<Result> {
   await reported(call, types, dispatch, turn);
@@ -30,10 +30,10 @@ export async function awaitAsyncAction<Result>(
 }
 
 /** The report of one call, settled once its done or fail action is dispatched; never rejects. */
-function reported<Result>(
+function reported<Value, Result extends Value | undefined>(
   call: Promise<Result>,
-  types: AsyncActionTypes,
-  dispatch: Dispatch<StoreAction<Result>>,
+  types: AsyncActionTypes<Value>,
+  dispatch: Dispatch<StoreAction<Value>>,
   turn?: Pick<RequestTurn, 'isLatest'>,
 ): Promise<void> {
   const filed = () => turn?.isLatest() ?? true;
