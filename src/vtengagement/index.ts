@@ -5,4 +5,5 @@ export { EngagementService } from './EngagementService';
 export { EngagementCompGhost } from './story/EngagementCompGhost';
 export type { EngagementCompProps } from './story/EngagementComp';
 export type { BlockRegistry } from './renderBlock';
+export type { EngagementOwnScreens, EngagementScreens } from './screens';
 export type * from './types';

@@ -6,6 +6,7 @@ import { env } from '../../vtapp/env';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { JoinNow } from './JoinNow';
 import { generateFormSchema, initialValues } from './joinNowFields';
+import { screenProps } from '../../testing/screenProps';
 
 let navigation: ReturnType<typeof recordNavigation>;
 let answers: ReturnType<typeof answerAccountRequests>;
@@ -26,8 +27,8 @@ beforeEach(() => {
 });
 
 function showJoinNow(props: Partial<ScreenProps<'JoinNow'>> = {}) {
-  const screenProps = { componentId: 'join-now', navigator: navigation.navigator } as ScreenProps<'JoinNow'>;
-  return renderInStore(<JoinNow {...screenProps} {...props} />);
+  const shown = screenProps('JoinNow', {}, navigation.navigator);
+  return renderInStore(<JoinNow {...shown} {...props} />);
 }
 
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });

@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
-import type { ScreenProps } from '../../shell/base/screenParams';
 import { Navigator } from '../../vtapp';
 import { Checkout } from './Checkout';
 import { renderInStore } from '../../testing/screenTesting';
+import { screenProps } from '../../testing/screenProps';
 
 const CARD = '4111111111111111';
 let stack: ReturnType<typeof recordingStack>;
@@ -14,8 +14,7 @@ let stack: ReturnType<typeof recordingStack>;
 function renderCheckout(overrides: Parameters<typeof recordingStack>[0] = {}) {
   stack = recordingStack(overrides);
   installNavigationStack(stack);
-  const props = { componentId: 'checkout', navigator: new Navigator({ componentId: 'checkout' }) };
-  renderInStore(<Checkout {...(props as unknown as ScreenProps<'Checkout'>)} />);
+  renderInStore(<Checkout {...screenProps('Checkout', {}, new Navigator({ componentId: 'checkout' }))} />);
 }
 
 const button = (name: string) => screen.getByRole('button', { name });

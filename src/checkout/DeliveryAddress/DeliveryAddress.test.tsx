@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
-import type { AddressFormModalProps, ScreenProps } from '../../shell/base/screenParams';
+import type { AddressFormModalProps } from '../../shell/base/screenParams';
 import type { AddressFormValues } from '../../state/account/accountOperations';
 import { accountActions } from '../../state/actionTables';
 import type { CommerceTypes } from '../../vtcommerce';
@@ -12,6 +12,7 @@ import { DeliveryAddress } from './DeliveryAddress';
 import { renderInStore } from '../../testing/screenTesting';
 import { recordingAppStore } from '../../testing/storeTesting';
 import { answerAccountRequests } from '../../testing/accountTesting';
+import { screenProps } from '../../testing/screenProps';
 
 const HOME = { id: 'Home', firstName: 'Dana', lastName: 'Ferreira', address1: '210 Mercer Street', city: 'New York', postalCode: '10012', phone: '2125550147' };
 const WORK = { id: 'Work', firstName: 'Dana', lastName: 'Ferreira', address1: '55 Water Street', city: 'Brooklyn', postalCode: '11201' };
@@ -27,8 +28,7 @@ function renderDelivery(addresses?: CommerceTypes.CustomerAccountAddress[]) {
   const store = recordingAppStore();
   if (addresses) store.dispatch({ type: accountActions.fetchAccount.done, value: { customerId: 'c-1', email: 'dana@example.com', addresses } });
   const onDone = vi.fn();
-  const props = { componentId: 'modal', navigator: new Navigator({ componentId: 'modal' }), onDone };
-  renderInStore(<DeliveryAddress {...(props as unknown as ScreenProps<'DeliveryAddress'>)} />, store);
+  renderInStore(<DeliveryAddress {...screenProps('DeliveryAddress', { onDone }, new Navigator({ componentId: 'modal' }))} />, store);
   return { onDone };
 }
 

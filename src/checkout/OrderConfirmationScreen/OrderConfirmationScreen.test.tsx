@@ -3,13 +3,14 @@ import { Decimal } from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents } from '../../analytics';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
-import type { AppNavigator, ScreenProps } from '../../shell/base/screenParams';
+import type { AppNavigator } from '../../shell/base/screenParams';
 import { accountActions } from '../../state/actionTables';
 import type { NormalizedOrder } from '../../vtcommerce';
 import { OrderTotal } from '../components/OrderTotal';
 import { OrderConfirmationScreen } from './OrderConfirmationScreen';
 import { renderInStore } from '../../testing/screenTesting';
 import { recordingAppStore } from '../../testing/storeTesting';
+import { screenProps } from '../../testing/screenProps';
 
 const usd = (value: string) => ({ value: new Decimal(value), currencyCode: 'USD' });
 const order = (orderId: string, changes: Partial<NormalizedOrder> = {}) =>
@@ -35,7 +36,7 @@ const navigator = {
 function showConfirmation(orderId: string, held?: NormalizedOrder) {
   const store = recordingAppStore();
   if (held) store.dispatch({ type: accountActions.fetchOrder.done, value: held });
-  renderInStore(<OrderConfirmationScreen {...({ orderId, navigator } as ScreenProps<'OrderConfirmationScreen'>)} />, store);
+  renderInStore(<OrderConfirmationScreen {...screenProps('OrderConfirmationScreen', { orderId }, navigator)} />, store);
 }
 
 afterEach(() => {

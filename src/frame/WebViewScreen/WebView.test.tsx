@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { configureHost } from '../../platform/host';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
-import { Navigator, type ScreenProps } from '../../vtapp';
+import { Navigator } from '../../vtapp';
 import { WebView, type WebViewScreenProps } from './WebView';
+import { screenProps } from '../../testing/screenProps';
 
 let stack: ReturnType<typeof recordingStack>;
 
@@ -14,8 +15,8 @@ beforeEach(() => {
 });
 
 function show(props: Partial<WebViewScreenProps>) {
-  const screenProps = { componentId: 'web', navigator: new Navigator({ componentId: 'web' }) } as ScreenProps;
-  render(<WebView {...screenProps} uri="https://www.example.com/size-chart" {...props} />);
+  const shown = screenProps('WebView', { uri: 'https://www.example.com/size-chart' }, new Navigator({ componentId: 'web' }));
+  render(<WebView {...shown} {...props} />);
   return document.querySelector('iframe')!;
 }
 
