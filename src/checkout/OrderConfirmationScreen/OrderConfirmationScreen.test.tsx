@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Decimal } from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { analyticsEvents } from '../../analytics';
-import { commerceDataSource } from '../../datasource/commerceDataSource';
 import type { AppNavigator } from '../../shell/base/screenParams';
 import { accountActions } from '../../state/actionTables';
 import type { NormalizedOrder } from '../../vtcommerce';
@@ -11,6 +10,7 @@ import { OrderConfirmationScreen } from './OrderConfirmationScreen';
 import { renderInStore } from '../../testing/screenTesting';
 import { recordingAppStore } from '../../testing/storeTesting';
 import { screenProps } from '../../testing/screenProps';
+import { answerAccountRequests } from '../../testing/accountTesting';
 
 const usd = (value: string) => ({ value: new Decimal(value), currencyCode: 'USD' });
 const order = (orderId: string, changes: Partial<NormalizedOrder> = {}) =>
@@ -47,7 +47,7 @@ afterEach(() => {
 describe('OrderConfirmationScreen', () => {
   it('shows a spinner over an older order until the new one has loaded, then the order once', async () => {
     let answer: (value: NormalizedOrder) => void = () => undefined;
-    const read = vi.spyOn(commerceDataSource, 'fetchOrderByNo').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const read = answerAccountRequests({ fetchOrderByNo: () => new Promise((resolve) => (answer = resolve)) }).fetchOrderByNo;
     const summary = vi.spyOn(analyticsEvents.cartEvents, 'checkoutSummaryEvent').mockImplementation(() => undefined);
     showConfirmation('TSV-2', order('TSV-1'));
     expect(screen.getByTestId('OrderConfirmation-loading')).toBeTruthy();
@@ -71,7 +71,7 @@ describe('OrderConfirmationScreen', () => {
   });
 
   it('asks nothing for an order the store holds', () => {
-    const read = vi.spyOn(commerceDataSource, 'fetchOrderByNo');
+    const read = answerAccountRequests({ fetchOrderByNo: async () => order('TSV-1') }).fetchOrderByNo;
     showConfirmation('TSV-1', order('TSV-1'));
     expect(screen.getByText('Thanks for your Order!')).toBeTruthy();
     expect(read).not.toHaveBeenCalled();
@@ -81,7 +81,7 @@ describe('OrderConfirmationScreen', () => {
     ['an order the platform does not know, after one request, beside its number and with a retry', 'NO-SUCH', 1],
     ['no order number, without a request or a retry', '', 0],
   ])('shows the error for %s, with a way out', async (_case, orderId, requests) => {
-    const read = vi.spyOn(commerceDataSource, 'fetchOrderByNo').mockRejectedValue(new Error('Request failed with status code 404'));
+    const read = answerAccountRequests({ fetchOrderByNo: async () => Promise.reject(new Error('Request failed with status code 404')) }).fetchOrderByNo;
     showConfirmation(orderId);
     expect(await screen.findByText('There was an error loading your order')).toBeTruthy();
     expect(read).toHaveBeenCalledTimes(requests);
@@ -99,11 +99,9 @@ describe('OrderConfirmationScreen', () => {
 describe('OrderConfirmationScreen retry', () => {
   it('reads the order again on each Retry, with the placeholder while it reads, until the order shows', async () => {
     let answer: (value: NormalizedOrder) => void = () => undefined;
-    const read = vi
-      .spyOn(commerceDataSource, 'fetchOrderByNo')
-      .mockRejectedValueOnce(new Error('Request failed with status code 503'))
-      .mockRejectedValueOnce(new Error('Network Error'))
-      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const read = answerAccountRequests({ fetchOrderByNo: () => new Promise((resolve) => (answer = resolve)) })
+      .fetchOrderByNo!.mockRejectedValueOnce(new Error('Request failed with status code 503'))
+      .mockRejectedValueOnce(new Error('Network Error'));
     const summary = vi.spyOn(analyticsEvents.cartEvents, 'checkoutSummaryEvent').mockImplementation(() => undefined);
     showConfirmation('TSV-3');
     expect(await screen.findByText('There was an error loading your order')).toBeTruthy();
