@@ -62,7 +62,8 @@ describe('the Text block', () => {
   };
 
   it.each([
-    [2, false],
+    [1, false],
+    [3, false],
     [0, true],
     [4, true],
   ])('with animateIndex %s reacts to its link: %s', (animateIndex, pressable) => {
