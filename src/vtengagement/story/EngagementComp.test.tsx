@@ -307,9 +307,16 @@ describe('EngagementComp layouts', () => {
 });
 
 describe('block registry', () => {
-  it('holds the 34 block types, "story" in lower case only', () => {
-    expect(Object.keys(blockRegistry)).toHaveLength(34);
-    expect(blockRegistry.story).toBeDefined();
+  it('holds the 34 block types by their keys, "story" in lower case only', () => {
+    expect(Object.keys(blockRegistry).sort()).toEqual(
+      [
+        'CTA', 'Card', 'CustomCarousel', 'DemoProductCarousel', 'Divider', 'Event', 'EventCard', 'FeaturedTopCard',
+        'FullScreenImageCard', 'GridWall', 'IconText', 'Image', 'ImageCard', 'ImageCarousel', 'ImageGrid', 'ImageWithOverlay',
+        'ImageWithText', 'InboxWrapper', 'ProductCarousel', 'RecipeList', 'RoundedImageCard', 'Share', 'ShopIngredients',
+        'SimpleCard', 'StackedButtons', 'Text', 'TextBanner', 'TextWithIcon', 'TitleWithLink', 'TwinCTA', 'Video', 'VideoCard',
+        'WhiteInboxWrapper', 'story',
+      ].sort(),
+    );
     expect(blockRegistry).not.toHaveProperty('Story');
   });
 
