@@ -1,6 +1,6 @@
 // The bag's lines: the available ones with their steppers, a box of the unavailable ones with "Remove All",
 // loading placeholders, the empty bag with a carousel below it, and the owner's footer.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { analyticsEvents } from '../../analytics';
 import { BrandButton } from '../../components/BrandButton';
@@ -140,7 +140,6 @@ export function CartItemList({
   navigator,
   style,
 }: CartItemListProps) {
-  const [currentItemId, setCurrentItemId] = useState('');
   const basket = cart.value;
   const noBasketLoaded = basket === undefined && !cart.loading;
 
@@ -183,8 +182,6 @@ export function CartItemList({
         moveToWishlist={moveSignedIn}
         hideWishlist={isCheckout}
         isCheckout={isCheckout}
-        currentItemId={currentItemId}
-        handleCurrentItemId={setCurrentItemId}
       />
     </TouchableOpacity>
   );
@@ -229,7 +226,7 @@ export function CartItemList({
       data={available}
       keyExtractor={lineKey}
       renderItem={renderAvailable}
-      extraData={[currentItemId, cart.loading, isCheckout]}
+      extraData={[cart.loading, isCheckout]}
       ItemSeparatorComponent={LineRule}
       ListHeaderComponent={
         unavailable.length > 0 ? <UnavailableBox lines={unavailable} removeAll={removeAllLines} renderLine={renderUnavailable} /> : null
