@@ -14,7 +14,7 @@ import { mayHaveBeenMade } from '../lostAnswer';
 import { getCart } from './cartSelectors';
 
 /** The basket the store shows now, which a change whose answer was lost is judged against. */
-function shownBasket(dispatch: StoreDispatch): CommerceTypes.Cart | undefined {
+export function shownBasket(dispatch: StoreDispatch): CommerceTypes.Cart | undefined {
   // The store's thunk middleware hands a dispatched function the store's state.
   return (dispatch as ThunkDispatch<Parameters<typeof getCart>[0], unknown, StoreAction>)((_dispatch, getState) => getCart(getState()));
 }
