@@ -174,6 +174,13 @@ for (const os of ['android', 'ios'] as const) {
     await expect(text(page, `SKU#: ${basketVariant!.id}`)).toBeVisible();
     await expect(text(page, `SKU#: ${sku}`)).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('WISHLIST_ITEMS'))).toContain(sku);
+
+    // Emptied, the bag offers the wishlist: its tiles start where its header's title does.
+    await button(page, 'Decrease').click();
+    const carousel = page.getByTestId('wishlist-carousel').filter({ visible: true });
+    await expect(carousel.getByText(dress.name!, { exact: true })).toBeVisible();
+    const [title, picture] = await Promise.all([carousel.getByText('Your Wishlist').boundingBox(), carousel.getByTestId('product-item-image').first().boundingBox()]);
+    expect(Math.abs(picture!.x - title!.x)).toBeLessThan(1);
     expect(consoleErrors).toEqual([]);
   });
 }
@@ -192,6 +199,16 @@ for (const os of ['android', 'ios'] as const) {
     await expect(count).toHaveText(String(stock));
     const increase = button(page, 'Increase');
     await expect(increase).toBeDisabled();
+    if (os === 'android') {
+      // Between the checkout button and the tab bar the shopper sees the call to action's own background, not a row.
+      const proceed = (await button(page, 'Proceed to Checkout').boundingBox())!;
+      const tabs = (await page.getByTestId('tab-CART_TAB').boundingBox())!;
+      const seen = await page.evaluate(([x, y]) => {
+        const area = document.elementFromPoint(x!, y!)?.closest('[data-testid="cart-cta"], [data-testid="cart-item"]');
+        return area && [area.getAttribute('data-testid'), getComputedStyle(area).backgroundColor];
+      }, [proceed.x + 5, (proceed.y + proceed.height + tabs.y) / 2]);
+      expect(seen).toEqual(['cart-cta', 'rgb(255, 255, 255)']);
+    }
 
     const lineChanges: number[] = [];
     page.on('request', (sent) => {
