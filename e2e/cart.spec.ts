@@ -6,6 +6,7 @@ import { expect, tabAppAddress, test } from './fixtures';
 import { basketsOf, openBagOfTwo, registerShopper, shopAddress, signInOnPage, startBasket } from './shopApi';
 import { expectAccessible } from './accessibility';
 import { button, field, text } from './shown';
+import { test as faultTest, unexpected } from './faults';
 
 const products = catalogue();
 // The variant that the shop API helpers put in a basket, and a dress of another product.
@@ -149,26 +150,33 @@ test('"Move to Wishlist" pressed twice moves the line once', async ({ page, cons
   expect(consoleErrors).toEqual([]);
 });
 
+/**
+ * A guest puts a dress in the bag and presses its "Move to Wishlist", which asks for a sign-in; a shopper
+ * whose own basket holds another line signs in there, so the guest's line merges in under another id.
+ */
+async function moveAsGuestThroughSignIn(page: Page, os: 'android' | 'ios'): Promise<string> {
+  const shopper = await registerShopper(page.request);
+  await startBasket(page.request, 1, shopper);
+  await page.goto(tabAppAddress(`signedIn.html?${productLink(dress.id)}&os=${os}`));
+  const pdp = page.getByTestId('pdp').filter({ visible: true });
+  const sku = (await pdp.getByText(/^SKU : \S+$/).textContent())!.replace('SKU : ', '');
+  await pdp.getByRole('button', { name: 'Add To Cart' }).click();
+  await expect(pdp.getByRole('button', { name: 'Added to Cart' })).toBeVisible();
+
+  await page.getByTestId('tab-CART_TAB').click();
+  await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (1)');
+  await button(page, 'Move to Wishlist').click();
+  await field(page, 'Email Address').fill(shopper.email);
+  await field(page, 'Password').fill(shopper.password);
+  await button(page, 'Sign In').click();
+  await expect(text(page, 'You are successfully logged in')).toBeVisible();
+  return sku;
+}
+
 for (const os of ['android', 'ios'] as const) {
   test(`on ${os} a guest's "Move to Wishlist" through the sign-in moves the line out of the shopper's merged bag`, async ({ page, consoleErrors }) => {
     test.setTimeout(60_000);
-    const shopper = await registerShopper(page.request);
-    // The shopper's own basket, which the guest's merges into: there the guest's line gets another id.
-    await startBasket(page.request, 1, shopper);
-    await page.goto(tabAppAddress(`signedIn.html?${productLink(dress.id)}&os=${os}`));
-    const pdp = page.getByTestId('pdp').filter({ visible: true });
-    const sku = (await pdp.getByText(/^SKU : \S+$/).textContent())!.replace('SKU : ', '');
-    await pdp.getByRole('button', { name: 'Add To Cart' }).click();
-    await expect(pdp.getByRole('button', { name: 'Added to Cart' })).toBeVisible();
-
-    await page.getByTestId('tab-CART_TAB').click();
-    await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (1)');
-    await button(page, 'Move to Wishlist').click();
-    await field(page, 'Email Address').fill(shopper.email);
-    await field(page, 'Password').fill(shopper.password);
-    await button(page, 'Sign In').click();
-    await expect(text(page, 'You are successfully logged in')).toBeVisible();
-
+    const sku = await moveAsGuestThroughSignIn(page, os);
     // The shopper's own line stays; the guest's left for the wishlist.
     await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (1)');
     await expect(text(page, `SKU#: ${basketVariant!.id}`)).toBeVisible();
@@ -182,6 +190,16 @@ for (const os of ['android', 'ios'] as const) {
     const [title, picture] = await Promise.all([carousel.getByText('Your Wishlist').boundingBox(), carousel.getByTestId('product-item-image').first().boundingBox()]);
     expect(Math.abs(picture!.x - title!.x)).toBeLessThan(1);
     expect(consoleErrors).toEqual([]);
+  });
+
+  faultTest(`on ${os} a guest's move through the sign-in that the basket refuses says so and leaves the line`, async ({ page, faults, consoleErrors }) => {
+    faultTest.setTimeout(60_000);
+    await faults.set({ service: 'commerce', path: '*/baskets/*/items/*', fault: 'status', status: 503 });
+    const sku = await moveAsGuestThroughSignIn(page, os);
+    await expect(text(page, 'Something went wrong, please try again later')).toBeVisible();
+    await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (2)');
+    await expect(text(page, `SKU#: ${sku}`)).toBeVisible();
+    expect(unexpected(consoleErrors)).toEqual([]);
   });
 }
 
