@@ -78,6 +78,7 @@ export class DataSource extends CommerceCloudDataSource implements AppCommerceDa
   private tokenFlight: TokenFlight | undefined;
   /** A sign-in or sign-out begins a new session; answers asked for in an older one are out of date. */
   private readonly sessions = latestRequest();
+  private readonly baskets = latestRequest();
   private readonly orderTokenController: OrderTokenController | undefined;
 
   private readonly reviews: ReviewServiceClient;
@@ -366,6 +367,10 @@ export class DataSource extends CommerceCloudDataSource implements AppCommerceDa
 
   sessionTurn(): RequestTurn {
     return this.sessions.join();
+  }
+
+  basketTurn(): RequestTurn {
+    return this.baskets.ask();
   }
 }
 
