@@ -1,10 +1,20 @@
 // Collects the page's console errors so that a test can require there were none, and fails any test
 // whose page wrote a secret to its console.
 import { test as base, expect, type Page } from '@playwright/test';
+import { learnGivenSecrets } from '../sandbox/logCheck/givenSecrets';
 import { findSecret, knownSecrets } from '../sandbox/logCheck/logSecrets';
+import { parseBody } from '../sandbox/http';
 import { pagesOriginFor } from '../src/platform/pagesOrigin';
 
 const secrets = knownSecrets();
+
+/** Learns what the page hands the services of a shopper's secrets (the sandbox runs in another process). */
+function watchGivenSecrets(page: Page): void {
+  page.on('request', (request) => {
+    const headers = request.headers();
+    learnGivenSecrets(parseBody(request.postData() ?? '', headers['content-type']), headers.authorization);
+  });
+}
 
 /** The tokens the page received: session tokens in Authorization headers, order tokens in answers. */
 function watchIssuedTokens(page: Page): Set<string> {
@@ -37,6 +47,7 @@ export const test = base.extend<{ consoleErrors: string[]; consoleSecrets: void 
   consoleSecrets: [
     async ({ page }, provide) => {
       const tokens = watchIssuedTokens(page);
+      watchGivenSecrets(page);
       const lines: string[] = [];
       page.on('console', (message) => lines.push(`console.${message.type()}: ${message.text()}`));
       page.on('pageerror', (error) => lines.push(`page error: ${error.message}`));

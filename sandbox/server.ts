@@ -34,6 +34,7 @@ import { ENGAGEMENT_PREFIX } from './engagement/address.ts';
 import { FAULT_CONTROL_PATH, FAULT_SCOPE_HEADER, FaultSwitch, type FaultDecision } from './faults/faultSwitch.ts';
 import { faultControlReply, sendCutShort } from './faults/faultControl.ts';
 import { pageOriginRedirect, withWebViewBridge } from './site/webViewBridge.ts';
+import { learnGivenSecrets } from './logCheck/givenSecrets.ts';
 
 export type SandboxHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
 
@@ -168,6 +169,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
           rawBody,
           body: parseBody(rawBody, incoming.headers['content-type']),
         };
+        // The log check of the tests looks for what shoppers hand the sandbox.
+        learnGivenSecrets(request.body, incoming.headers.authorization);
         return pageOriginRedirect(request, url.pathname, url.search) ?? withWebViewBridge(await answer(path, request), request);
       })
       .catch((error: unknown) => {
