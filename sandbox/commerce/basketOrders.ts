@@ -3,9 +3,11 @@
 import { randomUUID } from 'node:crypto';
 import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
 import type { SandboxReply, SandboxRequest } from '../http.ts';
+import { commerceDocument, ORDER_READ_ONLY } from './basketDocuments.ts';
 import { changedInstrument } from './basketPayments.ts';
 import { basketNotFound, faultOr, type BasketPlatform, type SandboxBasket } from './baskets.ts';
 import type { SandboxCustomer } from './customers.ts';
+import { writeConflict } from './documents.ts';
 import { fault, faults } from './faults.ts';
 import type { Session } from './session.ts';
 
@@ -43,7 +45,7 @@ export class OrderStore {
   }
 }
 
-export const orderNotFound = (orderNo: string) => fault(404, 'OrderNotFoundException', `No order with the number '${orderNo}' was found.`);
+export const orderNotFound = (orderNo: string) => fault(404, 'OrderNotFoundException', `No order with the number '${orderNo}' was found.`, { orderNo });
 
 /** What the order routes use of the platform. */
 type OrderPlatform = BasketPlatform & { readonly orders: OrderStore };
@@ -78,11 +80,13 @@ function withOrder(platform: OrderPlatform, request: SandboxRequest, orderNo: st
   return platform.withSession(request, (session) => {
     const order = platform.orders.owned(session, orderNo);
     if (!order) return orderNotFound(orderNo);
+    const conflict = writeConflict(request.body, ORDER_READ_ONLY, order);
+    if (conflict) return conflict;
     return faultOr(() => {
       const refused = change(order);
       if (refused) return refused;
       order.last_modified = new Date().toISOString();
-      return { status: 200, body: order };
+      return { status: 200, body: commerceDocument('order', order) };
     });
   });
 }
@@ -96,7 +100,7 @@ export function orderRoutes(platform: OrderPlatform): void {
         const basket = platform.baskets.owned(session, basket_id);
         if (!basket) return basketNotFound(basket_id);
         if (basket.product_items.length === 0) return fault(400, 'EmptyBasketException', 'The basket has no product items.');
-        return { status: 200, body: placeOrder(platform, session.customer, basket) };
+        return { status: 200, body: commerceDocument('order', placeOrder(platform, session.customer, basket)) };
       }),
     )
     .on('PATCH', '/orders/:orderNo', (request, { orderNo = '' }) =>

@@ -152,6 +152,17 @@ describe('lines', () => {
     expect((await source.removeCartItem(items[1]!.itemId)).items).toEqual([]);
   });
 
+  it('rejects a quantity past the stock with the platform fault, added or changed, and keeps the line as it was', async () => {
+    const source = dataSource();
+    const stock = orderableVariants(1)[0]!.inventory!.stock_level;
+    const { items } = await source.addToCart(dress!.id, stock);
+    const pastStock = { response: { status: 400, data: { fault: { type: 'ProductItemNotAvailableException', arguments: { productId: dress!.id, stock } } } } };
+    await expect(source.addToCart(dress!.id)).rejects.toMatchObject(pastStock);
+    await expect(source.updateCartItemQty(items[0]!.itemId, stock + 1)).rejects.toMatchObject(pastStock);
+    await expect(source.updateCartItemQty(items[0]!.itemId, 2 ** 53 + 1)).rejects.toMatchObject(pastStock);
+    expect((await source.fetchCart({ noExtraData: true })).items.map(({ quantity }) => quantity)).toEqual([stock]);
+  });
+
   it('joins the product details to the lines by id, whatever their order and when one is missing', async () => {
     class ReorderedDetails extends DataSource {
       override async fetchProducts(ids: readonly string[]) {

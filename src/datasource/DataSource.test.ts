@@ -357,6 +357,18 @@ describe('guest basket hand-over', () => {
     expect(customerLines(customer)).toEqual(expected);
   });
 
+  it.each([
+    ['a new basket', undefined, 'POST /baskets', (body: unknown) => (body as { product_items: unknown }).product_items],
+    ['new lines of the customer basket', [line(sweater, 1)], 'POST /baskets/:id/items', (body: unknown) => body],
+  ])("posts the guest's lines as %s with only what a new line takes", async (_name, existing, road, linesOf) => {
+    const source = dataSource();
+    const { guest, customer } = await shoppers(source, existing);
+    const watched = watchRequests();
+    await source.updateUserCartWithGuestCart(guest, customer, { shouldMergeCart: true });
+    const posted = watched.received().filter(({ method, path }) => `${method} ${path.replace(/\/baskets\/\w+/, '/baskets/:id')}` === road);
+    expect(posted.map(({ body }) => linesOf(body))).toEqual([[{ product_id: dress, quantity: 2, shipment_id: 'me' }]]);
+  });
+
   it("never hands the customer's own token over to itself", async () => {
     const source = dataSource();
     const { customer } = await shoppers(source, [line(sweater, 1)]);

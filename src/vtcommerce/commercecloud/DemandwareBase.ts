@@ -9,6 +9,7 @@ import { sessionToken } from '../normalize/sessionToken';
 import type { SessionToken } from '../types/account';
 import type { Product } from '../types/catalogue';
 import { basketPath, customerPath } from './accountRequests';
+import { newBasketBody, newItems } from './newBasketItems';
 import { chunks, expandQuery, MAX_IDS_PER_READ, productsPath } from './productPaths';
 
 export interface DemandwareConfiguration {
@@ -156,6 +157,7 @@ export class DemandwareBase {
   /**
    * Hands the guest's first basket over to the customer at sign-in. Only a guest of another
    * customer has a basket to hand over: the customer's own basket is never replaced by itself.
+   * The guest's lines go as new lines, without the fields that the platform set on the listed ones.
    */
   async updateUserCartWithGuestCart(
     guestToken: SessionToken,
@@ -171,13 +173,13 @@ export class DemandwareBase {
     const [customerBasket] = customer.baskets ?? [];
     const headers = authorization(customerToken);
     if (shouldMergeCart && customer.total && customerBasket) {
-      await this.client.post(`${basketPath(customerBasket.basket_id)}/items`, guestBasket.product_items, { headers });
+      await this.client.post(`${basketPath(customerBasket.basket_id)}/items`, newItems(guestBasket.product_items), { headers });
       return;
     }
     if (!shouldMergeCart && customerBasket?.basket_id) {
       await this.client.delete(basketPath(customerBasket.basket_id), { headers });
     }
-    await this.client.post('/baskets', guestBasket, { headers });
+    await this.client.post('/baskets', newBasketBody(guestBasket), { headers });
   }
 
   private async customerBaskets(token: SessionToken): Promise<DW.BasketsResult> {
