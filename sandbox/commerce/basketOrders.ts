@@ -5,6 +5,7 @@ import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
 import type { SandboxReply, SandboxRequest } from '../http.ts';
 import { commerceDocument, ORDER_READ_ONLY } from './basketDocuments.ts';
 import { changedInstrument } from './basketPayments.ts';
+import { crossBorderCartJson } from './crossBorderCart.ts';
 import { basketNotFound, faultOr, type BasketPlatform, type SandboxBasket } from './baskets.ts';
 import type { SandboxCustomer } from './customers.ts';
 import { writeConflict } from './documents.ts';
@@ -53,7 +54,7 @@ type OrderPlatform = BasketPlatform & { readonly orders: OrderStore };
 /** What an order may take over from the basket as it is placed: the hosted checkout's contact and payment. */
 export type OrderChanges = Partial<Pick<SandboxOrder, 'billing_address' | 'payment_instruments' | 'shipments'>> & { email?: string };
 
-/** The basket becomes the customer's order and is gone. */
+/** The basket becomes the customer's order and is gone; the order keeps the checkout's copy of its cart, as the platform's do. */
 export function placeOrder(platform: OrderPlatform, customer: SandboxCustomer, basket: SandboxBasket, changes: OrderChanges = {}): SandboxOrder {
   const { basket_id, bonus_discount_line_items: _bonus, ...contents } = structuredClone(basket);
   const { email, ...replaced } = changes;
@@ -71,6 +72,7 @@ export function placeOrder(platform: OrderPlatform, customer: SandboxCustomer, b
     order_token: randomUUID().replace(/-/g, ''),
     payment_status: 'not_paid',
     confirmation_status: 'not_confirmed',
+    c_geSendCartJson: crossBorderCartJson(contents.product_items),
   });
   platform.baskets.delete(basket_id);
   return order;

@@ -341,6 +341,21 @@ describe('checkout of a basket', () => {
 });
 
 describe('orders', () => {
+  it("placed from a basket show each line's picture, colour and size in their details", async () => {
+    const source = dataSource();
+    const [variant] = orderableVariants(1);
+    const basket = await source.addToCart(variant!.id, 2);
+    const { orderId } = await source.submitOrder(basket.id);
+    const chosen = (attributeId: string) => {
+      const value = variant!.variants?.find(({ product_id }) => product_id === variant!.id)?.variation_values?.[attributeId];
+      return variant!.variation_attributes?.find(({ id }) => id === attributeId)?.values?.find((entry) => entry.value === value)?.name;
+    };
+    const [line] = (await source.fetchOrderByNo(orderId)).productItems ?? [];
+    expect(line).toMatchObject({ productId: variant!.id, quantity: 2, color: chosen('color'), size: chosen('size') });
+    expect([line?.color, line?.size]).not.toContain('');
+    expect(line?.image?.uri).toMatch(new RegExp(`^${sandbox.origin}/.+/${variant!.master!.master_id}/`));
+  });
+
   it('submits the basket as an order, then changes its status and payment', async () => {
     const source = dataSource();
     const basket = await source.addToCart(dress!.id);
