@@ -2,6 +2,7 @@
 // confirmation; and a review with errors that opens nothing.
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { OrderDeviceReport } from '../sandbox/checkout/checkoutApi.ts';
+import type { DemandwareTypes as DW } from '../src/vtcommerce/index.ts';
 import { homeAddress, workAddress } from '../sandbox/fixtures/account.ts';
 import { expectAccessible } from './accessibility';
 import { hostedCheckoutPage, openReview } from './checkoutRoad';
@@ -13,7 +14,8 @@ async function shopperWithAddresses(request: APIRequestContext) {
   const shopper = await registerShopper(request);
   const headers = await startBasket(request, 1, shopper);
   const customerId = customerIdOf(headers);
-  for (const address of [homeAddress, workAddress]) {
+  // A new address takes no creation date: the platform sets it.
+  for (const { creation_date: _created, ...address } of [homeAddress, workAddress] as DW.CustomerAddress[]) {
     const saved = await request.post(`${shopAddress()}/customers/${customerId}/addresses`, { headers, data: address });
     expect(saved.ok()).toBe(true);
   }

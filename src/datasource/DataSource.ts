@@ -251,7 +251,7 @@ export class DataSource extends CommerceCloudDataSource implements AppCommerceDa
   ): Promise<CommerceTypes.ProductIndex> {
     const path = `/core/?${siteSearch.getBloomSearchParams(keyword, page, sortBy, searchRefinements(refinements))}`;
     const answer = await this.client.get<siteSearch.SearchAnswer>(path, searchServiceRequest(this.siteSearch.coreURL));
-    return siteSearch.searchQuery(answer.data, this.currencyCode);
+    return siteSearch.searchQuery(answer.data, this.currencyCode, { page, sortBy });
   }
 
   /** The search service's page with its products loaded from the shop API, in the shop API's order. */
