@@ -125,7 +125,7 @@ const appConfig = defineConfig({
   root: fromRoot('./web'),
   publicDir: fromRoot('./web/public'),
   envDir: root,
-  plugins: [react(), svgNativeStub, settingsModule, sandboxPlugin(), securityHeaders(rawSettings), preloadEntry(),
+  plugins: [react(), svgNativeStub, settingsModule, sandboxPlugin(), securityHeaders(environment ? settingsForEnvironment(rawSettings, environment) : rawSettings), preloadEntry(),
     openingChunks({
       page: fromRoot('./web/index.html'),
       groups: openingGroups,

@@ -6,8 +6,8 @@ import { WEB_VIEW_CHANNEL } from './bridgeMessages';
 import { WebView } from './WebView';
 import type { WebViewNavigation, WebViewProps } from './types';
 
-const [PAGES_ORIGIN, CHECKOUT_ORIGIN] = settings.webViewPageOrigins as [string, string];
-const PAGE = `${PAGES_ORIGIN}/sandbox/site/us/appdiscover.html`;
+const [SITE_ORIGIN, CHECKOUT_ORIGIN] = settings.webViewPageOrigins as [string, string];
+const PAGE = `${SITE_ORIGIN}/sandbox/site/us/appdiscover.html`;
 
 function show(props: Partial<WebViewProps> = {}) {
   render(<WebView source={{ uri: PAGE }} {...props} />);
@@ -15,7 +15,7 @@ function show(props: Partial<WebViewProps> = {}) {
 }
 
 /** A message as the frame's page bridge, or another window, posts it to the app. */
-function postToApp(frame: HTMLIFrameElement, message: Record<string, unknown>, { origin = PAGES_ORIGIN, source = frame.contentWindow } = {}) {
+function postToApp(frame: HTMLIFrameElement, message: Record<string, unknown>, { origin = SITE_ORIGIN, source = frame.contentWindow } = {}) {
   act(() => {
     window.dispatchEvent(new MessageEvent('message', { data: { channel: WEB_VIEW_CHANNEL, url: PAGE, ...message }, origin, source }));
   });
@@ -26,8 +26,8 @@ describe('the web view on the browser host', () => {
     const frame = show();
     postToApp(frame(), { kind: 'navigate', target: 'javascript:parent.localStorage.clear()', navigationType: 'click' });
     expect(frame().getAttribute('src')).toBe(PAGE);
-    postToApp(frame(), { kind: 'navigate', target: `${PAGES_ORIGIN}/sandbox/site/us/stories/summer.html`, navigationType: 'click' });
-    expect(frame().getAttribute('src')).toBe(`${PAGES_ORIGIN}/sandbox/site/us/stories/summer.html`);
+    postToApp(frame(), { kind: 'navigate', target: `${SITE_ORIGIN}/sandbox/site/us/stories/summer.html`, navigationType: 'click' });
+    expect(frame().getAttribute('src')).toBe(`${SITE_ORIGIN}/sandbox/site/us/stories/summer.html`);
   });
 
   it('asks before every navigation and follows none it refuses', () => {
@@ -58,7 +58,7 @@ describe('the web view on the browser host', () => {
       vi.stubGlobal('navigator', { ...navigator, userActivation: { isActive, hasBeenActive: true } });
       if (focused) frame().focus();
       else frame().blur();
-      postToApp(frame(), { kind: 'navigate', target: `${PAGES_ORIGIN}/sandbox/site/tsv/womens-tops`, navigationType: 'click' });
+      postToApp(frame(), { kind: 'navigate', target: `${SITE_ORIGIN}/sandbox/site/tsv/womens-tops`, navigationType: 'click' });
     };
     tapIn(false, true);
     tapIn(true, false);
@@ -75,6 +75,6 @@ describe('the web view on the browser host', () => {
     const frame = show(props);
     const post = vi.spyOn(frame().contentWindow!, 'postMessage');
     postToApp(frame(), { kind: 'loaded' });
-    expect(post).toHaveBeenCalledWith({ channel: WEB_VIEW_CHANNEL, kind: 'run', script }, PAGES_ORIGIN);
+    expect(post).toHaveBeenCalledWith({ channel: WEB_VIEW_CHANNEL, kind: 'run', script }, SITE_ORIGIN);
   });
 });
