@@ -1,4 +1,5 @@
-// The local stand-in for the retailer's remote services, as one HTTP request handler under /sandbox.
+// The local stand-in for the retailer's remote services, as one HTTP request handler: the services under
+// /sandbox on the app's origin, and every request to the origin of a service's pages.
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { parseBody, readBody, send, sendJson, type SandboxReply, type SandboxRequest } from './http.ts';
