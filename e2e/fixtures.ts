@@ -4,7 +4,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { learnGivenSecrets } from '../sandbox/logCheck/givenSecrets';
 import { findSecret, knownSecrets } from '../sandbox/logCheck/logSecrets';
 import { parseBody } from '../sandbox/http';
-import { pagesOriginFor } from '../src/platform/pagesOrigin';
+import { pageOrigins, pageServiceOf } from '../sandbox/site/pageOrigins';
+import { sandboxSettings } from '../sandbox/settings';
 
 const secrets = knownSecrets();
 
@@ -77,12 +78,19 @@ export function tabAppAddress(search = ''): string {
   return `${process.env.E2E_TAB_APP_URL}/${search}`;
 }
 
-/** An address of the pages that the test tab app shows in its web view, served from an origin of their own. */
+/** The address of a page under /sandbox/ on the origin of its service's pages, beside the app served from `appOrigin`. */
+function pageAddress(appOrigin: string, path: string): string {
+  const service = pageServiceOf(path.slice('sandbox'.length));
+  if (!service) throw new Error(`sandbox/${path} is no page of the sandbox's services`);
+  return `${pageOrigins(sandboxSettings(), appOrigin).originOf(service)}/${path}`;
+}
+
+/** An address of the pages that the test tab app shows in its web view, served from its service's origin. */
 export function tabAppPageAddress(path: string): string {
-  return `${pagesOriginFor(process.env.E2E_TAB_APP_URL!)}/${path}`;
+  return pageAddress(process.env.E2E_TAB_APP_URL!, path);
 }
 
 /** The same for the app. */
 export function appPageAddress(path: string): string {
-  return `${pagesOriginFor(process.env.E2E_BASE_URL!)}/${path}`;
+  return pageAddress(process.env.E2E_BASE_URL!, path);
 }
