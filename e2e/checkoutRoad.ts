@@ -1,11 +1,33 @@
 // From the bag to the hosted checkout page: on Android through the bag's own button, on iOS through the
 // native checkout's review and its "Pay Now".
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { homeAddress, workAddress } from '../sandbox/fixtures/account.ts';
 import { expectAccessible } from './accessibility';
 import { expect } from './fixtures';
-import { openBag } from './shopApi';
+import { basketsOf, customerIdOf, openBag, registerShopper, shopAddress, startBasket } from './shopApi';
 
 type Shopper = { email: string; password: string };
+
+/** A shopper of the test's own with the seeded shopper's two saved addresses and a basket of one. */
+export async function shopperWithAddresses(request: APIRequestContext) {
+  const shopper = await registerShopper(request);
+  const headers = await startBasket(request, 1, shopper);
+  const customerId = customerIdOf(headers);
+  for (const address of [homeAddress, workAddress]) {
+    const saved = await request.post(`${shopAddress()}/customers/${customerId}/addresses`, { headers, data: address });
+    expect(saved.ok()).toBe(true);
+  }
+  const orders = async () => {
+    const answer = (await (await request.get(`${shopAddress()}/customers/${customerId}/orders`, { headers })).json()) as { total?: number };
+    return answer.total ?? 0;
+  };
+  /** The street of the basket's delivery address, as the platform holds it. */
+  const shippedTo = async () => {
+    const baskets = await basketsOf<{ shipments?: { shipping_address?: { address1?: string } }[] }>(request, headers);
+    return baskets[0]?.shipments?.[0]?.shipping_address?.address1;
+  };
+  return { ...shopper, orders, shippedTo };
+}
 
 export const hostedCheckoutPage = (page: Page) => page.frameLocator('[data-testid="BoltWebView"] iframe');
 

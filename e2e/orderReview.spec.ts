@@ -1,33 +1,10 @@
 // The iOS road from the bag through the native checkout's review to the hosted checkout and the order
 // confirmation; and a review with errors that opens nothing.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { OrderDeviceReport } from '../sandbox/checkout/checkoutApi.ts';
-import { homeAddress, workAddress } from '../sandbox/fixtures/account.ts';
 import { expectAccessible } from './accessibility';
-import { hostedCheckoutPage, openReview } from './checkoutRoad';
+import { hostedCheckoutPage, openReview, shopperWithAddresses } from './checkoutRoad';
 import { expect, tabAppAddress, test } from './fixtures';
-import { basketsOf, customerIdOf, registerShopper, shopAddress, startBasket } from './shopApi';
-
-/** A shopper of the test's own with the seeded shopper's two saved addresses and a basket of one. */
-async function shopperWithAddresses(request: APIRequestContext) {
-  const shopper = await registerShopper(request);
-  const headers = await startBasket(request, 1, shopper);
-  const customerId = customerIdOf(headers);
-  for (const address of [homeAddress, workAddress]) {
-    const saved = await request.post(`${shopAddress()}/customers/${customerId}/addresses`, { headers, data: address });
-    expect(saved.ok()).toBe(true);
-  }
-  const orders = async () => {
-    const answer = (await (await request.get(`${shopAddress()}/customers/${customerId}/orders`, { headers })).json()) as { total?: number };
-    return answer.total ?? 0;
-  };
-  /** The street of the basket's delivery address, as the platform holds it. */
-  const shippedTo = async () => {
-    const baskets = await basketsOf<{ shipments?: { shipping_address?: { address1?: string } }[] }>(request, headers);
-    return baskets[0]?.shipments?.[0]?.shipping_address?.address1;
-  };
-  return { ...shopper, orders, shippedTo };
-}
 
 const editButton = (checkout: ReturnType<Page['getByTestId']>, row: string) => checkout.getByTestId(row).getByRole('button', { name: 'Edit', exact: true });
 
