@@ -128,3 +128,35 @@ test('on ios: "Pay Now" pressed with the security code missing opens the hosted 
   await expect(hostedCheckoutPage(page).locator('input[name="email"]')).toHaveValue(shopper.email);
   expect(consoleErrors).toEqual([]);
 });
+
+test('on ios: a review entered with an unavailable line flags it, leads back to the bag, and "Pay Now" says why it waits', async ({ page, consoleErrors }) => {
+  test.setTimeout(60_000);
+  // The basket's product reads answer every variant as sold out, so the shopper's one line is unavailable.
+  await page.route(/\/products\/\(/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data?: { variants?: { orderable?: boolean }[] }[] };
+    for (const product of body.data ?? []) for (const variant of product.variants ?? []) variant.orderable = false;
+    await route.fulfill({ response: answer, json: body });
+  });
+  const shopper = await shopperWithAddresses(page.request);
+  const checkout = await openReview(page, shopper);
+  await expect(checkout.getByTestId('review-banner')).toHaveText('Please review errors below to proceed');
+  const items = checkout.getByTestId('OrderTotal-items');
+  await expect(items).toContainText('Remove 1 unavailable items to continue');
+  await expect(items.getByTestId('OrderTotal-warning')).toBeVisible();
+  await expectAccessible(page, 'the order review with an unavailable line');
+
+  const code = checkout.getByTestId('review-payment-method').getByLabel('* Security code');
+  await code.fill('123');
+  await code.press('Enter');
+  await expect(checkout.getByTestId('section-warning')).toHaveCount(0);
+  await checkout.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(checkout.getByRole('alert').filter({ hasText: 'Remove 1 unavailable items to continue' })).toBeVisible();
+  await expect(page.getByTestId('BoltWebView')).toHaveCount(0);
+
+  await items.click();
+  await expect(page.getByTestId('Checkout-screen')).toHaveCount(0);
+  await expect(page.getByTestId('unavailable-lines').filter({ visible: true })).toBeVisible();
+  expect(await shopper.orders()).toBe(0);
+  expect(consoleErrors).toEqual([]);
+});
