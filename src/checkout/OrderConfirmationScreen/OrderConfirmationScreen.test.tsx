@@ -66,7 +66,7 @@ describe('OrderConfirmationScreen', () => {
     expect(summary).toHaveBeenCalledWith(expect.objectContaining({ orderId: 'TSV-2' }));
 
     fireEvent.click(screen.getByTestId('OrderTotal-items'));
-    expect(navigator.showModal).toHaveBeenCalledWith({ component: { name: 'MyOrderDetails', passProps: { id: 'TSV-2', isModal: true } } });
+    expect(navigator.showModal).toHaveBeenCalledWith({ component: { name: 'MyOrderDetails', passProps: { id: 'TSV-2', isModal: true }, options: { topBar: { visible: false } } } });
   });
 
   it('asks nothing for an order the store holds', () => {
