@@ -36,6 +36,7 @@ function showConfirmation(orderId: string, held?: NormalizedOrder) {
   const store = recordingAppStore();
   if (held) store.dispatch({ type: accountActions.fetchOrder.done, value: held });
   renderInStore(<OrderConfirmationScreen {...({ orderId, navigator } as ScreenProps<'OrderConfirmationScreen'>)} />, store);
+  return store;
 }
 
 afterEach(() => {
@@ -69,11 +70,16 @@ describe('OrderConfirmationScreen', () => {
     expect(navigator.showModal).toHaveBeenCalledWith({ component: { name: 'MyOrderDetails', passProps: { id: 'TSV-2', isModal: true }, options: { topBar: { visible: false } } } });
   });
 
-  it('asks nothing for an order the store holds', () => {
+  it('asks nothing for an order the store holds, and reports its purchase once however often it is drawn again', () => {
     const read = vi.spyOn(commerceDataSource, 'fetchOrderByNo');
-    showConfirmation('TSV-1', order('TSV-1'));
+    const summary = vi.spyOn(analyticsEvents.cartEvents, 'checkoutSummaryEvent').mockImplementation(() => undefined);
+    const store = showConfirmation('TSV-1', order('TSV-1'));
     expect(screen.getByText('Thanks for your Order!')).toBeTruthy();
     expect(read).not.toHaveBeenCalled();
+    // The same order read again arrives as a new record, and the confirmation is drawn again with it.
+    for (const total of ['31.49', '31.49', '32.00']) act(() => void store.dispatch({ type: accountActions.fetchOrder.done, value: order('TSV-1', { total: usd(total) }) }));
+    expect(screen.getByTestId('OrderTotal-total').textContent).toBe('Order Total$32');
+    expect(summary).toHaveBeenCalledOnce();
   });
 
   it.each([

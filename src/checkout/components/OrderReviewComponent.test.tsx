@@ -105,11 +105,12 @@ describe('OrderReviewComponent', () => {
     expect(screen.queryByTestId('review-banner')).toBeNull();
   });
 
-  it('flags a missing address with the "Add" button and the review banner', () => {
+  it('flags a missing address with the "Add" button and the review banner, which has no close', () => {
     renderReview({ deliveryAddress: {} as CommerceTypes.Address });
     expect(row('review-delivery-address').getByText('Please add a Delivery Address.')).toBeTruthy();
     expect(row('review-delivery-address').getByRole('button', { name: 'Add' })).toBeTruthy();
-    expect(screen.getByText('Please review errors below to proceed')).toBeTruthy();
+    expect(row('review-banner').getByText('Please review errors below to proceed')).toBeTruthy();
+    expect(row('review-banner').queryByRole('button')).toBeNull();
   });
 
   it.each([
