@@ -1,6 +1,6 @@
 // From the bag to the hosted checkout page: on Android through the bag's own button, on iOS through the
 // native checkout's review and its "Pay Now".
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { homeAddress, workAddress } from '../sandbox/fixtures/account.ts';
 import { expectAccessible } from './accessibility';
 import { expect } from './fixtures';
@@ -43,6 +43,14 @@ export async function openReview(page: Page, shopper: Shopper) {
   return checkout;
 }
 
+/** Types a valid security code for the review's card; the Payment section's warning goes. */
+export async function enterSecurityCode(checkout: Locator) {
+  const code = checkout.getByTestId('review-payment-method').getByLabel('* Security code');
+  await code.fill('123');
+  await code.press('Enter');
+  await expect(checkout.getByTestId('section-warning')).toHaveCount(0);
+}
+
 /** Presses the button that opens the hosted checkout for the shopper's basket of one; each screen on the way is checked for accessibility. */
 export async function startHostedCheckout(page: Page, shopper: Shopper, os: 'android' | 'ios') {
   if (os === 'android') {
@@ -52,10 +60,7 @@ export async function startHostedCheckout(page: Page, shopper: Shopper, os: 'and
   } else {
     const checkout = await openReview(page, shopper);
     await expectAccessible(page, 'the order review');
-    const code = checkout.getByTestId('review-payment-method').getByLabel('* Security code');
-    await code.fill('123');
-    await code.press('Enter');
-    await expect(checkout.getByTestId('section-warning')).toHaveCount(0);
+    await enterSecurityCode(checkout);
     await checkout.getByRole('button', { name: 'Pay Now' }).click();
   }
 }

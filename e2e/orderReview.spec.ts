@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import type { OrderDeviceReport } from '../sandbox/checkout/checkoutApi.ts';
 import { expectAccessible } from './accessibility';
-import { hostedCheckoutPage, openReview, shopperWithAddresses } from './checkoutRoad';
+import { enterSecurityCode, hostedCheckoutPage, openReview, shopperWithAddresses } from './checkoutRoad';
 import { expect, tabAppAddress, test } from './fixtures';
 
 const editButton = (checkout: ReturnType<Page['getByTestId']>, row: string) => checkout.getByTestId(row).getByRole('button', { name: 'Edit', exact: true });
@@ -119,10 +119,7 @@ test('on ios: "Pay Now" pressed with the security code missing opens the hosted 
   await payNow.click();
   await expect(checkout.getByText('Please review errors below to proceed')).toBeVisible();
   await expect(page.getByTestId('BoltWebView')).toHaveCount(0);
-  const code = checkout.getByTestId('review-payment-method').getByLabel('* Security code');
-  await code.fill('123');
-  await code.press('Enter');
-  await expect(checkout.getByTestId('section-warning')).toHaveCount(0);
+  await enterSecurityCode(checkout);
   await expect(checkout.getByText('Please review errors below to proceed')).toHaveCount(0);
   await payNow.click();
   await expect(hostedCheckoutPage(page).locator('input[name="email"]')).toHaveValue(shopper.email);
@@ -146,10 +143,7 @@ test('on ios: a review entered with an unavailable line flags it, leads back to 
   await expect(items.getByTestId('OrderTotal-warning')).toBeVisible();
   await expectAccessible(page, 'the order review with an unavailable line');
 
-  const code = checkout.getByTestId('review-payment-method').getByLabel('* Security code');
-  await code.fill('123');
-  await code.press('Enter');
-  await expect(checkout.getByTestId('section-warning')).toHaveCount(0);
+  await enterSecurityCode(checkout);
   await checkout.getByRole('button', { name: 'Pay Now' }).click();
   await expect(checkout.getByRole('alert').filter({ hasText: 'Remove 1 unavailable items to continue' })).toBeVisible();
   await expect(page.getByTestId('BoltWebView')).toHaveCount(0);
