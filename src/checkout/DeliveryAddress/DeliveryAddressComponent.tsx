@@ -52,14 +52,15 @@ export function DeliveryAddressComponent({ navigator, isGuest, addresses, onDone
     latest.current = { picked, addresses };
   });
 
-  // One delete at a time: "Done" waits for the one under way, and never hands back an address it deleted.
+  // One delete at a time: "Done" waits for the one under way, and never hands back the address it deleted.
   const [deletingId, setDeletingId] = useState<string>();
-  const deleted = useRef(new Set<string>());
+  const deletedId = useRef<string>(undefined);
   const runningDelete = useRef<Promise<void> | undefined>(undefined);
   const deletion = useSubmit(async (addressId: string) => {
     setDeletingId(addressId);
+    deletedId.current = undefined;
     await deleteSavedAddress(addressId);
-    deleted.current.add(addressId);
+    deletedId.current = addressId;
   });
 
   const openForm = (address?: SavedAddress) => {
@@ -79,8 +80,10 @@ export function DeliveryAddressComponent({ navigator, isGuest, addresses, onDone
   };
 
   const done = async () => {
-    await runningDelete.current;
-    const left = latest.current.addresses.filter((address) => address.id === undefined || !deleted.current.has(address.id));
+    const awaited = runningDelete.current;
+    await awaited;
+    const gone = awaited ? deletedId.current : undefined;
+    const left = gone === undefined ? latest.current.addresses : latest.current.addresses.filter((address) => address.id !== gone);
     const choice = currentChoice(latest.current.picked, left);
     if (choice) onDone?.(choice as CommerceTypes.Address);
     await closeCheckoutModal(navigator);
