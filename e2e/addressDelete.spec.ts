@@ -33,7 +33,7 @@ test('on ios: a delete under way takes no second press, and "Done" pressed meanw
   const shopper = await shopperWithAddresses(page.request);
   const { checkout, addresses } = await openDeliveryAddresses(page, shopper);
   const deletes = countDeletes(page);
-  await faults.set({ service: 'commerce', method: 'DELETE', path: '*/addresses/*', fault: 'delay', delayMs: 1500 });
+  await faults.set({ service: 'commerce', method: 'DELETE', path: '*/addresses/*', fault: 'delay', delayMs: 3000 });
   const deleteButton = addresses.getByRole('button', { name: 'Delete Address' });
   await deleteButton.click();
   await expect(deleteButton.getByTestId('pill-button-spinner')).toBeVisible();
