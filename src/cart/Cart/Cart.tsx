@@ -2,7 +2,7 @@
 // The same screen serves as a mini cart for a caller that passes `isMiniCart`.
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { HostedCheckoutButton } from '../../checkout/hostedCheckout/HostedCheckoutButton';
+import { HostedCheckoutButton } from '../../components/HostedCheckoutButton/HostedCheckoutButton';
 import { BrandButton } from '../../components/BrandButton';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
 import { PromoCodeFormContainer } from '../../components/PromoCodeForm/PromoCodeForm';
