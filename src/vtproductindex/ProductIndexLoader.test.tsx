@@ -143,6 +143,33 @@ describe('the product-index kit', () => {
     expect(source.requests[1]!.query).toEqual({ categoryId: 'dresses' });
   });
 
+  describe('with the category refinement hidden from the grid', () => {
+    const filtered = (ids: string[]) => index(ids, { selectedRefinements: { cgid: ['dresses'], colour: ['Black'] } });
+    const hidden = { refinementBlacklist: ['cgid'] };
+
+    it('counts the one filter left as chosen: a sort keeps it, and a list it empties offers "RESET FILTER"', async () => {
+      const source = scriptedSource(1);
+      await shownList(source, filtered(['a']), hidden);
+      fireEvent.click(screen.getByText('Sort'));
+      modalProps<SortProps>().handleSortChange()({ id: 'newest' });
+      expect(source.requests[1]!.query).toEqual({ categoryId: 'dresses', sortBy: 'newest', refinements: { colour: ['Black'] } });
+      await source.requests[1]!.answer(filtered([]));
+      expect(screen.getByText('RESET FILTER')).toBeTruthy();
+    });
+
+    it('"Try Again" repeats the reload that failed, with its sort and its filter', async () => {
+      const source = scriptedSource(1);
+      await shownList(source, filtered(['a']), hidden);
+      fireEvent.click(screen.getByText('Sort'));
+      modalProps<SortProps>().handleSortChange({ colour: ['Black'] })({ id: 'newest' });
+      await source.requests[1]!.fail();
+      fireEvent.click(screen.getByText('Try Again'));
+      expect(source.requests[2]!.query).toEqual({ categoryId: 'dresses', sortBy: 'newest', refinements: { colour: ['Black'] } });
+      await source.requests[2]!.answer(filtered(['b']));
+      expect(screen.getByText('Product b')).toBeTruthy();
+    });
+  });
+
   it('shows only the newest reload, and drops a further page started before it, ending its loading', async () => {
     const source = scriptedSource();
     await shownList(source, index(['a', 'b'], { total: 4, limit: 2 }), { renderLoadMore: (loadMore: () => void) => <Text onPress={loadMore}>more</Text> });

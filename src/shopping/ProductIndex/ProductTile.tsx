@@ -10,24 +10,24 @@ import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette, priceStyles } from '../../shell/theme';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Price, ProductItem } from '../../vtcomponents';
-import { colourOption, tilePicture } from './tileColour';
+import { colourOption, tilePicture, withShownDrawn } from './tileColour';
 
 type Product = CommerceTypes.Product;
 type OptionValue = CommerceTypes.OptionValue;
 
 export interface ProductTileProps {
   product: Product;
-  picked?: OptionValue;
-  /** The colour the tile shows: its picture and its selected swatch. */
+  /** The colour the tile shows: its picture, its selected swatch, the colour it opens with and its heart keeps. */
   shown?: OptionValue;
   inWishlist: boolean;
   onPickColour: (product: Product, value: OptionValue) => void;
-  onOpen: (product: Product, picked: OptionValue | undefined) => void;
-  onHeart: (product: Product, picked: OptionValue | undefined) => void;
+  onOpen: (product: Product, shown: OptionValue | undefined) => void;
+  onHeart: (product: Product, shown: OptionValue | undefined) => void;
 }
 
 /** Stars show only for a rating above this. */
 const STAR_THRESHOLD = 3;
+const SWATCH_LIMIT = 3;
 const STARS = 5;
 const STAR_SIZE = 14;
 const FINAL_SALE_TOP = 240;
@@ -63,11 +63,11 @@ export function Stars({ value, count }: { value: number; count: number }) {
   );
 }
 
-export const ProductTile = memo(function ProductTile({ product, picked, shown, inWishlist, onPickColour, onOpen, onHeart }: ProductTileProps) {
+export const ProductTile = memo(function ProductTile({ product, shown, inWishlist, onPickColour, onOpen, onHeart }: ProductTileProps) {
   const colours = colourOption(product);
   const picture = tilePicture(product, shown);
   const summary = product.review?.summary;
-  const open = () => onOpen(product, picked);
+  const open = () => onOpen(product, shown);
   return (
     <View testID="product-tile" style={styles.tile}>
       <ProductItem
@@ -82,9 +82,9 @@ export const ProductTile = memo(function ProductTile({ product, picked, shown, i
         renderSwatches={() =>
           colours ? (
             <ColorSwatchRow
-              data={colours.values}
+              data={withShownDrawn(colours.values, shown, SWATCH_LIMIT)}
               selectedColor={shown?.value}
-              swatchLimit={3}
+              swatchLimit={SWATCH_LIMIT}
               buttonSizes={styles.swatch}
               colorPress={(value) => onPickColour(product, value as OptionValue)}
               onClickPlus={open}
@@ -121,7 +121,7 @@ export const ProductTile = memo(function ProductTile({ product, picked, shown, i
         accessibilityRole="button"
         accessibilityLabel={translator.string(inWishlist ? keys.cart.removeFromWishlist : keys.pdp.addToWishlist)}
         accessibilityState={{ selected: inWishlist }}
-        onPress={() => onHeart(product, picked)}
+        onPress={() => onHeart(product, shown)}
         style={styles.heartButton}
       >
         <Image source={inWishlist ? assetsImages.heartBlack : assetsImages.favorite} style={styles.heart} />
