@@ -260,13 +260,14 @@ test('while a list loads, a tablet shows 3 rows of 3 shimmering placeholder tile
   expect(consoleErrors).toEqual([]);
 });
 
-test('a failed root load says so, and loads again when Shop next appears', async ({ page, consoleErrors }) => {
+test('a failed root load says so once, and loads again when Shop next appears', async ({ page, consoleErrors }) => {
   await page.route(/\/categories\/root/, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
   await page.goto(appAddress());
   await page.getByTestId('tab-SHOP_TAB').click();
   const shop = page.getByTestId('Shop-screen');
-  await expect(shop.getByTestId('error-banner').getByText('Something went wrong, please try again later')).toBeVisible();
   await expect(shop.getByTestId('load-failure').getByRole('button', { name: 'Retry' })).toBeVisible();
+  // Said once, by the list's own error: no banner beside it (looked at once, as the banner would leave after 3 s).
+  expect(await shop.getByText('Something went wrong, please try again later').count()).toBe(1);
   await expect(shop.getByText('Women', { exact: true })).toBeHidden();
 
   await page.unroute(/\/categories\/root/);

@@ -225,7 +225,7 @@ describe('PDPComponent', () => {
       {
         component: {
           name: 'Reviews',
-          passProps: { reviews: [] },
+          passProps: { reviews: [], productId: dress.id },
           options: { topBar: { title: { text: 'Reviews (2)' } } },
         },
       },
