@@ -162,6 +162,29 @@ for (const os of ['android', 'ios'] as const) {
       expect(unexpected(consoleErrors)).toEqual([]);
     });
 
+    test('a tile\'s title, price, promotion and stars start at one inset from its edge', async ({ page, consoleErrors }) => {
+      await page.goto(appAddress(`?os=${os}&link=${encodeURIComponent('tessavie://app/categories?categoryId=womens&title=Women')}`));
+      const tile = page.getByTestId('ProductIndex-screen').getByTestId('product-tile').filter({ hasText: 'Extra 20% off sale styles' }).filter({ hasText: '★' }).first();
+      await expect(tile).toBeVisible();
+      // Where each line's text starts, measured from the tile's left edge.
+      const starts = await tile.evaluate((element) => {
+        const left = element.getBoundingClientRect().left;
+        const textStart = (pattern: RegExp) => {
+          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (!pattern.test(node.textContent ?? '')) continue;
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            return Math.round(range.getBoundingClientRect().left - left);
+          }
+          return undefined;
+        };
+        return { title: textStart(/^[A-Z][a-z]/), price: textStart(/^\$/), promotion: textStart(/^Extra 20%/), stars: textStart(/^★/) };
+      });
+      expect(starts).toEqual({ title: 10, price: 10, promotion: 10, stars: 10 });
+      expect(consoleErrors).toEqual([]);
+    });
+
     test('a category link pages through its list with Show More', async ({ page, consoleErrors }) => {
       const link = 'tessavie://app/categories?categoryId=womens&title=Women';
       await page.goto(appAddress(`?os=${os}&link=${encodeURIComponent(link)}`));

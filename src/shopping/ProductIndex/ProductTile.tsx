@@ -31,6 +31,7 @@ const SWATCH_LIMIT = 3;
 const STARS = 5;
 const STAR_SIZE = 14;
 const FINAL_SALE_TOP = 240;
+const TEXT_INSET = 10;
 
 /** A full star's left half beside an empty star's right half, each half as wide as the star's text is large. */
 function HalfStar() {
@@ -95,7 +96,7 @@ export const ProductTile = memo(function ProductTile({ product, shown, inWishlis
         hideBrand
         renderTitle={() => <BrandText style={styles.title}>{product.title}</BrandText>}
         renderPrice={() => (
-          <View>
+          <View style={styles.priceBlock}>
             {product.maxPrice ? (
               <PriceRange minPrice={product.price} maxPrice={product.maxPrice} />
             ) : (
@@ -135,9 +136,11 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: PIP_IMAGE_SIZES.height },
   swatches: { marginTop: 8, paddingHorizontal: 8 },
   swatch: { width: 24, height: 24 },
-  title: { fontFamily, fontSize: 14, marginTop: 6, paddingHorizontal: 10, color: palette.textPrimary },
+  // Title, price, promotions and stars share one inset; the swatches' rings make up theirs.
+  title: { fontFamily, fontSize: 14, marginTop: 6, paddingHorizontal: TEXT_INSET, color: palette.textPrimary },
+  priceBlock: { paddingHorizontal: TEXT_INSET },
   promotion: { color: palette.textError, fontSize: 13 },
-  stars: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 4 },
+  stars: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: TEXT_INSET, marginTop: 4 },
   star: { fontSize: STAR_SIZE, lineHeight: STAR_SIZE + 2, color: palette.iconPrimary },
   halfStar: { flexDirection: 'row' },
   halfClip: { overflow: 'hidden' },
