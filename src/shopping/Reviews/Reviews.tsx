@@ -1,6 +1,7 @@
 // The "Reviews" screen: the reviews it was given, left by the top bar's back arrow. Given none, the product's
 // reviews could not be read: it shows the common error, and Retry reads the product again.
 import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { LoadFailure } from '../../components/LoadFailure';
 import type { ScreenProps } from '../../shell/base/screenParams';
 import { mergeOwnOptions } from '../../shell/base/utils/navigationFlows';
@@ -22,8 +23,18 @@ export function Reviews({ reviews, productId, navigator }: ScreenProps<'Reviews'
     if (count !== undefined) mergeOwnOptions(navigator, { topBar: { title: { text: reviewsTitle(count) } } });
   }, [navigator, count]);
 
-  if (reviews) return <PDPReviewComponent reviews={reviews} navigator={navigator} />;
-  if (review) return <PDPReviewComponent reviews={review.reviews} navigator={navigator} />;
-  if (reread?.loading) return <Loading />;
-  return <LoadFailure onRetry={productId ? retry : undefined} />;
+  const shown = reviews ?? review?.reviews;
+  return (
+    <View testID="Reviews-screen" style={styles.screen}>
+      {shown ? (
+        <PDPReviewComponent reviews={shown} navigator={navigator} />
+      ) : reread?.loading ? (
+        <Loading />
+      ) : (
+        <LoadFailure onRetry={productId ? retry : undefined} />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
