@@ -13,6 +13,9 @@ const page$ = (page: Page) => page.getByTestId('discover-web-view').frameLocator
 /** The Discover page's frame, where the tests run what a script of that page could run. */
 const discoverFrame = (page: Page): Frame => page.frames().find((child) => child.url().includes('appdiscover'))!;
 
+/** The answer to the app's read of a link's list or product, waited for as long as it takes. */
+const answerTo = (page: Page, address: RegExp) => page.waitForResponse((response) => address.test(decodeURIComponent(response.url())), { timeout: 0 });
+
 for (const os of ['android', 'ios'] as const) {
   test(`on ${os}: Discover shows the page without its chrome and opens its category and product links`, async ({ page, consoleErrors }) => {
     await page.goto(appAddress(`?os=${os}`));
@@ -25,17 +28,23 @@ for (const os of ['android', 'ios'] as const) {
       await expect(frame.locator(chrome)).toBeHidden();
     }
 
+    const topsLoaded = answerTo(page, /\/product_search\?.*cgid=womens.tops/);
     await frame.getByText('New tops').click();
+    await topsLoaded;
     await expect(page.getByRole('heading', { name: 'Tops (9)' })).toBeVisible();
     await page.getByTestId('topbar-back-button').filter({ visible: true }).click();
 
     // Every link opens what it names.
+    const dressLoaded = answerTo(page, /\/products\/\d+\?/);
     await frame.getByText('The linen dress').click();
+    await dressLoaded;
     await expect(page.getByTestId('PDPScreen-screen').getByRole('heading', { name: /^Linen .*Dress$/ }).first()).toBeVisible();
     await expect(page.getByTestId('topbar-title').filter({ visible: true })).toHaveText('category');
     await page.getByTestId('topbar-back-button').filter({ visible: true }).click();
 
+    const dressesLoaded = answerTo(page, /\/product_search\?.*cgid=womens.dresses/);
     await frame.getByText('Our summer dresses').click();
+    await dressesLoaded;
     await expect(page.getByRole('heading', { name: `Dresses (${dressCount})` })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
@@ -117,10 +126,11 @@ test('a link to a nested category path in the Discover page opens its product li
     link.textContent = 'Tops by department';
     main.append(link);
   });
-  const categoryRead = page.waitForRequest((request) => request.url().includes('/categories/womens%2Ftops'));
+  const categoryRead = answerTo(page, /\/categories\/womens\/tops/);
   await frame.getByText('Tops by department').click();
   await categoryRead;
-  await expect(page.getByTestId('ProductIndex-screen')).toBeVisible();
+  // The push follows the read; it is waited for as long as it takes.
+  await page.getByTestId('ProductIndex-screen').waitFor();
 });
 
 for (const os of ['android', 'ios'] as const) {

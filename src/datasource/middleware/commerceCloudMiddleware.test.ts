@@ -56,6 +56,11 @@ describe('fetchProduct', () => {
     expect(product.variants?.[0]?.price).toEqual(usd(98));
   });
 
+  it('leaves out promotions without a callout text', () => {
+    const product_promotions = [{ promotion_id: 'a', callout_msg: '20% off dresses', link: '' }, { promotion_id: 'b', callout_msg: '', link: '' }];
+    expect(complete({ ...record, product_promotions }).promotions).toEqual(['20% off dresses']);
+  });
+
   it('gives an electronic gift card without a swatch its first large image at swatch size', () => {
     const [, ivory] = complete({ ...record, c_isEGiftCardProduct: true }).options![0]!.values;
     expect(ivory?.swatch).toBe(firstImage(1).dis_base_link + '?sw=22&sh=22');

@@ -112,7 +112,8 @@ export type ScreenParams = {
     selectedItem?: ReviewSortItem;
     onSelectSortBy?: (item: ReviewSortItem | undefined) => void;
   };
-  Reviews: { reviews?: ReviewTypes.Review[] } | undefined;
+  /** `reviews` absent: the product's reviews could not be read, and the screen reads them again for `productId`. */
+  Reviews: { reviews?: ReviewTypes.Review[]; productId?: string } | undefined;
   SortByModal: undefined;
   FilterModal: undefined;
   ManagePassword: undefined;
