@@ -88,6 +88,10 @@ describe('describeFailure', () => {
     [`${shopApi}/products/25519318M`, `${shopApi}/products/25519318M`],
     [`${shopApi}/baskets/b1/items/i9`, `${shopApi}/baskets/b1/items/i9`],
     ['/customers/password/reset', '/customers/password/reset'],
+    [
+      'https://host/sandbox/engagement-uat/engagement-general/v1/App/4c3b2a19-0f8e-4d7c-9b6a-5f4e3d2c1b0a/getProfile',
+      'https://host/sandbox/engagement-uat/engagement-general/v1/App/…/getProfile',
+    ],
   ])('address %s keeps the words of its path and the names of its query', (address, written) => {
     expect(addressWithoutQueryValues(address)).toBe(written);
   });

@@ -16,6 +16,8 @@ export const PATH_WORDS: ReadonlySet<string> = new Set([
   // Site search, reviews, address lookup, checkout API, engagement, release service.
   'api', 'core', 'suggest', 'comments', 'capture', 'interactive', 'find', 'retrieve', 'json3.ws', 'mobile', 'searchresult.aspx',
   'sfcc', 'checkout', 'devicetypeoforder', 'devicetype', 'devicename', 'ios', 'and', 'merchant', 'transactions',
+  'engagement-uat', 'engagement-general', 'getprofile', 'getsegments', 'getappsettings', 'getinboxbysegment', 'trackevents',
+  'setattributes', 'setattribute', 'video-embed', 'youtube', 'facebook',
   'profiles', 'publishedmessages', 'getforprofile', 'getinboxforprofile', 'devices', 'app', 'apps', 'deployments', 'hits',
   'site_feedback', 'prod', 'cms', 'geoip', '_s', 'cart', 'bag',
   // Pages shown in the web view.
