@@ -21,6 +21,8 @@ export interface AppCommerceDataSource {
   readonly minRefinements: number;
   /** An answer asked for now counts while the session lasts: a sign-in or sign-out outranks it. */
   sessionTurn(): RequestTurn;
+  /** Baskets answer in any order; one that answers after a newer basket was taken is dropped. */
+  basketTurn(): RequestTurn;
 
   login(username: string, password: string, options?: CartHandOverOptions): Promise<CommerceTypes.SessionToken>;
   signOut(): Promise<true>;

@@ -243,19 +243,16 @@ export function VTProductIndex(props: VTProductIndexProps) {
 
   const closeFilterModal = useCallback(() => setShouldCloseFilter((flag) => !flag), []);
 
+  // The reload that failed, repeated as it was by "Try Again".
+  const failedReload = useRef<{ query: ProductQuery; onAnswer?: () => void }>(undefined);
+
   /** Starts a new first page; the answer counts only while no newer load has started. */
   const reload = useCallback(
-    (query: () => ProductQuery, onAnswer?: () => void) => {
+    (query: ProductQuery, onAnswer?: () => void) => {
       const turn = pages.begin();
       setIsLoading(true);
       setHasFetchError(false);
-      let pending: Promise<ProductIndexData>;
-      try {
-        pending = load(query());
-      } catch (error) {
-        pending = Promise.reject(error);
-      }
-      pending.then(
+      load(query).then(
         (data) => {
           if (!turn.isLatest()) return;
           onAnswer?.();
@@ -264,6 +261,7 @@ export function VTProductIndex(props: VTProductIndexProps) {
         (error: unknown) => {
           if (!turn.isLatest()) return;
           console.warn('The product list could not be reloaded:', describeFailure(error));
+          failedReload.current = { query, onAnswer };
           setIsLoading(false);
           setHasFetchError(true);
         },
@@ -272,16 +270,17 @@ export function VTProductIndex(props: VTProductIndexProps) {
     [pages, load, handleNewData],
   );
 
-  const reloadByQuery = useCallback((extra: QueryExtra = {}) => reload(() => newProductQuery(extra)), [reload, newProductQuery]);
+  const reloadByQuery = useCallback((extra: QueryExtra = {}) => reload(newProductQuery(extra)), [reload, newProductQuery]);
+
+  const retryFailedReload = useCallback(() => {
+    if (failedReload.current) reload(failedReload.current.query, failedReload.current.onAnswer);
+  }, [reload]);
 
   const reloadWithReset = useCallback(
     () =>
-      reload(
-        () => resetProductQuery(latest.current.productQuery),
-        () => {
-          if (latest.current.filterInBackground) closeFilterModal();
-        },
-      ),
+      reload(resetProductQuery(latest.current.productQuery), () => {
+        if (latest.current.filterInBackground) closeFilterModal();
+      }),
     [latest, reload, closeFilterModal],
   );
 
@@ -503,7 +502,7 @@ export function VTProductIndex(props: VTProductIndexProps) {
     return <>{props.renderGhost ? props.renderGhost() : <Loading style={[style.loading, props.loadingStyle]} />}</>;
   }
   if (hasFetchError) {
-    return <LoadFailure text={props.errorText} textStyle={props.errorTextStyle} onRetry={() => reloadByQuery()} />;
+    return <LoadFailure text={props.errorText} textStyle={props.errorTextStyle} onRetry={retryFailedReload} />;
   }
   if (commerceData?.products.length > 0) {
     return (

@@ -53,12 +53,15 @@ describe('AddressBook', () => {
     await waitFor(() => expect(screen.queryByTestId('address-Work')).toBeNull());
   });
 
-  it('keeps the row and shows the banner when a deletion fails', async () => {
+  it('keeps the row and shows the banner when a deletion fails, and Delete stops spinning and can be pressed again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    showBook({ deleteSavedAddress: () => Promise.reject(new Error('Request failed with status code 500')) });
+    const answers = showBook({ deleteSavedAddress: () => Promise.reject(new Error('Request failed with status code 500')) });
     fireEvent.click((await row('Work')).getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
     expect(screen.getByTestId('address-Work')).toBeTruthy();
+    expect((await row('Work')).queryByTestId('pill-button-spinner')).toBeNull();
+    fireEvent.click((await row('Work')).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(answers.deleteSavedAddress).toHaveBeenCalledTimes(2));
   });
 
   it('changes an address under its old name for the account\'s customer, and a refused change rejects with an error toast', async () => {

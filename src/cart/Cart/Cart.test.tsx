@@ -151,6 +151,17 @@ describe('Cart checkout', () => {
     expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
   });
 
+  it.each([
+    ['android', 'rgb(255, 255, 255)'],
+    ['ios', 'rgba(0, 0, 0, 0)'],
+  ] as const)('on %s the call to action area reaches the bottom edge, 15 under its button, with the background %s', (os, background) => {
+    configureHost({ os });
+    showBag(basket([bagLine('A')], amounts));
+    const area = getComputedStyle(screen.getByTestId('cart-cta'));
+    expect([area.bottom, area.paddingBottom, area.paddingLeft, area.paddingRight]).toEqual(['0px', '15px', '20px', '20px']);
+    expect(area.backgroundColor).toBe(background);
+  });
+
   it('on iOS an empty bag shows no checkout button', () => {
     configureHost({ os: 'ios' });
     showBag(basket([]));

@@ -68,18 +68,38 @@ describe('DeliveryAddress', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
-  it('deletes only an address with an id, and logs a refused delete', async () => {
+  it('deletes only an address with an id, and shows a refused delete in its row, where Delete can be pressed again', async () => {
     const { deleteSavedAddress: remove } = answerAccountRequests({ deleteSavedAddress: async () => Promise.reject(new Error('address is in use')) });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderDelivery([{ ...HOME, id: undefined }, WORK]);
     fireEvent.click(screen.getByRole('button', { name: 'Delete Address' }));
     expect(remove).not.toHaveBeenCalled();
     fireEvent.click(rows()[1]!);
     fireEvent.click(screen.getByRole('button', { name: 'Delete Address' }));
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('address is in use')));
+    expect(await within(rows()[1]!.parentElement!).findByRole('alert')).toHaveProperty('textContent', 'address is in use');
     expect(remove).toHaveBeenCalledWith('Work');
     expect(rows()).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Address' }));
+    await vi.waitFor(() => expect(remove).toHaveBeenCalledTimes(2));
+  });
+
+  it('sends one delete per press while it runs, and a "Done" pressed meanwhile waits for it and hands back an address that is left', async () => {
+    let answer!: (deleted: boolean) => void;
+    const { deleteSavedAddress: remove } = answerAccountRequests({
+      deleteSavedAddress: () => new Promise<boolean>((resolve) => (answer = resolve)),
+      fetchSavedAddresses: async () => [WORK],
+    });
+    const { onDone } = renderDelivery([HOME, WORK]);
+    const deleteButton = screen.getByRole('button', { name: 'Delete Address' });
+    fireEvent.click(deleteButton);
+    fireEvent.click(deleteButton);
+    expect(await within(deleteButton).findByTestId('pill-button-spinner')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(onDone).not.toHaveBeenCalled();
+    act(() => answer(true));
+    await vi.waitFor(() => expect(stack.calls.some(({ method }) => method === 'dismissModal')).toBe(true));
+    expect(onDone.mock.calls).toEqual([[WORK]]);
   });
 
   it.each([

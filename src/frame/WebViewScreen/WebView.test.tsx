@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CookieManager } from '../../platform/cookies';
 import { configureHost } from '../../platform/host';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
@@ -40,9 +41,17 @@ describe('WebView screen', () => {
     expect(frame.title).not.toMatch(/token|example/);
   });
 
-  it('on Android shares no cookies with the page', () => {
+  it('on Android shares no cookies with the page, also once its effects have run', async () => {
     document.cookie = 'dwsid=abc';
-    expect(cookieSettings(show({}))).toEqual(['false', 'false']);
+    const readCookies = vi.spyOn(CookieManager, 'getAll');
+    const frame = show({});
+    // Whatever a read of the cookie store would have started has settled by now.
+    await act(async () => {
+      await Promise.all(readCookies.mock.results.map(({ value }) => value));
+    });
+    expect(readCookies).not.toHaveBeenCalled();
+    expect(cookieSettings(frame)).toEqual(['false', 'false']);
+    document.cookie = 'dwsid=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
   });
 
   it('on iOS shares the cookies once the store holds one', async () => {

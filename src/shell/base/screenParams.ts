@@ -113,7 +113,8 @@ export type ScreenParams = VTAppScreens & EngagementScreens & ProductIndexScreen
     selectedItem?: ReviewSortItem;
     onSelectSortBy?: (item: ReviewSortItem | undefined) => void;
   };
-  Reviews: { reviews?: ReviewTypes.Review[] } | undefined;
+  /** `reviews` absent: the product's reviews could not be read, and the screen reads them again for `productId`. */
+  Reviews: { reviews?: ReviewTypes.Review[]; productId?: string } | undefined;
   ManagePassword: undefined;
   PersonalDetails: Record<never, never> | undefined;
   NewPaymentMethodModal: undefined;

@@ -14,20 +14,17 @@ import { mayHaveBeenMade } from '../lostAnswer';
 import { getCart } from './cartSelectors';
 
 /** The basket the store shows now, which a change whose answer was lost is judged against. */
-function shownBasket(dispatch: StoreDispatch): CommerceTypes.Cart | undefined {
+export function shownBasket(dispatch: StoreDispatch): CommerceTypes.Cart | undefined {
   // The store's thunk middleware hands a dispatched function the store's state.
   return (dispatch as ThunkDispatch<Parameters<typeof getCart>[0], unknown, StoreAction>)((_dispatch, getState) => getCart(getState()));
 }
-
-/** Baskets answer in any order; one that answers after a newer basket was taken is dropped. */
-const basketAnswers = latestRequest();
 
 /**
  * Reports a call that answers with the whole basket. An answer older than the basket shown is dropped,
  * so that a slow first change never replaces the basket of a later one.
  */
 async function settleBasket(dispatch: StoreDispatch, types: AsyncActionTypes<CommerceTypes.Cart | void>, call: Promise<CommerceTypes.Cart | undefined>): Promise<void> {
-  const turn = basketAnswers.ask();
+  const turn = commerceDataSource.basketTurn();
   dispatch({ type: types.start });
   let cart: CommerceTypes.Cart | undefined;
   try {
