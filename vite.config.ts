@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { sandboxPlugin } from './sandbox/vitePlugin.ts';
+import { securityHeaders } from './web/securityHeaders.ts';
 import { isEnvName, settingsForEnvironment, type EnvName } from './src/platform/environmentSettings.ts';
 import { openingChunks, type OpeningGroup } from './scripts/openingChunks.ts';
 
@@ -24,7 +25,7 @@ function buildEnvironment(settings: { environment?: unknown }): EnvName | undefi
   return name;
 }
 
-const rawSettings = JSON.parse(readFileSync(settingsFile, 'utf8')) as { environment?: unknown };
+const rawSettings = JSON.parse(readFileSync(settingsFile, 'utf8')) as { environment?: unknown; webViewPageOrigins: string[] };
 const environment = buildEnvironment(rawSettings);
 
 // The app imports its settings as @settings: the whole file, or in a build for one environment only what
@@ -124,7 +125,7 @@ const appConfig = defineConfig({
   root: fromRoot('./web'),
   publicDir: fromRoot('./web/public'),
   envDir: root,
-  plugins: [react(), svgNativeStub, settingsModule, sandboxPlugin(), preloadEntry(),
+  plugins: [react(), svgNativeStub, settingsModule, sandboxPlugin(), securityHeaders(environment ? settingsForEnvironment(rawSettings, environment) : rawSettings), preloadEntry(),
     openingChunks({
       page: fromRoot('./web/index.html'),
       groups: openingGroups,
@@ -168,7 +169,7 @@ const appConfig = defineConfig({
     root,
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'web/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
-    setupFiles: [fromRoot('./src/platform/testSetup.ts'), fromRoot('./sandbox/logCheck/vitestSetup.ts')],
+    setupFiles: [fromRoot('./src/testing/testSetup.ts'), fromRoot('./sandbox/logCheck/vitestSetup.ts')],
     restoreMocks: true,
     // Only a bound for a test that hangs: on a busy machine, loading the whole app or starting a sandbox
     // beside it can take many seconds.

@@ -1,5 +1,5 @@
 import { expectAccessible } from './accessibility';
-import { appAddress, expect, test } from './fixtures';
+import { appAddress, appPageAddress, expect, test } from './fixtures';
 
 const TABS = [
   ['DISCOVER_TAB', 'Discover', 'Discover'],
@@ -78,5 +78,21 @@ test.describe('the app starts with its five tabs', () => {
   test('the sandbox answers beside the app', async ({ page }) => {
     const response = await page.request.get(appAddress('sandbox/health'));
     expect(await response.json()).toEqual({ status: 'ok' });
+  });
+
+  test("the app's page and the sandbox's pages come with the headers of a shopping site", async ({ page, consoleErrors }) => {
+    const appOrigin = new URL(appAddress()).origin;
+    const pageOrigins = ['site', 'checkout', 'video', 'tracking'].map((name) => `http://${name}.localhost:${new URL(appOrigin).port}`);
+    const discoverAnswer = page.waitForResponse(appPageAddress('sandbox/site/us/appdiscover.html'));
+    const appPage = (await page.goto(appAddress('?os=ios')))!.headers();
+    expect(appPage).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer', 'x-frame-options': 'SAMEORIGIN' });
+    const policy = appPage['content-security-policy']!.split('; ');
+    expect(policy).toEqual(expect.arrayContaining(["default-src 'self'", "script-src 'self'", `frame-src ${pageOrigins.join(' ')}`, "frame-ancestors 'self'", "object-src 'none'"]));
+    // The app runs under its policy: the Discover page shows, and nothing was refused.
+    await expect(page.getByTestId('discover-web-view').frameLocator('iframe').getByRole('heading', { name: 'Discover' })).toBeVisible();
+    const discover = (await discoverAnswer).headers();
+    expect(discover).toMatchObject({ 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' });
+    expect(discover['content-security-policy']).toMatch(new RegExp(`^default-src 'self'; script-src 'nonce-[\\w+/=]+'; .*frame-ancestors ${appOrigin};`));
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,9 +1,34 @@
 // The bag on both platforms: quantities, the promo code, totals, the tooltips, emptying the bag and checkout.
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
 import { expect, tabAppAddress, test } from './fixtures';
 import { basketsOf, openBagOfTwo, registerShopper, shopAddress, signInOnPage, startBasket } from './shopApi';
 import { expectAccessible } from './accessibility';
+import { button, field, text } from './shown';
+import { test as faultTest, unexpected } from './faults';
+
+const products = catalogue();
+// The variant that the shop API helpers put in a basket, and a dress of another product.
+const [basketVariant] = orderableVariants(1);
+const dress = products.masters.find(
+  (entry) =>
+    products.isIn(entry, 'womens-dresses') &&
+    entry.record.inventory?.orderable &&
+    !(entry.record.variants ?? []).some(({ product_id }) => product_id === basketVariant!.id),
+)!.record;
+const productLink = (id: string) => `link=${encodeURIComponent(`tessavie://app/product?productId=${id}&title=Dress`)}`;
+
+/** Sends on the basket requests whose path matches only once the test lets them go. */
+async function holdRequests(page: Page, path: RegExp): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route((url) => path.test(url.pathname), async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
 
 for (const os of ['android', 'ios'] as const) {
   test(`the bag of a signed-in shopper on ${os}`, async ({ page, consoleErrors }) => {
@@ -124,6 +149,110 @@ test('"Move to Wishlist" pressed twice moves the line once', async ({ page, cons
   expect(lineChanges).toEqual(['PATCH']);
   expect(consoleErrors).toEqual([]);
 });
+
+/**
+ * A guest puts a dress in the bag and presses its "Move to Wishlist", which asks for a sign-in; a shopper
+ * whose own basket holds another line signs in there, so the guest's line merges in under another id.
+ */
+async function moveAsGuestThroughSignIn(page: Page, os: 'android' | 'ios'): Promise<string> {
+  const shopper = await registerShopper(page.request);
+  await startBasket(page.request, 1, shopper);
+  await page.goto(tabAppAddress(`signedIn.html?${productLink(dress.id)}&os=${os}`));
+  const pdp = page.getByTestId('pdp').filter({ visible: true });
+  const sku = (await pdp.getByText(/^SKU : \S+$/).textContent())!.replace('SKU : ', '');
+  await pdp.getByRole('button', { name: 'Add To Cart' }).click();
+  await expect(pdp.getByRole('button', { name: 'Added to Cart' })).toBeVisible();
+
+  await page.getByTestId('tab-CART_TAB').click();
+  await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (1)');
+  await button(page, 'Move to Wishlist').click();
+  await field(page, 'Email Address').fill(shopper.email);
+  await field(page, 'Password').fill(shopper.password);
+  await button(page, 'Sign In').click();
+  await expect(text(page, 'You are successfully logged in')).toBeVisible();
+  return sku;
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test(`on ${os} a guest's "Move to Wishlist" through the sign-in moves the line out of the shopper's merged bag`, async ({ page, consoleErrors }) => {
+    test.setTimeout(60_000);
+    const sku = await moveAsGuestThroughSignIn(page, os);
+    // The shopper's own line stays; the guest's left for the wishlist.
+    await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (1)');
+    await expect(text(page, `SKU#: ${basketVariant!.id}`)).toBeVisible();
+    await expect(text(page, `SKU#: ${sku}`)).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('WISHLIST_ITEMS'))).toContain(sku);
+
+    // Emptied, the bag offers the wishlist: its tiles start where its header's title does.
+    await button(page, 'Decrease').click();
+    const carousel = page.getByTestId('wishlist-carousel').filter({ visible: true });
+    await expect(carousel.getByText(dress.name!, { exact: true })).toBeVisible();
+    const [title, picture] = await Promise.all([carousel.getByText('Your Wishlist').boundingBox(), carousel.getByTestId('product-item-image').first().boundingBox()]);
+    expect(Math.abs(picture!.x - title!.x)).toBeLessThan(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  faultTest(`on ${os} a guest's move through the sign-in that the basket refuses says so and leaves the line`, async ({ page, faults, consoleErrors }) => {
+    faultTest.setTimeout(60_000);
+    await faults.set({ service: 'commerce', path: '*/baskets/*/items/*', fault: 'status', status: 503 });
+    const sku = await moveAsGuestThroughSignIn(page, os);
+    await expect(text(page, 'Something went wrong, please try again later')).toBeVisible();
+    await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (2)');
+    await expect(text(page, `SKU#: ${sku}`)).toBeVisible();
+    expect(unexpected(consoleErrors)).toEqual([]);
+  });
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test(`on ${os} "+" stops at the line's stock, and a press while other basket work runs leaves the count as it is`, async ({ page, consoleErrors }) => {
+    test.setTimeout(60_000);
+    const stock = basketVariant!.inventory!.stock_level;
+    const shopper = await registerShopper(page.request);
+    await startBasket(page.request, stock, shopper);
+    await page.goto(tabAppAddress(`signedIn.html?os=${os}`));
+    await page.getByTestId('tab-CART_TAB').click();
+    await expect(page.getByText('Your bag is empty')).toBeVisible();
+    await signInOnPage(page, shopper);
+    const count = page.getByTestId('qty-stepper-count').filter({ visible: true });
+    await expect(count).toHaveText(String(stock));
+    const increase = button(page, 'Increase');
+    await expect(increase).toBeDisabled();
+    if (os === 'android') {
+      // Between the checkout button and the tab bar the shopper sees the call to action's own background, not a row.
+      const proceed = (await button(page, 'Proceed to Checkout').boundingBox())!;
+      const tabs = (await page.getByTestId('tab-CART_TAB').boundingBox())!;
+      const seen = await page.evaluate(([x, y]) => {
+        const area = document.elementFromPoint(x!, y!)?.closest('[data-testid="cart-cta"], [data-testid="cart-item"]');
+        return area && [area.getAttribute('data-testid'), getComputedStyle(area).backgroundColor];
+      }, [proceed.x + 5, (proceed.y + proceed.height + tabs.y) / 2]);
+      expect(seen).toEqual(['cart-cta', 'rgb(255, 255, 255)']);
+    }
+
+    const lineChanges: number[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'PATCH' && /\/baskets\/[^/]+\/items\//.test(sent.url())) lineChanges.push((sent.postDataJSON() as { quantity: number }).quantity);
+    });
+    await button(page, 'Decrease').click();
+    await expect(count).toHaveText(String(stock - 1));
+    await expect(increase).toBeEnabled();
+
+    // A promo code whose answer is held keeps the basket busy.
+    const release = await holdRequests(page, /\/baskets\/[^/]+\/coupons$/);
+    await page.getByText('Have a Promo?').click();
+    await field(page, 'Enter Code').fill('SAVE20');
+    const held = page.waitForRequest((sent) => new URL(sent.url()).pathname.endsWith('/coupons'));
+    await button(page, 'Apply').click();
+    await held;
+    // The line's touch target is off while the basket works, which reads as off to the test; the shopper can still press.
+    await increase.click({ force: true });
+    await expect(count).toHaveText(String(stock - 1));
+    release();
+    await expect(page.getByTestId('applied-promo')).toHaveText('SAVE20Applied');
+    await expect(count).toHaveText(String(stock - 1));
+    expect(lineChanges).toEqual([stock - 1]);
+    expect(consoleErrors).toEqual([]);
+  });
+}
 
 /** The order total of the shopper's basket as the sandbox holds it, in dollars and cents. */
 async function basketTotal(request: APIRequestContext, headers: Record<string, string>): Promise<string> {

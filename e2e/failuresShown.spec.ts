@@ -66,10 +66,20 @@ for (const os of ['android', 'ios'] as const) {
       await page.getByTestId('tab-SHOP_TAB').click();
       const shop = page.getByTestId('Shop-screen');
       await expect(shop.getByRole('button', { name: 'Retry' })).toBeVisible();
-      await expect(shop.getByText(COMMON_ERROR).first()).toBeVisible();
+      // Looked at once: the banner would leave after 3 s.
+      expect(await shop.getByText(COMMON_ERROR).count()).toBe(1);
       await faults.clear();
       await shop.getByRole('button', { name: 'Retry' }).click();
       await expect(shop.getByText('Women', { exact: true })).toBeVisible();
+
+      await faults.set({ service: 'commerce', path: '*/categories/womens*', fault: 'status', status: 503 });
+      await shop.getByText('Women', { exact: true }).click();
+      const category = page.getByTestId('Category-screen').filter({ visible: true });
+      await expect(category.getByRole('button', { name: 'Retry' })).toBeVisible();
+      expect(await category.getByText(COMMON_ERROR).count()).toBe(1);
+      await faults.clear();
+      await category.getByRole('button', { name: 'Retry' }).click();
+      await expect(category.getByText('Clothing', { exact: true })).toBeVisible();
       expect(unexpected(consoleErrors)).toEqual([]);
     });
 
@@ -139,6 +149,26 @@ for (const os of ['android', 'ios'] as const) {
       await field(modal, 'Address 1').pressSequentially('tern');
       await expect(modal.getByTestId('autocomplete-list').getByText('12 Lantern Row')).toBeVisible();
       await expect(text(modal, 'We could not look up addresses just now. Please type the address in full.')).toHaveCount(0);
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+
+    test('the reviews service failing leaves the product without a count, and the reviews screen shows the error with a retry', async ({ page, faults, consoleErrors }) => {
+      await faults.set({ service: 'reviews', fault: 'status', status: 503 });
+      await page.goto(appAddress(`?os=${os}${productLink}`));
+      const pdp = page.getByTestId('pdp').locator('visible=true');
+      await expect(pdp.getByRole('heading', { name: dress.name! })).toBeVisible();
+      const reviewsLink = pdp.getByRole('button', { name: 'Reviews' });
+      await expect(reviewsLink).toHaveText('Reviews');
+      await expect(pdp.getByTestId('pdp-rating')).toHaveCount(0);
+      await reviewsLink.click();
+      const reviews = page.getByTestId('load-failure').filter({ visible: true });
+      await expect(reviews.getByText(COMMON_ERROR)).toBeVisible();
+      await expect(text(page, 'No reviews yet')).toHaveCount(0);
+      await expect(page.getByTestId('topbar-title').filter({ visible: true })).toHaveText('Reviews');
+      await faults.clear();
+      await reviews.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.getByTestId('Reviews-screen').filter({ visible: true }).getByTestId('reviews-list')).toBeVisible();
+      await expect(page.getByTestId('topbar-title').filter({ visible: true })).toHaveText(`Reviews (${dress.c_turntoReviewCount})`);
       expect(unexpected(consoleErrors)).toEqual([]);
     });
 

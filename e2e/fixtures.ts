@@ -1,10 +1,21 @@
 // Collects the page's console errors so that a test can require there were none, and fails any test
 // whose page wrote a secret to its console.
 import { test as base, expect, type Page } from '@playwright/test';
+import { learnGivenSecrets } from '../sandbox/logCheck/givenSecrets';
 import { findSecret, knownSecrets } from '../sandbox/logCheck/logSecrets';
-import { pagesOriginFor } from '../src/platform/pagesOrigin';
+import { parseBody } from '../sandbox/http';
+import { pageOrigins, pageServiceOf } from '../sandbox/site/pageOrigins';
+import { sandboxSettings } from '../sandbox/settings';
 
 const secrets = knownSecrets();
+
+/** Learns what the page hands the services of a shopper's secrets (the sandbox runs in another process). */
+function watchGivenSecrets(page: Page): void {
+  page.on('request', (request) => {
+    const headers = request.headers();
+    learnGivenSecrets(parseBody(request.postData() ?? '', headers['content-type']), headers.authorization);
+  });
+}
 
 /** The tokens the page received: session tokens in Authorization headers, order tokens in answers. */
 function watchIssuedTokens(page: Page): Set<string> {
@@ -37,6 +48,7 @@ export const test = base.extend<{ consoleErrors: string[]; consoleSecrets: void 
   consoleSecrets: [
     async ({ page }, provide) => {
       const tokens = watchIssuedTokens(page);
+      watchGivenSecrets(page);
       const lines: string[] = [];
       page.on('console', (message) => lines.push(`console.${message.type()}: ${message.text()}`));
       page.on('pageerror', (error) => lines.push(`page error: ${error.message}`));
@@ -66,12 +78,19 @@ export function tabAppAddress(search = ''): string {
   return `${process.env.E2E_TAB_APP_URL}/${search}`;
 }
 
-/** An address of the pages that the test tab app shows in its web view, served from an origin of their own. */
+/** The address of a page under /sandbox/ on the origin of its service's pages, beside the app served from `appOrigin`. */
+function pageAddress(appOrigin: string, path: string): string {
+  const service = pageServiceOf(path.slice('sandbox'.length));
+  if (!service) throw new Error(`sandbox/${path} is no page of the sandbox's services`);
+  return `${pageOrigins(sandboxSettings(), appOrigin).originOf(service)}/${path}`;
+}
+
+/** An address of the pages that the test tab app shows in its web view, served from its service's origin. */
 export function tabAppPageAddress(path: string): string {
-  return `${pagesOriginFor(process.env.E2E_TAB_APP_URL!)}/${path}`;
+  return pageAddress(process.env.E2E_TAB_APP_URL!, path);
 }
 
 /** The same for the app. */
 export function appPageAddress(path: string): string {
-  return `${pagesOriginFor(process.env.E2E_BASE_URL!)}/${path}`;
+  return pageAddress(process.env.E2E_BASE_URL!, path);
 }

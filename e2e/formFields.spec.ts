@@ -22,6 +22,15 @@ for (const os of ['android', 'ios'] as const) {
       await field(modal, 'First Name').fill('<b>Zoë</b>');
       await field(modal, 'Last Name').click();
       await expect(text(modal, SPECIAL_CHARACTERS)).toBeVisible();
+      // Persian with its zero-width non-joiner, the ideographic space, the middle dot, a non-breaking space.
+      for (const name of ['مهر\u200Cناز', '山田\u3000太郎', 'Gal·la', 'Ann\u00A0Lee']) {
+        await field(modal, 'First Name').fill(name);
+        await field(modal, 'Last Name').click();
+        await expect(text(modal, SPECIAL_CHARACTERS)).toHaveCount(0);
+        await field(modal, 'First Name').fill('<b>Zoë</b>');
+        await field(modal, 'Last Name').click();
+        await expect(text(modal, SPECIAL_CHARACTERS)).toBeVisible();
+      }
       await field(modal, 'First Name').fill('Zoë');
       await field(modal, 'Last Name').fill("O'Brien-Núñez");
       await expect(text(modal, SPECIAL_CHARACTERS)).toHaveCount(0);

@@ -1,33 +1,10 @@
 // The iOS road from the bag through the native checkout's review to the hosted checkout and the order
 // confirmation; and a review with errors that opens nothing.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { OrderDeviceReport } from '../sandbox/checkout/checkoutApi.ts';
-import { homeAddress, workAddress } from '../sandbox/fixtures/account.ts';
 import { expectAccessible } from './accessibility';
-import { hostedCheckoutPage, openReview } from './checkoutRoad';
+import { enterSecurityCode, hostedCheckoutPage, openReview, shopperWithAddresses } from './checkoutRoad';
 import { expect, tabAppAddress, test } from './fixtures';
-import { basketsOf, customerIdOf, registerShopper, shopAddress, startBasket } from './shopApi';
-
-/** A shopper of the test's own with the seeded shopper's two saved addresses and a basket of one. */
-async function shopperWithAddresses(request: APIRequestContext) {
-  const shopper = await registerShopper(request);
-  const headers = await startBasket(request, 1, shopper);
-  const customerId = customerIdOf(headers);
-  for (const address of [homeAddress, workAddress]) {
-    const saved = await request.post(`${shopAddress()}/customers/${customerId}/addresses`, { headers, data: address });
-    expect(saved.ok()).toBe(true);
-  }
-  const orders = async () => {
-    const answer = (await (await request.get(`${shopAddress()}/customers/${customerId}/orders`, { headers })).json()) as { total?: number };
-    return answer.total ?? 0;
-  };
-  /** The street of the basket's delivery address, as the platform holds it. */
-  const shippedTo = async () => {
-    const baskets = await basketsOf<{ shipments?: { shipping_address?: { address1?: string } }[] }>(request, headers);
-    return baskets[0]?.shipments?.[0]?.shipping_address?.address1;
-  };
-  return { ...shopper, orders, shippedTo };
-}
 
 const editButton = (checkout: ReturnType<Page['getByTestId']>, row: string) => checkout.getByTestId(row).getByRole('button', { name: 'Edit', exact: true });
 
@@ -144,12 +121,38 @@ test('on ios: "Pay Now" pressed with the security code missing opens the hosted 
   await payNow.click();
   await expect(checkout.getByText('Please review errors below to proceed')).toBeVisible();
   await expect(page.getByTestId('BoltWebView')).toHaveCount(0);
-  const code = checkout.getByTestId('review-payment-method').getByLabel('* Security code');
-  await code.fill('123');
-  await code.press('Enter');
-  await expect(checkout.getByTestId('section-warning')).toHaveCount(0);
+  await enterSecurityCode(checkout);
   await expect(checkout.getByText('Please review errors below to proceed')).toHaveCount(0);
   await payNow.click();
   await expect(hostedCheckoutPage(page).locator('input[name="email"]')).toHaveValue(shopper.email);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('on ios: a review entered with an unavailable line flags it, leads back to the bag, and "Pay Now" says why it waits', async ({ page, consoleErrors }) => {
+  test.setTimeout(60_000);
+  // The basket's product reads answer every variant as sold out, so the shopper's one line is unavailable.
+  await page.route(/\/products\/\(/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data?: { variants?: { orderable?: boolean }[] }[] };
+    for (const product of body.data ?? []) for (const variant of product.variants ?? []) variant.orderable = false;
+    await route.fulfill({ response: answer, json: body });
+  });
+  const shopper = await shopperWithAddresses(page.request);
+  const checkout = await openReview(page, shopper);
+  await expect(checkout.getByTestId('review-banner')).toHaveText('Please review errors below to proceed');
+  const items = checkout.getByTestId('OrderTotal-items');
+  await expect(items).toContainText('Remove 1 unavailable items to continue');
+  await expect(items.getByTestId('OrderTotal-warning')).toBeVisible();
+  await expectAccessible(page, 'the order review with an unavailable line');
+
+  await enterSecurityCode(checkout);
+  await checkout.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(checkout.getByRole('alert').filter({ hasText: 'Remove 1 unavailable items to continue' })).toBeVisible();
+  await expect(page.getByTestId('BoltWebView')).toHaveCount(0);
+
+  await items.click();
+  await expect(page.getByTestId('Checkout-screen')).toHaveCount(0);
+  await expect(page.getByTestId('unavailable-lines').filter({ visible: true })).toBeVisible();
+  expect(await shopper.orders()).toBe(0);
   expect(consoleErrors).toEqual([]);
 });

@@ -59,6 +59,26 @@ for (const os of ['android', 'ios'] as const) {
       expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 400 (Bad Request)']);
     });
 
+    test("keeps the guest's bag: the new customer's first sign-in takes its line over", async ({ page, consoleErrors }) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await page.goto(tabAppAddress(`signedIn.html?os=${os}&link=${encodeURIComponent(`tessavie://app/product?productId=${dress.id}&title=Dress`)}`));
+      const pdp = page.getByTestId('pdp').locator('visible=true');
+      await pdp.getByRole('button', { name: 'Add To Cart' }).click();
+      await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('1');
+      await page.getByTestId('tab-ACCOUNT_TAB').click();
+      await button(page, 'Join Now').click();
+      await fillInRegistration(page, newEmail(), PASSWORD);
+      await button(page, 'CREATE ACCOUNT').click();
+      // The account menu shows once the sign-in has reloaded the bag.
+      await expect(page.getByTestId('topbar-title')).toHaveText('Profile');
+      await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('1');
+      await page.getByTestId('tab-CART_TAB').click();
+      await expect(page.getByTestId('topbar-title')).toHaveText('Your Bag (1)');
+      expect(lines.filter((line) => line.includes('guest cart'))).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+
     test('opens the terms page without its header', async ({ page, consoleErrors }) => {
       await openJoinNow(page, os);
       await page.getByText('Terms and Conditions', { exact: true }).filter({ visible: true }).click();

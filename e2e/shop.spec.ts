@@ -2,8 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { COLOURS } from '../sandbox/catalogue/products.ts';
 import { contrastRatio } from '../src/testing/contrastTesting';
-import { appAddress, expect, test } from './fixtures';
+import { appAddress, tabAppAddress } from './fixtures';
+import { expect, test, unexpected } from './faults';
 import { expectAccessible } from './accessibility';
+import { registerShopper, signInOnPage } from './shopApi';
 
 const prices = async (page: Page) =>
   (await page.getByTestId('product-tile').allInnerTexts()).map((text) => Number(/\$(\d+\.\d\d)/.exec(text)?.[1]));
@@ -13,6 +15,25 @@ const popularColourOf = (title: string) => {
   const record = products.masters.find((entry) => entry.record.name === title)?.record;
   return COLOURS.find(({ value }) => value === record?.c_popularColor)?.name;
 };
+
+const colourNames = (record: (typeof products.masters)[number]['record']) =>
+  record.variation_attributes?.find(({ id }) => id === 'color')?.values?.map(({ name }) => name) ?? [];
+// A dress whose black swatch comes after the three a tile draws, and whose popular colour is another.
+const darkDress = products.masters.find(
+  (entry) => products.isIn(entry, 'womens-dresses') && colourNames(entry.record).indexOf('Black') >= 3 && entry.record.c_popularColor !== 'BLK',
+)!.record;
+const blackVariantIds = (darkDress.variants ?? []).filter((variant) => variant.variation_values?.color === 'BLK').map(({ product_id: id }) => id);
+
+/** Filters the shown list by one colour through the filter screen. */
+async function filterByColour(page: Page, list: Locator, colour: string) {
+  await list.getByText('Filter', { exact: true }).click();
+  const filter = page.getByTestId('FilterModal-screen');
+  await filter.getByRole('button', { name: 'Colour' }).click();
+  await filter.getByRole('button').filter({ hasText: new RegExp(`^${colour}$`) }).click();
+  const apply = filter.getByText(/^Apply: \d+ Results$/).filter({ visible: true });
+  await apply.click();
+  await expect(filter).toBeHidden();
+}
 
 /** The colour each tile's picture shows (its alt text names it) and the swatches it shows as selected. */
 async function tileColours(list: Locator) {
@@ -91,6 +112,76 @@ for (const os of ['android', 'ios'] as const) {
 
       await list.getByRole('button', { name: 'Add to Wishlist' }).first().click();
       await expect(page.getByTestId('Account-screen').last()).toBeVisible();
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a tile of a list filtered by colour shows that colour\'s swatch, opens in it and keeps it with its heart', async ({ page, consoleErrors }) => {
+      const shopper = await registerShopper(page.request);
+      const launchLoads = page.waitForResponse((response) => /\/customers\/[^/]+\/payment_instruments/.test(response.url()));
+      await page.goto(tabAppAddress(`signedIn.html?os=${os}&link=${encodeURIComponent('tessavie://app/categories?categoryId=womens-dresses&title=Dresses')}`));
+      await launchLoads;
+      await signInOnPage(page, shopper);
+      const list = page.getByTestId('ProductIndex-screen');
+      await filterByColour(page, list, 'Black');
+      const tile = list.getByTestId('product-tile').filter({ hasText: darkDress.name! });
+      await expect(tile.getByRole('button', { name: 'Black', exact: true })).toHaveAttribute('aria-selected', 'true');
+      await expect(tile.getByRole('img').first()).toHaveAttribute('aria-label', /, Black,/);
+
+      await tile.getByRole('button', { name: 'Add to Wishlist' }).click();
+      await expect(tile.getByRole('button', { name: 'Remove from Wishlist' })).toBeVisible();
+      const kept = (await page.evaluate(() => localStorage.getItem('WISHLIST_ITEMS'))) ?? '';
+      expect(blackVariantIds.some((id) => kept.includes(`"productId":"${id}"`))).toBe(true);
+
+      await tile.getByText(darkDress.name!, { exact: true }).click();
+      const colours = page.getByTestId('pdp').locator('visible=true').getByTestId('pdp-option-color');
+      await expect(colours.locator('[aria-selected="true"]')).toHaveAttribute('aria-label', 'Black');
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('"Try Again" after a failed sort of a filtered list sorts it again, filter kept', async ({ page, faults, consoleErrors }) => {
+      await page.goto(appAddress(`?os=${os}&link=${encodeURIComponent('tessavie://app/categories?categoryId=womens&title=Women')}`));
+      await expect(page.getByRole('heading', { name: 'WOMEN (62)' })).toBeVisible();
+      const list = page.getByTestId('ProductIndex-screen');
+      await filterByColour(page, list, 'Black');
+      const topTitle = page.getByTestId('topbar-title').filter({ visible: true });
+      await expect(topTitle).toHaveText(/^WOMEN \((?!62\))\d+\)$/);
+      const title = await topTitle.innerText();
+
+      await faults.set({ service: 'commerce', path: '*/product_search*', fault: 'status', status: 503 }, { service: 'search-core', fault: 'status', status: 503 });
+      await list.getByText('Sort By').click();
+      const sort = page.getByTestId('SortByModal-screen');
+      await sort.getByText('Newest', { exact: true }).click();
+      await sort.getByRole('button', { name: 'Apply' }).click();
+      await expect(list.getByText('We were unable to load the information at this time. Please try again.')).toBeVisible();
+      await faults.clear();
+      await list.getByRole('button', { name: 'Try Again' }).click();
+      await expect(list.getByTestId('refinement-chip')).toHaveAccessibleName('Black');
+      await expect(list.getByText('Newest', { exact: true })).toBeVisible();
+      await expect(topTitle).toHaveText(title);
+      await expectTilesIn(list, () => 'Black');
+      expect(unexpected(consoleErrors)).toEqual([]);
+    });
+
+    test('a tile\'s title, price, promotion and stars start at one inset from its edge', async ({ page, consoleErrors }) => {
+      await page.goto(appAddress(`?os=${os}&link=${encodeURIComponent('tessavie://app/categories?categoryId=womens&title=Women')}`));
+      const tile = page.getByTestId('ProductIndex-screen').getByTestId('product-tile').filter({ hasText: 'Extra 20% off sale styles' }).filter({ hasText: '★' }).first();
+      await expect(tile).toBeVisible();
+      // Where each line's text starts, measured from the tile's left edge.
+      const starts = await tile.evaluate((element) => {
+        const left = element.getBoundingClientRect().left;
+        const textStart = (pattern: RegExp) => {
+          const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (!pattern.test(node.textContent ?? '')) continue;
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            return Math.round(range.getBoundingClientRect().left - left);
+          }
+          return undefined;
+        };
+        return { title: textStart(/^[A-Z][a-z]/), price: textStart(/^\$/), promotion: textStart(/^Extra 20%/), stars: textStart(/^★/) };
+      });
+      expect(starts).toEqual({ title: 10, price: 10, promotion: 10, stars: 10 });
       expect(consoleErrors).toEqual([]);
     });
 
@@ -192,13 +283,14 @@ test('while a list loads, a tablet shows 3 rows of 3 shimmering placeholder tile
   expect(consoleErrors).toEqual([]);
 });
 
-test('a failed root load says so, and loads again when Shop next appears', async ({ page, consoleErrors }) => {
+test('a failed root load says so once, and loads again when Shop next appears', async ({ page, consoleErrors }) => {
   await page.route(/\/categories\/root/, (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }));
   await page.goto(appAddress());
   await page.getByTestId('tab-SHOP_TAB').click();
   const shop = page.getByTestId('Shop-screen');
-  await expect(shop.getByTestId('error-banner').getByText('Something went wrong, please try again later')).toBeVisible();
   await expect(shop.getByTestId('load-failure').getByRole('button', { name: 'Retry' })).toBeVisible();
+  // Said once, by the list's own error: no banner beside it (looked at once, as the banner would leave after 3 s).
+  expect(await shop.getByText('Something went wrong, please try again later').count()).toBe(1);
   await expect(shop.getByText('Women', { exact: true })).toBeHidden();
 
   await page.unroute(/\/categories\/root/);

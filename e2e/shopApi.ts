@@ -2,6 +2,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
+import { learnGivenSecrets } from '../sandbox/logCheck/givenSecrets.ts';
 import type { RawSettings } from '../src/platform/settings';
 import { expect, tabAppAddress } from './fixtures';
 
@@ -16,10 +17,10 @@ export async function registerShopper(request: APIRequestContext): Promise<{ ema
   const shopper = { email: `shopper-${crypto.randomUUID()}@example.com`, password: 'Tessavie-Test-1' };
   const headers = { 'x-dw-client-id': settings.apiClientIds.production, 'content-type': 'application/json' };
   const guest = await request.post(`${shopAddress()}/customers/auth`, { headers, data: { type: 'guest' } });
-  const registered = await request.post(`${shopAddress()}/customers`, {
-    headers: { ...headers, authorization: guest.headers().authorization! },
-    data: { password: shopper.password, customer: { email: shopper.email, last_name: 'Lee' } },
-  });
+  const data = { password: shopper.password, customer: { email: shopper.email, last_name: 'Lee' } };
+  // The sandbox learns it in its own process; the log check of this test learns it here.
+  learnGivenSecrets(data);
+  const registered = await request.post(`${shopAddress()}/customers`, { headers: { ...headers, authorization: guest.headers().authorization! }, data });
   expect(registered.ok()).toBe(true);
   return shopper;
 }

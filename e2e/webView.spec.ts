@@ -21,7 +21,7 @@ async function orderToken(page: Page): Promise<string> {
 test.describe('the web view on the browser host', () => {
   for (const [os, navigationType] of [['android', 'other'], ['ios', 'click']] as const) {
     test(`on ${os}, runs the Discover styles in the page and stops link taps (${navigationType})`, async ({ page, consoleErrors }) => {
-      const frame = await openWebPage(page, tabAppAddress('sandbox/site/us/appdiscover.html'), 'discover', os);
+      const frame = await openWebPage(page, tabAppPageAddress('sandbox/site/us/appdiscover.html'), 'discover', os);
       await expect(frame.getByRole('heading', { name: 'Discover' })).toBeVisible();
       await expect(frame.locator('footer.footer')).toBeHidden();
       await expect(frame.locator('#onetrust-banner-sdk')).toBeHidden();

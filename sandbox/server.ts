@@ -1,8 +1,7 @@
-// The local stand-in for the retailer's remote services, as one HTTP request handler under /sandbox.
+// The local stand-in for the retailer's remote services, as one HTTP request handler: the services under
+// /sandbox on the app's origin, and every request to the origin of a service's pages.
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { parseBody, readBody, send, sendJson, type SandboxReply, type SandboxRequest } from './http.ts';
 import { CommercePlatform, shopApiPath, type PlatformOptions } from './commerce/platform.ts';
 import { faults } from './commerce/faults.ts';
@@ -14,7 +13,7 @@ import { accountRoutes } from './commerce/accountRoutes.ts';
 import { HitCollector } from './collector/collector.ts';
 import { ContentHost } from './content/contentRoutes.ts';
 import { geoIPReply } from './content/geoIP.ts';
-import { OrderTokens } from './checkout/orderTokens.ts';
+import { OrderTokens } from './commerce/orderTokens.ts';
 import { checkoutPageReply } from './checkout/page.ts';
 import { CheckoutApi } from './checkout/checkoutApi.ts';
 import { ORDER_TOKEN_PATH, orderTokenReply } from './commerce/orderTokenController.ts';
@@ -22,10 +21,10 @@ import { DISCOVER_PAGE_PATHS, discoverPageReply } from './site/discoverPage.ts';
 import { SIZE_CHART_PATH_PREFIX, sizeChartPageReply } from './site/sizeChartPage.ts';
 import { LEGAL_PAGE_PATHS, legalPageReply } from './site/legalPages.ts';
 import { trackingPageReply } from './site/trackingPage.ts';
-import { catalogueRoutes } from './catalogue/shopRoutes.ts';
+import { catalogueRoutes } from './commerce/catalogueRoutes.ts';
 import { SiteSearchService } from './catalogue/siteSearchService.ts';
 import { ReviewsService } from './catalogue/reviewsService.ts';
-import { productImage } from './catalogue/images.ts';
+import { productImage } from './productImages.ts';
 import { AddressLookup } from './loqate/addressLookup.ts';
 import { ReleaseService } from './releases/releaseService.ts';
 import { EngagementHost } from './engagement/engagementService.ts';
@@ -33,12 +32,15 @@ import { FeedbackService } from './feedback/feedbackService.ts';
 import { ENGAGEMENT_PREFIX } from './engagement/address.ts';
 import { FAULT_CONTROL_PATH, FAULT_SCOPE_HEADER, FaultSwitch, type FaultDecision } from './faults/faultSwitch.ts';
 import { faultControlReply, sendCutShort } from './faults/faultControl.ts';
-import { pageOriginRedirect, withWebViewBridge } from './site/webViewBridge.ts';
+import { PLATFORM_PREFIXES, pageOrigins, servesPath, type PageOrigins } from './site/pageOrigins.ts';
+import { asAppOriginAnswer, asPageOriginAnswer } from './site/pageHeaders.ts';
+import { sandboxSettings } from './settings.ts';
+import { requestOrigin } from './catalogue/catalogue.ts';
+import { learnGivenSecrets } from './logCheck/givenSecrets.ts';
 
 export type SandboxHandler = (request: IncomingMessage, response: ServerResponse) => boolean;
 
 export const SANDBOX_PREFIX = '/sandbox';
-const PLATFORM_PREFIXES = ['/commerce', '/commerce-dev', '/commerce-staging'];
 
 export interface SandboxOptions extends Partial<PlatformOptions> {
   /** When the engagement service publishes its late message. */
@@ -60,23 +62,8 @@ export interface Sandbox {
 
 type Service = (request: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
 
-interface SandboxSettings {
-  apiClientIds: Record<string, string>;
-  bloomreach: { authKey: string };
-  turnTo: { apiKey: string };
-  engagement: { appId: string; apiKey: string; productionAppId: string; productionApiKey: string };
-  boltCheckout: { tokenUser: string; tokenPassword: string };
-}
-
-function readSettings(): SandboxSettings {
-  // In jsdom test files this module's own address is not a file address; the project root is the working folder.
-  const here = new URL('../settings/default.json', import.meta.url);
-  const file = process.env.TESSAVIE_SETTINGS ?? (here.protocol === 'file:' ? here : resolve('settings/default.json'));
-  return JSON.parse(readFileSync(file, 'utf8')) as SandboxSettings;
-}
-
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
-  const settings = readSettings();
+  const settings = sandboxSettings();
   const { lateEngagementMessageAt, ...platformOptions } = options;
   const platform = new CommercePlatform({ clientIds: options.clientIds ?? Object.values(settings.apiClientIds), ...platformOptions });
   sessionRoutes(platform);
@@ -128,6 +115,14 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   };
 
   const faultSwitch = new FaultSwitch();
+  // The server's own loopback address is the app's; the settings name the pages' origins beside it.
+  const originsByPort = new Map<number, PageOrigins>();
+  const originsOf = (incoming: IncomingMessage): PageOrigins => {
+    const port = incoming.socket.localPort ?? 0;
+    let origins = originsByPort.get(port);
+    if (!origins) originsByPort.set(port, (origins = pageOrigins(settings, `http://127.0.0.1:${port}`)));
+    return origins;
+  };
 
   async function answer(path: string, request: SandboxRequest): Promise<SandboxReply> {
     if (path === '/health') return { status: 200, body: { status: 'ok' } };
@@ -149,8 +144,17 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
 
   const handler: SandboxHandler = (incoming, response) => {
     const url = new URL(incoming.url ?? '/', 'http://sandbox.local');
-    if (!url.pathname.startsWith(SANDBOX_PREFIX + '/')) return false;
+    const origins = originsOf(incoming);
+    const pageService = origins.serviceOf(requestOrigin({ headers: incoming.headers }));
+    const inSandbox = url.pathname.startsWith(SANDBOX_PREFIX + '/');
+    // A page origin answers its own pages only: never the app, nor another service's pages.
+    if (!inSandbox && pageService === undefined) return false;
     const path = url.pathname.slice(SANDBOX_PREFIX.length);
+    const asAnswer = (reply: SandboxReply) => (pageService ? asPageOriginAnswer(reply, origins.app) : asAppOriginAnswer(reply));
+    if (!inSandbox || !servesPath(pageService, path)) {
+      send(response, asAnswer(faults.notFound(url.pathname)));
+      return true;
+    }
     const decision = faultFor(faultSwitch, incoming, path);
     if (decision.kind === 'drop') {
       incoming.socket.destroy();
@@ -168,12 +172,15 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
           rawBody,
           body: parseBody(rawBody, incoming.headers['content-type']),
         };
-        return pageOriginRedirect(request, url.pathname, url.search) ?? withWebViewBridge(await answer(path, request), request);
+        // The log check of the tests looks for what shoppers hand the sandbox.
+        learnGivenSecrets(request.body, incoming.headers.authorization);
+        return answer(path, request);
       })
       .catch((error: unknown) => {
         console.error('sandbox: request failed:', error instanceof Error ? error.message : error);
         return faults.internal();
       })
+      .then(asAnswer)
       .then((reply) => (decision.kind === 'cut-short' ? sendCutShort(response, reply) : send(response, reply)));
     return true;
   };

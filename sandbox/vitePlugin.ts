@@ -1,4 +1,5 @@
-// Serves the sandbox beside the app, on the app's own origin, in the dev and preview servers.
+// Serves the sandbox beside the app in the dev and preview servers: its services on the app's origin, each
+// service's pages on the origin of their own; before the app's own answers, so that no page origin gets those.
 import type { Plugin } from 'vite';
 import { createSandbox } from './server.ts';
 

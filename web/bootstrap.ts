@@ -7,14 +7,14 @@ import { installSecureStore } from '../src/platform/secure-store';
 import { createBrowserSecureStore } from '../src/platform/secure-store/browserBackend';
 import { settings } from '../src/platform/settings';
 import { markDevice } from './deviceFrame';
-import { addressWithoutEnv, hostOptionsFromAddress, showDevMenuFor } from './hostOptions';
+import { addressWithoutEnv, hostEnvironment, hostOptionsFromAddress } from './hostOptions';
 
 installSecureStore(createBrowserSecureStore());
 offerOverTheAirUpdates(createOverTheAirStandIn());
-const hostOptions = hostOptionsFromAddress(location.search, storedEnvName());
+const { envNameToStore, ...environment } = hostEnvironment(location.search, storedEnvName(), settings);
 // An environment named in the address is the switcher's choice from now on, as a stored one would be.
-if (hostOptions.envName) await storeEnvName(hostOptions.envName);
-configureHost({ showDevMenu: showDevMenuFor(settings.host.showDevMenu, hostOptions.envName), ...hostOptions });
+if (envNameToStore) await storeEnvName(envNameToStore);
+configureHost({ ...hostOptionsFromAddress(location.search), ...environment });
 markDevice(hostState);
 installDeveloperReload(() => location.replace(addressWithoutEnv(location.href)));
 

@@ -3,5 +3,5 @@ import { configureHost } from '../../src/platform/host';
 import { installNavigation, runApp } from '../../web/appHost';
 import { hostOptionsFromAddress } from '../../web/hostOptions';
 
-configureHost({ showDevMenu: 'false', ...hostOptionsFromAddress(location.search, undefined) });
+configureHost({ showDevMenu: 'false', ...hostOptionsFromAddress(location.search) });
 await runApp(document.getElementById('root')!, installNavigation(), () => import('./entry'));

@@ -6,7 +6,8 @@ import { WebView } from '../../src/platform/webview';
 import { injectStyles } from '../../src/shell/base/webview/injectStyles';
 import { STYLES } from '../../src/shell/base/webview/discover';
 import { messageListenerScript } from '../../src/shell/base/webview/messageListenerScript';
-import { pagesOriginFor } from '../../src/platform/pagesOrigin';
+import { originOfAddress } from '../../src/platform/settingsOrigins';
+import { settings } from '../../src/platform/settings';
 import { Navigation } from '../../src/platform/navigation';
 import { VTApp } from '../../src/vtapp';
 import type { AppConfig, ScreenComponent, ScreenProps } from '../../src/vtapp';
@@ -94,7 +95,7 @@ function webPageFromAddress() {
 function WebPage({ uri, script }: { uri: string; script: string }) {
   const [messages, setMessages] = useState<string[]>([]);
   const [stopped, setStopped] = useState<string[]>([]);
-  const injectedJavaScript = script === 'discover' ? injectStyles(STYLES) : messageListenerScript(pagesOriginFor(location.origin));
+  const injectedJavaScript = script === 'discover' ? injectStyles(STYLES) : messageListenerScript(originOfAddress(settings.boltCheckout.pageHost) ?? null);
   return (
     <View style={styles.webPage}>
       <Text testID="web-messages">{messages.join('|')}</Text>

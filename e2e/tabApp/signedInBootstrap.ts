@@ -24,7 +24,7 @@ declare global {
 
 installSecureStore(createBrowserSecureStore());
 window.shareRequests = shareRequests;
-configureHost({ showDevMenu: 'false', ...hostOptionsFromAddress(location.search, undefined) });
+configureHost({ showDevMenu: 'false', ...hostOptionsFromAddress(location.search) });
 await runApp(document.getElementById('root')!, installNavigation(), () => import('../../src/frame/entry'));
 
 const [{ default: app }, { login }, { addToWishlist }, { navigateToAccountTab }, { showToast }, { default: translator, keys }, { Navigator }] =

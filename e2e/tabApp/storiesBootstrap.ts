@@ -20,7 +20,7 @@ declare global {
 }
 
 installSecureStore(createBrowserSecureStore());
-configureHost({ showDevMenu: 'false', ...hostOptionsFromAddress(location.search, undefined) });
+configureHost({ showDevMenu: 'false', ...hostOptionsFromAddress(location.search) });
 const navigation = installNavigation();
 let shownScreen: string | undefined;
 navigation.events().registerComponentDidAppearListener(({ componentId }) => {

@@ -2,8 +2,8 @@
 import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
 import type { SandboxRequest } from '../http.ts';
 import { CATEGORY_TREE, categoryRecord, indexCategories, type CategoryNode } from './categories.ts';
-import { pagesOriginFor } from '../../src/platform/pagesOrigin.ts';
-import { CURRENT_PRICE_BOOK, generateProducts, LIST_PRICE_BOOK, ORIGIN_MARK, PAGES_ORIGIN_MARK, type SandboxProduct } from './products.ts';
+import { resolveOrigins } from '../../src/platform/settingsOrigins.ts';
+import { CURRENT_PRICE_BOOK, generateProducts, LIST_PRICE_BOOK, type SandboxProduct } from './products.ts';
 
 export class Catalogue {
   readonly masters: SandboxProduct[];
@@ -82,14 +82,12 @@ export function catalogue(): Catalogue {
 const HOST = /^[\w.-]+(:\d+)?$/;
 
 /** The origin the request came to, for image addresses; a host that is not a plain name falls back to loopback. */
-export function requestOrigin(request: SandboxRequest): string {
+export function requestOrigin(request: Pick<SandboxRequest, 'headers'>): string {
   const host = String(request.headers.host ?? '');
   return `http://${HOST.test(host) ? host : '127.0.0.1'}`;
 }
 
-/** The record with the image addresses pointing at the request's origin, and the page addresses at its pages' origin. */
+/** The record with $ORIGIN (the image addresses) the request's origin, and $PORT (in page addresses) its port. */
 export function withOrigin<T>(record: T, request: SandboxRequest): T {
-  const origin = requestOrigin(request);
-  const text = JSON.stringify(record).split(PAGES_ORIGIN_MARK).join(pagesOriginFor(origin)).split(ORIGIN_MARK).join(origin);
-  return JSON.parse(text) as T;
+  return JSON.parse(resolveOrigins(JSON.stringify(record), requestOrigin(request))) as T;
 }

@@ -7,8 +7,6 @@ import { averageRating, reviewsFor } from './reviewData.ts';
 
 /** Replaced by the address the request came to, so that images load from the app's own origin. */
 export const ORIGIN_MARK = '$ORIGIN';
-/** Stands for the origin of the pages shown in the app's web view: the same server under the other loopback name. */
-export const PAGES_ORIGIN_MARK = '$PAGES_ORIGIN';
 const IMAGE_BASE = `${ORIGIN_MARK}/sandbox/images/products`;
 const SEED = 20270311;
 

@@ -31,6 +31,11 @@ const refusal = (status: number, message: string): SandboxReply => ({ status, bo
 export class SiteSearchService {
   /** The latest requests, oldest first, for tests that check what was sent. */
   readonly requests: SandboxRequest[] = [];
+  /**
+   * Whether an answer echoes the request's parameters and lists the sort fields; without, it is as thin as the
+   * service's published examples, whose header holds a status and a time only.
+   */
+  echoesRequest = true;
 
   constructor(
     private readonly authKey: string,
@@ -69,9 +74,10 @@ export class SiteSearchService {
     const start = Math.max(Number(query.get('start') ?? 0) || 0, 0);
     const rows = Math.max(Number(query.get('rows') ?? DEFAULT_ROWS) || DEFAULT_ROWS, 0);
     const tagged = filterTexts.map((text) => `{!tag="${parseFilter(text)?.field ?? ''}"}${text}`);
-    return {
+    const echo = {
       responseHeader: {
         status: 0,
+        QTime: 1,
         params: {
           q: keyword,
           start: String(start),
@@ -80,6 +86,10 @@ export class SiteSearchService {
           ...(tagged.length === 1 ? { fq: tagged[0] } : tagged.length > 1 ? { fq: tagged } : {}),
         },
       },
+      sort_fields: Object.keys(SORTS),
+    };
+    return {
+      ...(this.echoesRequest ? echo : { responseHeader: { status: 0, QTime: 1 } }),
       response: { numFound: found.length, start, docs: found.slice(start, start + rows).map(doc) },
       facet_counts: {
         facet_fields: Object.fromEntries(FIELD_FACETS.map((field) => [field, facetValues(matching.filter((product) => passing(product, field)), field)])),
@@ -92,7 +102,6 @@ export class SiteSearchService {
           }),
         ),
       },
-      sort_fields: Object.keys(SORTS),
     };
   }
 

@@ -2,7 +2,7 @@
 // device an order was placed on. Reports are kept for tests to read.
 import { randomUUID } from 'node:crypto';
 import { Router, type SandboxReply, type SandboxRequest } from '../http.ts';
-import { rememberIssued } from '../logCheck/issuedTokens.ts';
+import { rememberIssued } from '../issuedTokens.ts';
 
 export interface CheckoutApiCredentials {
   user: string;

@@ -4,7 +4,7 @@ import { orderableVariants } from '../commerce/orderableProducts.ts';
 import { CommercePlatform } from '../commerce/platform.ts';
 import type { SandboxRequest } from '../http.ts';
 import { checkoutPageReply, DECLINED_MESSAGE } from './page.ts';
-import { OrderTokens } from './orderTokens.ts';
+import { OrderTokens } from '../commerce/orderTokens.ts';
 
 const [product] = orderableVariants(1);
 

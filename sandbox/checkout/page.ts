@@ -7,7 +7,7 @@ import type { SandboxReply, SandboxRequest } from '../http.ts';
 import { escapeHtml } from '../html.ts';
 import { placeOrder } from '../commerce/basketOrders.ts';
 import type { CommercePlatform } from '../commerce/platform.ts';
-import type { OrderTokens } from './orderTokens.ts';
+import type { OrderTokens } from '../commerce/orderTokens.ts';
 
 export const CHECKOUT_PAGE_PATH = '/mobile_checkout_tsv';
 const PAY_PATH = CHECKOUT_PAGE_PATH + '/pay';

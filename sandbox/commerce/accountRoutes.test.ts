@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { platformDate } from './customerRoutes.ts';
 import { meetsPasswordRules } from './passwordRules.ts';
-import { shopApiSandbox } from './shopApiTesting.ts';
+import { shopApiSandbox } from '../../src/testing/shopApiTesting.ts';
 
 const { call, guest } = shopApiSandbox();
 
@@ -27,12 +27,14 @@ describe('password rules', () => {
 });
 
 it.each([
-  ['2027-5-14', '2027-05-14'],
+  ['2027-5-14', undefined],
+  ['2027-05-4', undefined],
   ['1990-04-12', '1990-04-12'],
+  ['2028-02-29', '2028-02-29'],
   ['2027-2-30', undefined],
   ['2027-13-1', undefined],
   ['14/05/2027', undefined],
-])('the birthday %s is stored as %s', (given, stored) => {
+])('the birthday %s is taken as %s', (given, stored) => {
   expect(platformDate(given)).toBe(stored);
 });
 

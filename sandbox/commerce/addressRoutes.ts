@@ -3,14 +3,19 @@ import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
 import type { SandboxReply } from '../http.ts';
 import { bodyFields, isRefusal, listReply, withOwnCustomer, type Fields } from './accountRouting.ts';
 import { ADDRESS_FIELDS } from './basketAddresses.ts';
-import type { SandboxCustomer } from './customers.ts';
+import { addressEntry, type SandboxCustomer } from './customers.ts';
+import { shopDocument, writeConflict } from './documents.ts';
 import { fault, faults } from './faults.ts';
 import type { CommercePlatform } from './platform.ts';
 
 const REQUIRED_FIELDS = ['address_id', 'last_name', 'country_code'] as const;
+const READ_ONLY_FIELDS = ['creation_date', 'last_modified'] as const;
+
+/** The saved address as the whole answer. */
+const addressDocument = (address: DW.CustomerAddress) => shopDocument('customer_address', addressEntry(address));
 
 const addressNotFound = (addressId: string) =>
-  fault(404, 'CustomerAddressNotFoundException', `No address with the name '${addressId}' was found.`);
+  fault(404, 'CustomerAddressNotFoundException', `No address with the name '${addressId}' was found.`, { addressName: addressId });
 const nameInUse = () => fault(400, 'CustomerAddressNameAlreadyInUseException', 'Another saved address already has this name.');
 
 /**
@@ -40,7 +45,7 @@ function save(customer: SandboxCustomer, address: DW.CustomerAddress, replacing?
   const place = replacing ? book.indexOf(replacing) : book.length;
   book[place] = address;
   customer.addresses = book;
-  return { status: 200, body: address };
+  return { status: 200, body: addressDocument(address) };
 }
 
 export function addressRoutes(platform: CommercePlatform): void {
@@ -48,12 +53,14 @@ export function addressRoutes(platform: CommercePlatform): void {
     customer.addresses?.find((address) => address.address_id === addressId);
   platform.router
     .on('GET', '/customers/:customerId/addresses', (request, { customerId = '' }) =>
-      withOwnCustomer(platform, request, customerId, ({ customer }) => listReply(customer.addresses ?? [], 'customer_address_result')),
+      withOwnCustomer(platform, request, customerId, ({ customer }) => listReply((customer.addresses ?? []).map(addressEntry), 'customer_address_result')),
     )
     .on('POST', '/customers/:customerId/addresses', (request, { customerId = '' }) =>
       withOwnCustomer(platform, request, customerId, ({ customer }) => {
         const fields = bodyFields(request);
         if (!fields) return faults.malformed();
+        const conflict = writeConflict(fields, READ_ONLY_FIELDS);
+        if (conflict) return conflict;
         const address = changedAddress({ address_id: '', preferred: false, creation_date: new Date().toISOString() }, fields);
         return isRefusal(address) ? address : save(customer, address);
       }),
@@ -61,7 +68,7 @@ export function addressRoutes(platform: CommercePlatform): void {
     .on('GET', '/customers/:customerId/addresses/:addressId', (request, { customerId = '', addressId = '' }) =>
       withOwnCustomer(platform, request, customerId, ({ customer }) => {
         const address = findAddress(customer, addressId);
-        return address ? { status: 200, body: address } : addressNotFound(addressId);
+        return address ? { status: 200, body: addressDocument(address) } : addressNotFound(addressId);
       }),
     )
     .on('PATCH', '/customers/:customerId/addresses/:addressId', (request, { customerId = '', addressId = '' }) =>
@@ -70,6 +77,8 @@ export function addressRoutes(platform: CommercePlatform): void {
         if (!saved) return addressNotFound(addressId);
         const fields = bodyFields(request);
         if (!fields) return faults.malformed();
+        const conflict = writeConflict(fields, READ_ONLY_FIELDS, saved);
+        if (conflict) return conflict;
         const address = changedAddress(saved, fields);
         return isRefusal(address) ? address : save(customer, address, saved);
       }),

@@ -3,9 +3,12 @@
 import { randomUUID } from 'node:crypto';
 import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
 import type { SandboxReply, SandboxRequest } from '../http.ts';
+import { commerceDocument, ORDER_READ_ONLY } from './basketDocuments.ts';
 import { changedInstrument } from './basketPayments.ts';
+import { crossBorderCartJson } from './crossBorderCart.ts';
 import { basketNotFound, faultOr, type BasketPlatform, type SandboxBasket } from './baskets.ts';
 import type { SandboxCustomer } from './customers.ts';
+import { writeConflict } from './documents.ts';
 import { fault, faults } from './faults.ts';
 import type { Session } from './session.ts';
 
@@ -43,7 +46,7 @@ export class OrderStore {
   }
 }
 
-export const orderNotFound = (orderNo: string) => fault(404, 'OrderNotFoundException', `No order with the number '${orderNo}' was found.`);
+export const orderNotFound = (orderNo: string) => fault(404, 'OrderNotFoundException', `No order with the number '${orderNo}' was found.`, { orderNo });
 
 /** What the order routes use of the platform. */
 type OrderPlatform = BasketPlatform & { readonly orders: OrderStore };
@@ -51,7 +54,7 @@ type OrderPlatform = BasketPlatform & { readonly orders: OrderStore };
 /** What an order may take over from the basket as it is placed: the hosted checkout's contact and payment. */
 export type OrderChanges = Partial<Pick<SandboxOrder, 'billing_address' | 'payment_instruments' | 'shipments'>> & { email?: string };
 
-/** The basket becomes the customer's order and is gone. */
+/** The basket becomes the customer's order and is gone; the order keeps the checkout's copy of its cart, as the platform's do. */
 export function placeOrder(platform: OrderPlatform, customer: SandboxCustomer, basket: SandboxBasket, changes: OrderChanges = {}): SandboxOrder {
   const { basket_id, bonus_discount_line_items: _bonus, ...contents } = structuredClone(basket);
   const { email, ...replaced } = changes;
@@ -69,6 +72,7 @@ export function placeOrder(platform: OrderPlatform, customer: SandboxCustomer, b
     order_token: randomUUID().replace(/-/g, ''),
     payment_status: 'not_paid',
     confirmation_status: 'not_confirmed',
+    c_geSendCartJson: crossBorderCartJson(contents.product_items),
   });
   platform.baskets.delete(basket_id);
   return order;
@@ -78,11 +82,13 @@ function withOrder(platform: OrderPlatform, request: SandboxRequest, orderNo: st
   return platform.withSession(request, (session) => {
     const order = platform.orders.owned(session, orderNo);
     if (!order) return orderNotFound(orderNo);
+    const conflict = writeConflict(request.body, ORDER_READ_ONLY, order);
+    if (conflict) return conflict;
     return faultOr(() => {
       const refused = change(order);
       if (refused) return refused;
       order.last_modified = new Date().toISOString();
-      return { status: 200, body: order };
+      return { status: 200, body: commerceDocument('order', order) };
     });
   });
 }
@@ -96,7 +102,7 @@ export function orderRoutes(platform: OrderPlatform): void {
         const basket = platform.baskets.owned(session, basket_id);
         if (!basket) return basketNotFound(basket_id);
         if (basket.product_items.length === 0) return fault(400, 'EmptyBasketException', 'The basket has no product items.');
-        return { status: 200, body: placeOrder(platform, session.customer, basket) };
+        return { status: 200, body: commerceDocument('order', placeOrder(platform, session.customer, basket)) };
       }),
     )
     .on('PATCH', '/orders/:orderNo', (request, { orderNo = '' }) =>

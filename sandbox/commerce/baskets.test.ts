@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
 import { orderableVariants } from './orderableProducts.ts';
-import { shopApiSandbox } from './shopApiTesting.ts';
+import { shopApiSandbox } from '../../src/testing/shopApiTesting.ts';
 
 const [dress, sweater] = orderableVariants(2);
 const { sandbox, call, guest } = shopApiSandbox();

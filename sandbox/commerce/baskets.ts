@@ -7,6 +7,8 @@ import { priceBasket } from './basketPricing.ts';
 import { couponRule } from './coupons.ts';
 import type { SandboxCustomer } from './customers.ts';
 import { withOwnCustomer } from './accountRouting.ts';
+import { BASKET_READ_ONLY, commerceDocument, listedRecord } from './basketDocuments.ts';
+import { writeConflict } from './documents.ts';
 import { API_VERSION, faults, fault } from './faults.ts';
 import type { Session, SessionRouting } from './session.ts';
 import { DEFAULT_SHIPMENT_ID, defaultShippingMethod } from './shippingMethods.ts';
@@ -82,9 +84,15 @@ export class BasketStore {
     return basket?.customer_info.customer_id === session.customer.customer_id ? basket : undefined;
   }
 
-  /** A product already in the basket gets the added quantity. Every line is checked before any is added. */
+  /**
+   * A product already in the basket gets the added quantity. Every line is checked before any is added,
+   * each product's quantity in the basket against its stock.
+   */
   addLines(basket: SandboxBasket, lines: LineRequest[]): void {
     const products = lines.map(({ product_id }) => this.orderable(product_id));
+    const wanted = new Map<string, number>();
+    for (const { product_id, quantity } of lines) wanted.set(product_id, (wanted.get(product_id) ?? this.quantityOf(basket, product_id)) + quantity);
+    for (const [productId, quantity] of wanted) this.checkStock(productId, quantity);
     lines.forEach(({ product_id, quantity }, index) => {
       const line = basket.product_items.find((candidate) => candidate.product_id === product_id);
       if (line) {
@@ -115,10 +123,20 @@ export class BasketStore {
     this.baskets.delete(basketId);
   }
 
+  /** Throws a `BasketFault` when the product's stock holds fewer than the quantity. */
+  checkStock(productId: string, quantity: number): void {
+    const stock = this.products(productId)?.inventory?.stock_level ?? 0;
+    if (quantity > stock) throw new BasketFault(pastStock(productId, quantity, stock));
+  }
+
+  private quantityOf(basket: SandboxBasket, productId: string): number {
+    return basket.product_items.find((line) => line.product_id === productId)?.quantity ?? 0;
+  }
+
   private orderable(productId: string): DW.Product {
     const product = this.products(productId);
     if (!product || product.type?.master || product.inventory?.orderable === false) {
-      throw new BasketFault(fault(400, 'ProductItemNotAvailableException', `The product '${productId}' is not available.`));
+      throw new BasketFault(fault(400, 'ProductItemNotAvailableException', `The product '${productId}' is not available.`, { productId }));
     }
     return product;
   }
@@ -133,15 +151,21 @@ function lineRequests(body: unknown): LineRequest[] | undefined {
 const isQuantity = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 
 export const basketNotFound = (basketId: string) =>
-  fault(404, 'BasketNotFoundException', `No basket with the number '${basketId}' was found.`);
-const itemNotFound = (itemId: string) => fault(404, 'ItemNotFoundException', `No product item with the ID '${itemId}' was found.`);
-const couponNotFound = (id: string) => fault(404, 'CouponItemNotFoundException', `No coupon item with the ID '${id}' was found.`);
-const invalidCoupon = (code: string) => fault(400, 'InvalidCouponCodeException', `The coupon code '${code}' is invalid.`);
+  fault(404, 'BasketNotFoundException', `No basket with the number '${basketId}' was found.`, { basketId });
+const itemNotFound = (itemId: string) => fault(404, 'ItemNotFoundException', `No product item with the ID '${itemId}' was found.`, { itemId });
+const couponNotFound = (id: string) => fault(404, 'CouponItemNotFoundException', `No coupon item with the ID '${id}' was found.`, { couponItemId: id });
+const invalidCoupon = (code: string) => fault(400, 'InvalidCouponCodeException', `The coupon code '${code}' is invalid.`, { code });
+const pastStock = (productId: string, quantity: number, stock: number) =>
+  fault(400, 'ProductItemNotAvailableException', `The product '${productId}' is not available in the quantity ${quantity}: ${stock} in stock.`, {
+    productId,
+    quantity,
+    stock,
+  });
 
 /** What the basket routes use of the platform. */
 export type BasketPlatform = SessionRouting & { readonly baskets: BasketStore };
 
-/** Runs a change of the session's own basket and answers with the whole basket. */
+/** Runs a change of the session's own basket and answers with the whole basket; a body that conflicts with it is refused first. */
 export function withBasket(
   platform: BasketPlatform,
   request: SandboxRequest,
@@ -151,11 +175,13 @@ export function withBasket(
   return platform.withSession(request, (session) => {
     const basket = platform.baskets.owned(session, basketId);
     if (!basket) return basketNotFound(basketId);
+    const conflict = writeConflict(request.body, BASKET_READ_ONLY, basket);
+    if (conflict) return conflict;
     return faultOr(() => {
       const refused = change(basket, session);
       if (refused) return refused;
       platform.baskets.touch(basket);
-      return { status: 200, body: basket };
+      return { status: 200, body: commerceDocument('basket', basket) };
     });
   });
 }
@@ -166,7 +192,8 @@ export function basketRoutes(platform: BasketPlatform): void {
     .on('GET', '/customers/:customerId/baskets', (request, { customerId = '' }) =>
       withOwnCustomer(platform, request, customerId, () => {
         const own = baskets.ofCustomer(customerId);
-        return { status: 200, body: { _v: API_VERSION, _type: 'baskets_result', total: own.length, ...(own.length ? { baskets: own } : {}) } };
+        const listed = own.map((basket) => listedRecord('basket', basket));
+        return { status: 200, body: { _v: API_VERSION, _type: 'baskets_result', total: own.length, ...(own.length ? { baskets: listed } : {}) } };
       }),
     )
     .on('POST', '/baskets', (request) =>
@@ -174,10 +201,12 @@ export function basketRoutes(platform: BasketPlatform): void {
         if (baskets.ofCustomer(session.customer.customer_id).length > 0) {
           return fault(400, 'CustomerBasketsQuotaExceededException', 'The customer already has a basket.');
         }
+        const conflict = writeConflict(request.body, BASKET_READ_ONLY);
+        if (conflict) return conflict;
         const body = (request.body ?? {}) as { product_items?: unknown };
         const lines = body.product_items === undefined ? [] : lineRequests(body.product_items);
         if (!lines) return faults.malformed();
-        return faultOr(() => ({ status: 200, body: baskets.create(session.customer, lines) }));
+        return faultOr(() => ({ status: 200, body: commerceDocument('basket', baskets.create(session.customer, lines)) }));
       }),
     )
     .on('DELETE', '/baskets/:basketId', (request, { basketId = '' }) =>
@@ -201,8 +230,12 @@ export function basketRoutes(platform: BasketPlatform): void {
         const line = basket.product_items.find((candidate) => candidate.item_id === itemId);
         if (!line) return itemNotFound(itemId);
         // The platform drops a line whose quantity becomes 0.
-        if (quantity === 0) basket.product_items.splice(basket.product_items.indexOf(line), 1);
-        else line.quantity = quantity;
+        if (quantity === 0) {
+          basket.product_items.splice(basket.product_items.indexOf(line), 1);
+          return;
+        }
+        baskets.checkStock(line.product_id ?? '', quantity);
+        line.quantity = quantity;
       }),
     )
     .on('DELETE', '/baskets/:basketId/items/:itemId', (request, { basketId = '', itemId = '' }) =>

@@ -1,6 +1,7 @@
 // The customer's order history, newest first and in pages, and one order read by its number.
 import { withOrigin } from '../catalogue/catalogue.ts';
 import { listReply, withOwnCustomer } from './accountRouting.ts';
+import { commerceDocument, listedRecord } from './basketDocuments.ts';
 import { orderNotFound } from './basketOrders.ts';
 import type { CommercePlatform } from './platform.ts';
 
@@ -20,14 +21,14 @@ export function customerOrderRoutes(platform: CommercePlatform): void {
         const newestFirst = platform.orders.ofCustomer(customerId).sort((a, b) => (b.creation_date ?? '').localeCompare(a.creation_date ?? ''));
         const start = queryNumber(request.query.get('start'), 0, Number.MAX_SAFE_INTEGER);
         const page = newestFirst.slice(start, start + queryNumber(request.query.get('count'), DEFAULT_COUNT, MAX_COUNT));
-        const reply = listReply(page, 'customer_order_result');
+        const reply = listReply(page.map((order) => listedRecord('order', order)), 'customer_order_result');
         return { ...reply, body: withOrigin({ ...(reply.body as object), start, total: newestFirst.length }, request) };
       }),
     )
     .on('GET', '/orders/:orderNo', (request, { orderNo = '' }) =>
       platform.withSession(request, (session) => {
         const order = platform.orders.owned(session, orderNo);
-        return order ? { status: 200, body: withOrigin(order, request) } : orderNotFound(orderNo);
+        return order ? { status: 200, body: withOrigin(commerceDocument('order', order), request) } : orderNotFound(orderNo);
       }),
     );
 }

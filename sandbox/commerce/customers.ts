@@ -2,7 +2,7 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
 import { seededShopperRecords } from './seededShopper.ts';
-import { API_VERSION } from './faults.ts';
+import { resourceState, statefulDocument, typed } from './documents.ts';
 
 export interface SandboxCustomer {
   customer_id: string;
@@ -111,18 +111,29 @@ export class CustomerStore {
   }
 }
 
-/** The customer record as the platform sends it with a token: never the password, nor what the account holds. */
-export function customerRecord(customer: SandboxCustomer): Record<string, unknown> {
+/** The customer's own fields, whose state a write of the customer is compared with: never the password, nor what the account holds. */
+export function visibleCustomer(customer: SandboxCustomer): Omit<SandboxCustomer, 'passwordHash' | 'addresses' | 'payment_instruments' | 'product_lists'> {
   const { passwordHash: _hidden, addresses: _addresses, payment_instruments: _cards, product_lists: _lists, ...visible } = customer;
-  return { _v: API_VERSION, _type: 'customer', ...visible };
+  return visible;
 }
+
+/** The customer record as the platform sends it with a token. */
+export function customerRecord(customer: SandboxCustomer): Record<string, unknown> {
+  return statefulDocument('customer', visibleCustomer(customer));
+}
+
+/** A saved address as the platform sends it, inside a document or as one. */
+export const addressEntry = (address: DW.CustomerAddress) => typed('customer_address', address, resourceState(address));
 
 /** The customer record with its saved addresses and cards, as a read of the customer gives it. */
 export function customerDocument(customer: SandboxCustomer): Record<string, unknown> {
   const { addresses = [], payment_instruments = [] } = customer;
   return {
     ...customerRecord(customer),
-    ...(addresses.length ? { addresses } : {}),
-    ...(payment_instruments.length ? { payment_instruments } : {}),
+    ...(addresses.length ? { addresses: addresses.map(addressEntry) } : {}),
+    ...(payment_instruments.length ? { payment_instruments: payment_instruments.map((card) => typed('customer_payment_instrument', card)) } : {}),
   };
 }
+
+/** The fields of a customer that only the platform sets. */
+export const CUSTOMER_READ_ONLY = ['customer_id', 'customer_no', 'auth_type', 'creation_date', 'last_modified', 'last_login_time', 'last_visit_time', 'previous_login_time', 'previous_visit_time'] as const;

@@ -1,7 +1,7 @@
 // The storefront controller that issues hosted-checkout order tokens. It is not part of the shop API:
 // it knows the shopper only by the storefront session cookie that POST /sessions set.
 import type { SandboxReply, SandboxRequest } from '../http.ts';
-import type { OrderTokens } from '../checkout/orderTokens.ts';
+import type { OrderTokens } from './orderTokens.ts';
 import type { CommercePlatform } from './platform.ts';
 import { storefrontCustomer } from './sessionRoutes.ts';
 

@@ -4,12 +4,15 @@ import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
 import type { SandboxReply } from '../http.ts';
 import { asFields, bodyFields, isRefusal, listReply, withOwnCustomer, type Fields } from './accountRouting.ts';
 import { newId } from './baskets.ts';
+import { shopDocument, typed, writeConflict } from './documents.ts';
 import { fault, faults } from './faults.ts';
 import type { CommercePlatform } from './platform.ts';
 
 const CARD_NUMBER = /^\d{12,19}$/;
 const ACCOUNT_NUMBER = /^\d{4,34}$/;
 const LAST_DIGITS = 4;
+const INSTRUMENT_TYPE = 'customer_payment_instrument';
+const READ_ONLY_FIELDS = ['payment_instrument_id', 'masked_number', 'number_last_digits', 'credit_card_expired', 'creation_date', 'last_modified'] as const;
 
 const badCardNumber = () => fault(400, 'InvalidPaymentCardNumberException', 'The card number is not valid.');
 const badExpiration = () => fault(400, 'InvalidPaymentCardExpirationException', 'The card expiration date is not valid.');
@@ -76,17 +79,19 @@ export function paymentInstrumentRoutes(platform: CommercePlatform): void {
       withOwnCustomer(platform, request, customerId, ({ customer }) => {
         const methodId = request.query.get('payment_method_id');
         const saved = (customer.payment_instruments ?? []).filter((instrument) => !methodId || instrument.payment_method_id === methodId);
-        return listReply(saved, 'customer_payment_instrument_result');
+        return listReply(saved.map((instrument) => typed(INSTRUMENT_TYPE, instrument)), 'customer_payment_instrument_result');
       }),
     )
     .on('POST', '/customers/:customerId/payment_instruments', (request, { customerId = '' }) =>
       withOwnCustomer(platform, request, customerId, ({ customer }) => {
         const fields = bodyFields(request);
         if (!fields) return faults.malformed();
+        const conflict = writeConflict(fields, READ_ONLY_FIELDS);
+        if (conflict) return conflict;
         const instrument = newInstrument(fields);
         if (isRefusal(instrument)) return instrument;
         customer.payment_instruments = [...(customer.payment_instruments ?? []), instrument];
-        return { status: 200, body: instrument };
+        return { status: 200, body: shopDocument(INSTRUMENT_TYPE, instrument) };
       }),
     )
     .on('DELETE', '/customers/:customerId/payment_instruments/:instrumentId', (request, { customerId = '', instrumentId = '' }) =>

@@ -2,11 +2,14 @@
 import { bodyFields, listReply, withOwnCustomer } from './accountRouting.ts';
 import { newId } from './baskets.ts';
 import type { SandboxCustomer } from './customers.ts';
+import { shopDocument, typed } from './documents.ts';
 import { fault, faults } from './faults.ts';
 import type { CommercePlatform } from './platform.ts';
 
 const listNotFound = (listId: string) => fault(404, 'ProductListNotFoundException', `No product list with the ID '${listId}' was found.`);
 const itemNotFound = (itemId: string) => fault(404, 'ProductListItemNotFoundException', `No product list item with the ID '${itemId}' was found.`);
+
+const ITEM_TYPE = 'customer_product_list_item';
 
 const findList = (customer: SandboxCustomer, listId: string) => customer.product_lists?.find((list) => list.id === listId);
 
@@ -16,7 +19,10 @@ export function productListRoutes(platform: CommercePlatform): void {
       withOwnCustomer(platform, request, customerId, ({ customer }) => {
         const type = request.query.get('type');
         const lists = (customer.product_lists ?? []).filter((list) => !type || list.type === type);
-        return listReply(lists, 'customer_product_list_result');
+        const typedLists = lists.map(({ customer_product_list_items: items, ...list }) =>
+          typed('customer_product_list', { ...list, ...(items ? { customer_product_list_items: items.map((entry) => typed(ITEM_TYPE, entry)) } : {}) }),
+        );
+        return listReply(typedLists, 'customer_product_list_result');
       }),
     )
     .on('POST', '/customers/:customerId/product_lists/:listId/items', (request, { customerId = '', listId = '' }) =>
@@ -36,7 +42,7 @@ export function productListRoutes(platform: CommercePlatform): void {
         };
         list.customer_product_list_items = [...(list.customer_product_list_items ?? []), item];
         list.last_modified = new Date().toISOString();
-        return { status: 200, body: item };
+        return { status: 200, body: shopDocument(ITEM_TYPE, item) };
       }),
     )
     .on('DELETE', '/customers/:customerId/product_lists/:listId/items/:itemId', (request, { customerId = '', listId = '', itemId = '' }) =>

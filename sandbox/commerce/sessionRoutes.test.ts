@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { SEEDED_SHOPPER } from './customers.ts';
-import { shopApiSandbox } from './shopApiTesting.ts';
+import { shopApiSandbox } from '../../src/testing/shopApiTesting.ts';
 
 const { sandbox, request: call } = shopApiSandbox();
 

@@ -1,6 +1,6 @@
 // Signed session tokens (JSON Web Tokens, HS256) with an expiry, and their revocation.
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
-import { rememberIssued } from '../logCheck/issuedTokens.ts';
+import { rememberIssued } from '../issuedTokens.ts';
 
 export interface TokenClaims {
   sub: string;

@@ -1,6 +1,6 @@
 // The engagement service's published messages: made-up stories of our own, one per layout of the story
 // screen, one with every block type, two pinned, one published late and one without blocks.
-import { PAGES_ORIGIN_MARK } from '../catalogue/products.ts';
+import { sandboxSettings } from '../settings.ts';
 import { ENGAGEMENT_ADDRESS } from './address.ts';
 import { pictureAddress } from './media.ts';
 
@@ -14,6 +14,9 @@ export interface SandboxMessage {
   inbox: string;
   attributes: { layout: string; segments?: string[] };
 }
+
+/** The retailer's Discover page, whose address's $PORT the answer fills in. */
+const DISCOVER_PAGE = `${sandboxSettings().retailerSiteOrigin}/us/appdiscover.html`;
 
 /** Product ids of the sandbox catalogue that the product blocks show. */
 export const STORY_PRODUCT_IDS = ['25510037', '25510074', '25510111', '25510148'];
@@ -64,7 +67,7 @@ const listStory = {
     block('ImageCard', {
       id: 'card-journal',
       name: 'From the journal',
-      story: { html: { link: `${PAGES_ORIGIN_MARK}/sandbox/site/us/appdiscover.html` } },
+      story: { html: { link: DISCOVER_PAGE } },
       contents: { Image: imageRecord('studio'), Text: heading('From the journal'), CTA: cta('Read on the web') },
     }),
   ],
@@ -132,7 +135,7 @@ const fullScreenImageStory = {
   private_blocks: [
     block('Text', { ...heading('After Dark'), containerStyle: { marginTop: 120 } }),
     block('Text', text('Velvet, satin and a little shine.', { color: '#ffffff' })),
-    block('CTA', cta('See the looks', webPage(`${PAGES_ORIGIN_MARK}/sandbox/site/us/appdiscover.html`))),
+    block('CTA', cta('See the looks', webPage(DISCOVER_PAGE))),
   ],
 };
 
@@ -160,7 +163,7 @@ const everyBlockStory = {
   private_blocks: [
     block('Text', { ...heading('Every block'), subtitle: text('A tour of the story blocks'), localization: [{ language: 'fr-FR', value: 'Chaque bloc' }] }),
     block('Image', { source: picture('linen'), containerStyle: { height: 240 } }),
-    block('CTA', cta('Open a web page', webPage(`${PAGES_ORIGIN_MARK}/sandbox/site/us/appdiscover.html`))),
+    block('CTA', cta('Open a web page', webPage(DISCOVER_PAGE))),
     block('Video', { source: { src: STORY_VIDEO, ratio: 16 / 9 } }),
     block('TwinCTA', { contents: { leftCTA: cta('Women', deepLink(link('products?categoryId=women'))), rightCTA: cta('Men', deepLink(link('products?categoryId=men'))) } }),
     block('Event', { eventInfo: { when: { date: 'Sat 14 June', time: '10:00' }, where: 'Tessavie, 12 Harbour Street', why: 'Styling sessions and early access' } }),
@@ -178,14 +181,14 @@ const everyBlockStory = {
     fullScreenCard('every-full-screen', 'evening', 'Full-screen card'),
     block('ImageGrid', { items: [pictureItem('linen', 'Linen'), pictureItem('denim', 'Denim'), pictureItem('knit', 'Knit'), pictureItem('studio', 'Studio')], options: { numColumns: 2, spaceBetweenHorizontal: 10, spaceBetweenVertical: 10 } }),
     block('EventCard', { story: cardStory('Summer evening', 'sunset'), contents: { Image: imageRecord('sunset'), Title: heading('Summer evening'), When: { textDate: 'Friday 20 June', textTime: '18:00 - 21:00' }, Where: text('Rooftop, Harbour Street'), CTA: cta('Join us') } }),
-    block('SimpleCard', { contents: { Avatar: { source: picture('avatar') }, Username: text('Tessavie'), Date: text('1 June'), Text: text('Our summer lookbook is here.'), Image: imageRecord('coast'), Share: { url: 'https://tessavie.example/lookbook', message: 'Our summer lookbook' }, CTA: cta('View', webPage(`${PAGES_ORIGIN_MARK}/sandbox/site/us/appdiscover.html`)) } }),
+    block('SimpleCard', { contents: { Avatar: { source: picture('avatar') }, Username: text('Tessavie'), Date: text('1 June'), Text: text('Our summer lookbook is here.'), Image: imageRecord('coast'), Share: { url: 'https://tessavie.example/lookbook', message: 'Our summer lookbook' }, CTA: cta('View', webPage(DISCOVER_PAGE)) } }),
     block('Share', { url: 'https://tessavie.example/stories/every-block', message: 'Every block', shareTitle: 'Tessavie stories' }),
     block('ShopIngredients', { text: 'Shop the list', icon: { type: 'rightArrow' }, actions: { value: link('products?') } }),
     block('story', { private_blocks: [block('Text', text('A story block with its own blocks'))] }),
     block('RecipeList', { items: [{ text: 'Relaxed Maxi Dress', productId: STORY_PRODUCT_IDS[0], thumbnail: { source: picture('linen') } }, { text: 'A note without a product' }, { text: 'Washed Slip Dress', productId: STORY_PRODUCT_IDS[1], link: { actions: deepLink(link(`product?productId=${STORY_PRODUCT_IDS[1]}`)) } }] }),
     block('ImageWithOverlay', { source: picture('denim'), useRatio: true, ratio: 1.5, textOverlay: { enabled: true, items: [text('Denim Lab', { color: '#ffffff', fontSize: 26 })], options: { verticalAlignment: 'bottom', horizontalAlignment: 'left', verticalDistanceFromEdge: 16, horizontalLeftDistanceFromEdge: 16, padding: 8 } }, link: link('products?categoryId=men') }),
     block('TextBanner', { contents: { Eyebrow: { text: 'THIS WEEK', enabled: true }, Text: text('Double points on knitwear.'), CTA: cta('Shop knitwear') } }),
-    block('ImageCard', { contents: { Image: imageRecord('knit'), Text: heading('Image card'), CTA: cta('Open', webPage(`${PAGES_ORIGIN_MARK}/sandbox/site/us/appdiscover.html`)) }, actions: webPage(`${PAGES_ORIGIN_MARK}/sandbox/site/us/appdiscover.html`) }),
+    block('ImageCard', { contents: { Image: imageRecord('knit'), Text: heading('Image card'), CTA: cta('Open', webPage(DISCOVER_PAGE)) }, actions: webPage(DISCOVER_PAGE) }),
     block('VideoCard', { story: cardStory('Video card', 'evening'), contents: { Video: { source: { src: STORY_VIDEO, ratio: 16 / 9 } }, Text: heading('Video card'), CTA: cta('Watch') } }),
     block('ImageWithText', { contents: { Image: imageRecord('garden', 1.5), Text: text('An image above its text') } }),
     block('StackedButtons', { contents: { topCTA: cta('Call us', { type: 'phone', value: '+15550100' }), bottomCTA: cta('Write to us', { type: 'email', value: 'care@tessavie.example', subject: 'A question', body: 'Hello there' }) } }),

@@ -1,11 +1,13 @@
-// Finds a secret in a log line: the settings' keys, passwords, client ids and cookie values, the
-// sandbox shopper's password and personal data, card numbers, security codes and the tokens the sandbox issued.
+// Finds a secret in a log line: the settings' keys, passwords, client ids and cookie values, every shopper's
+// password and personal data the sandbox knows or was given, card numbers, security codes and the tokens the
+// sandbox issued.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { SEEDED_SHOPPER } from '../commerce/customers.ts';
 import { homeAddress, workAddress } from '../fixtures/index.ts';
 import { SANDBOX_LANES } from '../releases/releaseService.ts';
-import { issuedTokens } from './issuedTokens.ts';
+import { givenSecrets, secretShape, secretsOfRequest, type SecretShape } from './givenSecrets.ts';
+import { issuedTokens } from '../issuedTokens.ts';
 
 /** The card networks' published test numbers, the only ones the project's tests and fixtures type. */
 export const TEST_CARD_NUMBERS = ['4111111111111111', '4242424242424242', '5555555555554444', '5105105105105100', '378282246310005', '6011111111111117'];
@@ -49,43 +51,62 @@ function readSettings(): Record<string, unknown> {
   return JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
 }
 
-export function knownSecrets(settings = readSettings()): Map<string, string> {
-  const secrets = new Map<string, string>();
-  for (const value of [...settingsSecrets(settings), ...basicAuthForms(settings)]) secrets.set(value, "a setting's secret");
-  secrets.set(SEEDED_SHOPPER.password, "the sandbox shopper's password");
-  for (const lane of SANDBOX_LANES) secrets.set(lane.key, 'a deployment key');
-  for (const value of [SEEDED_SHOPPER.last_name, SEEDED_SHOPPER.email, homeAddress.address1, workAddress.address1]) {
-    secrets.set(value, "the sandbox shopper's personal data");
-  }
+const SETTING: Pick<SecretShape, 'kind' | 'byDigits' | 'wholeWord'> = { kind: "a setting's secret", byDigits: false, wholeWord: false };
+
+/** The secrets known before a test runs: the settings', the deployment keys and the seeded shopper's. */
+export function knownSecrets(settings = readSettings()): Map<string, SecretShape> {
+  const secrets = new Map<string, SecretShape>();
+  for (const value of [...settingsSecrets(settings), ...basicAuthForms(settings)]) secrets.set(value, secretShape(value, SETTING));
+  for (const lane of SANDBOX_LANES) secrets.set(lane.key, secretShape(lane.key, { ...SETTING, kind: 'a deployment key' }));
+  for (const record of [SEEDED_SHOPPER, homeAddress, workAddress]) for (const [value, shape] of secretsOfRequest(record)) secrets.set(value, shape);
   return secrets;
 }
 
-// Phone numbers are found by their digits, however they are written.
-const PERSONAL_NUMBERS = [SEEDED_SHOPPER.phone_home, homeAddress.phone];
-
 const hint = (secret: string) => `${secret.slice(0, 4)}…`;
 
-// Addresses carry what was typed percent-encoded, and a saved address's id with hyphens for blanks.
-function decodedForm(line: string): string {
-  let decoded = line;
+/** A line in the forms secrets are compared with: lower case, and decoded (`+` and hyphens read as blanks, as addresses and address ids carry them). */
+interface LineForms {
+  lower: string;
+  spaced: string;
+  digits: string;
+}
+
+function formsOf(line: string): LineForms {
+  const lower = line.toLowerCase();
+  let decoded = lower.replaceAll('+', ' ');
   try {
-    decoded = decodeURIComponent(line);
+    decoded = decodeURIComponent(decoded);
   } catch {
     // A bad escape leaves the line as it stands.
   }
-  return decoded.replaceAll('-', ' ');
+  return { lower, spaced: decoded.replaceAll('-', ' '), digits: line.replace(/\D/g, '') };
+}
+
+const WORD_CHARACTER = /[\p{L}\p{N}]/u;
+
+function holdsWord(text: string, word: string): boolean {
+  for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + 1)) {
+    if (!WORD_CHARACTER.test(text.charAt(at - 1)) && !WORD_CHARACTER.test(text.charAt(at + word.length))) return true;
+  }
+  return false;
+}
+
+function holds(line: LineForms, secret: SecretShape): boolean {
+  if (secret.byDigits) return line.digits.includes(secret.lower);
+  const contains = secret.wholeWord ? holdsWord : (text: string, part: string) => text.includes(part);
+  return contains(line.lower, secret.lower) || contains(line.spaced, secret.spaced);
 }
 
 /** The first secret the line holds, or nothing. `extra` are tokens seen elsewhere (a page's answers). */
-export function findSecret(line: string, secrets: Map<string, string>, extra: Iterable<string> = []): SecretFound | undefined {
-  const decoded = decodedForm(line);
-  for (const [secret, kind] of secrets) if (line.includes(secret) || decoded.includes(secret)) return { kind, hint: hint(secret) };
+export function findSecret(line: string, secrets: ReadonlyMap<string, SecretShape>, extra: Iterable<string> = []): SecretFound | undefined {
+  const forms = formsOf(line);
+  for (const known of [secrets, givenSecrets()]) {
+    for (const [value, secret] of known) if (holds(forms, secret)) return { kind: secret.kind, hint: hint(value) };
+  }
   for (const token of [...issuedTokens(), ...extra]) if (line.includes(token)) return { kind: 'an issued token', hint: hint(token) };
   const digits = line.replace(/[\s-]/g, '');
   const card = TEST_CARD_NUMBERS.find((number) => digits.includes(number));
   if (card) return { kind: 'a card number', hint: hint(card) };
-  const phone = PERSONAL_NUMBERS.find((number) => line.replace(/\D/g, '').includes(number));
-  if (phone) return { kind: "the sandbox shopper's personal data", hint: hint(phone) };
   for (const [pattern, kind] of [[SIGNED_TOKEN, 'an issued token'], [BEARER, 'a bearer header'], [SECURITY_CODE, 'a security code']] as const) {
     const match = pattern.exec(line);
     if (match) return { kind, hint: hint(match[0]) };

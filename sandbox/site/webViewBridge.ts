@@ -2,16 +2,16 @@
 // pages: the app's window frames the page from another origin and cannot reach into it, so the two talk
 // by postMessage only, each checking the other's origin. The page announces itself, runs the scripts
 // the app sends it, passes on window.ReactNativeWebView.postMessage, and hands every navigation to the
-// app instead of following it (the app loads the address itself when it allows it).
-import type { SandboxReply, SandboxRequest } from '../http.ts';
-import { pagesOriginFor } from '../../src/platform/pagesOrigin.ts';
-import { requestOrigin } from '../catalogue/catalogue.ts';
+// app instead of following it (the app loads the address itself when it allows it). Only a tap the
+// browser reports as the shopper's own is a "click".
+import type { SandboxReply } from '../http.ts';
 import { WEB_VIEW_CHANNEL } from '../../src/platform/webview/bridgeMessages.ts';
 
 function bridgeScript(appOrigin: string): string {
   return `(function () {
   var appOrigin = ${JSON.stringify(appOrigin)};
   var channel = ${JSON.stringify(WEB_VIEW_CHANNEL)};
+  var nonce = document.currentScript.nonce;
   var app = window.parent;
   if (app === window) return;
   // Hidden until the app has run its script after the load, as a phone's web view shows the page only then;
@@ -32,7 +32,7 @@ function bridgeScript(appOrigin: string): string {
     var anchor = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (!anchor) return;
     event.preventDefault();
-    ask(anchor.href, 'click');
+    ask(anchor.href, event.isTrusted ? 'click' : 'other');
   }, true);
   if (window.navigation) {
     window.navigation.addEventListener('navigate', function (event) {
@@ -47,6 +47,7 @@ function bridgeScript(appOrigin: string): string {
     if (message.kind === 'run' && typeof message.script === 'string') {
       if (message.script) {
         var script = document.createElement('script');
+        script.nonce = nonce;
         script.text = message.script;
         document.body.appendChild(script);
       }
@@ -62,23 +63,18 @@ function bridgeScript(appOrigin: string): string {
 }
 
 const HEAD = '<head>';
+const SCRIPT_TAG = '<script>';
 
-const isPage = (reply: SandboxReply) =>
+/** Whether the answer is an HTML page, into which the bridge goes. */
+export const isPage = (reply: SandboxReply) =>
   typeof reply.body === 'string' && (reply.headers?.['content-type'] ?? 'text/html').startsWith('text/html') && reply.body.includes(HEAD);
 
-/** The page with the bridge as the first script of its head, speaking to the app framing it from the other loopback name. */
-export function withWebViewBridge(reply: SandboxReply, request: SandboxRequest): SandboxReply {
-  if (!isPage(reply)) return reply;
-  const tag = `<script>${bridgeScript(pagesOriginFor(requestOrigin(request)))}</script>`;
-  return { ...reply, body: (reply.body as string).replace(HEAD, HEAD + tag) };
-}
-
 /**
- * A page that a document of its own origin frames is the app framing it: it is sent to the pages'
- * origin, so that no page ever runs in the app's origin.
+ * The page with the bridge as the first script of its head, speaking to the app's origin only; every script
+ * of the page carries the answer's nonce, which its policy asks for.
  */
-export function pageOriginRedirect(request: SandboxRequest, path: string, search: string): SandboxReply | undefined {
-  const { 'sec-fetch-dest': destination, 'sec-fetch-site': site } = request.headers;
-  if (request.method !== 'GET' || destination !== 'iframe' || site !== 'same-origin') return undefined;
-  return { status: 307, headers: { location: `${pagesOriginFor(requestOrigin(request))}${path}${search}` } };
+export function withWebViewBridge(reply: SandboxReply, appOrigin: string, nonce: string): SandboxReply {
+  if (!isPage(reply)) return reply;
+  const page = (reply.body as string).replace(HEAD, HEAD + SCRIPT_TAG + bridgeScript(appOrigin) + '</script>');
+  return { ...reply, body: page.split(SCRIPT_TAG).join(`<script nonce="${nonce}">`) };
 }

@@ -20,6 +20,17 @@ afterEach(() => {
 });
 
 describe('CTAButton look', () => {
+  it.each([
+    [undefined, '0.7'],
+    [0, '0.7'],
+    [0.4, '0.4'],
+  ])('pressed with activeOpacity %s shows through at %s', async (activeOpacity, shown) => {
+    draw({ text: 'Go', activeOpacity });
+    fireEvent.mouseDown(screen.getByTestId(BUTTON), { button: 0, buttons: 1 });
+    await wait(300);
+    expect(screen.getByTestId(BUTTON).style.opacity).toBe(shown);
+  });
+
   it('says "Submit" on the primary fill without a text or type', () => {
     draw({});
     expect(getComputedStyle(screen.getByTestId(BUTTON)).backgroundColor).toBe(cssColor(palette.buttonPrimary));

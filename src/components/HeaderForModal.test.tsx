@@ -29,6 +29,8 @@ describe('HeaderForModal', () => {
   ])('with the subtitle "%s" draws a subtitle row: %s', (subTitle, shown) => {
     render(<HeaderForModal title="T" subTitle={subTitle} />);
     expect(header().textContent).toBe(shown ? `T${subTitle}` : 'T');
+    // The title row, and the subtitle row only with a subtitle.
+    expect(header().childElementCount).toBe(shown ? 2 : 1);
   });
 
   it('has no buttons without goBack and onClose', () => {

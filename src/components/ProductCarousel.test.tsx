@@ -6,6 +6,11 @@ import { installNavigationStack } from '../platform/navigation';
 import { recordingStack } from '../testing/recordingStack';
 import { ProductCarousel, type CarouselEntry } from './ProductCarousel';
 
+// A phone's window, read when the program loads.
+vi.hoisted(() => {
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 390 });
+});
+
 const colours = (count: number): CommerceTypes.OptionValue[] =>
   Array.from({ length: count }, (_, index) => ({
     name: `Colour ${index}`,
@@ -44,6 +49,19 @@ describe('ProductCarousel', () => {
     expect(push?.args[1]).toEqual({
       component: { name: 'PDPScreen', passProps: { id: 'P1' }, options: { topBar: { title: { text: 'Linen Dress' } } } },
     });
+  });
+
+  it('opens the product by its master id from the "+" of an entry with a chosen variant', () => {
+    const stack = renderCarousel([entry({ productId: 'v0' })]);
+    fireEvent.click(screen.getByText('+ 1'));
+    const [push] = stack.calls.filter(({ method }) => method === 'push');
+    expect(push?.args[1]).toMatchObject({ component: { name: 'PDPScreen', passProps: { id: 'P1' } } });
+  });
+
+  it('gives a phone one tile a page, the next one peeking in', () => {
+    renderCarousel([entry(), entry({ id: 'P2', title: 'Linen Shirt' })]);
+    const widthOf = (title: string) => screen.getByText(title).closest<HTMLElement>('[style*="width"]')?.style.width;
+    expect([widthOf('Linen Dress'), widthOf('Linen Shirt')]).toEqual(['295px', '295px']);
   });
 
   it('shows five colours without a "+" control', () => {

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import minusSvg from '../assets/icons/minus.svg';
 import trashSvg from '../assets/icons/trash.svg';
 import { palette } from '../shell/theme';
-import { QtyStepper, type QtyStepperProps } from './QtyStepper';
+import { QtyStepper } from './QtyStepper';
 
 const buttons = (name: 'Decrease' | 'Increase') => screen.getAllByRole('button', { name });
 const isDisabled = (button: HTMLElement) => button.getAttribute('aria-disabled') === 'true';
@@ -13,7 +12,7 @@ const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at,
 const borderOf = (button: HTMLElement) => getComputedStyle(button).borderTopColor;
 
 describe('QtyStepper', () => {
-  it('shows "Qty: " and the count, and starts again from each new qty', () => {
+  it('shows "Qty: " and the count it is given', () => {
     const { container, rerender } = render(<QtyStepper qty={2} />);
     expect(container.textContent).toBe('Qty: 2');
     rerender(<QtyStepper qty={5} />);
@@ -54,65 +53,25 @@ describe('QtyStepper', () => {
     expect(borderOf(increase!)).toBe(rgb(palette.iconPrimary));
   });
 
-  it('while loading locks only the button just pressed on the line just pressed, until another line is pressed', () => {
-    function Bag({ loading }: { loading: boolean }) {
-      const [currentItemId, setCurrentItemId] = useState<string>();
-      const line: QtyStepperProps = { qty: 2, loading, currentItemId, setCurrentItemId, onChange: () => {} };
-      return (
-        <>
-          <QtyStepper itemId="a" {...line} />
-          <QtyStepper itemId="b" {...line} />
-        </>
-      );
-    }
-    const { rerender } = render(<Bag loading={false} />);
-    fireEvent.click(buttons('Increase')[0]!);
-    rerender(<Bag loading />);
-    const [increaseA, increaseB] = buttons('Increase');
-    expect(isDisabled(increaseA!)).toBe(true);
-    expect(borderOf(increaseA!)).toBe(rgb(palette.iconInactive));
-    expect(isDisabled(increaseB!)).toBe(false);
-    expect(buttons('Decrease').map(isDisabled)).toEqual([false, false]);
-
-    rerender(<Bag loading={false} />);
-    fireEvent.click(buttons('Decrease')[1]!);
-    rerender(<Bag loading />);
-    expect(buttons('Increase').map(isDisabled)).toEqual([false, false]);
-    expect(buttons('Decrease').map(isDisabled)).toEqual([false, true]);
+  it.each([
+    ['inc', [false, true]],
+    ['dec', [true, false]],
+  ] as const)('with the %s change running locks only that button, greyed', (lockedButton, locked) => {
+    const onChange = vi.fn();
+    render(<QtyStepper qty={2} lockedButton={lockedButton} onChange={onChange} />);
+    const pressed = [...buttons('Decrease'), ...buttons('Increase')];
+    expect(pressed.map(isDisabled)).toEqual(locked);
+    expect(pressed.map(borderOf)).toEqual(locked.map((off) => rgb(off ? palette.iconInactive : palette.iconPrimary)));
+    pressed.forEach((button) => fireEvent.click(button));
+    expect(onChange.mock.calls.flat()).toEqual([lockedButton === 'inc' ? 1 : 3]);
   });
 
-  it('shows the count in the error colour on the line whose press started work that failed, until the next press', () => {
-    function Bag({ loading, error }: { loading: boolean; error: boolean }) {
-      const [currentItemId, setCurrentItemId] = useState<string>();
-      const line: QtyStepperProps = { qty: 2, loading, error, currentItemId, setCurrentItemId, onChange: () => {} };
-      return (
-        <>
-          <QtyStepper itemId="a" {...line} />
-          <QtyStepper itemId="b" {...line} />
-        </>
-      );
-    }
-    const counts = () => screen.getAllByTestId('qty-stepper-count').map((count) => getComputedStyle(count).color === rgb(palette.textError));
-    const { rerender } = render(<Bag loading={false} error={false} />);
-    // Work that no press of the steppers started, such as a promo code, marks none of them.
-    rerender(<Bag loading error={false} />);
-    rerender(<Bag loading={false} error />);
-    expect(counts()).toEqual([false, false]);
-
+  it('keeps showing qty after a press: the owner decides the count', () => {
+    const onChange = vi.fn();
+    const { container } = render(<QtyStepper qty={2} onChange={onChange} />);
     fireEvent.click(buttons('Increase')[0]!);
-    rerender(<Bag loading error />);
-    rerender(<Bag loading={false} error />);
-    expect(counts()).toEqual([true, false]);
     fireEvent.click(buttons('Increase')[0]!);
-    expect(counts()).toEqual([false, false]);
-  });
-
-  it('shows qty again when the work of a press ends without changing it', () => {
-    const { container, rerender } = render(<QtyStepper qty={2} onChange={() => {}} />);
-    fireEvent.click(buttons('Increase')[0]!);
-    rerender(<QtyStepper qty={2} loading onChange={() => {}} />);
-    expect(container.textContent).toBe('Qty: 3');
-    rerender(<QtyStepper qty={2} loading={false} onChange={() => {}} />);
+    expect(onChange.mock.calls.flat()).toEqual([3, 3]);
     expect(container.textContent).toBe('Qty: 2');
   });
 });

@@ -1,10 +1,8 @@
 // What the app asks of its commerce data source. The platform's data source and the mock both implement it,
-// so callers never ask which of the two they have; where the mock hands out records of its own, an answer
-// may be of either's record type.
+// so callers never ask which of the two they have: both hand out the commerce types.
 import type { RequestTurn } from '../platform/latestRequest';
 import type { CartHandOverOptions, CommerceTypes, NormalizedOrder, ProductQuery } from '../vtcommerce';
 import type { NetworkResponse } from '../vtnetwork';
-import type { MockCartRecord, MockCategory, MockShippingMethods } from '../vtmockdatasources';
 import type { AccountRegistration, AddressFormValues, PersonalDetailsChanges } from '../shell/base/accountRecords';
 import type { BoltOrderToken } from './hostedCheckout/boltOrderToken';
 
@@ -16,14 +14,15 @@ type Product = CommerceTypes.Product;
 /** The product, or the wishlist or bag line, that a variant is added to the basket from. */
 export type AddedRecord = Product | CommerceTypes.CartItem;
 
-/** The basket as either data source gives it. */
-export type AppCart = CommerceTypes.Cart | MockCartRecord;
+type Cart = CommerceTypes.Cart;
 
 export interface AppCommerceDataSource {
   /** How many selected refinements a plain product list reports (the commerce platform reports its category). */
   readonly minRefinements: number;
   /** An answer asked for now counts while the session lasts: a sign-in or sign-out outranks it. */
   sessionTurn(): RequestTurn;
+  /** Baskets answer in any order; one that answers after a newer basket was taken is dropped. */
+  basketTurn(): RequestTurn;
 
   login(username: string, password: string, options?: CartHandOverOptions): Promise<CommerceTypes.SessionToken>;
   signOut(): Promise<true>;
@@ -45,17 +44,17 @@ export interface AppCommerceDataSource {
   fetchOrders(): Promise<CommerceTypes.Order[]>;
   fetchOrderByNo(orderNo: string): Promise<NormalizedOrder>;
 
-  fetchCart(options?: CommerceTypes.FetchCartOptions): Promise<AppCart>;
+  fetchCart(options?: CommerceTypes.FetchCartOptions): Promise<Cart>;
   /** Adds a quantity (1 when absent) of a variant; `shown` is the record the shopper added it from. */
-  addToCart(productId: string, quantity?: number, shown?: AddedRecord): Promise<AppCart>;
-  updateCartItemQty(itemId: string, quantity: number): Promise<AppCart>;
-  applyPromo(code: string): Promise<AppCart>;
-  removePromo(couponItemId: string): Promise<AppCart>;
-  setShipmentAddress(request: CommerceTypes.ShipmentAddressRequest): Promise<AppCart>;
-  fetchShippingMethods(cartId: string, shipmentId: string): Promise<CommerceTypes.ShippingMethodResponse | MockShippingMethods>;
+  addToCart(productId: string, quantity?: number, shown?: AddedRecord): Promise<Cart>;
+  updateCartItemQty(itemId: string, quantity: number): Promise<Cart>;
+  applyPromo(code: string): Promise<Cart>;
+  removePromo(couponItemId: string): Promise<Cart>;
+  setShipmentAddress(request: CommerceTypes.ShipmentAddressRequest): Promise<Cart>;
+  fetchShippingMethods(cartId: string, shipmentId: string): Promise<CommerceTypes.ShippingMethodResponse>;
   destroyCart(): Promise<NetworkResponse | CommerceTypes.Cart | void>;
 
-  fetchCategory(id?: string): Promise<CommerceTypes.Category | MockCategory>;
+  fetchCategory(id?: string): Promise<CommerceTypes.Category>;
   fetchProduct(id: string): Promise<Product>;
   fetchProductRecommendations(productId: string): Promise<Product[]>;
   fetchProductIndex(query: ProductQuery, skipSearchService?: boolean): Promise<CommerceTypes.ProductIndex>;

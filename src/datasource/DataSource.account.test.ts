@@ -116,7 +116,7 @@ describe('login', () => {
 });
 
 describe('registration', () => {
-  it('registers with the birthday of this year and the typed month and day, leaving the session a guest', async () => {
+  it('registers with the birthday of this year and the typed month and day, zero-padded, leaving the session a guest', async () => {
     const source = dataSource();
     const values = registration({ month: '5', day: '14' });
     const received = watchRequests();
@@ -131,13 +131,34 @@ describe('registration', () => {
         last_name: 'Haddad',
         first_name: 'Noor',
         c_gender: 2,
-        birthday: `${new Date().getFullYear()}-5-14`,
+        birthday: `${new Date().getFullYear()}-05-14`,
         phone_home: values.phone,
         c_preferredLocale: '',
       },
     });
     expect((await getToken())?.token.auth_type).toBe('guest');
     await expect(signedIn(source, values.email, values.password)).resolves.toMatchObject({ token: { auth_type: 'registered' } });
+  });
+
+  it("hands the guest's bag over to the new customer's first sign-in as a basket of the customer's own", async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const source = dataSource();
+    await source.addToCart(dress!.id, 2);
+    const values = registration();
+    await source.createAccount(values);
+    const token = await signedIn(source, values.email, values.password);
+    expect(basketLines(token.token.customer_id)).toEqual([[[dress!.id, 2]]]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['29 February, in the leap year before a year without one', { month: '2', day: '29' }, (year: number) => `${year - (year % 4)}-02-29`],
+    ['a month and day typed with leading zeros', { month: '007', day: '04' }, (year: number) => `${year}-07-04`],
+  ])('sends the birthday of %s as yyyy-MM-dd', async (_name, changes, birthday) => {
+    const received = watchRequests();
+    await dataSource().createAccount(registration(changes));
+    const sent = received().find(({ path }) => path === '/customers')?.body as { customer: { birthday: string } };
+    expect(sent.customer.birthday).toBe(birthday(new Date().getFullYear()));
   });
 
   it.each([
@@ -168,13 +189,13 @@ describe('the account record', () => {
     expect(received().map(({ query }) => new URLSearchParams(query).get('expand'))).toEqual(['addresses,paymentinstruments']);
   });
 
-  it('sends only the changed details, with the birthday as year, calendar month and day', async () => {
+  it('sends only the changed details, with the birthday as yyyy-MM-dd', async () => {
     const source = dataSource();
     await newCustomer(source);
     const { customerId } = await source.fetchAccount();
     const received = watchRequests();
     const changed = await source.editAccountDetails(customerId!, { email: 'noor.h@example.com', birthday: new Date(1991, 0, 3) });
-    expect(received().at(-1)?.body).toEqual({ email: 'noor.h@example.com', birthday: '1991-1-3' });
+    expect(received().at(-1)?.body).toEqual({ email: 'noor.h@example.com', birthday: '1991-01-03' });
     expect(changed).toMatchObject({ email: 'noor.h@example.com', birthday: '1991-01-03', firstName: 'Noor' });
   });
 

@@ -152,6 +152,17 @@ describe('lines', () => {
     expect((await source.removeCartItem(items[1]!.itemId)).items).toEqual([]);
   });
 
+  it('rejects a quantity past the stock with the platform fault, added or changed, and keeps the line as it was', async () => {
+    const source = dataSource();
+    const stock = orderableVariants(1)[0]!.inventory!.stock_level;
+    const { items } = await source.addToCart(dress!.id, stock);
+    const pastStock = { response: { status: 400, data: { fault: { type: 'ProductItemNotAvailableException', arguments: { productId: dress!.id, stock } } } } };
+    await expect(source.addToCart(dress!.id)).rejects.toMatchObject(pastStock);
+    await expect(source.updateCartItemQty(items[0]!.itemId, stock + 1)).rejects.toMatchObject(pastStock);
+    await expect(source.updateCartItemQty(items[0]!.itemId, 2 ** 53 + 1)).rejects.toMatchObject(pastStock);
+    expect((await source.fetchCart({ noExtraData: true })).items.map(({ quantity }) => quantity)).toEqual([stock]);
+  });
+
   it('joins the product details to the lines by id, whatever their order and when one is missing', async () => {
     class ReorderedDetails extends DataSource {
       override async fetchProducts(ids: readonly string[]) {
@@ -330,6 +341,21 @@ describe('checkout of a basket', () => {
 });
 
 describe('orders', () => {
+  it("placed from a basket show each line's picture, colour and size in their details", async () => {
+    const source = dataSource();
+    const [variant] = orderableVariants(1);
+    const basket = await source.addToCart(variant!.id, 2);
+    const { orderId } = await source.submitOrder(basket.id);
+    const chosen = (attributeId: string) => {
+      const value = variant!.variants?.find(({ product_id }) => product_id === variant!.id)?.variation_values?.[attributeId];
+      return variant!.variation_attributes?.find(({ id }) => id === attributeId)?.values?.find((entry) => entry.value === value)?.name;
+    };
+    const [line] = (await source.fetchOrderByNo(orderId)).productItems ?? [];
+    expect(line).toMatchObject({ productId: variant!.id, quantity: 2, color: chosen('color'), size: chosen('size') });
+    expect([line?.color, line?.size]).not.toContain('');
+    expect(line?.image?.uri).toMatch(new RegExp(`^${sandbox.origin}/.+/${variant!.master!.master_id}/`));
+  });
+
   it('submits the basket as an order, then changes its status and payment', async () => {
     const source = dataSource();
     const basket = await source.addToCart(dress!.id);

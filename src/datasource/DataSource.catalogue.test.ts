@@ -190,6 +190,17 @@ describe('product lists', () => {
     expect(index.page).toBe(2);
   });
 
+  it('take the sort and page as asked from a search answer that echoes neither', async () => {
+    sandbox.siteSearch.echoesRequest = false;
+    try {
+      const index = await dataSource().fetchProductIndex({ keyword: 'dress', sortBy: 'price desc', page: 1 });
+      expect(index).toMatchObject({ page: 1, sortingOptions: [], selectedSortingOption: 'price desc', selectedRefinements: {} });
+      expect(index.products.length).toBeGreaterThan(0);
+    } finally {
+      sandbox.siteSearch.echoesRequest = true;
+    }
+  });
+
   it('answer a keyword without hits with an empty page and no product request', async () => {
     const requests = watchShop();
     await expect(dataSource().fetchProductIndex({ keyword: 'zzzz' })).resolves.toMatchObject({ total: 0, products: [] });

@@ -335,11 +335,12 @@ describe('sessions and renewals that overlap', () => {
 
 describe('guest basket hand-over', () => {
   const line = (product_id: string, quantity: number) => ({ product_id, quantity });
-  const [dress = '', sweater = ''] = orderableVariants(2).map(({ id }) => id);
+  const [dressRecord, sweaterRecord] = orderableVariants(2);
+  const [dress = '', sweater = ''] = [dressRecord?.id, sweaterRecord?.id];
 
-  async function shoppers(source: DataSource, customerLines?: ReturnType<typeof line>[]) {
+  async function shoppers(source: DataSource, customerLines?: ReturnType<typeof line>[], guestLines = [line(dress, 2)]) {
     const guest = await source.createGuestToken();
-    await source.client.post('/baskets', { product_items: [line(dress, 2)] }, { headers: authorization(guest) });
+    await source.client.post('/baskets', { product_items: guestLines }, { headers: authorization(guest) });
     const customer = await source.createLoginToken(SEEDED_SHOPPER.email, SEEDED_SHOPPER.password);
     for (const basket of sandbox.platform.baskets.ofCustomer(customer.token.customer_id)) sandbox.platform.baskets.delete(basket.basket_id);
     if (customerLines) await source.client.post('/baskets', { product_items: customerLines }, { headers: authorization(customer) });
@@ -358,6 +359,28 @@ describe('guest basket hand-over', () => {
     const { guest, customer } = await shoppers(source, existing);
     await source.updateUserCartWithGuestCart(guest, customer, { shouldMergeCart });
     expect(customerLines(customer)).toEqual(expected);
+  });
+
+  it.each([
+    ['a new basket', undefined, 'POST /baskets', (body: unknown) => (body as { product_items: unknown }).product_items],
+    ['new lines of the customer basket', [line(sweater, 1)], 'POST /baskets/:id/items', (body: unknown) => body],
+  ])("posts the guest's lines as %s with only what a new line takes", async (_name, existing, road, linesOf) => {
+    const source = dataSource();
+    const { guest, customer } = await shoppers(source, existing);
+    const watched = watchRequests();
+    await source.updateUserCartWithGuestCart(guest, customer, { shouldMergeCart: true });
+    const posted = watched.received().filter(({ method, path }) => `${method} ${path.replace(/\/baskets\/\w+/, '/baskets/:id')}` === road);
+    expect(posted.map(({ body }) => linesOf(body))).toEqual([[{ product_id: dress, quantity: 2, shipment_id: 'me' }]]);
+  });
+
+  it("leaves out of the merge only a line that the two bags hold more of than its stock, with a warning", async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const stock = dressRecord!.inventory!.stock_level;
+    const source = dataSource();
+    const { guest, customer } = await shoppers(source, [line(dress, stock - 1)], [line(dress, 2), line(sweater, 1)]);
+    await source.updateUserCartWithGuestCart(guest, customer, { shouldMergeCart: true });
+    expect(customerLines(customer)).toEqual([[line(dress, stock - 1), line(sweater, 1)]]);
+    expect(warn).toHaveBeenCalledWith("A line of the guest's bag was left out of the customer's basket", expect.stringContaining('status 400'));
   });
 
   it("never hands the customer's own token over to itself", async () => {

@@ -78,6 +78,7 @@ export class DataSource extends CommerceCloudDataSource implements AppCommerceDa
   private tokenFlight: TokenFlight | undefined;
   /** A sign-in or sign-out begins a new session; answers asked for in an older one are out of date. */
   private readonly sessions = latestRequest();
+  private readonly baskets = latestRequest();
   private readonly orderTokenController: OrderTokenController | undefined;
 
   private readonly reviews: ReviewServiceClient;
@@ -250,7 +251,7 @@ export class DataSource extends CommerceCloudDataSource implements AppCommerceDa
   ): Promise<CommerceTypes.ProductIndex> {
     const path = `/core/?${siteSearch.getBloomSearchParams(keyword, page, sortBy, searchRefinements(refinements))}`;
     const answer = await this.client.get<siteSearch.SearchAnswer>(path, searchServiceRequest(this.siteSearch.coreURL));
-    return siteSearch.searchQuery(answer.data, this.currencyCode);
+    return siteSearch.searchQuery(answer.data, this.currencyCode, { page, sortBy });
   }
 
   /** The search service's page with its products loaded from the shop API, in the shop API's order. */
@@ -366,6 +367,10 @@ export class DataSource extends CommerceCloudDataSource implements AppCommerceDa
 
   sessionTurn(): RequestTurn {
     return this.sessions.join();
+  }
+
+  basketTurn(): RequestTurn {
+    return this.baskets.ask();
   }
 }
 

@@ -9,9 +9,14 @@ import { ORDER_TOKEN_ERROR } from './hostedCheckout/boltOrderToken';
 export class MockAppDataSource extends MockCommerceDataSource implements AppCommerceDataSource {
   // The mock's one session never ends.
   private readonly session = latestRequest();
+  private readonly baskets = latestRequest();
 
   sessionTurn(): RequestTurn {
     return this.session.join();
+  }
+
+  basketTurn(): RequestTurn {
+    return this.baskets.ask();
   }
 
   signOut(): Promise<never> {

@@ -23,9 +23,13 @@ export interface PersonalDetailsBody {
   birthday?: string;
 }
 
-/** Only the day and month of birth are asked for: the year is the given one, month and day go as typed. */
+/**
+ * Only the day and month of birth are asked for: the year is the given one (for 29 February, the leap year
+ * before it when it has none), month and day go as typed, zero-padded.
+ */
 export function registrationBody(values: AccountRegistration, year: number): RegistrationBody {
-  const { email, password, firstName, lastName, phone, gender, month, day } = values;
+  const { email, password, firstName, lastName, phone, gender } = values;
+  const [month, day] = [Number(values.month), Number(values.day)];
   return {
     password,
     customer: {
@@ -34,7 +38,7 @@ export function registrationBody(values: AccountRegistration, year: number): Reg
       last_name: lastName,
       first_name: firstName,
       c_gender: gender,
-      birthday: `${year}-${month}-${day}`,
+      birthday: dateText(yearHolding(month, day, year), month, day),
       phone_home: phone,
       c_preferredLocale: '',
     },
@@ -47,8 +51,20 @@ export function personalDetailsBody({ firstName, lastName, email, phoneHome, bir
   return Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
 }
 
-/** Year, calendar month and day without leading zeros: 14 May gives "…-5-14". */
+/** The platform's form of a date, yyyy-MM-dd: 14 May gives "…-05-14". */
 function platformDate(date: Date | undefined): string | undefined {
   if (!date || Number.isNaN(date.getTime())) return undefined;
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+  return dateText(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
+const dateText = (year: number, month: number, day: number) => `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+
+const LEAP_CYCLE = 8;
+
+/** The year, or the latest one before it whose calendar holds the month and day. */
+function yearHolding(month: number, day: number, year: number): number {
+  for (let back = 0; back < LEAP_CYCLE; back += 1) {
+    if (new Date(Date.UTC(year - back, month - 1, day)).getUTCDate() === day) return year - back;
+  }
+  return year;
 }

@@ -47,4 +47,14 @@ describe('commerceDataSource', () => {
     await expect(source.createAccount({} as never)).rejects.toThrow('Not implemented yet');
     await expect(source.getBoltOrderToken()).rejects.toThrow(ORDER_TOKEN_ERROR);
   });
+
+  it.each([['commercecloud'], ['mock']])('orders the %s source’s basket answers apart from another source’s', (type) => {
+    const [first, second] = [selectDataSource({ ...env.dataSource, type }), selectDataSource({ ...env.dataSource, type })] as const;
+    const older = first.basketTurn();
+    expect(second.basketTurn().win()).toBe(true);
+    expect(older.isLatest()).toBe(true);
+    const newer = first.basketTurn();
+    expect(newer.win()).toBe(true);
+    expect(older.win()).toBe(false);
+  });
 });

@@ -29,15 +29,16 @@ function readParameters(query: string): AppLink['parameters'] {
 }
 
 /**
- * The link's path and parameters when it starts with the scheme (any letter case) and "://" and has
- * text after it; otherwise nothing.
+ * The link's path and parameters when it holds the scheme (any letter case) and "://" with text after it,
+ * read from the first time it does; otherwise nothing.
  */
 export function readAppLink(url: string, scheme: string): AppLink | undefined {
-  const prefix = `${scheme}://`;
-  if (!url.toLowerCase().startsWith(prefix.toLowerCase())) return undefined;
-  const rest = url.slice(prefix.length);
+  const prefix = `${scheme}://`.toLowerCase();
+  const start = url.toLowerCase().indexOf(prefix);
+  if (start === -1) return undefined;
+  const rest = url.slice(start + prefix.length);
   // A link holding the prefix twice is read up to the second one.
-  const secondPrefix = rest.toLowerCase().indexOf(prefix.toLowerCase());
+  const secondPrefix = rest.toLowerCase().indexOf(prefix);
   const body = secondPrefix === -1 ? rest : rest.slice(0, secondPrefix);
   if (body === '') return undefined;
   const [path = '', query = ''] = body.split('?');

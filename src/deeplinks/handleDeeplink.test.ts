@@ -36,9 +36,11 @@ describe('handleDeeplink', () => {
       opened('TOPS', 'ProductIndex', { title: 'TOPS', query: { categoryId: 'women_tops' } }),
     ],
     [
-      'tessavie://app/products?categoryId=sale-dresses&title=New%20In',
-      opened('NEW IN', 'ProductIndex', { title: 'NEW IN', query: { categoryId: 'sale_dresses' } }),
+      'tessavie://app/products?categoryId=womens-sale-dresses-new&title=New%20In',
+      opened('NEW IN', 'ProductIndex', { title: 'NEW IN', query: { categoryId: 'womens_sale_dresses_new' } }),
     ],
+    // A link that holds the app's scheme further on is read from there.
+    ['https://www.example.com/us/tessavie://app/product?productId=1', opened('', 'PDPScreen', { id: '1' })],
     ['TESSAVIE://app/product?productId=123', opened('', 'PDPScreen', { id: '123' })],
     ['tessavie://app/product?productId=123?utm_source=dropped', opened('', 'PDPScreen', { id: '123' })],
   ])('%s opens its screen on the Shop tab', (url, calls) => {
@@ -58,9 +60,6 @@ describe('handleDeeplink', () => {
     ['https://www.example.com/', true, [{ method: 'popToRoot', args: ['shop', { animated: false }] }]],
     ['https://www.example.com', true, [{ method: 'popToRoot', args: ['shop', { animated: false }] }]],
     ['tessavie://', true, [{ method: 'popToRoot', args: ['shop', { animated: false }] }]],
-    ['https://www.example.com/us/tessavie://app/product?productId=1', true, [
-      { method: 'push', args: ['shop', { component: { name: 'DesktopPassthrough', passProps: { url: 'https://www.example.com/us/tessavie://app/product?productId=1' } } }] },
-    ]],
   ])('%s is not an app link it can open: the fallback rules decide', (url, result, calls) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(handleDeeplink(url, navigator)).toBe(result);

@@ -15,7 +15,7 @@ import { screensAhead } from './config/screens';
 import { SHOP_TAB } from './config/tabs';
 import { describeFailure } from '../vtnetwork';
 import { handleError } from '../shell/base/utils/logging';
-import type { ScreenParams } from '../shell/base/screenParams';
+import type { AppScreenComponent } from '../shell/base/screenParams';
 
 installBase64();
 
@@ -47,7 +47,7 @@ Navigation.events().registerAppLaunchedListener(() => {
 // first frame, for the launch link too, and lives for the life of the app.
 drawn
   .then(() => import('../deeplinks'))
-  .then(({ listenForDeeplinks }) => listenForDeeplinks(new Navigator<ScreenParams>({ componentId: SHOP_TAB.id!, tabs: appConfig.tabs })))
+  .then(({ listenForDeeplinks }) => listenForDeeplinks(new Navigator<AppScreenComponent>({ componentId: SHOP_TAB.id!, tabs: appConfig.tabs })))
   .catch(handleError);
 
 const analytics = drawn.then(() => import('../analytics/screenEvents'));

@@ -1,15 +1,11 @@
 // @vitest-environment node
-import { strict as assert } from 'node:assert';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { commerceDataSource } from '../datasource/commerceDataSource';
-import { DataSource } from '../datasource/DataSource';
 import { createMemorySecureStore, installSecureStore } from '../platform/secure-store';
 import { provideDeviceStorage, recordingAppStore } from '../testing/storeTesting';
+import { answerAccountRequests } from '../testing/accountTesting';
 import { onLaunchApp } from './onLaunchApp';
 
 const sandbox = await vi.hoisted(async () => (await import('../testing/suiteSandbox')).startSuiteSandbox());
-assert(commerceDataSource instanceof DataSource);
-const appDataSource: DataSource = commerceDataSource;
 beforeEach(() => {
   provideDeviceStorage();
   installSecureStore(createMemorySecureStore());
@@ -38,7 +34,7 @@ describe('onLaunchApp', () => {
   it('logs and rejects with a failed load once all three have settled', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const failure = new Error('cannot get addresses');
-    vi.spyOn(appDataSource, 'fetchSavedAddresses').mockRejectedValue(failure);
+    answerAccountRequests({ fetchSavedAddresses: async () => Promise.reject(failure) });
     const { dispatch, types } = recordingAppStore();
     await expect(onLaunchApp({ store: { dispatch } as never })).rejects.toBe(failure);
     expect(types()).toEqual(expect.arrayContaining(['ACCOUNT_FETCH_ADDRESSES_FAIL', 'ACCOUNT_FETCH_PAYMENTS_DONE', 'WISHLIST_GET_DONE']));

@@ -1,5 +1,6 @@
 // The one way a failure reaches the log: message, status, method and address, and nothing secret.
 import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { isKnownQueryName, isPathWord, RECORD_RESOURCES, SECRET_BEARING_RESOURCES } from './logAddressWords';
 
 /** One log line for a failure. Headers, bodies, query values and address credentials never appear in it. */
 export function describeFailure(error: unknown): string {
@@ -80,60 +81,73 @@ function requestAddress(config: InternalAxiosRequestConfig): string | undefined 
 }
 
 /**
- * An address as a log may carry it: the scheme, host, path and the names of the query's values. User
- * information, the fragment, matrix parameters, query values, bare query keys, the addressee of a
- * `mailto:` and path segments that name a record or carry a token are left out.
+ * An address as a log may carry it: the scheme, host, the words of the path, the ids of catalogue and basket
+ * records, and the names of the query's values that the app sends. User information, the fragment, matrix
+ * parameters, query values, other query keys, the addressee of a `mailto:`, the whole of a `blob:` or
+ * `data:` address, and every other path segment (a shopper's record id, a token, typed text) are left out;
+ * after a resource whose ids are the shopper's (a saved address, a card, a reset link), the rest of the path is.
  */
 export function addressWithoutQueryValues(address: string): string {
   // Browsers read a backslash as a slash in web addresses, so a log reads it so too.
   const [withoutFragment = ''] = address.replace(/\\/g, '/').split('#');
-  const opaque = /^(mailto|tel|sms|data):/i.exec(withoutFragment);
+  const opaque = /^(mailto|tel|sms|data|blob):/i.exec(withoutFragment);
   if (opaque) return opaque[0];
   const queryStart = withoutFragment.indexOf('?');
   const beforeQuery = queryStart < 0 ? withoutFragment : withoutFragment.slice(0, queryStart);
   const [, origin = '', path = ''] = /^((?:[a-z][a-z\d+.-]*:)?\/\/(?:[^/?#]*@)?[^/?#]*)?(.*)$/i.exec(beforeQuery) ?? [];
-  const segments = path.split('/');
-  const written = origin.replace(/\/\/[^/?#]*@/, '//') + segments.map((segment, index) => pathSegmentForLog(segment, segments[index - 1])).join('/');
+  const written = origin.replace(/\/\/[^/?#]*@/, '//') + pathForLog(path);
   if (queryStart < 0) return written;
-  // A key without "=" may be a value itself (a token passed as the whole query).
   const names = withoutFragment
     .slice(queryStart + 1)
     .split('&')
     .filter((pair) => pair.includes('='))
     .map((pair) => pair.slice(0, pair.indexOf('=')))
-    .filter(Boolean);
+    .filter(isKnownQueryName);
   return names.length > 0 ? `${written}?${names.join('&')}` : written;
 }
 
 const HIDDEN = '…';
+const RECORD_ID = /^[\w.-]{1,64}$/;
 
-// Records whose ids are built from the shopper's own data (a saved address's id holds the names, city
-// and street) or name a card, and the links whose next segment is a token.
-const PERSONAL_RECORDS = new Set(['addresses', 'payment_instruments', 'reset-password']);
-
-// Besides those ids, a segment with encoded characters or "@" may hold typed text, and a long run with digits is a token.
-function pathSegmentForLog(segment: string, previous: string | undefined): string {
-  const [name = ''] = segment.split(';');
-  if (name === '') return name;
-  if ((previous !== undefined && PERSONAL_RECORDS.has(previous)) || /[%@]/.test(name) || (name.length >= 16 && /\d/.test(name))) return HIDDEN;
-  return name;
+function pathForLog(path: string): string {
+  const written: string[] = [];
+  let previous: string | undefined;
+  for (const segment of path.split('/')) {
+    const [name = ''] = segment.split(';');
+    if (previous !== undefined && SECRET_BEARING_RESOURCES.has(previous)) return [...written, HIDDEN].join('/');
+    const kept = name === '' || isPathWord(name) || (previous !== undefined && RECORD_RESOURCES.has(previous) && RECORD_ID.test(name));
+    written.push(kept ? name : HIDDEN);
+    previous = name.toLowerCase();
+  }
+  return written.join('/');
 }
 
 // An address inside a text: with a scheme, from "//" (or backslashes), or a path after a blank; a closing
 // bracket or full stop after it is the text's own.
 const ADDRESS_IN_TEXT = /(?:\b[a-z][a-z\d+.-]*:)?[\\/]{2}[^\s"'<>]*[^\s"'<>).,;]|\bmailto:[^\s"'<>]*[^\s"'<>).,;]|(?<=^|[\s(])\/[^\s"'<>]*[^\s"'<>).,;]/gi;
 
+// A street as addresses write it: a house number, up to four words and the kind of street.
+const STREET = /\b\d{1,6}[a-z]?\s+(?:[\p{L}'’.-]+\s+){1,4}(?:street|st|avenue|ave|road|rd|lane|ln|row|boulevard|blvd|drive|dr|way|place|pl|court|ct|terrace|square|sq|parkway|pkwy|highway|hwy)\b\.?/giu;
+// A phone number of ten digits, bare or written with brackets, blanks, dots or hyphens, with or without the country's +1.
+const PHONE = /(?<![\d.-])(?:\+?1[\s.-]?)?\(?\d{3}\)?[\s.-]?\d{3}[\s.-]?\d{4}(?![\d.-])/g;
+// A value a message quotes (a field's value, part of an answer): the quotes stay, what they hold does not.
+const QUOTED = /"[^"\n]*"|(?<![\p{L}\d])'[^'\n]*'(?![\p{L}\d])|“[^”\n]*”|‘[^’\n]*’/gu;
+
 /**
- * A message with what it may hold of a secret or the shopper's data left out: authorisation values,
- * tokens, card numbers, e-mail addresses, and addresses beyond what addressWithoutQueryValues keeps.
+ * A message with what it may hold of a secret or the shopper's data left out: authorisation values, quoted
+ * values, tokens, card numbers, e-mail addresses, phone numbers, streets, and addresses beyond what
+ * addressWithoutQueryValues keeps. A name written in the open cannot be told from other words.
  */
 function messageForLog(message: string): string {
   return message
-    .replace(/\b(Bearer|Basic)\s+[\w.~+/=-]+/gi, `$1 ${HIDDEN}`)
+    .replace(/\b(Bearer|Basic)[\s:=]+[\w.~+/=-]+/gi, `$1 ${HIDDEN}`)
     .replace(ADDRESS_IN_TEXT, (address) => addressWithoutQueryValues(address))
+    .replace(QUOTED, (quoted) => quoted.charAt(0) + HIDDEN + quoted.charAt(quoted.length - 1))
     .replace(/[^\s"'<>@/]+@[^\s"'<>@/]+\.[a-z]{2,}/gi, HIDDEN)
-    .replace(/\b(?=[\w.-]*\d)(?=[\w.-]*[a-z])[\w.-]{24,}/gi, HIDDEN)
-    .replace(/\b\d(?:[ -]?\d){12,18}\b/g, (digits) => (passesLuhn(digits.replace(/\D/g, '')) ? HIDDEN : digits));
+    .replace(/[\w.~+=-]{24,}/g, HIDDEN)
+    .replace(/\b\d(?:[ .-]?\d){12,18}\b/g, (digits) => (passesLuhn(digits.replace(/\D/g, '')) ? HIDDEN : digits))
+    .replace(PHONE, HIDDEN)
+    .replace(STREET, HIDDEN);
 }
 
 /** The check digit that card numbers carry. */

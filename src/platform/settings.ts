@@ -1,11 +1,15 @@
 // The settings record the host provides. Values may hold $ORIGIN, the address the app is served from, and
-// $PAGES_ORIGIN, the address of the pages that the sandbox serves for the web view.
+// $PORT, its port (settingsOrigins.ts).
 import rawSettings from '@settings';
 import type { EnvName } from './environmentSettings';
-import { pagesOriginFor } from './pagesOrigin';
+import { resolveOrigins } from './settingsOrigins';
 
 export interface RawSettings {
+  /** The origin the browser host serves the app from: the only one that frames the web pages and speaks to them. */
+  appOrigin: string;
   platformOrigins: { dev: string; staging: string; production: string };
+  /** Where the same platforms serve their storefront's pages (the legal pages, the test environments' Discover). */
+  platformSiteOrigins: { dev: string; staging: string; production: string };
   stagingBasicAuth: { username: string; password: string };
   apiClientIds: { nonProduction: string; production: string };
   retailerSiteOrigin: string;
@@ -44,7 +48,8 @@ export interface RawSettings {
   contentSlots: { productionHost: string; developmentHost: string; geoIPEndpoint: string };
   /**
    * Origins of the pages that speak to the browser host's web view through its page bridge (the
-   * sandbox's pages); the web view takes page messages from these origins only.
+   * sandbox's pages, one origin per service); a web view takes page messages only from its own page's
+   * origin among these, and the app's page may frame these only.
    */
   webViewPageOrigins: string[];
   /** Origins of the retailer's own sites, whose pages a story opens inside the app; other pages go to the browser. */
@@ -71,23 +76,9 @@ export interface RawSettings {
 
 export type Settings = RawSettings;
 
-const ORIGIN_MARK = '$ORIGIN';
-const PAGES_ORIGIN_MARK = '$PAGES_ORIGIN';
-
-function substituteOrigins<T>(value: T, origin: string, pagesOrigin: string): T {
-  if (typeof value === 'string') return value.split(PAGES_ORIGIN_MARK).join(pagesOrigin).split(ORIGIN_MARK).join(origin) as T;
-  if (Array.isArray(value)) return value.map((item) => substituteOrigins(item, origin, pagesOrigin)) as T;
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, substituteOrigins(item, origin, pagesOrigin)]),
-    ) as T;
-  }
-  return value;
-}
-
-/** The settings with every $ORIGIN replaced by the given address and every $PAGES_ORIGIN by its pages' origin. */
+/** The settings with every $ORIGIN replaced by the given address and every $PORT by its port. */
 export function resolveSettings(raw: RawSettings, origin: string): Settings {
-  return substituteOrigins(raw, origin, pagesOriginFor(origin));
+  return resolveOrigins(raw, origin);
 }
 
 const servedFrom = globalThis.location?.origin ?? 'http://127.0.0.1:8420';

@@ -33,6 +33,6 @@ export function clearErrorResult<Value>(result: APIResult<Value>): APIResult<Val
 }
 
 /** A done action counts as a success when it carries a value (false and 0 are values). */
-export function isSuccessAction(action: { value?: unknown }): boolean {
+export function isSuccessAction<Value>(action: { value?: Value }): action is { value: Value } {
   return action.value !== undefined;
 }

@@ -1,5 +1,10 @@
-// Every asynchronous action type of the app's slices, one table per domain.
+// Every asynchronous action type of the app's slices, one table per domain, each with what its done action carries.
+import type { SandboxFaultRule } from '../datasource/sandboxFaults';
+import type { CommerceTypes, NormalizedOrder } from '../vtcommerce';
 import { actionTypeGenerator } from './actionTypes';
+import type { ProductWithVariant } from './ProductWithVariant';
+
+type Cart = CommerceTypes.Cart;
 
 const account = actionTypeGenerator('ACCOUNT');
 const cart = actionTypeGenerator('CART');
@@ -16,12 +21,12 @@ const sandboxFaults = actionTypeGenerator('SANDBOX_FAULTS');
 export const accountActions = {
   login: account.async('LOGIN'),
   createAccount: account.async('CREATE_ACCOUNT'),
-  logout: account.async('LOGOUT'),
-  fetchAccount: account.async('FETCH_ACCOUNT'),
-  editAccount: account.async('EDIT_ACCOUNT'),
-  fetchSavedAddresses: account.async('FETCH_ADDRESSES'),
-  fetchSavedPayments: account.async('FETCH_PAYMENTS'),
-  forgotPassword: account.async('FORGOT_PASSWORD'),
+  logout: account.async<true>('LOGOUT'),
+  fetchAccount: account.async<CommerceTypes.CustomerAccount | CommerceTypes.CustomerInfo>('FETCH_ACCOUNT'),
+  editAccount: account.async<CommerceTypes.CustomerAccount>('EDIT_ACCOUNT'),
+  fetchSavedAddresses: account.async<CommerceTypes.CustomerAddress[]>('FETCH_ADDRESSES'),
+  fetchSavedPayments: account.async<CommerceTypes.PaymentMethod[]>('FETCH_PAYMENTS'),
+  forgotPassword: account.async<true>('FORGOT_PASSWORD'),
   addSavedAddress: account.async('ADD_SAVED_ADDRESS'),
   deleteSavedAddress: account.async('DELETE_SAVED_ADDRESS'),
   editSavedAddress: account.async('EDIT_SAVED_ADDRESS'),
@@ -30,61 +35,61 @@ export const accountActions = {
   saveAddress: account.async('ADD_ADDRESSES'),
   updateAddress: account.async('UPDATE_ADDRESS'),
   deleteAddress: account.async('DELETE_ADDRESS'),
-  fetchOrders: account.async('FETCH_ORDERS'),
-  fetchOrder: account.async('FETCH_ORDER'),
-  updatePassword: account.async('UPDATE_PASSWORD'),
+  fetchOrders: account.async<CommerceTypes.Order[]>('FETCH_ORDERS'),
+  fetchOrder: account.async<NormalizedOrder>('FETCH_ORDER'),
+  updatePassword: account.async<boolean>('UPDATE_PASSWORD'),
 };
 
 export const cartActions = {
-  get: cart.async('GET'),
-  add: cart.async('ADD'),
+  get: cart.async<Cart>('GET'),
+  add: cart.async<Cart>('ADD'),
   remove: cart.async('REMOVE'),
-  update: cart.async('UPDATE'),
-  updateShippingAddress: cart.async('UPDATE_SHIPPING_ADDRESS'),
-  fetchShippingMethods: cart.async('FETCH_SHIPPING_METHODS'),
+  update: cart.async<Cart>('UPDATE'),
+  updateShippingAddress: cart.async<Cart>('UPDATE_SHIPPING_ADDRESS'),
+  fetchShippingMethods: cart.async<CommerceTypes.ShippingMethodResponse>('FETCH_SHIPPING_METHODS'),
 };
 
 /** Each done action carries the whole stored list after the step. */
 export const wishlistActions = {
-  get: wishlist.async('GET'),
-  add: wishlist.async('ADD'),
-  remove: wishlist.async('REMOVE'),
+  get: wishlist.async<ProductWithVariant[]>('GET'),
+  add: wishlist.async<ProductWithVariant[]>('ADD'),
+  remove: wishlist.async<ProductWithVariant[]>('REMOVE'),
 };
 
 /** Each done action carries the whole list, newest first. */
 export const recentlyViewedActions = {
-  load: recentlyViewed.async('LOAD'),
-  add: recentlyViewed.async('ADD'),
+  load: recentlyViewed.async<ProductWithVariant[]>('LOAD'),
+  add: recentlyViewed.async<ProductWithVariant[]>('ADD'),
 };
 
 export const categoryActions = {
-  get: category.async('GET'),
+  get: category.async<CommerceTypes.Category>('GET'),
 };
 
 export const productActions = {
-  get: product.async('GET'),
-  update: product.async('UPDATE'),
+  get: product.async<CommerceTypes.Product>('GET'),
+  update: product.async<CommerceTypes.Product>('UPDATE'),
 };
 
 export const recommendedProductActions = {
-  get: recommendedProduct.async('GET'),
+  get: recommendedProduct.async<CommerceTypes.Product[]>('GET'),
 };
 
 export const productIndexActions = {
-  setTotalResult: productIndex.async('SET_TOTAL_RESULT'),
+  setTotalResult: productIndex.async<number>('SET_TOTAL_RESULT'),
 };
 
 export const inboxActions = {
-  get: inbox.async('GET'),
+  get: inbox.async<unknown>('GET'),
 };
 
 export const searchSuggestionActions = {
-  get: searchSuggestion.async('GET'),
+  get: searchSuggestion.async<CommerceTypes.SearchSuggestion>('GET'),
 };
 
 /** Each done action carries the whole list of rules the sandbox holds for the app's scope. */
 export const sandboxFaultsActions = {
-  get: sandboxFaults.async('GET'),
-  set: sandboxFaults.async('SET'),
-  clear: sandboxFaults.async('CLEAR'),
+  get: sandboxFaults.async<SandboxFaultRule[]>('GET'),
+  set: sandboxFaults.async<SandboxFaultRule[]>('SET'),
+  clear: sandboxFaults.async<SandboxFaultRule[]>('CLEAR'),
 };

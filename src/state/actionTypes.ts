@@ -1,10 +1,12 @@
 import type { Action, Dispatch } from 'redux';
 
-/** The three action types of one asynchronous store operation. */
-export interface AsyncActionTypes<Base extends string = string> {
+/** The three action types of one asynchronous store operation, whose done action carries a `Value`. */
+export interface AsyncActionTypes<Value = unknown, Base extends string = string> {
   start: `${Base}_START`;
   done: `${Base}_DONE`;
   fail: `${Base}_FAIL`;
+  /** Never set: it names, for the type checker only, what the done action carries. */
+  readonly carries?: Value;
 }
 
 /**
@@ -22,7 +24,8 @@ export interface StoreAction<Value = unknown> extends Action<string> {
 export type StoreDispatch = Dispatch<StoreAction>;
 
 export interface ActionTypeGenerator<Prefix extends string> {
-  async<Name extends string>(name: Name): AsyncActionTypes<`${Prefix}_${Name}`>;
+  /** `Value` is what the done action carries; `void` when it carries nothing. */
+  async<Value = void>(name: string): AsyncActionTypes<Value, `${Prefix}_${string}`>;
   value<Name extends string>(name: Name): `${Prefix}_${Name}`;
 }
 

@@ -3,10 +3,11 @@ import { applyMiddleware, legacy_createStore as createStore, type Reducer } from
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { describe, expect, it, vi } from 'vitest';
 import type { StoreAction } from './actionTypes';
-import { asyncAction } from './asyncAction';
+import { asyncAction, awaitAsyncAction } from './asyncAction';
 import { cartActions } from './actionTables';
+import { actionTypeGenerator } from './actionTypes';
 
-const types = cartActions.get;
+const types = actionTypeGenerator('CART').async<unknown>('GET');
 
 /** A real store that records every action of the app, and can be told to fail on one type. */
 function recordingStore(failOn?: string) {
@@ -56,6 +57,17 @@ describe('asyncAction', () => {
     await dispatch(fetchThing(Promise.resolve(1)));
     await vi.waitFor(() => expect(seen).toHaveLength(2));
     expect(seen[1]).toEqual({ type: 'CART_GET_FAIL', error: { message: 'handler broke' } });
+  });
+
+  it('takes only a call whose answer is what the done action carries', () => {
+    const { dispatch } = recordingStore();
+    const refused = () => {
+      // @ts-expect-error The bag's done action carries a basket, not a text.
+      void awaitAsyncAction(Promise.resolve('basket'), cartActions.get, dispatch);
+      // @ts-expect-error A done action that carries nothing takes no answer.
+      void awaitAsyncAction(Promise.resolve({ id: 'b1' }), cartActions.remove, dispatch);
+    };
+    expect(refused).toBeTypeOf('function');
   });
 
   it('never leaves a rejection unhandled, even when the fail cannot be handled', async () => {

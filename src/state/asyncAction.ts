@@ -9,15 +9,36 @@ import type { AsyncActionTypes, StoreAction } from './actionTypes';
  * fail action with the failure's plain record; neither when `turn` says a newer request has outranked the call.
  * Callers await the same call themselves; this never rejects.
  */
-export function asyncAction<Result>(
+export function asyncAction<Value, Result extends Value | undefined>(
   call: Promise<Result>,
-  types: AsyncActionTypes,
-  dispatch: Dispatch<StoreAction<Result>>,
+  types: AsyncActionTypes<Value>,
+  dispatch: Dispatch<StoreAction<Value>>,
   turn?: Pick<RequestTurn, 'isLatest'>,
 ): void {
+  void reported(call, types, dispatch, turn);
+}
+
+/** Reports the call with `asyncAction` and settles with it, once its done or fail action is dispatched. */
+export async function awaitAsyncAction<Value, Result extends Value | undefined>(
+  call: Promise<Result>,
+  types: AsyncActionTypes<Value>,
+  dispatch: Dispatch<StoreAction<Value>>,
+  turn?: Pick<RequestTurn, 'isLatest'>,
+): Promise<Result> {
+  await reported(call, types, dispatch, turn);
+  return call;
+}
+
+/** The report of one call, settled once its done or fail action is dispatched; never rejects. */
+function reported<Value, Result extends Value | undefined>(
+  call: Promise<Result>,
+  types: AsyncActionTypes<Value>,
+  dispatch: Dispatch<StoreAction<Value>>,
+  turn?: Pick<RequestTurn, 'isLatest'>,
+): Promise<void> {
   const filed = () => turn?.isLatest() ?? true;
   dispatch({ type: types.start });
-  call
+  return call
     .then((value) => {
       if (filed()) dispatch(value === undefined ? { type: types.done } : { type: types.done, value });
     })
@@ -26,15 +47,4 @@ export function asyncAction<Result>(
       if (filed()) dispatch({ type: types.fail, error: failureRecord(error) });
     })
     .catch(handleError);
-}
-
-/** Reports the call with `asyncAction` and settles with it, once its done or fail action is dispatched. */
-export function awaitAsyncAction<Result>(
-  call: Promise<Result>,
-  types: AsyncActionTypes,
-  dispatch: Dispatch<StoreAction>,
-  turn?: Pick<RequestTurn, 'isLatest'>,
-): Promise<Result> {
-  asyncAction(call, types, dispatch, turn);
-  return call;
 }

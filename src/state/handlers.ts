@@ -9,8 +9,8 @@ import {
 } from './APIResult';
 import type { StoreAction } from './actionTypes';
 
-/** Gives the next slice state; never changes the state or a record in place. */
-export type Handler<State> = (state: State, action: StoreAction) => State;
+/** Gives the next slice state from an action carrying a `Value`; never changes the state or a record in place. */
+export type Handler<State, Value = unknown> = (state: State, action: StoreAction<Value>) => State;
 
 type WithResult<Key extends string> = Record<Key, APIResult>;
 type WithResultMap<Key extends string> = Record<Key, Readonly<Record<string, APIResult>>>;

@@ -2,14 +2,13 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { expect, it } from 'vitest';
-import { configureStore } from '../vtapp/configureStore';
 import { setGlobalData } from '../vtapp/globalSlice';
 import type { StoreDispatch } from './actionTypes';
 import { useAppDispatch, useAppSelector, type AppDispatch } from './hooks';
-import { reducers } from './rootReducers';
+import { recordingAppStore } from '../testing/storeTesting';
 
 it('reads the app slices and the global slice, and dispatches actions and store operations', async () => {
-  const store = configureStore({}, reducers);
+  const { store } = recordingAppStore();
   let dispatch: AppDispatch | undefined;
   function Probe() {
     dispatch = useAppDispatch();

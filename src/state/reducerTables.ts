@@ -13,17 +13,18 @@ import {
 } from './handlers';
 import type { APIResult } from './APIResult';
 
-export type HandlerPair<State> = readonly [type: string, handler: Handler<State> | undefined];
+/** A handler of any value: its action type names what the action carries. */
+export type HandlerPair<State> = readonly [type: string, handler: Handler<State, never> | undefined];
 
 /** One pair, or a list of pairs such as `asyncReducer` gives. */
 export type HandlerTableEntry<State> = HandlerPair<State> | readonly HandlerPair<State>[];
 
-export type HandlerTable<State> = Readonly<Record<string, Handler<State> | undefined>>;
+export type HandlerTable<State> = Readonly<Record<string, Handler<State, never> | undefined>>;
 
 /** Each replaces its default handler whole, including the default's test on `value` or `error`. */
-export interface HandlerOverrides<State> {
+export interface HandlerOverrides<State, Value = unknown> {
   loading?: Handler<State>;
-  success?: Handler<State>;
+  success?: Handler<State, Value>;
   error?: Handler<State>;
 }
 
@@ -32,10 +33,10 @@ export function keepValueOverrides<Key extends string = 'data'>(key: Key = 'data
   return { loading: persistentLoading(key), error: persistentError(key) };
 }
 
-export function asyncReducer<State extends Record<Key, APIResult>, Key extends string>(
-  types: AsyncActionTypes,
+export function asyncReducer<State extends Record<Key, APIResult>, Key extends string, Value>(
+  types: AsyncActionTypes<Value>,
   key: Key,
-  overrides: HandlerOverrides<State> = {},
+  overrides: NoInfer<HandlerOverrides<State, Value>> = {},
 ): HandlerPair<State>[] {
   return [
     [types.start, overrides.loading ?? loadingReducer(key)],
@@ -44,10 +45,10 @@ export function asyncReducer<State extends Record<Key, APIResult>, Key extends s
   ];
 }
 
-export function mappedAsyncReducer<State extends Record<Key, Readonly<Record<string, APIResult>>>, Key extends string>(
-  types: AsyncActionTypes,
+export function mappedAsyncReducer<State extends Record<Key, Readonly<Record<string, APIResult>>>, Key extends string, Value>(
+  types: AsyncActionTypes<Value>,
   key: Key,
-  overrides: HandlerOverrides<State> = {},
+  overrides: NoInfer<HandlerOverrides<State, Value>> = {},
 ): HandlerPair<State>[] {
   return [
     [types.start, overrides.loading ?? mappedLoadingReducer(key)],
@@ -56,11 +57,17 @@ export function mappedAsyncReducer<State extends Record<Key, Readonly<Record<str
   ];
 }
 
+/** The pair of a done action's type and its handler, which reads the value that type's done actions carry. */
+export function onDone<State, Value>(types: AsyncActionTypes<Value>, handler: Handler<State, Value>): HandlerPair<State> {
+  return [types.done, handler];
+}
+
 export function mapReducers<State>(table: HandlerTable<State>, initial: State): Reducer<State, StoreAction> {
   return (state = initial, action) => {
     // Own entries only, so a type such as "toString" never reaches the object's prototype.
     const handler = Object.hasOwn(table, action.type) ? table[action.type] : undefined;
-    return handler ? handler(state, action) : state;
+    // The table pairs each type with the handler of what that type's actions carry.
+    return handler ? handler(state, action as StoreAction<never>) : state;
   };
 }
 

@@ -143,7 +143,7 @@ describe('slice reducers', () => {
   });
 
   it('keeps the value on screen through a reload that fails, and replaces it on success', () => {
-    const reducer = mapReducersArray<Slice>([asyncReducer<Slice, 'data'>(types, 'data', keepValueOverrides())], holding);
+    const reducer = mapReducersArray<Slice>([asyncReducer(types, 'data', keepValueOverrides())], holding);
     const reloading = reducer(holding, { type: types.start });
     expect(reloading.data).toEqual({ loading: true, value: 'old' });
     expect(reducer(reloading, { type: types.fail, error: failure }).data).toEqual({ loading: false, value: 'old', error: failure });

@@ -1,6 +1,4 @@
 // The root map of the app's slices, in the order the store lists them; the store set-up adds the global slice.
-import type { Reducer } from 'redux';
-import type { StoreAction } from './actionTypes';
 import { accountReducer } from './account/accountSlice';
 import { cartReducer } from './cart/cartSlice';
 import { categoryReducer, inboxReducer, productIndexReducer, productReducer } from './catalogue/catalogueSlices';
@@ -21,6 +19,3 @@ export const reducers = {
   searchSuggestion: searchSuggestionReducer,
   sandboxFaults: sandboxFaultsReducer,
 };
-
-/** The store's state as the app's selectors read it. */
-export type AppState = { [Key in keyof typeof reducers]: (typeof reducers)[Key] extends Reducer<infer State, StoreAction> ? State : never };

@@ -3,7 +3,7 @@
 import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 import type { StoreAction, StoreDispatch } from '../state/actionTypes';
-import { reducers, type AppState } from '../state/rootReducers';
+import { reducers } from '../state/rootReducers';
 import { combineAppReducers } from '../vtapp/configureStore';
 
 export type RecordingAppStore = ReturnType<typeof recordingAppStore>;
@@ -19,7 +19,7 @@ export function recordingAppStore(initialState: Record<string, unknown> = {}) {
   return {
     store,
     dispatch,
-    state: (): AppState => store.getState() as AppState,
+    state: () => store.getState(),
     actions,
     types: () => actions.map(({ type }) => type),
   };

@@ -23,8 +23,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 6,
     paddingVertical: 3,
-    // Opaque, so its text keeps its contrast over any screen or modal backdrop.
-    backgroundColor: '#333',
+    // Translucent, yet dark enough that white text keeps its contrast over a white screen.
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
   },
   text: { color: '#fff', fontSize: 10 },
 });

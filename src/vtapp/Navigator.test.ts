@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../platform/navigation';
 import { recordingStack } from '../testing/recordingStack';
-import { Navigator } from './Navigator';
+import { Navigator, type NavigatorOf } from './Navigator';
 import type { TabDefinition } from './types';
 
 const tabs: TabDefinition[] = [
@@ -123,7 +123,7 @@ describe('a navigator typed by a map of screen parameters', () => {
   type Params = { Product: { id: string }; Bag: undefined; Help: { topic?: string } | undefined };
 
   it('takes the layouts the map allows and hands them to the stack as they are', async () => {
-    const typed = new Navigator<Params>({ componentId: 'screen-1' });
+    const typed: NavigatorOf<Params> = new Navigator({ componentId: 'screen-1' });
     await typed.push({ component: { name: 'Product', passProps: { id: '701' } } });
     await typed.showModal({ stack: { children: [{ component: { name: 'Bag' } }, { component: { name: 'Help' } }] } });
     await typed.setStackRoot([{ component: { name: 'Help', passProps: { topic: 'returns' } } }]);
@@ -138,5 +138,18 @@ describe('a navigator typed by a map of screen parameters', () => {
       void typed.showModal({ component: { name: 'Product', passProps: { id: 701 } } });
     };
     expect(refused).toBeTypeOf('function');
+  });
+
+  it('stands in for the navigator of a package whose screens the map includes, and of no other', () => {
+    const app: NavigatorOf<Params> = new Navigator({ componentId: 'screen-1' });
+    const forPackage: NavigatorOf<{ Product: { id: string } }> = app;
+    const refused = () => {
+      // @ts-expect-error: the map has no such screen
+      const unknownScreen: NavigatorOf<{ Wishlist: undefined }> = app;
+      // @ts-expect-error: the map's product screen takes a text id
+      const otherProps: NavigatorOf<{ Product: { id: number } }> = app;
+      return [unknownScreen, otherProps];
+    };
+    expect([forPackage.componentId, typeof refused]).toEqual(['screen-1', 'function']);
   });
 });

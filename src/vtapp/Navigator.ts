@@ -1,7 +1,7 @@
 // Per-screen facade over the navigation stack; the screen's own id is the default target.
 import { Navigation } from '../platform/navigation';
 import type { EventSubscription, Layout, NavigationComponentListener, Options } from '../platform/navigation';
-import type { DefaultParamList, ParamList, ScreenLayout } from './screenLayouts';
+import type { ComponentLayout, NamedComponent, ParamList, ScreenLayoutComponent } from './screenLayouts';
 import type { TabDefinition } from './tabDefinition';
 import { describeFailure } from '../vtnetwork';
 
@@ -12,8 +12,12 @@ export interface NavigatorConfig {
 
 const NAVIGATION_PACKAGE = 'platform/navigation';
 
-/** `P` maps the screen names a layout may open to their passProps. */
-export class Navigator<P extends ParamList = DefaultParamList> {
+/**
+ * `Screen` is what a layout may open: by default any screen by its name; `NavigatorOf` types it by a map of screen
+ * names to their passProps. A navigator that opens more screens stands in for one that opens fewer, so a package
+ * takes a navigator of the screens it opens, and an app's map includes them.
+ */
+export class Navigator<Screen extends NamedComponent = NamedComponent> {
   readonly componentId: string;
   readonly tabs: TabDefinition[];
 
@@ -22,7 +26,7 @@ export class Navigator<P extends ParamList = DefaultParamList> {
     this.tabs = tabs ?? [];
   }
 
-  async push(layout: ScreenLayout<P>, id: string = this.componentId): Promise<string> {
+  async push(layout: ComponentLayout<Screen>, id: string = this.componentId): Promise<string> {
     return Navigation.push(id, layout as Layout);
   }
 
@@ -38,11 +42,11 @@ export class Navigator<P extends ParamList = DefaultParamList> {
     return Navigation.popTo(id, options);
   }
 
-  async setStackRoot(layout: ScreenLayout<P> | ScreenLayout<P>[], id: string = this.componentId): Promise<string> {
+  async setStackRoot(layout: ComponentLayout<Screen> | ComponentLayout<Screen>[], id: string = this.componentId): Promise<string> {
     return Navigation.setStackRoot(id, layout as Layout | Layout[]);
   }
 
-  async showModal(layout: ScreenLayout<P>): Promise<string> {
+  async showModal(layout: ComponentLayout<Screen>): Promise<string> {
     return Navigation.showModal(layout as Layout);
   }
 
@@ -117,3 +121,6 @@ export class Navigator<P extends ParamList = DefaultParamList> {
     this.mergeOptions({ bottomTabs: { currentTabIndex: tabIndex } });
   }
 }
+
+/** The navigator of a layout that opens the screens of the map `P`. */
+export type NavigatorOf<P extends ParamList> = Navigator<ScreenLayoutComponent<P>>;

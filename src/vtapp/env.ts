@@ -14,9 +14,12 @@ export function chooseEnv(envName: unknown): EnvConfig {
   return envConfigs[runningEnvName(envName)]!;
 }
 
-/** The name of the environment that runs, as developers see it. */
-export function shownEnvName(): EnvName {
-  return runningEnvName(NativeModules.EnvSwitcher?.envName);
+/**
+ * The environment's name as developers see it: the switcher's name itself, also one that no configuration has
+ * (the default then runs, and the developer menu marks none as running), else the default's.
+ */
+export function shownEnvName(): string {
+  return NativeModules.EnvSwitcher?.envName ?? DEFAULT_ENV_NAME;
 }
 
 function warnOfUnknownName(envName: string | undefined): void {

@@ -96,8 +96,9 @@ export function basicAuthorization({ username, password }: { username: string; p
 }
 
 // A host behind basic authentication gets it as a default Authorization header, so that a request
-// with a session token of its own (shop API bearer tokens) sends that one instead.
-function dataSourceFor(origin: string, apiPath: string, clientId: string, auth?: NetworkClientDefaults['auth']) {
+// with a session token of its own (shop API bearer tokens) sends that one instead. The host is where the
+// platform serves its storefront's pages.
+function dataSourceFor(origin: string, siteOrigin: string, apiPath: string, clientId: string, auth?: NetworkClientDefaults['auth']) {
   const baseURL = origin + apiPath;
   return {
     type: 'commercecloud',
@@ -113,7 +114,7 @@ function dataSourceFor(origin: string, apiPath: string, clientId: string, auth?:
           'x-dw-client-id': clientId,
           ...(auth ? { Authorization: basicAuthorization(auth) } : {}),
         },
-        host: origin,
+        host: siteOrigin,
       },
     },
   };
@@ -141,6 +142,7 @@ function checkoutApiKeys() {
 
 const { dev: devOrigin, staging: stagingOrigin, production: productionOrigin } = settings.platformOrigins;
 const stagingAuth = settings.stagingBasicAuth;
+const { dev: devSite, staging: stagingSite, production: productionSite } = settings.platformSiteOrigins;
 
 // The base has no data source: every configuration names its own.
 const base: Omit<EnvConfig, 'dataSource'> = {
@@ -192,7 +194,7 @@ const productionEngagement = {
 // What prod and store share: the production platform, site and checkout page.
 const production = () => ({
   discoverURL: settings.retailerSiteOrigin + '/us/appdiscover.html',
-  dataSource: dataSourceFor(productionOrigin, '/s/tessavie/dw/shop/v20_9', settings.apiClientIds.production),
+  dataSource: dataSourceFor(productionOrigin, productionSite, '/s/tessavie/dw/shop/v20_9', settings.apiClientIds.production),
   engagement: productionEngagement,
 });
 
@@ -207,17 +209,18 @@ type Override = Partial<EnvConfig> & Pick<EnvConfig, 'dataSource'>;
 // Each is made only when the build holds its environment, whose settings it reads.
 const overrides: Record<EnvName, () => Override> = {
   dev: () => ({
-    discoverURL: devOrigin + '/s/tessavie/us/apptest.html',
-    dataSource: dataSourceFor(devOrigin, SITE_PATH + '/dw/shop/v21_2', settings.apiClientIds.nonProduction),
+    discoverURL: devSite + '/s/tessavie/us/apptest.html',
+    dataSource: dataSourceFor(devOrigin, devSite, SITE_PATH + '/dw/shop/v21_2', settings.apiClientIds.nonProduction),
   }),
   prod: () => ({
     ...production(),
     boltCheckout: { ...productionCheckout(), ...checkoutApiKeys() },
   }),
   staging: () => ({
-    discoverURL: stagingOrigin + '/s/tessavie/us/appdiscover.html',
+    discoverURL: stagingSite + '/s/tessavie/us/appdiscover.html',
     dataSource: dataSourceFor(
       stagingOrigin,
+      stagingSite,
       SITE_PATH + '/dw/shop/v20_4',
       settings.apiClientIds.nonProduction,
       stagingAuth,

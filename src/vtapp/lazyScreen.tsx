@@ -2,18 +2,19 @@
 // screen itself from then on, and on a failed chunk the common error text with a Retry that loads again.
 // Screens mounted with the app's first frame ask for their code once that frame is drawn, so that it
 // carries only the tabs and the host.
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { afterNextPaint } from '../platform/idle';
 import { translationKeys, translator } from '../vti18n';
-import type { ScreenComponent, ScreenStatics } from './types';
+import type { ScreenStatics } from './types';
 
-/** What a screen folder's index module gives the loader. */
-export interface ScreenModule {
-  default: ComponentType<any>;
+/** What a screen folder's index module gives the loader: the screen, which takes `Props`. */
+export interface ScreenModule<Props extends object = Record<string, unknown>> {
+  default: ComponentType<Props>;
 }
 
-export type LazyScreen = ScreenComponent & {
+/** A registered screen whose code loads on first open; it takes what the screen itself takes. */
+export type LazyScreen<Props extends object = Record<string, unknown>> = ((props: Props) => ReactNode) & Partial<Omit<ScreenStatics, 'displayName'>> & {
   /** Loads the screen's code ahead of its first open; resolves once it is in, rejects when the chunk fails. */
   preload(): Promise<void>;
 };
@@ -46,8 +47,8 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-export function lazyScreen(load: () => Promise<ScreenModule>, statics: ScreenStatics): LazyScreen {
-  let loaded: ComponentType<any> | undefined;
+export function lazyScreen<Props extends object>(load: () => Promise<ScreenModule<Props>>, statics: ScreenStatics): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
   // A failed load is forgotten, so the next attempt asks for the chunk again.
   let pending: Promise<void> | undefined;
 
@@ -64,7 +65,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>, statics: ScreenSta
     return pending;
   };
 
-  function Screen(props: Record<string, unknown>) {
+  function Screen(props: Props) {
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     const [, setReady] = useState(loaded !== undefined);

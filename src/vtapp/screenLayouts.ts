@@ -5,21 +5,24 @@ import type { LayoutComponent, Options } from '../platform/navigation';
 /** Screen names mapped to their passProps; declare an app's map as a type alias, not an interface. */
 export type ParamList = object;
 
-/**
- * Any name, any passProps: the framework's own code and tests. It is `any` so that a navigator typed by an
- * app's map can be handed to code that takes an untyped one.
- */
-export type DefaultParamList = any;
-
 type PassPropsOf<Params> = undefined extends Params ? { passProps?: Params } : { passProps: Params };
 
 export type ScreenLayoutComponent<P extends ParamList, Name extends keyof P & string = keyof P & string> = {
   [N in Name]: Omit<LayoutComponent, 'name' | 'passProps'> & { name: N } & PassPropsOf<P[N]>;
 }[Name];
 
-export interface ScreenLayout<P extends ParamList = DefaultParamList> {
-  component?: ScreenLayoutComponent<P>;
-  stack?: { id?: string; children: ScreenLayout<P>[]; options?: Options };
-  bottomTabs?: { id?: string; children: ScreenLayout<P>[]; options?: Options };
+/** A component a layout may open: a screen's name with its options and passProps. */
+export type NamedComponent = Omit<LayoutComponent, 'passProps'> & { passProps?: unknown };
+
+/**
+ * A layout of the given components. It is typed by the components rather than by a map, so that a layout of a
+ * package's few screens is a layout of an app whose map includes them.
+ */
+export interface ComponentLayout<Component extends NamedComponent = NamedComponent> {
+  component?: Component;
+  stack?: { id?: string; children: ComponentLayout<Component>[]; options?: Options };
+  bottomTabs?: { id?: string; children: ComponentLayout<Component>[]; options?: Options };
 }
+
+export type ScreenLayout<P extends ParamList> = ComponentLayout<ScreenLayoutComponent<P>>;
 

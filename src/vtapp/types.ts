@@ -5,7 +5,7 @@ import type { SecureStoreOptions } from '../platform/secure-store';
 import type { NetworkClient, NetworkClientConfig } from '../vtnetwork';
 import type { BuildEnv } from './envConfigs';
 import type { Navigator } from './Navigator';
-import type { DefaultParamList, ParamList } from './screenLayouts';
+import type { NamedComponent } from './screenLayouts';
 import type { TabDefinition } from './tabDefinition';
 
 export type { TabDefinition } from './tabDefinition';
@@ -77,12 +77,12 @@ export interface AppConfig {
   [key: string]: unknown;
 }
 
-/** What every registered screen receives besides its own passProps, with a navigator typed by `P`. */
-export interface BaseScreenProps<P extends ParamList = DefaultParamList> {
+/** What every registered screen receives besides its own passProps, with a navigator of the screens it may open. */
+export interface BaseScreenProps<Screen extends NamedComponent = NamedComponent> {
   componentId: string;
   appConfig: AppConfig;
   api: NetworkClient;
-  navigator: Navigator<P>;
+  navigator: Navigator<Screen>;
   devMenuHidden: boolean;
   hideDevMenu: () => void;
 }

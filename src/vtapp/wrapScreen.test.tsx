@@ -131,11 +131,19 @@ describe('developer note', () => {
     await showTwoScreens({ ...appConfig, codePushVersionLabel: 'beta' });
     const notes = screen.getAllByLabelText('development menu');
     expect(notes.map((note) => note.textContent)).toEqual(['5.0.0beta env:staging', '5.0.0beta env:staging']);
+    // White on translucent black, over whatever the screen draws beneath.
+    expect(getComputedStyle(notes[0]!).backgroundColor).toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
 
     act(() => {
       store.dispatch({ type: 'UPDATE_GLOBAL', data: { devMenuHidden: true } });
     });
     expect(screen.queryAllByLabelText('development menu')).toEqual([]);
+  });
+
+  it('names an environment that no configuration has as it was asked for, while production runs', async () => {
+    configureHost({ showDevMenu: 'true', envName: 'qa' });
+    await showTwoScreens(appConfig);
+    expect(screen.getAllByLabelText('development menu')[0]!.textContent).toBe('5.0.0 env:qa');
   });
 
   it.each([

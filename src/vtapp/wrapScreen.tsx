@@ -11,9 +11,13 @@ import { DevNote } from './DevNote';
 import { isDeveloperBuild } from './developerBuild';
 import { setGlobalData, type GlobalState } from './globalSlice';
 import { Navigator } from './Navigator';
+import type { ScreenLayout } from './screenLayouts';
 import type { AppConfig, ButtonEntry, ScreenComponent } from './types';
 
 export const DEV_MENU_SCREEN = 'devMenu';
+
+/** The screens the framework opens itself, which it registers: an app's screen map includes them. */
+export type VTAppScreens = { [DEV_MENU_SCREEN]: { hideDevMenu: () => void } };
 
 /** The side's buttons: those of the screen's entries, else the record's own, so that presets keep theirs. */
 function sideButtons(entries: ButtonEntry[] | undefined, own: OptionsTopBarButton[] | undefined): OptionsTopBarButton[] {
@@ -102,7 +106,7 @@ export function wrapScreen(screen: ScreenComponent, appConfig: AppConfig, api: N
     }
 
     private readonly openDevMenu = (): void => {
-      const layout = {
+      const layout: ScreenLayout<VTAppScreens> = {
         stack: {
           children: [
             {

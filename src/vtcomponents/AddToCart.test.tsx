@@ -60,7 +60,7 @@ describe('AddToCart', () => {
 
   it('adds the default variant at the stepped quantity', () => {
     const source = recordingSource();
-    render(<AddToCart product={DRESS} commerceDataSource={source} defaultVariantId="V-RED-M" />);
+    render(<AddToCart product={DRESS} commerceDataSource={source} defaultVariantId="V-RED-M" stepperProps={{ countUpperLimit: 5 }} />);
     press('Increase');
     press('Increase');
     press('Add to Cart');

@@ -102,7 +102,7 @@ describe('CMSBanner press', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     draw([LINKED]);
     fireEvent.click(screen.getByRole('link'));
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Unable to open link', LINKED.Link));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Unable to open link', addressWithoutQueryValues(LINKED.Link!)));
   });
 
   it('draws an instance without a link as a plain image that ignores presses', () => {

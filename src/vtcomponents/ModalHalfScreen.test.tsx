@@ -58,6 +58,12 @@ describe('ModalHalfScreen', () => {
     expect(panel().style.transform).toBe('translateY(-270px)');
   });
 
+  it('opens without a height at half the window', () => {
+    resizeWindow(800);
+    render(<ModalHalfScreen visible />);
+    expect(panel().style.height).toBe('400px');
+  });
+
   it('keeps a given height until the window size changes, then takes half the window', () => {
     const { rerender } = render(<ModalHalfScreen visible height={270} />);
     rerender(<ModalHalfScreen visible height={270} />);

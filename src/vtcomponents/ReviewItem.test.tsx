@@ -45,8 +45,10 @@ describe('ReviewItem', () => {
     [1, 'One person found this helpful'],
     [4, '4 people found this helpful'],
   ])('with %s helpful votes shows %s', (positive, shown) => {
-    render(<ReviewItem {...REVIEW} feedback={positive === undefined ? undefined : { positive }} />);
+    const { container } = render(<ReviewItem {...REVIEW} feedback={positive === undefined ? undefined : { positive }} />);
     expect(screen.queryByText(/found this helpful/)?.textContent ?? null).toBe(shown);
+    // No empty line in place of the count.
+    expect([...container.querySelectorAll('[dir="auto"]')].filter((line) => line.textContent === '')).toEqual([]);
   });
 
   it.each([

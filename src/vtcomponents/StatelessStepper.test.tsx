@@ -22,6 +22,7 @@ describe('StatelessStepper', () => {
     render(
       <StatelessStepper
         count={3}
+        countUpperLimit={9}
         prefix="Qty"
         onIncreaseButtonPress={(count) => calls.push(`increase ${count}`)}
         onChange={(count) => calls.push(`change ${count}`)}

@@ -2,6 +2,7 @@
 import { Text } from 'react-native';
 import { libraryImages } from './libraryImages';
 import {
+  increaseDisabled,
   readTypedCount,
   stepperLabel,
   stepperLayout,
@@ -54,7 +55,7 @@ export function StatelessStepper({
     onChange?.(shown + 1);
   };
   const onChangeText = (text: string) => {
-    const typed = readTypedCount(text, { lower: 0, upper: countUpperLimit }, prefix);
+    const typed = readTypedCount(text, countUpperLimit, prefix);
     if (typed !== undefined) onChange?.(typed);
   };
 
@@ -82,7 +83,7 @@ export function StatelessStepper({
             <StepperButton
               label="Increase"
               image={increaseButtonImage}
-              disabled={!reportsIncrease || (countUpperLimit !== undefined && shown >= countUpperLimit)}
+              disabled={!reportsIncrease || increaseDisabled(shown, countUpperLimit)}
               onPress={increase}
               imageStyle={layout.increaseImage}
             />

@@ -15,6 +15,7 @@ describe('Stepper', () => {
     render(
       <Stepper
         count={2}
+        countUpperLimit={9}
         onChange={(count) => calls.push(`change ${count}`)}
         onIncreaseButtonPress={(count) => calls.push(`increase ${count}`)}
         onDecreaseButtonPress={(count) => calls.push(`decrease ${count}`)}
@@ -27,11 +28,13 @@ describe('Stepper', () => {
     expect(screen.getByText('1')).toBeTruthy();
   });
 
-  it('without an upper limit can always increase', () => {
-    render(<Stepper count={40} />);
+  it.each([[undefined], [0]])('with the upper limit %s takes no increase', (countUpperLimit) => {
+    const onChange = vi.fn();
+    render(<Stepper count={40} countUpperLimit={countUpperLimit} onChange={onChange} />);
+    expect(isDisabled(increase())).toBe(true);
     fireEvent.click(increase());
-    expect(isDisabled(increase())).toBe(false);
-    expect(screen.getByText('41')).toBeTruthy();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByText('40')).toBeTruthy();
   });
 
   it.each([
@@ -83,8 +86,8 @@ describe('Stepper', () => {
     it.each([
       ['25', 10],
       ['07', 7],
-      ['0', 1],
-      ['-3', 1],
+      ['0', 0],
+      ['3 pieces', 3],
     ])('%s with limits 1 and 10 stores and reports %s', (text, count) => {
       const onChange = vi.fn();
       render(<Stepper count={4} countLowerLimit={1} countUpperLimit={10} editable onChange={onChange} />);
@@ -93,7 +96,7 @@ describe('Stepper', () => {
       expect(entry().value).toBe(String(count));
     });
 
-    it.each([[''], ['abc']])('%j changes nothing, and the entry shows the count it holds', (text) => {
+    it.each([[''], ['abc'], ['-3']])('%j changes nothing, and the entry shows the count it holds', (text) => {
       const onChange = vi.fn();
       render(<Stepper count={4} editable onChange={onChange} />);
       type(text);

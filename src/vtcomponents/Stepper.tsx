@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Text, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { libraryImages } from './libraryImages';
 import {
+  increaseDisabled,
   readTypedCount,
   stepperLabel,
   stepperLayout,
@@ -65,7 +66,7 @@ export function Stepper({
     onChange?.(next);
   };
   const onChangeText = (text: string) => {
-    const typed = readTypedCount(text, { lower: countLowerLimit, upper: countUpperLimit }, prefix);
+    const typed = readTypedCount(text, countUpperLimit, prefix);
     if (typed === undefined) return;
     setCount(typed);
     onChange?.(typed);
@@ -108,7 +109,7 @@ export function Stepper({
           <StepperButton
             label="Increase"
             image={increaseButtonImage}
-            disabled={countUpperLimit !== undefined && count >= countUpperLimit}
+            disabled={increaseDisabled(count, countUpperLimit)}
             onPress={increase}
             style={qtyChangeButtonStyle}
             imageStyle={[layout.increaseImage, qtyChangeImageStyle]}

@@ -22,7 +22,7 @@ export type RenderStepperButton = (count: number, onPress: () => void) => ReactN
 /** The settings both steppers take; each adds how it holds the count. */
 export interface StepperBaseProps {
   count?: number;
-  /** Absent, the count has no upper bound. */
+  /** Absent or 0, the increase button takes no presses and a typed count is not cut down. */
   countUpperLimit?: number;
   onChange?: (count: number) => void;
   onDecreaseButtonPress?: (count: number) => void;
@@ -46,22 +46,21 @@ export function stepperLabel(count: number, prefix?: string): string {
   return prefix ? `${prefix} ${count}` : String(count);
 }
 
-export interface CountLimits {
-  lower?: number;
-  upper?: number;
+/**
+ * The count a typed text stands for: its leading digits (after the label's prefix), cut down to the upper
+ * limit when there is one; nothing when it starts with no digit. There is no lower bound.
+ */
+export function readTypedCount(text: string, upper: number | undefined, prefix?: string): number | undefined {
+  const typed = prefix && text.startsWith(prefix) ? text.slice(prefix.length).trimStart() : text;
+  const digits = /^\d+/.exec(typed)?.[0];
+  if (digits === undefined) return undefined;
+  const count = Number.parseInt(digits, 10);
+  return upper && count > upper ? upper : count;
 }
 
-/**
- * The count a typed text stands for: its leading digits (after the label's prefix) brought within the limits;
- * nothing when it has no leading number.
- */
-export function readTypedCount(text: string, { lower, upper }: CountLimits, prefix?: string): number | undefined {
-  const typed = prefix && text.startsWith(prefix) ? text.slice(prefix.length) : text;
-  const count = Number.parseInt(typed, 10);
-  if (Number.isNaN(count)) return undefined;
-  if (upper !== undefined && count > upper) return upper;
-  if (lower !== undefined && count < lower) return lower;
-  return count;
+/** The increase button stays off without an upper limit (or with 0), and at or above it. */
+export function increaseDisabled(count: number, upper: number | undefined): boolean {
+  return !upper || count >= upper;
 }
 
 export interface StepperButtonProps {

@@ -95,6 +95,18 @@ describe('EngagementService profile', () => {
     expect(requests()).toContain(`PATCH /Devices/${deviceId}`);
   });
 
+  it('patches no token that the loaded record already holds', async () => {
+    const { client, profileId, accountId } = await withProfile();
+    await client.setPushToken('token-3');
+    await vi.waitFor(() => expect(Object.values(sandbox.engagement.profileRecord(profileId)!.devices)[0]?.pushToken).toBe('token-3'));
+    await client.getProfile(accountId, true);
+    sandbox.engagement.requests.length = 0;
+    await client.setPushToken('token-3');
+    await client.setPushToken('token-4');
+    await vi.waitFor(() => expect(Object.values(sandbox.engagement.profileRecord(profileId)!.devices)[0]?.pushToken).toBe('token-4'));
+    expect(requests().filter((line) => line.startsWith('PATCH'))).toHaveLength(1);
+  });
+
   it('keeps the earlier id when a profile request fails, and logs no key', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -182,6 +194,33 @@ describe('EngagementService messages', () => {
     expect(second.filter(({ isNew }) => isNew).map(({ id }) => id)).toEqual(['msg-late']);
     const third = await client.getInboxMessages();
     expect(third.some(({ isNew }) => isNew)).toBe(false);
+  });
+
+  it('asks again for a list that came back empty, even within the cache life', async () => {
+    const { client } = await withProfile({ cacheTTL: undefined });
+    expect(await client.getInboxMessages({ inbox: 'no-such-inbox' })).toEqual([]);
+    await client.getInboxMessages({ inbox: 'no-such-inbox' });
+    expect(requests().filter((line) => line.includes('PublishedMessages'))).toHaveLength(2);
+  });
+
+  it('counts a message published at the very time of the previous fetch as seen', async () => {
+    const { client } = await withProfile();
+    const published = Date.parse('2026-03-23T09:00:00Z');
+    await keyValueStorage.setItem(LAST_ENGAGEMENT_FETCH, String(published - 1));
+    const before = await client.getInboxMessages();
+    expect(before.find(({ id }) => id === 'msg-sliding-sheet')?.published.getTime()).toBe(published);
+    expect(before.find(({ id }) => id === 'msg-sliding-sheet')?.isNew).toBe(true);
+    await keyValueStorage.setItem(LAST_ENGAGEMENT_FETCH, String(published));
+    expect((await client.getInboxMessages()).find(({ id }) => id === 'msg-sliding-sheet')?.isNew).toBe(false);
+  });
+
+  it('keeps the previous fetch time when an inbox fetch fails', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { client } = await withProfile();
+    await keyValueStorage.setItem(LAST_ENGAGEMENT_FETCH, '1000');
+    Object.assign(client.networkClient.instance.defaults.headers, { apikey: 'wrong-key' });
+    await client.getInboxMessages();
+    expect(await keyValueStorage.getItem(LAST_ENGAGEMENT_FETCH)).toBe('1000');
   });
 
   it('counts a stored fetch time that is not a whole number as none', async () => {

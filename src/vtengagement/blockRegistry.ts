@@ -19,7 +19,7 @@ import { TextWithIcon } from './blocks/TextWithIcon';
 import { TitleWithLink } from './blocks/TitleWithLink';
 import { Video } from './blocks/Video';
 import { InboxWrapper, StoryBlock, WhiteInboxWrapper } from './blocks/Wrappers';
-import type { BlockRegistry } from './story/renderBlock';
+import type { BlockRegistry } from './renderBlock';
 
 export const blockRegistry: Readonly<BlockRegistry> = Object.freeze({
   Text,

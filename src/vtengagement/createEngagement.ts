@@ -6,8 +6,8 @@ import { EngagementService } from './EngagementService';
 import { createEngagementComp } from './story/EngagementComp';
 import { EngagementProductModal } from './story/EngagementProductModal';
 import { createEngagementWebView } from './story/EngagementWebView';
-import { PRODUCT_MODAL_SCREEN, WEB_VIEW_SCREEN } from './story/carryOutAction';
-import type { BlockRegistry } from './story/renderBlock';
+import { PRODUCT_MODAL_SCREEN, WEB_VIEW_SCREEN } from './carryOutAction';
+import type { BlockRegistry } from './renderBlock';
 import { DEFAULT_LINKS } from './StoryContext';
 import type { EngagementConfig, InboxMessage, Story } from './types';
 

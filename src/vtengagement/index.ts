@@ -4,5 +4,6 @@ export { blockRegistry } from './blockRegistry';
 export { EngagementService } from './EngagementService';
 export { EngagementCompGhost } from './story/EngagementCompGhost';
 export type { EngagementCompProps } from './story/EngagementComp';
-export type { BlockRegistry } from './story/renderBlock';
+export type { BlockRegistry } from './renderBlock';
+export type { EngagementOwnScreens, EngagementScreens } from './screens';
 export type * from './types';

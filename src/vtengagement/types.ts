@@ -169,3 +169,10 @@ export interface PushNotification {
   body?: string;
   [field: string]: unknown;
 }
+
+/** A product of a demo carousel block, as the product modal shows it too. */
+export interface DemoProduct {
+  title?: string;
+  price?: string;
+  image?: { source?: ImageSource; ratio?: number };
+}

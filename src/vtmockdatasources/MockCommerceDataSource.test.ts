@@ -47,7 +47,7 @@ describe('MockCommerceDataSource', () => {
   it('starts with an empty cart, no orders, and carries every selected refinement on', async () => {
     expect(mock).toMatchObject({ minRefinements: 0, storeCurrencyCode: 'USD' });
     expect(mock.orders.size).toBe(0);
-    await expect(mock.fetchCart()).resolves.toEqual({ id: 'my-cart', items: [] });
+    await expect(mock.fetchCart()).resolves.toEqual({ id: 'my-cart', items: [], promos: [], payments: [], bonusDiscountLineItems: [] });
   });
 
   it.each(accountOperations)('refuses the account operation %s', async (operation) => {

@@ -8,6 +8,7 @@ import type { CommerceTypes, ProductQuery } from '../vtcommerce';
 import { Loading } from '../vtcomponents';
 import { style as kitStyle } from './style';
 import { LoadFailure } from './LoadFailure';
+import { sourceWithHiddenRefinements } from './productQueries';
 import { VTProductIndex, type VTProductIndexProps } from './VTProductIndex';
 
 type Product = CommerceTypes.Product;
@@ -44,7 +45,7 @@ function withoutBlacklisted(
 }
 
 export function ProductIndex(props: ProductIndexListProps) {
-  const { commerceData, commerceLoadError, productQuery, commerceLoadData, format, refinementBlacklist, selectedRefinementBlacklist } = props;
+  const { commerceData, commerceLoadError, productQuery, commerceLoadData, commerceDataSource, format, refinementBlacklist, selectedRefinementBlacklist } = props;
   const onNavigate = useLatest(props.onNavigate);
 
   const onPress = useCallback((product: Product) => () => onNavigate.current?.(product), [onNavigate]);
@@ -52,6 +53,9 @@ export function ProductIndex(props: ProductIndexListProps) {
     () => commerceData && withoutBlacklisted(commerceData, refinementBlacklist, selectedRefinementBlacklist),
     [commerceData, refinementBlacklist, selectedRefinementBlacklist],
   );
+  // The grid counts the chosen refinements against the source's own count, which includes the hidden ones.
+  const hidden = Object.keys(commerceData?.selectedRefinements ?? {}).length - Object.keys(shownData?.selectedRefinements ?? {}).length;
+  const shownSource = useMemo(() => sourceWithHiddenRefinements(commerceDataSource, hidden), [commerceDataSource, hidden]);
 
   const previousQuery = useRef(productQuery);
   useEffect(() => {
@@ -73,6 +77,7 @@ export function ProductIndex(props: ProductIndexListProps) {
         {...passed}
         {...(format === 'list' && props.columns === undefined ? { columns: 1 } : {})}
         commerceData={shownData}
+        commerceDataSource={shownSource}
         onPress={onPress}
         headerWithCancelButton
       />

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack, type Layout } from '../platform/navigation';
 import { recordingStack } from '../testing/recordingStack';
 import { Navigator } from '../vtapp';
-import type { CommerceTypes, ProductQuery } from '../vtcommerce';
+import type { CommerceTypes, ProductQuery, ReviewTypes } from '../vtcommerce';
 import { ProductIndexLoader } from './ProductIndexLoader';
 import { SORT_ITEM_KEY } from './productQueries';
 import { VTProductIndex } from './VTProductIndex';
@@ -143,6 +143,33 @@ describe('the product-index kit', () => {
     expect(source.requests[1]!.query).toEqual({ categoryId: 'dresses' });
   });
 
+  describe('with the category refinement hidden from the grid', () => {
+    const filtered = (ids: string[]) => index(ids, { selectedRefinements: { cgid: ['dresses'], colour: ['Black'] } });
+    const hidden = { refinementBlacklist: ['cgid'] };
+
+    it('counts the one filter left as chosen: a sort keeps it, and a list it empties offers "RESET FILTER"', async () => {
+      const source = scriptedSource(1);
+      await shownList(source, filtered(['a']), hidden);
+      fireEvent.click(screen.getByText('Sort'));
+      modalProps<SortProps>().handleSortChange()({ id: 'newest' });
+      expect(source.requests[1]!.query).toEqual({ categoryId: 'dresses', sortBy: 'newest', refinements: { colour: ['Black'] } });
+      await source.requests[1]!.answer(filtered([]));
+      expect(screen.getByText('RESET FILTER')).toBeTruthy();
+    });
+
+    it('"Try Again" repeats the reload that failed, with its sort and its filter', async () => {
+      const source = scriptedSource(1);
+      await shownList(source, filtered(['a']), hidden);
+      fireEvent.click(screen.getByText('Sort'));
+      modalProps<SortProps>().handleSortChange({ colour: ['Black'] })({ id: 'newest' });
+      await source.requests[1]!.fail();
+      fireEvent.click(screen.getByText('Try Again'));
+      expect(source.requests[2]!.query).toEqual({ categoryId: 'dresses', sortBy: 'newest', refinements: { colour: ['Black'] } });
+      await source.requests[2]!.answer(filtered(['b']));
+      expect(screen.getByText('Product b')).toBeTruthy();
+    });
+  });
+
   it('shows only the newest reload, and drops a further page started before it, ending its loading', async () => {
     const source = scriptedSource();
     await shownList(source, index(['a', 'b'], { total: 4, limit: 2 }), { renderLoadMore: (loadMore: () => void) => <Text onPress={loadMore}>more</Text> });
@@ -160,6 +187,42 @@ describe('the product-index kit', () => {
     expect(screen.queryByText('Product black')).toBeNull();
     expect(screen.queryByText('Product c')).toBeNull();
     expect(screen.getByText('more')).toBeTruthy();
+  });
+
+  describe('a further page', () => {
+    const paged = (ids: string[], fields: Partial<ProductIndex> = {}) => index(ids, { total: 4, limit: 2, ...fields });
+    const more = { renderLoadMore: (loadMore: () => void) => <Text onPress={loadMore}>more</Text>, renderLoading: () => <Text>loading more</Text> };
+
+    it('keeps the chosen refinements', async () => {
+      const source = scriptedSource(1);
+      await shownList(source, paged(['a', 'b'], { selectedRefinements: { colour: ['Black'] } }), more);
+      fireEvent.click(screen.getByText('more'));
+      expect(source.requests[1]!.query).toMatchObject({ page: 2, refinements: { colour: ['Black'] } });
+    });
+
+    it('that fails ends its loading and offers the page again', async () => {
+      const source = scriptedSource();
+      await shownList(source, paged(['a', 'b']), more);
+      fireEvent.click(screen.getByText('more'));
+      expect(screen.getByText('loading more')).toBeTruthy();
+      await source.requests[1]!.fail();
+      expect(screen.queryByText('loading more')).toBeNull();
+      expect(screen.getByText('more')).toBeTruthy();
+    });
+  });
+
+  it('reports the total when first shown and again when the chosen refinements change, not for a sort', async () => {
+    const source = scriptedSource();
+    const setTitleTotalItem = vi.fn();
+    await shownList(source, index(['a'], { total: 30, selectedRefinements: {} }), { setTitleTotalItem });
+    expect(setTitleTotalItem.mock.calls).toEqual([[30]]);
+    fireEvent.click(screen.getByText('Filter'));
+    modalProps<FilterProps>().handleFilterApply({ colour: ['Black'] });
+    await source.requests[1]!.answer(index(['b'], { total: 8, selectedRefinements: { colour: ['Black'] } }));
+    fireEvent.click(screen.getByText('Sort'));
+    modalProps<SortProps>().handleSortChange({ colour: ['Black'] })({ id: 'newest' });
+    await source.requests[2]!.answer(index(['c'], { total: 8, selectedSortingOption: 'newest', selectedRefinements: { colour: ['Black'] } }));
+    expect(setTitleTotalItem.mock.calls).toEqual([[30], [8]]);
   });
 
   it('appends a further page after the shown products', async () => {
@@ -213,6 +276,23 @@ describe('the product-index kit', () => {
     const { commerceData } = modalProps<{ commerceData: ProductIndex }>();
     expect(commerceData.selectedRefinements).toEqual({ colour: ['Black'] });
     expect(commerceData.refinements?.map(({ id }) => id)).toEqual(['colour']);
+  });
+
+  it('drops the review summaries of an older list that answer after the newer list’s', async () => {
+    const source = scriptedSource();
+    const answers: ((summaries: ReviewTypes.ReviewSummary[]) => Promise<void>)[] = [];
+    const reviewDataSource = {
+      productIdMapper: (products: readonly CommerceTypes.Product[]) => products.map(({ id }) => id),
+      fetchReviewSummary: () => new Promise<ReviewTypes.ReviewSummary[]>((resolve) => answers.push((summaries) => act(async () => resolve(summaries)))),
+    };
+    await shownList(source, index(['a']), { reviewDataSource });
+    fireEvent.click(screen.getByText('Filter'));
+    modalProps<FilterProps>().handleFilterApply({ colour: ['Black'] });
+    await source.requests[1]!.answer(index(['b']));
+    await answers[1]!([{ id: 'b', averageRating: 4, reviewCount: 2 }]);
+    await answers[0]!([{ id: 'a', averageRating: 5, reviewCount: 9 }]);
+    expect(screen.getByText('Product b')).toBeTruthy();
+    expect(screen.queryByText('Product a')).toBeNull();
   });
 
   it('merges review summaries into the products that have none, and shows the list when they fail', async () => {

@@ -6,7 +6,8 @@ import { Image, Text, TouchableOpacity, View, type StyleProp, type TextStyle, ty
 import { deepEqual } from '../platform/deepEqual';
 import { latestRequest } from '../platform/latestRequest';
 import { useLatest } from '../platform/useLatest';
-import type { Navigator } from '../vtapp/Navigator';
+import type { NavigatorOf } from '../vtapp/Navigator';
+import type { ScreenLayoutComponent } from '../vtapp/screenLayouts';
 import type { CommerceTypes, ProductQuery } from '../vtcommerce';
 import {
   Loading,
@@ -59,6 +60,35 @@ export interface ModalContent {
   closeModal: () => void;
 }
 
+/** The list's own props and the kit's handlers, which its filter and sort screens are opened with. */
+interface RefineScreenParams extends Omit<VTProductIndexProps, 'handleSortChange'> {
+  renderModalHeader: (title: string, onClose: () => void) => ReactNode;
+}
+
+export interface FilterModalParams extends RefineScreenParams {
+  /** Flips when the kit asks the open filter screen to close. */
+  closeFilter: boolean;
+  filterClosed: () => void;
+  mergeRefinementsAndSort: typeof mergeRefinementsAndSort;
+  mergeSelectedRefinementsAndSort: typeof mergeSelectedRefinementsAndSort;
+  handleFilterApply: FilterApply;
+  handleFilterReset: () => void;
+  renderItemForCombinedFilterAndSort: NonNullable<FilterListDrilldownProps['renderFilterItem']>;
+  renderItemValueForCombinedFilterAndSort: NonNullable<FilterListDrilldownProps['renderFilterItemValue']>;
+}
+
+export interface SortByModalParams extends RefineScreenParams {
+  handleSortChange: (selectedRefinements?: SelectedRefinements) => (item: SortItem) => void;
+  fetchByExtraQuery: (extra?: QueryExtra) => Promise<ProductIndexData>;
+  handleNewData: (data: ProductIndexData) => void;
+}
+
+/** The screens the kit opens, which the app registers: an app's screen map includes them. */
+export type ProductIndexScreens = {
+  FilterModal: FilterModalParams;
+  SortByModal: SortByModalParams;
+};
+
 export interface VTProductIndexProps {
   commerceData: ProductIndexData;
   productQuery: ProductQuery;
@@ -67,7 +97,7 @@ export interface VTProductIndexProps {
   commerceLoadData?: (data?: ProductIndexData) => void;
   /** `isCurrent` false when the answer arrives: the page is not appended. */
   commerceProviderLoadMore?: (query: ProductQuery, isCurrent?: () => boolean) => Promise<ProductIndexData>;
-  navigator?: Navigator;
+  navigator?: NavigatorOf<ProductIndexScreens>;
   onPress?: (product: Product) => () => void;
   onLoadComplete?: (loadMore: LoadMore, hasAnotherPage: boolean, loadedCount: number, pageCount: number) => void;
   setTitleTotalItem?: (total: number) => void;
@@ -114,9 +144,9 @@ export interface VTProductIndexProps {
   showDrilldownClose?: boolean;
   sortListProps?: Record<string, unknown>;
   defaultSortOption?: string;
-  renderSort?: (...args: never[]) => ReactNode;
+  renderSort?: (choose: (item: SortItem) => void, commerceData: ProductIndexData) => ReactNode;
   sortHeaderTitle?: string;
-  renderFilter?: (...args: never[]) => ReactNode;
+  renderFilter?: (apply: FilterApply, reset: () => void, commerceData: ProductIndexData) => ReactNode;
   filterHeaderTitle?: string;
   filterListProps?: Record<string, unknown>;
 }
@@ -213,19 +243,16 @@ export function VTProductIndex(props: VTProductIndexProps) {
 
   const closeFilterModal = useCallback(() => setShouldCloseFilter((flag) => !flag), []);
 
+  // The reload that failed, repeated as it was by "Try Again".
+  const failedReload = useRef<{ query: ProductQuery; onAnswer?: () => void }>(undefined);
+
   /** Starts a new first page; the answer counts only while no newer load has started. */
   const reload = useCallback(
-    (query: () => ProductQuery, onAnswer?: () => void) => {
+    (query: ProductQuery, onAnswer?: () => void) => {
       const turn = pages.begin();
       setIsLoading(true);
       setHasFetchError(false);
-      let pending: Promise<ProductIndexData>;
-      try {
-        pending = load(query());
-      } catch (error) {
-        pending = Promise.reject(error);
-      }
-      pending.then(
+      load(query).then(
         (data) => {
           if (!turn.isLatest()) return;
           onAnswer?.();
@@ -234,6 +261,7 @@ export function VTProductIndex(props: VTProductIndexProps) {
         (error: unknown) => {
           if (!turn.isLatest()) return;
           console.warn('The product list could not be reloaded:', describeFailure(error));
+          failedReload.current = { query, onAnswer };
           setIsLoading(false);
           setHasFetchError(true);
         },
@@ -242,16 +270,17 @@ export function VTProductIndex(props: VTProductIndexProps) {
     [pages, load, handleNewData],
   );
 
-  const reloadByQuery = useCallback((extra: QueryExtra = {}) => reload(() => newProductQuery(extra)), [reload, newProductQuery]);
+  const reloadByQuery = useCallback((extra: QueryExtra = {}) => reload(newProductQuery(extra)), [reload, newProductQuery]);
+
+  const retryFailedReload = useCallback(() => {
+    if (failedReload.current) reload(failedReload.current.query, failedReload.current.onAnswer);
+  }, [reload]);
 
   const reloadWithReset = useCallback(
     () =>
-      reload(
-        () => resetProductQuery(latest.current.productQuery),
-        () => {
-          if (latest.current.filterInBackground) closeFilterModal();
-        },
-      ),
+      reload(resetProductQuery(latest.current.productQuery), () => {
+        if (latest.current.filterInBackground) closeFilterModal();
+      }),
     [latest, reload, closeFilterModal],
   );
 
@@ -382,20 +411,20 @@ export function VTProductIndex(props: VTProductIndexProps) {
     [latest, handleSortSelectedInRefine],
   );
 
-  const showModal = useCallback((name: string, passProps: Record<string, unknown>) => {
+  const showModal = useCallback((component: ScreenLayoutComponent<ProductIndexScreens>) => {
     const { navigator } = latest.current;
     if (!navigator) {
-      console.log(`ERROR: ${name} needs the screen's navigator`);
+      console.log(`ERROR: ${component.name} needs the screen's navigator`);
       return;
     }
     navigator
-      .showModal({ stack: { children: [{ component: { name, passProps } }] } })
+      .showModal({ stack: { children: [{ component }] } })
       .catch((error: unknown) => console.log(`ERROR: ${describeFailure(error)}`));
   }, [latest]);
 
   const showFilterModal = useCallback(
     () =>
-      showModal('FilterModal', {
+      showModal({ name: 'FilterModal', passProps: {
         ...latest.current,
         closeFilter: closeFlag.current,
         filterClosed: closeFilterModal,
@@ -406,12 +435,12 @@ export function VTProductIndex(props: VTProductIndexProps) {
         handleFilterReset,
         renderItemForCombinedFilterAndSort,
         renderItemValueForCombinedFilterAndSort,
-      }),
+      } }),
     [closeFlag, latest, showModal, closeFilterModal, renderModalHeader, handleFilterApply, handleFilterReset, renderItemForCombinedFilterAndSort, renderItemValueForCombinedFilterAndSort],
   );
 
   const showSortModal = useCallback(
-    () => showModal('SortByModal', { ...latest.current, renderModalHeader, handleSortChange, fetchByExtraQuery, handleNewData }),
+    () => showModal({ name: 'SortByModal', passProps: { ...latest.current, renderModalHeader, handleSortChange, fetchByExtraQuery, handleNewData } }),
     [latest, showModal, renderModalHeader, handleSortChange, fetchByExtraQuery, handleNewData],
   );
 
@@ -473,7 +502,7 @@ export function VTProductIndex(props: VTProductIndexProps) {
     return <>{props.renderGhost ? props.renderGhost() : <Loading style={[style.loading, props.loadingStyle]} />}</>;
   }
   if (hasFetchError) {
-    return <LoadFailure text={props.errorText} textStyle={props.errorTextStyle} onRetry={() => reloadByQuery()} />;
+    return <LoadFailure text={props.errorText} textStyle={props.errorTextStyle} onRetry={retryFailedReload} />;
   }
   if (commerceData?.products.length > 0) {
     return (

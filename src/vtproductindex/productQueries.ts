@@ -29,6 +29,18 @@ export function hasAnotherPage(data: CommerceTypes.ProductIndex | undefined, que
 
 const minRefinementsOf = (source: ProductIndexSource | undefined): number => source?.minRefinements ?? 0;
 
+/**
+ * The source as a list sees it once `hidden` of the selected refinements it reported are taken out of the
+ * data: the refinements it reports for a plain list are fewer by those.
+ */
+export function sourceWithHiddenRefinements(source: ProductIndexSource | undefined, hidden: number): ProductIndexSource | undefined {
+  if (!source || hidden === 0) return source;
+  return {
+    fetchProductIndex: source.fetchProductIndex?.bind(source),
+    minRefinements: Math.max(0, minRefinementsOf(source) - hidden),
+  };
+}
+
 /** More refinements are chosen than the source reports for a plain list (the commerce platform reports the category). */
 export function hasChosenRefinements(data: CommerceTypes.ProductIndex | undefined, source: ProductIndexSource | undefined): boolean {
   return Object.keys(data?.selectedRefinements ?? {}).length > minRefinementsOf(source);

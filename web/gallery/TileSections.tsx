@@ -2,7 +2,7 @@
 import { Decimal } from 'decimal.js';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { QtyStepper } from '../../src/components/QtyStepper';
+import { QtyStepper, type StepperButtonName } from '../../src/components/QtyStepper';
 import {
   ProductItem,
   ProductItemFavoriteButton,
@@ -136,33 +136,33 @@ export function StepperSection() {
 
 const LINE_WORK_MS = 600;
 
-function BagLine({ itemId, stock, currentItemId, setCurrentItemId }: { itemId: string; stock: number; currentItemId?: string; setCurrentItemId: (itemId: string) => void }) {
+function BagLine({ itemId, stock }: { itemId: string; stock: number }) {
   const [qty, setQty] = useState(1);
-  const [loading, setLoading] = useState(false);
+  const [running, setRunning] = useState<StepperButtonName>();
   const onChange = (next: number) => {
-    setLoading(true);
+    if (running) return;
+    setRunning(next > qty ? 'inc' : 'dec');
     setTimeout(() => {
       setQty(next);
-      setLoading(false);
+      setRunning(undefined);
     }, LINE_WORK_MS);
   };
   return (
     <View testID={`gallery-bag-line-${itemId}`}>
       <Caption>{qty === 0 ? `${itemId}: removed` : `${itemId}: ${stock} in stock`}</Caption>
       <View style={styles.padded}>
-        <QtyStepper itemId={itemId} currentItemId={currentItemId} setCurrentItemId={setCurrentItemId} qty={qty} maxQty={stock} loading={loading} onChange={onChange} />
+        <QtyStepper qty={qty} maxQty={stock} lockedButton={running} onChange={onChange} />
       </View>
     </View>
   );
 }
 
 export function QtyStepperSection() {
-  const [currentItemId, setCurrentItemId] = useState<string>();
   return (
     <Section name="QtyStepper">
       <Caption>Bag lines: trash icon at 1, the pressed button locked while its work runs</Caption>
-      <BagLine itemId="Dress" stock={3} currentItemId={currentItemId} setCurrentItemId={setCurrentItemId} />
-      <BagLine itemId="Tank" stock={10} currentItemId={currentItemId} setCurrentItemId={setCurrentItemId} />
+      <BagLine itemId="Dress" stock={3} />
+      <BagLine itemId="Tank" stock={10} />
       <Caption>Product screen: at least 1, no trash icon</Caption>
       <View style={styles.padded}>
         <QtyStepper qty={1} minQty={1} maxQty={5} disableDelete />

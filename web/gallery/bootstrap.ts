@@ -3,7 +3,7 @@ import { configureHost, hostState } from '../../src/platform/host';
 import { markDevice } from '../deviceFrame';
 import { hostOptionsFromAddress } from '../hostOptions';
 
-configureHost(hostOptionsFromAddress(location.search, undefined));
+configureHost(hostOptionsFromAddress(location.search));
 markDevice(hostState);
 
 // The theme reads the host's choices while it loads, so the components are loaded only now.

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../shell/base/screenParams';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { recordingAppStore } from '../../testing/storeTesting';
 import { Account } from './Account';
+import { screenProps } from '../../testing/screenProps';
 
 const STORED_EMAIL_KEY = '@signin:email';
 const SIGN_IN_FAILED = /^Sorry, we couldn't sign you in\. \s*Please check your details and try again\.$/;
@@ -23,8 +24,8 @@ afterEach(() => {
 });
 
 function showAccount(props: Partial<ScreenProps<'Account'>> = {}, initialState: Record<string, unknown> = {}) {
-  const screenProps = { componentId: 'account-screen', navigator: navigation.navigator } as ScreenProps<'Account'>;
-  return renderInStore(<Account {...screenProps} {...props} />, recordingAppStore(initialState));
+  const shown = screenProps('Account', {}, navigation.navigator);
+  return renderInStore(<Account {...shown} {...props} />, recordingAppStore(initialState));
 }
 
 const emailField = () => screen.getByLabelText('Email Address') as HTMLInputElement;

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AddressFormModalProps, ScreenProps } from '../../shell/base/screenParams';
+import type { AddressFormModalProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../testing/accountTesting';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { recordingAppStore } from '../../testing/storeTesting';
 import { AddressBook } from './AddressBook';
+import { screenProps } from '../../testing/screenProps';
 
 const HOME = { id: 'Home', fullName: 'dana ferreira', address1: '210 mercer street', city: 'new york', stateCode: 'NY', postalCode: '10012', preferred: true };
 const WORK = { id: 'Work', fullName: 'Dana Ferreira', address1: '55 Water Street', city: 'New York', stateCode: 'NY', postalCode: '10041', preferred: false };
@@ -24,7 +25,7 @@ function deferred() {
 
 function showBook(overrides: Parameters<typeof answerAccountRequests>[0] = {}, account: object = { ...TEST_ACCOUNT, addresses: [HOME, WORK] }) {
   const answers = answerAccountRequests({ fetchSavedAddresses: async () => [HOME, WORK], ...overrides });
-  const props = { componentId: 'book-screen', navigator: navigation.navigator, saveToAccountByDefault: true } as ScreenProps<'AddressBook'>;
+  const props = screenProps('AddressBook', { saveToAccountByDefault: true }, navigation.navigator);
   renderInStore(<AddressBook {...props} />, recordingAppStore({ account: { data: { value: account, loading: false }, orders: {}, order: {} } }));
   return answers;
 }
@@ -52,12 +53,15 @@ describe('AddressBook', () => {
     await waitFor(() => expect(screen.queryByTestId('address-Work')).toBeNull());
   });
 
-  it('keeps the row and shows the banner when a deletion fails', async () => {
+  it('keeps the row and shows the banner when a deletion fails, and Delete stops spinning and can be pressed again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    showBook({ deleteSavedAddress: () => Promise.reject(new Error('Request failed with status code 500')) });
+    const answers = showBook({ deleteSavedAddress: () => Promise.reject(new Error('Request failed with status code 500')) });
     fireEvent.click((await row('Work')).getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
     expect(screen.getByTestId('address-Work')).toBeTruthy();
+    expect((await row('Work')).queryByTestId('pill-button-spinner')).toBeNull();
+    fireEvent.click((await row('Work')).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(answers.deleteSavedAddress).toHaveBeenCalledTimes(2));
   });
 
   it('changes an address under its old name for the account\'s customer, and a refused change rejects with an error toast', async () => {

@@ -7,6 +7,7 @@ import { env } from '../../vtapp/env';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { JoinNow } from './JoinNow';
 import { generateFormSchema, initialValues } from './joinNowFields';
+import { screenProps } from '../../testing/screenProps';
 
 let navigation: ReturnType<typeof recordNavigation>;
 let answers: ReturnType<typeof answerAccountRequests>;
@@ -30,8 +31,8 @@ beforeEach(() => {
 afterEach(() => Reflect.deleteProperty(Element.prototype, 'scroll'));
 
 function showJoinNow(props: Partial<ScreenProps<'JoinNow'>> = {}) {
-  const screenProps = { componentId: 'join-now', navigator: navigation.navigator } as ScreenProps<'JoinNow'>;
-  return renderInStore(<JoinNow {...screenProps} {...props} />);
+  const shown = screenProps('JoinNow', {}, navigation.navigator);
+  return renderInStore(<JoinNow {...shown} {...props} />);
 }
 
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });

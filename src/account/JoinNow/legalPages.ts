@@ -3,6 +3,7 @@ import { removeHtmlScriptForWebViewPrivacy, removeHtmlScriptForWebViewTerms } fr
 import translator, { keys } from '../../shell/texts';
 import type { AppNavigator, ScreenParams } from '../../shell/base/screenParams';
 import { handleError } from '../../shell/base/utils/logging';
+import { topBarHidden } from '../../shell/base/navigationPresets';
 import { env } from '../../vtapp/env';
 
 const PLATFORM_HOST = env.dataSource.apiConfig.networkClient.host;
@@ -37,6 +38,9 @@ export function openLegalPage(navigator: AppNavigator, { path, title, script }: 
     onMessage: ignoreMessage,
     showHeaderForModal: isModal,
   };
-  const layout = { component: { name: 'WebView' as const, passProps } };
-  (isModal ? navigator.showModal(layout) : navigator.push(layout)).catch(handleError);
+  // As a modal the page draws its own header with the title and a close, so it has no top bar.
+  const opening = isModal
+    ? navigator.showModal({ component: { name: 'WebView', passProps, options: topBarHidden } })
+    : navigator.push({ component: { name: 'WebView', passProps } });
+  opening.catch(handleError);
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../testing/accountTesting';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { recordingAppStore } from '../../testing/storeTesting';
 import { ManagePassword } from './ManagePassword';
+import { screenProps } from '../../testing/screenProps';
 
 const GOOD = 'Tessavie-New-2';
 const httpFailure = (status: number) =>
@@ -22,7 +22,7 @@ afterEach(() => {
 
 function showForm(updatePassword: (current: string, next: string) => Promise<unknown> = async () => true) {
   const answers = answerAccountRequests({ updatePassword });
-  const props = { componentId: 'password-screen', navigator: navigation.navigator } as ScreenProps<'ManagePassword'>;
+  const props = screenProps('ManagePassword', {}, navigation.navigator);
   renderInStore(<ManagePassword {...props} />, recordingAppStore({ account: { data: { value: TEST_ACCOUNT, loading: false }, orders: {}, order: {} } }));
   return answers.updatePassword!;
 }

@@ -6,6 +6,7 @@ import { answerAccountRequests } from '../../testing/accountTesting';
 import type { NormalizedOrder } from '../../vtcommerce';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { MyOrderDetails } from './MyOrderDetails';
+import { screenProps } from '../../testing/screenProps';
 
 const usd = (value: string) => ({ value: new Decimal(value), currencyCode: 'USD' });
 const ORDER = {
@@ -27,8 +28,8 @@ beforeEach(() => {
 
 function showDetails(fetchOrderByNo: (orderNo: string) => Promise<unknown>, props: Partial<ScreenProps<'MyOrderDetails'>> = {}) {
   const answers = answerAccountRequests({ fetchOrderByNo });
-  const screenProps = { componentId: 'details-screen', navigator: navigation.navigator, id: '123' } as ScreenProps<'MyOrderDetails'>;
-  renderInStore(<MyOrderDetails {...screenProps} {...props} />);
+  const shown = screenProps('MyOrderDetails', { id: '123' }, navigation.navigator);
+  renderInStore(<MyOrderDetails {...shown} {...props} />);
   return answers;
 }
 

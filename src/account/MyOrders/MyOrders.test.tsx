@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests } from '../../testing/accountTesting';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { MyOrders } from './MyOrders';
+import { screenProps } from '../../testing/screenProps';
 
 let navigation: ReturnType<typeof recordNavigation>;
 beforeEach(() => {
@@ -12,7 +12,7 @@ beforeEach(() => {
 
 function showOrders(fetchOrders: () => Promise<unknown>) {
   const answers = answerAccountRequests({ fetchOrders });
-  const props = { componentId: 'orders-screen', navigator: navigation.navigator } as ScreenProps<'MyOrders'>;
+  const props = screenProps('MyOrders', {}, navigation.navigator);
   renderInStore(<MyOrders {...props} />);
   return answers;
 }

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../testing/accountTesting';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { recordingAppStore } from '../../testing/storeTesting';
 import { NewPaymentMethodModal } from './NewPaymentMethodModal';
+import { screenProps } from '../../testing/screenProps';
 
 let navigation: ReturnType<typeof recordNavigation>;
 beforeEach(() => {
@@ -14,7 +14,7 @@ beforeEach(() => {
 
 function showModal(addSavedPayment: (payment: unknown) => Promise<unknown>) {
   const answers = answerAccountRequests({ addSavedPayment });
-  const props = { componentId: 'new-card-modal', navigator: navigation.navigator } as ScreenProps<'NewPaymentMethodModal'>;
+  const props = screenProps('NewPaymentMethodModal', {}, navigation.navigator);
   renderInStore(<NewPaymentMethodModal {...props} />, recordingAppStore({ account: { data: { value: TEST_ACCOUNT, loading: false }, orders: {}, order: {} } }));
   return answers;
 }

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../testing/accountTesting';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { recordingAppStore } from '../../testing/storeTesting';
 import { PaymentOptions } from './PaymentOptions';
+import { screenProps } from '../../testing/screenProps';
 
 const VISA = { id: 'pi1', paymentCard: { cardType: 'visa', numberLastDigits: '1111', holder: 'Dana Ferreira', expirationMonth: 3, expirationYear: 2027 } };
 const SAVED = [VISA, { id: 'bank', paymentBankAccount: { numberLastDigits: '6789' } }, { paymentCard: { cardType: 'Amex', numberLastDigits: '0005' } }];
@@ -16,7 +16,7 @@ beforeEach(() => {
 
 function showPayments(overrides: Parameters<typeof answerAccountRequests>[0] = {}) {
   const answers = answerAccountRequests(overrides);
-  const props = { componentId: 'payments-screen', navigator: navigation.navigator } as ScreenProps<'PaymentOptions'>;
+  const props = screenProps('PaymentOptions', {}, navigation.navigator);
   renderInStore(<PaymentOptions {...props} />, recordingAppStore({ account: { data: { value: { ...TEST_ACCOUNT, paymentInstruments: SAVED }, loading: false }, orders: {}, order: {} } }));
   return answers;
 }

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../../shell/base/screenParams';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../testing/accountTesting';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { recordingAppStore } from '../../testing/storeTesting';
 import { PersonalDetails } from './PersonalDetails';
+import { screenProps } from '../../testing/screenProps';
 
 const ACCOUNT = { ...TEST_ACCOUNT, phoneHome: '2125550100', birthday: '1990-05-15' };
 
@@ -18,7 +18,7 @@ afterEach(() => {
 
 function showDetails(account: object = ACCOUNT, editAccountDetails = async (_id: string, changes: object) => ({ ...ACCOUNT, ...changes })) {
   const answers = answerAccountRequests({ editAccountDetails });
-  const props = { componentId: 'details-screen', navigator: navigation.navigator } as ScreenProps<'PersonalDetails'>;
+  const props = screenProps('PersonalDetails', {}, navigation.navigator);
   renderInStore(<PersonalDetails {...props} />, recordingAppStore({ account: { data: { value: account, loading: false }, orders: {}, order: {} } }));
   return answers.editAccountDetails!;
 }

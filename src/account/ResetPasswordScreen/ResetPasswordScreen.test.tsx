@@ -4,6 +4,7 @@ import { answerAccountRequests, TEST_ACCOUNT } from '../../testing/accountTestin
 import type { ScreenProps } from '../../shell/base/screenParams';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { screenProps } from '../../testing/screenProps';
 
 let navigation: ReturnType<typeof recordNavigation>;
 let answers: ReturnType<typeof answerAccountRequests>;
@@ -19,8 +20,8 @@ afterEach(() => {
 });
 
 function showResetScreen(props: Partial<ScreenProps<'ResetPasswordScreen'>> = {}) {
-  const screenProps = { componentId: 'reset-screen', navigator: navigation.navigator } as ScreenProps<'ResetPasswordScreen'>;
-  return renderInStore(<ResetPasswordScreen {...screenProps} {...props} />);
+  const shown = screenProps('ResetPasswordScreen', {}, navigation.navigator);
+  return renderInStore(<ResetPasswordScreen {...shown} {...props} />);
 }
 
 const emailField = () => screen.getByLabelText('Email Address') as HTMLInputElement;

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
-import type { ScreenProps } from '../../shell/base/screenParams';
 import { accountActions, wishlistActions } from '../../state/actionTables';
 import { answerAccountRequests, TEST_ACCOUNT } from '../../testing/accountTesting';
 import { basket, bagLine } from '../../testing/cartTesting';
@@ -10,6 +9,7 @@ import { fetchWishlist } from '../../state/wishlist/wishlistOperations';
 import { WishlistStorage } from '../../state/wishlist/WishlistStorage';
 import { recordNavigation, renderInStore } from '../../testing/screenTesting';
 import { Wishlist } from './Wishlist';
+import { screenProps } from '../../testing/screenProps';
 
 let navigation: ReturnType<typeof recordNavigation>;
 let answers: ReturnType<typeof answerAccountRequests>;
@@ -26,7 +26,7 @@ const saved = (id: string, extra: Partial<ProductWithVariant> = {}) => ({ ...bag
 
 /** The tab for a signed-in shopper whose device keeps `entries`; no entries leaves the list unloaded. */
 async function showWishlist(entries?: ProductWithVariant[]) {
-  const rendered = renderInStore(<Wishlist {...({ componentId: 'wishlist', navigator: navigation.navigator } as ScreenProps<'Wishlist'>)} />);
+  const rendered = renderInStore(<Wishlist {...screenProps('Wishlist', {}, navigation.navigator)} />);
   await act(async () => {
     rendered.store.dispatch({ type: accountActions.fetchAccount.done, value: TEST_ACCOUNT });
     if (!entries) return;
@@ -124,7 +124,7 @@ describe('Wishlist, signed in', () => {
     const tablet = await import('./Wishlist');
     const testing = await import('../../testing/screenTesting');
     configureHost({ isTablet: false });
-    const { store } = testing.renderInStore(<tablet.Wishlist {...({ componentId: 'wishlist', navigator: navigation.navigator } as ScreenProps<'Wishlist'>)} />);
+    const { store } = testing.renderInStore(<tablet.Wishlist {...screenProps('Wishlist', {}, navigation.navigator)} />);
     act(() => {
       store.dispatch({ type: accountActions.fetchAccount.done, value: TEST_ACCOUNT });
       store.dispatch({ type: wishlistActions.get.done, value: [saved('A'), saved('B'), saved('C')] });
@@ -140,7 +140,7 @@ describe('Wishlist, signed in', () => {
 describe('Wishlist, signed out', () => {
   it('shows the sign-in form without a header, and a failed sign-in in the banner for 3 s', async () => {
     answers.login.mockRejectedValue(new Error('Request failed with status code 401'));
-    renderInStore(<Wishlist {...({ componentId: 'wishlist', navigator: navigation.navigator } as ScreenProps<'Wishlist'>)} />);
+    renderInStore(<Wishlist {...screenProps('Wishlist', {}, navigation.navigator)} />);
     expect(screen.queryByRole('button', { name: 'Close Button' })).toBeNull();
     fireEvent.change(screen.getByLabelText('Email Address'), { target: { value: TEST_ACCOUNT.email } });
     fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'wrong' } });
@@ -152,7 +152,7 @@ describe('Wishlist, signed out', () => {
 
 describe('Wishlist with an account read that failed', () => {
   it('shows the common error in place of the sign-in form, and its retry shows the wishlist once the read works', async () => {
-    const { store } = renderInStore(<Wishlist {...({ componentId: 'wishlist', navigator: navigation.navigator } as ScreenProps<'Wishlist'>)} />);
+    const { store } = renderInStore(<Wishlist {...screenProps('Wishlist', {}, navigation.navigator)} />);
     act(() => {
       store.dispatch({ type: accountActions.fetchAccount.fail, error: { message: 'offline' } });
     });

@@ -9,9 +9,10 @@ import { accountActions, recentlyViewedActions, wishlistActions } from '../../st
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { recordingAppStore } from '../../testing/storeTesting';
 import { renderInStore } from '../../testing/screenTesting';
-import { Navigator, type ScreenProps } from '../../vtapp';
+import { Navigator } from '../../vtapp';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Cart } from './Cart';
+import { screenProps } from '../../testing/screenProps';
 
 let stack: ReturnType<typeof recordingStack>;
 let cartSummaries: MockInstance<(cart?: CommerceTypes.Cart) => void>;
@@ -42,8 +43,7 @@ function showBag(cart: CommerceTypes.Cart, { isMiniCart = false, signedIn = fals
   if (signedIn) store.dispatch({ type: accountActions.fetchAccount.done, value: { customerId: 'c1', email: 'dana@example.com' } });
   store.dispatch({ type: wishlistActions.get.done, value: wishlist });
   store.dispatch({ type: recentlyViewedActions.load.done, value: recentlyViewed });
-  const props = { componentId: 'cart', navigator: new Navigator({ componentId: 'cart' }), isMiniCart } as unknown as ScreenProps;
-  renderInStore(<Cart {...props} />, store);
+  renderInStore(<Cart {...screenProps('Cart', { isMiniCart }, new Navigator({ componentId: 'cart' }))} />, store);
   return store;
 }
 
@@ -149,6 +149,17 @@ describe('Cart checkout', () => {
     expect(screen.getByTestId('HostedCheckoutButton')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Proceed to Checkout' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Checkout' })).toBeNull();
+  });
+
+  it.each([
+    ['android', 'rgb(255, 255, 255)'],
+    ['ios', 'rgba(0, 0, 0, 0)'],
+  ] as const)('on %s the call to action area reaches the bottom edge, 15 under its button, with the background %s', (os, background) => {
+    configureHost({ os });
+    showBag(basket([bagLine('A')], amounts));
+    const area = getComputedStyle(screen.getByTestId('cart-cta'));
+    expect([area.bottom, area.paddingBottom, area.paddingLeft, area.paddingRight]).toEqual(['0px', '15px', '20px', '20px']);
+    expect(area.backgroundColor).toBe(background);
   });
 
   it('on iOS an empty bag shows no checkout button', () => {

@@ -2,7 +2,7 @@
 // The same screen serves as a mini cart for a caller that passes `isMiniCart`.
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { HostedCheckoutButton } from '../../checkout/hostedCheckout/HostedCheckoutButton';
+import { HostedCheckoutButton } from '../../components/HostedCheckoutButton/HostedCheckoutButton';
 import { BrandButton } from '../../components/BrandButton';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
 import { PromoCodeFormContainer } from '../../components/PromoCodeForm/PromoCodeForm';
@@ -54,7 +54,7 @@ export function Cart({ navigator, isMiniCart = false }: ScreenProps<'Cart'>) {
   // The call to action floats over the list's end: the footer keeps room for it as drawn, large text included.
   const [ctaHeight, setCtaHeight] = useState(0);
   const measureCTA = useCallback((event: LayoutChangeEvent) => setCtaHeight(event.nativeEvent.layout.height), []);
-  const footerMargin = Math.max(footerMarginOf(), ctaHeight + CTA_BOTTOM + CTA_CLEARANCE);
+  const footerMargin = Math.max(footerMarginOf(), ctaHeight + CTA_CLEARANCE);
 
   const renderFooter = useCallback(
     (noLines: boolean) => {
@@ -91,7 +91,7 @@ export function Cart({ navigator, isMiniCart = false }: ScreenProps<'Cart'>) {
           navigator={navigator}
           style={styles.list}
         />
-        <View style={styles.cta} onLayout={measureCTA}>
+        <View testID="cart-cta" style={[styles.cta, Platform.OS !== 'ios' && styles.ctaBackdrop]} onLayout={measureCTA}>
           {renderCTA()}
         </View>
       </PageLayout>
@@ -103,5 +103,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1, backgroundColor: palette.systemBackgroundPrimary },
   summary: { marginHorizontal: 10, paddingHorizontal: 15, borderWidth: StyleSheet.hairlineWidth, borderColor: palette.separatorPrimary },
-  cta: { position: 'absolute', bottom: CTA_BOTTOM, left: 20, right: 20, justifyContent: 'center' },
+  // The area reaches the bottom edge, so that its own padding keeps the button 15 above it.
+  cta: { position: 'absolute', bottom: 0, left: 0, right: 0, paddingBottom: CTA_BOTTOM, paddingHorizontal: 20, justifyContent: 'center' },
+  // The hosted checkout's button and its lines of text stand on the screen's background, not over the rows.
+  ctaBackdrop: { backgroundColor: palette.systemBackgroundPrimary },
 });

@@ -29,6 +29,7 @@ function showList(cart: APIResult<CommerceTypes.Cart>, props: Partial<CartItemLi
     updateCartItemQty: vi.fn(() => Promise.resolve()),
     removeAll: vi.fn(() => Promise.resolve()),
     moveToWishlist: vi.fn(() => Promise.resolve()),
+    moveToWishlistAfterSignIn: vi.fn(() => Promise.resolve()),
     shopNowAction: vi.fn(),
     footer: () => null,
     onCartCountChange: vi.fn(),
@@ -103,18 +104,34 @@ describe('CartItemList "Move to Wishlist"', () => {
     expect(moveToWishlist).toHaveBeenCalledTimes(2);
   });
 
-  it('opens the Account modal for a guest and moves the line only after the sign-in', () => {
+  /** Presses "Move to Wishlist" as a guest and answers the Account modal's sign-in callback. */
+  function moveAsGuest(props: Partial<CartItemListProps>) {
     const line = bagLine('A', 1, false);
-    const { moveToWishlist } = showList({ loading: false, value: basket([line]) }, { isLoggedIn: false });
+    const list = showList({ loading: false, value: basket([line]) }, { isLoggedIn: false, ...props });
     press();
     const [showModal] = stack.calls.filter(({ method }) => method === 'showModal');
     const layout = showModal!.args[0] as { stack: { children: { component: { name: string; passProps: { isModal: boolean; onSuccessLogin: () => void } } }[] } };
     const [{ component }] = layout.stack.children as [(typeof layout.stack.children)[number]];
     expect([component.name, component.passProps.isModal]).toEqual(['Account', true]);
-    expect(moveToWishlist).not.toHaveBeenCalled();
-
+    expect(list.moveToWishlist).not.toHaveBeenCalled();
+    expect(list.moveToWishlistAfterSignIn).not.toHaveBeenCalled();
     component.passProps.onSuccessLogin();
-    expect(moveToWishlist).toHaveBeenCalledWith(line);
+    return { ...list, line };
+  }
+
+  it('opens the Account modal for a guest and, only after the sign-in, moves the line as the shopper’s basket holds it', () => {
+    const { moveToWishlist, moveToWishlistAfterSignIn, line } = moveAsGuest({});
+    expect(moveToWishlistAfterSignIn).toHaveBeenCalledWith(line);
+    expect(moveToWishlist).not.toHaveBeenCalled();
+  });
+
+  it('says so over the bag when the move after the sign-in fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    moveAsGuest({ moveToWishlistAfterSignIn: vi.fn(() => Promise.reject(new Error('not found'))) });
+    await waitFor(() => expect(stack.calls.filter(({ method }) => method === 'showOverlay')).toHaveLength(1));
+    const [overlay] = stack.calls.filter(({ method }) => method === 'showOverlay');
+    expect(overlay!.args[0]).toMatchObject({ component: { passProps: { message: 'Something went wrong, please try again later', type: 'error' } } });
+    expect(warn).toHaveBeenCalled();
   });
 });
 

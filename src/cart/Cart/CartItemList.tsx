@@ -1,6 +1,6 @@
 // The bag's lines: the available ones with their steppers, a box of the unavailable ones with "Remove All",
 // loading placeholders, the empty bag with a carousel below it, and the owner's footer.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { analyticsEvents } from '../../analytics';
 import { BrandButton } from '../../components/BrandButton';
@@ -8,6 +8,7 @@ import { BrandText } from '../../components/BrandText';
 import { CartItem, CartItemGhost, isLineAvailable } from '../../components/CartItem';
 import { CTAButtonInner } from '../../components/CTAButton';
 import { Notification } from '../../components/Notification';
+import { showToast } from '../../components/showToast';
 import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
@@ -16,7 +17,7 @@ import { handleError, logError } from '../../shell/base/utils/logging';
 import { useAppDispatch, useAppSelector } from '../../state';
 import type { APIResult } from '../../state/APIResult';
 import { getIsAccountLoading, getIsLoggedIn } from '../../state/account/accountSelectors';
-import { moveToWishlist } from '../../state/cart/bagMoves';
+import { moveToWishlist, moveToWishlistAfterSignIn } from '../../state/cart/bagMoves';
 import { fetchCart, removeAll, updateCartItemQty } from '../../state/cart/cartOperations';
 import { getCartData } from '../../state/cart/cartSelectors';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
@@ -39,6 +40,8 @@ export interface CartItemListProps {
   updateCartItemQty: (itemId: string, quantity: number) => Promise<unknown>;
   removeAll: () => Promise<unknown>;
   moveToWishlist: (line: Line) => Promise<unknown>;
+  /** A guest's line once the sign-in has merged the guest's basket into the shopper's. */
+  moveToWishlistAfterSignIn: (guestLine: Line) => Promise<unknown>;
   /** Mini cart: the available lines offer no "Move to Wishlist". */
   isCheckout?: boolean;
   shopNowAction: () => void;
@@ -132,6 +135,7 @@ export function CartItemList({
   updateCartItemQty: changeQty,
   removeAll: removeAllLines,
   moveToWishlist,
+  moveToWishlistAfterSignIn,
   isCheckout = false,
   shopNowAction,
   footer,
@@ -140,7 +144,6 @@ export function CartItemList({
   navigator,
   style,
 }: CartItemListProps) {
-  const [currentItemId, setCurrentItemId] = useState('');
   const basket = cart.value;
   const noBasketLoaded = basket === undefined && !cart.loading;
 
@@ -165,10 +168,16 @@ export function CartItemList({
 
   const moveSignedIn = useCallback(
     (line: Line) => {
-      const move = () => moveToWishlist(line).catch(handleError);
-      return isLoggedIn ? move() : navigateToAccountTab(navigator, () => void move());
+      if (isLoggedIn) return moveToWishlist(line).catch(handleError);
+      // The guest's line is gone once signed in, so a failed move says so over the bag.
+      const moveAfterSignIn = () =>
+        void moveToWishlistAfterSignIn(line).catch((error: unknown) => {
+          handleError(error);
+          showToast(translator.string(keys.errors.common), { type: 'error' });
+        });
+      return navigateToAccountTab(navigator, moveAfterSignIn);
     },
-    [isLoggedIn, moveToWishlist, navigator],
+    [isLoggedIn, moveToWishlist, moveToWishlistAfterSignIn, navigator],
   );
 
   const renderUnavailable = (line: Line, last: boolean) => (
@@ -183,8 +192,6 @@ export function CartItemList({
         moveToWishlist={moveSignedIn}
         hideWishlist={isCheckout}
         isCheckout={isCheckout}
-        currentItemId={currentItemId}
-        handleCurrentItemId={setCurrentItemId}
       />
     </TouchableOpacity>
   );
@@ -229,7 +236,7 @@ export function CartItemList({
       data={available}
       keyExtractor={lineKey}
       renderItem={renderAvailable}
-      extraData={[currentItemId, cart.loading, isCheckout]}
+      extraData={[cart.loading, isCheckout]}
       ItemSeparatorComponent={LineRule}
       ListHeaderComponent={
         unavailable.length > 0 ? <UnavailableBox lines={unavailable} removeAll={removeAllLines} renderLine={renderUnavailable} /> : null
@@ -248,7 +255,15 @@ function LineRule() {
 
 type CartItemListContainerProps = Omit<
   CartItemListProps,
-  'cart' | 'isLoggedIn' | 'isAccountLoading' | 'wishlist' | 'fetchCart' | 'updateCartItemQty' | 'removeAll' | 'moveToWishlist'
+  | 'cart'
+  | 'isLoggedIn'
+  | 'isAccountLoading'
+  | 'wishlist'
+  | 'fetchCart'
+  | 'updateCartItemQty'
+  | 'removeAll'
+  | 'moveToWishlist'
+  | 'moveToWishlistAfterSignIn'
 >;
 
 export function CartItemListContainer(props: CartItemListContainerProps) {
@@ -264,6 +279,7 @@ export function CartItemListContainer(props: CartItemListContainerProps) {
       updateCartItemQty: (itemId: string, quantity: number) => updateCartItemQty(dispatch, itemId, quantity),
       removeAll: () => removeAll(dispatch),
       moveToWishlist: (line: Line) => moveToWishlist(dispatch, line),
+      moveToWishlistAfterSignIn: (guestLine: Line) => moveToWishlistAfterSignIn(dispatch, guestLine),
     }),
     [dispatch],
   );

@@ -67,4 +67,13 @@ describe('WishlistCarousel', () => {
     const [push] = stack.calls.filter(({ method }) => method === 'push');
     expect(push!.args[1]).toMatchObject({ component: { name: 'ProductIndex', passProps: { query: { productIds: ['A', 'B'] } } } });
   });
+
+  it('insets the row of tiles as far as the header’s title', () => {
+    showCarousel({});
+    const insetOf = (node: Element) => getComputedStyle(node).paddingLeft;
+    expect(insetOf(screen.getByText('Your Wishlist').parentElement!)).toBe('20px');
+    const tileTitle = screen.getByText('Dress A');
+    const row = [...screen.getByTestId('product-carousel').querySelectorAll('*')].find((node) => node.contains(tileTitle) && insetOf(node) === '20px');
+    expect(row).toBeDefined();
+  });
 });

@@ -104,7 +104,7 @@ export function WishlistCarousel({
         <BrandText style={styles.title}>{titleText}</BrandText>
         {showViewAllButton ? <BrandButton color="accent" title={translator.string(keys.wishlist.viewAll)} onPress={viewAll} /> : null}
       </View>
-      <ProductCarousel {...carouselProps} navigator={navigator} items={carouselItems} />
+      <ProductCarousel contentContainerStyle={styles.tiles} {...carouselProps} navigator={navigator} items={carouselItems} />
     </View>
   );
 }
@@ -125,8 +125,12 @@ export function WishlistCarouselContainer(props: WishlistCarouselContainerProps)
   return <WishlistCarousel {...props} {...operations} wishlist={wishlist} />;
 }
 
+const INSET = 20;
+
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: INSET, paddingVertical: 16 },
+  // The tiles start under the header's title.
+  tiles: { paddingHorizontal: INSET },
   title: { fontFamily, fontSize: 18, fontWeight: '500', color: palette.textPrimary },
   moveToBag: { marginTop: 10 },
   // The light accent look would draw its label almost white on white.

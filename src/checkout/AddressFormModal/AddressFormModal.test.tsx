@@ -3,11 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
-import type { AddressFormModalProps, ScreenProps } from '../../shell/base/screenParams';
+import type { AddressFormModalProps } from '../../shell/base/screenParams';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Navigator } from '../../vtapp';
 import { AddressFormModal } from './AddressFormModal';
 import { renderInStore } from '../../testing/screenTesting';
+import { screenProps } from '../../testing/screenProps';
 
 const HOME: CommerceTypes.Address = {
   id: 'Home',
@@ -33,8 +34,7 @@ beforeEach(() => {
 
 function renderModal(props: Partial<AddressFormModalProps> = {}) {
   const onSave = props.onSave ?? vi.fn(() => Promise.resolve());
-  const screenProps = { componentId: 'address-modal', navigator: new Navigator({ componentId: 'address-modal' }), onSave, ...props };
-  renderInStore(<AddressFormModal {...(screenProps as unknown as ScreenProps<'AddressFormModal'>)} />);
+  renderInStore(<AddressFormModal {...screenProps('AddressFormModal', { ...props, onSave }, new Navigator({ componentId: 'address-modal' }))} />);
   return { onSave };
 }
 

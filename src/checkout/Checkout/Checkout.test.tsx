@@ -3,10 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
-import type { ScreenProps } from '../../shell/base/screenParams';
+import { palette } from '../../shell/theme';
 import { Navigator } from '../../vtapp';
 import { Checkout } from './Checkout';
 import { renderInStore } from '../../testing/screenTesting';
+import { screenProps } from '../../testing/screenProps';
 
 const CARD = '4111111111111111';
 let stack: ReturnType<typeof recordingStack>;
@@ -14,17 +15,24 @@ let stack: ReturnType<typeof recordingStack>;
 function renderCheckout(overrides: Parameters<typeof recordingStack>[0] = {}) {
   stack = recordingStack(overrides);
   installNavigationStack(stack);
-  const props = { componentId: 'checkout', navigator: new Navigator({ componentId: 'checkout' }) };
-  renderInStore(<Checkout {...(props as unknown as ScreenProps<'Checkout'>)} />);
+  renderInStore(<Checkout {...screenProps('Checkout', {}, new Navigator({ componentId: 'checkout' }))} />);
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
 const back = () => fireEvent.click(button('Back Button'));
+/** A colour as the page draws it. */
+function drawn(colour: string): string {
+  const probe = document.createElement('div');
+  probe.style.backgroundColor = colour;
+  return probe.style.backgroundColor;
+}
 const markers = () => ({
   complete: screen.queryAllByTestId('step-marker-complete').length,
   current: screen.getByTestId('step-marker-current').textContent,
   later: screen.queryAllByTestId('step-marker-later').length,
   activeLines: screen.queryAllByTestId('step-line-active').length,
+  // Each line between two markers, in order: drawn in the active colour or not.
+  linesDrawnActive: screen.queryAllByTestId(/^step-line/).map((line) => getComputedStyle(line).backgroundColor === drawn(palette.fieldActiveStroke)),
 });
 const selected = (name: string) => button(name).getAttribute('aria-selected');
 
@@ -34,7 +42,7 @@ describe('Checkout', () => {
   it('opens on Delivery with the sign-in box, the forms and the three fixed options, the first marked', () => {
     renderCheckout();
     expect(screen.getByRole('heading', { name: 'Secure Checkout' })).toBeTruthy();
-    expect(markers()).toEqual({ complete: 0, current: '1', later: 2, activeLines: 0 });
+    expect(markers()).toEqual({ complete: 0, current: '1', later: 2, activeLines: 0, linesDrawnActive: [false, false] });
     expect(screen.getByText('Have an Account')).toBeTruthy();
     expect(screen.getByText('Sign in for faster checkout')).toBeTruthy();
     const step = screen.getByTestId('DeliveryStep');
@@ -62,7 +70,7 @@ describe('Checkout', () => {
   it('moves on with empty forms and opens Payment with the card option, its billing header and address form', () => {
     renderCheckout();
     fireEvent.click(button('Next: Payment'));
-    expect(markers()).toEqual({ complete: 1, current: '2', later: 1, activeLines: 1 });
+    expect(markers()).toEqual({ complete: 1, current: '2', later: 1, activeLines: 1, linesDrawnActive: [true, false] });
     expect(screen.getByRole('heading', { name: 'Payment Method' })).toBeTruthy();
     expect(screen.getByText('Apply a Promo Code or Gift Card')).toBeTruthy();
     expect([selected('Apple Pay'), selected('PayPal'), selected('Credit Card')]).toEqual(['false', 'false', 'true']);
@@ -91,7 +99,7 @@ describe('Checkout', () => {
     fireEvent.click(button('Next: Payment'));
     await userEvent.type(screen.getByLabelText('Name on Card'), 'Morgan Ellery');
     fireEvent.click(button('Next: Review & Place Order'));
-    expect(markers()).toEqual({ complete: 2, current: '3', later: 0, activeLines: 2 });
+    expect(markers()).toEqual({ complete: 2, current: '3', later: 0, activeLines: 2, linesDrawnActive: [true, true] });
     back();
     expect(selected('Credit Card')).toBe('true');
     expect((screen.getByLabelText('Name on Card') as HTMLInputElement).value).toBe('');

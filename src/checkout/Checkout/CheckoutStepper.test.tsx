@@ -31,6 +31,11 @@ function renderStepper(cart: CommerceTypes.Cart) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('CheckoutStepper review', () => {
+  it('counts the basket\'s lines on the summary card, not its pieces', () => {
+    renderStepper(basket([bagLine('a', 3), bagLine('b', 2)]));
+    expect(within(screen.getByTestId('OrderTotal-items')).getByText('Items (2)')).toBeTruthy();
+  });
+
   it('sends the picked address for shipment "me" of the basket, and the row follows the basket\'s shipment', async () => {
     const { stack, updateShippingAddress, rerender } = renderStepper(basket([bagLine('a')]));
     const row = () => within(screen.getByTestId('review-delivery-address'));

@@ -16,7 +16,7 @@ import type { CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 import { DEFAULT_SHIPMENT } from '../components/defaultShipment';
 import { mockDeliveriesAddress } from '../components/mockData';
 import { mockPaymentMethods } from '../components/mockPaymentMethods';
-import { openHostedCheckout } from '../hostedCheckout/openHostedCheckout';
+import { openHostedCheckout } from '../../components/HostedCheckoutButton/openHostedCheckout';
 import { HEADER_HEIGHT, SecureCheckoutHeader } from '../components/SecureCheckoutHeader';
 import { CheckoutStepIndicator } from './CheckoutStepIndicator';
 import { CHECKOUT_STEPS, LAST_STEP } from './checkoutSteps';

@@ -62,5 +62,6 @@ export function ContactInfoComponent({ navigator, email: startingEmail, onChange
 
 const styles = StyleSheet.create({
   description: { fontFamily, fontSize: 14, color: palette.textSecondary, marginHorizontal: 20, marginVertical: 20 },
-  field: { marginHorizontal: 20 },
+  // The field spans its container's full width, so its inset is the container's own padding, not a margin.
+  field: { paddingHorizontal: 20 },
 });

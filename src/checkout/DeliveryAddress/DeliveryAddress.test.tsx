@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
-import type { AddressFormModalProps, ScreenProps } from '../../shell/base/screenParams';
+import type { AddressFormModalProps } from '../../shell/base/screenParams';
 import type { AddressFormValues } from '../../state/account/accountOperations';
 import { accountActions } from '../../state/actionTables';
 import type { CommerceTypes } from '../../vtcommerce';
@@ -12,6 +11,8 @@ import { choiceRows as rows, pillsOf } from '../../testing/choiceRowTesting';
 import { DeliveryAddress } from './DeliveryAddress';
 import { renderInStore } from '../../testing/screenTesting';
 import { recordingAppStore } from '../../testing/storeTesting';
+import { answerAccountRequests } from '../../testing/accountTesting';
+import { screenProps } from '../../testing/screenProps';
 
 const HOME = { id: 'Home', firstName: 'Dana', lastName: 'Ferreira', address1: '210 Mercer Street', city: 'New York', postalCode: '10012', phone: '2125550147' };
 const WORK = { id: 'Work', firstName: 'Dana', lastName: 'Ferreira', address1: '55 Water Street', city: 'Brooklyn', postalCode: '11201' };
@@ -27,8 +28,7 @@ function renderDelivery(addresses?: CommerceTypes.CustomerAccountAddress[]) {
   const store = recordingAppStore();
   if (addresses) store.dispatch({ type: accountActions.fetchAccount.done, value: { customerId: 'c-1', email: 'dana@example.com', addresses } });
   const onDone = vi.fn();
-  const props = { componentId: 'modal', navigator: new Navigator({ componentId: 'modal' }), onDone };
-  renderInStore(<DeliveryAddress {...(props as unknown as ScreenProps<'DeliveryAddress'>)} />, store);
+  renderInStore(<DeliveryAddress {...screenProps('DeliveryAddress', { onDone }, new Navigator({ componentId: 'modal' }))} />, store);
   return { onDone };
 }
 
@@ -68,26 +68,45 @@ describe('DeliveryAddress', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
-  it('deletes only an address with an id, and logs a refused delete', async () => {
-    const remove = vi.spyOn(commerceDataSource, 'deleteSavedAddress').mockRejectedValue(new Error('address is in use'));
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('deletes only an address with an id, and shows a refused delete in its row, where Delete can be pressed again', async () => {
+    const { deleteSavedAddress: remove } = answerAccountRequests({ deleteSavedAddress: async () => Promise.reject(new Error('address is in use')) });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderDelivery([{ ...HOME, id: undefined }, WORK]);
     fireEvent.click(screen.getByRole('button', { name: 'Delete Address' }));
     expect(remove).not.toHaveBeenCalled();
     fireEvent.click(rows()[1]!);
     fireEvent.click(screen.getByRole('button', { name: 'Delete Address' }));
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('address is in use')));
+    expect(await within(rows()[1]!.parentElement!).findByRole('alert')).toHaveProperty('textContent', 'address is in use');
     expect(remove).toHaveBeenCalledWith('Work');
     expect(rows()).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Address' }));
+    await vi.waitFor(() => expect(remove).toHaveBeenCalledTimes(2));
+  });
+
+  it('sends one delete per press while it runs, and a "Done" pressed meanwhile waits for it and hands back an address that is left', async () => {
+    let answer!: (deleted: boolean) => void;
+    const { deleteSavedAddress: remove } = answerAccountRequests({
+      deleteSavedAddress: () => new Promise<boolean>((resolve) => (answer = resolve)),
+      fetchSavedAddresses: async () => [WORK],
+    });
+    const { onDone } = renderDelivery([HOME, WORK]);
+    const deleteButton = screen.getByRole('button', { name: 'Delete Address' });
+    fireEvent.click(deleteButton);
+    fireEvent.click(deleteButton);
+    expect(await within(deleteButton).findByTestId('pill-button-spinner')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(onDone).not.toHaveBeenCalled();
+    act(() => answer(true));
+    await vi.waitFor(() => expect(stack.calls.some(({ method }) => method === 'dismissModal')).toBe(true));
+    expect(onDone.mock.calls).toEqual([[WORK]]);
   });
 
   it.each([
     ['to the first address left', [HOME, WORK], [WORK]],
     ['to none when no address is left', [HOME], []],
   ])('after a delete of the chosen address moves the choice %s, and never hands back the deleted one', async (_case, before, after) => {
-    vi.spyOn(commerceDataSource, 'deleteSavedAddress').mockResolvedValue(true);
-    vi.spyOn(commerceDataSource, 'fetchSavedAddresses').mockResolvedValue(after as CommerceTypes.CustomerAddress[]);
+    answerAccountRequests({ fetchSavedAddresses: async () => after });
     const { onDone } = renderDelivery(before);
     fireEvent.click(screen.getByRole('button', { name: 'Delete Address' }));
     await vi.waitFor(() => expect(rows()).toHaveLength(after.length));
@@ -98,7 +117,7 @@ describe('DeliveryAddress', () => {
   });
 
   it('edits through the account, and rejects the save when the account then holds an error', async () => {
-    const edit = vi.spyOn(commerceDataSource, 'updateSavedAddress').mockRejectedValue(new Error('Unable to edit address'));
+    const { updateSavedAddress: edit } = answerAccountRequests({ updateSavedAddress: async () => Promise.reject(new Error('Unable to edit address')) });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderDelivery([HOME]);
     fireEvent.click(screen.getByRole('button', { name: 'Edit Address' }));
@@ -110,7 +129,7 @@ describe('DeliveryAddress', () => {
   });
 
   it('for a guest hands the typed address to onDone instead of saving it', async () => {
-    const add = vi.spyOn(commerceDataSource, 'addSavedAddress');
+    const { addSavedAddress: add } = answerAccountRequests();
     const { onDone } = renderDelivery();
     fireEvent.click(screen.getByRole('button', { name: '+ Add New Address' }));
     await vi.waitFor(() => expect(stack.calls.some(({ method }) => method === 'showModal')).toBe(true));

@@ -1,10 +1,13 @@
 // The delivery-address modal's body: the signed-in shopper's saved addresses to choose, edit, delete or add
 // one; "Done" hands the chosen address to `onDone`, then closes. A guest has no list: the address typed in
 // the address form goes to `onDone` instead.
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { PillButton } from '../../components/checkoutOptions/PillButton';
 import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
+import { fontFamily, palette } from '../../shell/theme';
+import { useSubmit } from '../../components/useSubmit';
 import { handleError } from '../../shell/base/utils/logging';
 import type { AddressFormValues } from '../../state/account/accountOperations';
 import type { CommerceTypes } from '../../vtcommerce';
@@ -44,6 +47,21 @@ function currentChoice(picked: SavedAddress | undefined, addresses: readonly Sav
 export function DeliveryAddressComponent({ navigator, isGuest, addresses, onDone, deleteSavedAddress, saveAddress }: DeliveryAddressComponentProps) {
   const [picked, setPicked] = useState<SavedAddress | undefined>(addresses[0]);
   const chosen = currentChoice(picked, addresses);
+  const latest = useRef({ picked, addresses });
+  useLayoutEffect(() => {
+    latest.current = { picked, addresses };
+  });
+
+  // One delete at a time: "Done" waits for the one under way, and never hands back the address it deleted.
+  const [deletingId, setDeletingId] = useState<string>();
+  const deletedId = useRef<string>(undefined);
+  const runningDelete = useRef<Promise<void> | undefined>(undefined);
+  const deletion = useSubmit(async (addressId: string) => {
+    setDeletingId(addressId);
+    deletedId.current = undefined;
+    await deleteSavedAddress(addressId);
+    deletedId.current = addressId;
+  });
 
   const openForm = (address?: SavedAddress) => {
     const onSave = isGuest
@@ -54,13 +72,20 @@ export function DeliveryAddressComponent({ navigator, isGuest, addresses, onDone
       .catch(handleError);
   };
 
-  const remove = async (address: SavedAddress) => {
-    if (!address.id) return;
-    await deleteSavedAddress(address.id).catch(handleError);
+  const remove = (address: SavedAddress) => {
+    if (!address.id || runningDelete.current) return;
+    runningDelete.current = deletion.submit(address.id).finally(() => {
+      runningDelete.current = undefined;
+    });
   };
 
   const done = async () => {
-    if (chosen) onDone?.(chosen as CommerceTypes.Address);
+    const awaited = runningDelete.current;
+    await awaited;
+    const gone = awaited ? deletedId.current : undefined;
+    const left = gone === undefined ? latest.current.addresses : latest.current.addresses.filter((address) => address.id !== gone);
+    const choice = currentChoice(latest.current.picked, left);
+    if (choice) onDone?.(choice as CommerceTypes.Address);
     await closeCheckoutModal(navigator);
   };
 
@@ -76,13 +101,26 @@ export function DeliveryAddressComponent({ navigator, isGuest, addresses, onDone
     >
       {addresses.map((address, index) => {
         const active = chosen !== undefined && address.id === chosen.id;
+        const ownDelete = address.id !== undefined && address.id === deletingId;
         return (
           <ChoiceRow key={address.id ?? index} lines={addressLines(address)} active={active} onPress={() => setPicked(address)}>
             {active ? (
-              <RowPills>
-                <PillButton text={translator.string(texts.deleteAddress)} onPress={() => void remove(address)} disabled={!address.id} />
-                <PillButton text={translator.string(texts.editAddress)} onPress={() => openForm(address)} />
-              </RowPills>
+              <>
+                <RowPills>
+                  <PillButton
+                    text={translator.string(texts.deleteAddress)}
+                    onPress={() => remove(address)}
+                    disabled={!address.id || deletion.busy}
+                    loading={ownDelete && deletion.busy}
+                  />
+                  <PillButton text={translator.string(texts.editAddress)} onPress={() => openForm(address)} />
+                </RowPills>
+                {ownDelete && deletion.error ? (
+                  <Text accessibilityRole="alert" style={styles.deleteFailure}>
+                    {deletion.error}
+                  </Text>
+                ) : null}
+              </>
             ) : null}
           </ChoiceRow>
         );
@@ -90,3 +128,7 @@ export function DeliveryAddressComponent({ navigator, isGuest, addresses, onDone
     </CheckoutModalLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  deleteFailure: { fontFamily, fontSize: 14, marginTop: 8, color: palette.textError },
+});

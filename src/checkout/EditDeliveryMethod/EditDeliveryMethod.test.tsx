@@ -3,10 +3,11 @@ import { Decimal } from 'decimal.js';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
-import type { EditDeliveryMethodProps, ScreenProps } from '../../shell/base/screenParams';
+import type { EditDeliveryMethodProps } from '../../shell/base/screenParams';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Navigator } from '../../vtapp';
 import { EditDeliveryMethod } from './EditDeliveryMethod';
+import { screenProps } from '../../testing/screenProps';
 
 const method = (id: string, name: string, price?: string): CommerceTypes.ShippingMethod => ({
   id,
@@ -27,8 +28,7 @@ beforeEach(() => {
 
 function renderEditor(props: EditDeliveryMethodProps) {
   const onCheckOption = vi.fn();
-  const screenProps = { componentId: 'editor', navigator: new Navigator({ componentId: 'editor' }), onCheckOption, ...props };
-  render(<EditDeliveryMethod {...(screenProps as unknown as ScreenProps<'EditDeliveryMethod'>)} />);
+  render(<EditDeliveryMethod {...screenProps('EditDeliveryMethod', { onCheckOption, ...props }, new Navigator({ componentId: 'editor' }))} />);
   return { onCheckOption };
 }
 

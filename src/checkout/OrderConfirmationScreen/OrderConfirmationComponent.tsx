@@ -9,6 +9,7 @@ import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { assetsImages, palette } from '../../shell/theme';
 import { handleError, logError } from '../../shell/base/utils/logging';
+import { topBarHidden } from '../../shell/base/navigationPresets';
 import { SHOP_TAB_INDEX } from '../../shell/base/utils/navigationFlows';
 import type { NormalizedOrder } from '../../vtcommerce';
 import { Loading } from '../../vtcomponents/Loading';
@@ -85,7 +86,10 @@ export function OrderConfirmationComponent({ navigator, orderId }: OrderConfirma
       .then(() => navigator.mergeOptions({ bottomTabs: { currentTabIndex: SHOP_TAB_INDEX } }, navigator.tabs[SHOP_TAB_INDEX]?.id))
       .catch(logError);
   const openDetails = () => {
-    navigator.showModal({ component: { name: 'MyOrderDetails', passProps: { id: orderId, isModal: true } } }).catch(handleError);
+    // The details draw their own header with the title and a close, so the modal has no top bar.
+    navigator
+      .showModal({ component: { name: 'MyOrderDetails', passProps: { id: orderId, isModal: true }, options: topBarHidden } })
+      .catch(handleError);
   };
 
   if (confirmed.state === 'loading') {

@@ -108,11 +108,12 @@ describe('OrderReviewComponent', () => {
     expect(screen.queryByTestId('review-banner')).toBeNull();
   });
 
-  it('flags a missing address with the "Add" button and the review banner', () => {
+  it('flags a missing address with the "Add" button and the review banner, which has no close', () => {
     renderReview({ deliveryAddress: {} as CommerceTypes.Address });
     expect(row('review-delivery-address').getByText('Please add a Delivery Address.')).toBeTruthy();
     expect(row('review-delivery-address').getByRole('button', { name: 'Add' })).toBeTruthy();
-    expect(screen.getByText('Please review errors below to proceed')).toBeTruthy();
+    expect(row('review-banner').getByText('Please review errors below to proceed')).toBeTruthy();
+    expect(row('review-banner').queryByRole('button')).toBeNull();
   });
 
   it.each([
@@ -173,17 +174,35 @@ describe('OrderReviewComponent', () => {
     expect(opened()).toEqual([]);
   });
 
-  it('"Pay Now" pressed again after a fixed error hands over, and the banner follows the errors', async () => {
+  it('entered with an unavailable line, flags it below the banner with the way back to the bag, and "Pay Now" says so', async () => {
+    const payNow = vi.fn(() => Promise.resolve(true));
+    renderReview({ payNow, cart: cartOf(basket([bagLine('a'), bagLine('b', 1, false)])), paymentMethod: mastercard });
+    const banner = within(screen.getByTestId('review-banner'));
+    expect(banner.getByText('Please review errors below to proceed')).toBeTruthy();
+    expect(banner.queryByRole('button')).toBeNull();
+    const items = within(screen.getByTestId('OrderTotal'));
+    expect(items.getByText('Remove 1 unavailable items to continue')).toBeTruthy();
+    expect(items.getByTestId('OrderTotal-warning')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'Remove 1 unavailable items to continue');
+    expect(payNow).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('OrderTotal-items'));
+    await vi.waitFor(() => expect(stack.calls.map(({ method }) => method)).toContain('pop'));
+  });
+
+  it('"Pay Now" pressed again after the errors are fixed hands over, and the banner follows the errors', async () => {
     const payNow = vi.fn(() => Promise.resolve(true));
     const { rerender } = renderReview({ payNow, cart: cartOf(basket([bagLine('a')])) });
     rerender({ payNow, cart: cartOf(basket([bagLine('a'), bagLine('b', 1, false)])) });
     fireEvent.click(screen.getByRole('button', { name: 'Pay Now' }));
     expect(await screen.findByText('Please review errors below to proceed')).toBeTruthy();
     await userEvent.type(row('review-payment-method').getByLabelText('* Security code'), '123{Enter}');
-    // The unavailable line is still true, and its banner can be closed again.
-    const banner = within(await screen.findByTestId('review-banner'));
-    expect(banner.getByText('Item(s) in your bag are unavailable. We’ve updated your bag.')).toBeTruthy();
-    fireEvent.click(banner.getByRole('button', { name: 'Close Button' }));
+    // The unavailable line is still there: the banner stays, and "Pay Now" asks for its removal.
+    fireEvent.click(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(await screen.findByText('Remove 1 unavailable items to continue', { selector: '[role="alert"]' })).toBeTruthy();
+    expect(screen.getByText('Please review errors below to proceed')).toBeTruthy();
+    expect(payNow).not.toHaveBeenCalled();
+    rerender({ payNow, cart: cartOf(basket([bagLine('a')])) });
     expect(screen.queryByTestId('review-banner')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Pay Now' }));
     await vi.waitFor(() => expect(payNow).toHaveBeenCalledTimes(1));

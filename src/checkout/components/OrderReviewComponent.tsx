@@ -18,7 +18,7 @@ import type { CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 import { CheckoutSectionTitle } from './CheckoutSectionTitle';
 import { mockDelivery, mockOrder } from './mockData';
 import { OrderTotal, type OrderTotalRow } from './OrderTotal';
-import { paymentErrorsOf, hasUnavailableLine, sameBasket, type PaymentErrors } from './reviewChecks';
+import { paymentErrorsOf, sameBasket, unavailableLineCount, type PaymentErrors } from './reviewChecks';
 import { ReviewSummaryRow } from './ReviewSummaryRow';
 import { SecurityCodeForm } from './SecurityCodeForm';
 import { useShipmentMethods } from './useShipmentMethods';
@@ -80,9 +80,10 @@ export function OrderReviewComponent(props: OrderReviewComponentProps) {
   const { itemsCount, orderTotal, onChangeEmail, onEditPaymentMethod, editBillingAddress, updateShippingAddress, payNow } = props;
   const basket = cart.data.value;
   const addressMissing = deliveryAddress !== undefined && isEmptyAddress(deliveryAddress);
+  const unavailableCount = unavailableLineCount(basket);
 
   const [errors, setErrors] = useState<PaymentErrors>(() => paymentErrorsOf(paymentMethod));
-  const [errorTitle, setErrorTitle] = useState(() => addressMissing || hasUnavailableLine(basket));
+  const [errorTitle, setErrorTitle] = useState(() => addressMissing || unavailableCount > 0);
   const [bagError, setBagError] = useState(false);
   const shippingMethods = useShipmentMethods(basket?.id);
 
@@ -96,8 +97,10 @@ export function OrderReviewComponent(props: OrderReviewComponentProps) {
     if (seen.fieldCount !== undefined && fieldCount !== undefined && seen.fieldCount !== fieldCount) setErrorTitle(fieldCount === 0);
     // The slice is always there, so a first basket counts as a change too.
     if (basket !== undefined && !sameBasket(seen.basket, basket)) {
-      const unavailable = hasUnavailableLine(basket);
+      const unavailable = unavailableLineCount(basket) > 0;
+      // Once no line is unavailable the banner stays only for a missing address, the one error it can still mean.
       if (unavailable) setErrorTitle(true);
+      else if (!addressMissing) setErrorTitle(false);
       setBagError(unavailable);
     }
   }
@@ -117,8 +120,9 @@ export function OrderReviewComponent(props: OrderReviewComponentProps) {
     open(isGuest ? navigator.push({ component }) : navigator.showModal({ component }));
   };
 
-  // A press that met errors asks for a review while they last; the banner goes once they are mended.
-  const hasErrors = addressMissing || errors.payment;
+  // A press that met errors asks for a review while they last; the banner goes once they are mended. Lines
+  // that cannot be bought are removed in the bag, which the summary card leads back to.
+  const hasErrors = addressMissing || errors.payment || unavailableCount > 0;
   const [reviewAsked, setReviewAsked] = useState(false);
   if (reviewAsked && !hasErrors) setReviewAsked(false);
 
@@ -127,9 +131,9 @@ export function OrderReviewComponent(props: OrderReviewComponentProps) {
     setPayFailed(false);
     if (hasErrors) {
       setReviewAsked(true);
+      if (unavailableCount > 0) throw new Error(translator.string(keys.orderTotal.unavailableWarning, { count: unavailableCount }));
       return;
     }
-    if (errorTitle) return;
     if (payNow && !(await payNow())) setPayFailed(true);
   };
 
@@ -199,7 +203,13 @@ export function OrderReviewComponent(props: OrderReviewComponentProps) {
       {reviewAsked || errorTitle ? <Banner unavailable={bagError && !reviewAsked} onClose={() => setErrorTitle(false)} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         {renderStepIndicator?.()}
-        <OrderTotal list={SUMMARY_LINES} orderTotal={orderTotal} itemsCount={itemsCount} />
+        <OrderTotal
+          list={SUMMARY_LINES}
+          orderTotal={orderTotal}
+          itemsCount={itemsCount}
+          itemsUnavailableCount={unavailableCount}
+          onPress={unavailableCount > 0 ? () => open(navigator.pop()) : undefined}
+        />
         {renderDelivery()}
         {renderPayment()}
       </ScrollView>

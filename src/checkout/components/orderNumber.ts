@@ -1,6 +1,7 @@
-// What counts as an order number from the hosted page: it goes into request paths, so only a plain name.
-const ORDER_NUMBER = /^[A-Za-z0-9_-]{1,64}$/;
+// What counts as an order number from the hosted page: any text that names one path segment. It is encoded
+// wherever it goes into a path; an empty one, "." or ".." would name another resource once the address is read.
+const NOT_A_SEGMENT = new Set(['', '.', '..']);
 
 export function isOrderNumber(text: unknown): text is string {
-  return typeof text === 'string' && ORDER_NUMBER.test(text);
+  return typeof text === 'string' && !NOT_A_SEGMENT.has(text);
 }

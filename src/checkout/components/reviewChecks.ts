@@ -3,8 +3,9 @@ import { isLineAvailable } from '../../components/CartItem/cartLine';
 import type { CommerceTypes } from '../../vtcommerce';
 import { PaymentVariant, type CheckoutPaymentMethod } from '../../shell/base/checkoutPayment';
 
-export function hasUnavailableLine(basket: CommerceTypes.Cart | undefined): boolean {
-  return basket?.items.some((line) => !isLineAvailable(line)) ?? false;
+/** The basket's lines that cannot be bought, as the bag counts them. */
+export function unavailableLineCount(basket: CommerceTypes.Cart | undefined): number {
+  return basket?.items.filter((line) => !isLineAvailable(line)).length ?? 0;
 }
 
 /** A card still waiting for its security code. */

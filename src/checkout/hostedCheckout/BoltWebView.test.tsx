@@ -57,20 +57,16 @@ afterEach(() => {
 });
 
 describe('BoltWebView', () => {
-  it('opens the page with the listener script, then finishes a placed order in order, once', async () => {
+  it('opens the page with the listener script, then finishes each placed order in order, once', async () => {
     expect(webView).toMatchObject({ source: { uri: PAGE }, javaScriptEnabled: true, domStorageEnabled: true });
     expect(webView.injectedJavaScript).toContain('ReactNativeWebView.postMessage');
     await pageSays(success('TSV-0001'));
-    await pageSays(success('TSV-0002'));
-    expect(calls).toEqual([
-      'event b1 start',
-      'event b1 success',
-      'report TSV-0001',
-      'fetchCart',
-      'fetchOrders',
-      'dismiss',
-      'show OrderConfirmationScreen TSV-0001',
-    ]);
+    await pageSays(success('TSV-0001'));
+    const finished = (orderNumber: string) => ['event b1 success', `report ${orderNumber}`, 'fetchCart', 'fetchOrders', 'dismiss', `show OrderConfirmationScreen ${orderNumber}`];
+    expect(calls).toEqual(['event b1 start', ...finished('TSV-0001')]);
+    // A second order announced by the page has a run of its own.
+    await pageSays(success('TSV 0002/B'));
+    expect(calls).toEqual(['event b1 start', ...finished('TSV-0001'), ...finished('TSV 0002/B')]);
   });
 
   it('goes on to the confirmation when the report fails', async () => {
@@ -83,7 +79,7 @@ describe('BoltWebView', () => {
 
   it.each([
     ['no order number', success()],
-    ['an order number that is no plain name', success('../customers/c1')],
+    ['an order number that would name another resource', success('..')],
   ])('reports nothing for %s, but reloads and confirms', async (_case, message) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await pageSays(message);

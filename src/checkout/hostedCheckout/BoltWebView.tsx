@@ -1,6 +1,6 @@
 // The hosted checkout page in a web view, under the app's own close. The page speaks through messages: a
 // declined payment asks for a fresh page, a placed order ends the checkout, a close just closes. A page
-// that cannot be loaded shows the common error with a retry. One web view finishes one order.
+// that cannot be loaded shows the common error with a retry. Each order the page announces is finished once.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { analyticsEvents, BoltCheckoutStep } from '../../analytics';
@@ -51,7 +51,7 @@ export function BoltWebView({ url, generateUri, cartId, onOrderPlaced, navigator
   const [pageUri, setPageUri] = useState(url);
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
-  const finished = useRef(false);
+  const finishedOrders = useRef(new Set<string>());
   // One fresh page at a time: further declines while it is being built ask for nothing more.
   const buildingFreshPage = useRef(false);
   const basketId = cartId ?? '';
@@ -80,10 +80,12 @@ export function BoltWebView({ url, generateUri, cartId, onOrderPlaced, navigator
       }
       const message = readMessage(data);
       if (message?.type === 'bolt-success') {
-        if (finished.current) return;
-        finished.current = true;
+        // A repeated announcement of an order is dropped; another order is finished on its own.
+        const orderNumber = orderNumberOf(message);
+        if (finishedOrders.current.has(orderNumber)) return;
+        finishedOrders.current.add(orderNumber);
         analyticsEvents.cartEvents.boltCheckoutEvent(basketId, BoltCheckoutStep.SUCCESS);
-        finishHostedOrder(orderNumberOf(message), { dispatch, navigator, onOrderPlaced }).catch(handleError);
+        finishHostedOrder(orderNumber, { dispatch, navigator, onOrderPlaced }).catch(handleError);
       } else if (message?.type === 'bolt-close') {
         close();
       }

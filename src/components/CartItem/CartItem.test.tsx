@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { palette } from '../../shell/theme';
-import { cartActions } from '../../state/actionTables';
+import { cartActions, wishlistActions } from '../../state/actionTables';
 import { bagLine } from '../../testing/cartTesting';
 import { recordingAppStore } from '../../testing/storeTesting';
 import { renderInStore } from '../../testing/screenTesting';
@@ -54,44 +54,88 @@ describe('CartItem details', () => {
   });
 });
 
+const stepperButtons = () => screen.queryAllByRole('button', { name: /^(Decrease|Increase)$/ });
+const shownCount = () => screen.getByTestId('qty-stepper-count').textContent;
+const isDisabled = (button: HTMLElement) => button.getAttribute('aria-disabled') === 'true';
+
 describe('CartItem stock and stepper', () => {
-  it('marks an unavailable line "Out of Stock" without a stepper, unless the alert is hidden', () => {
-    renderLines({ item: bagLine('A', 1, false) }, { item: { ...bagLine('B'), variants: [] }, hideStockAlert: true });
-    expect(screen.getAllByText('Out of Stock')).toHaveLength(1);
-    expect(screen.queryByText('Qty: ')).toBeNull();
+  it.each([
+    ['not available', bagLine('A', 1, false)],
+    ['without variants', { ...bagLine('A'), variants: [] }],
+    ['whose variant is missing from its variants', { ...bagLine('A'), productId: 'A-GONE' }],
+  ])('marks a line %s "Out of Stock" without a stepper', (_case, item) => {
+    renderLines({ item });
+    expect(screen.getByText('Out of Stock')).toBeTruthy();
+    expect(stepperButtons()).toEqual([]);
   });
 
-  it('asks for 0 from the trash icon at 1, and ignores changes while the cart loads', async () => {
+  it('hides the alert when asked, and draws a stepper for an available line', () => {
+    renderLines({ item: bagLine('A', 1, false), hideStockAlert: true }, { item: bagLine('B') });
+    expect(screen.queryByText('Out of Stock')).toBeNull();
+    expect(stepperButtons()).toHaveLength(2);
+  });
+
+  it.each([
+    [14, 14, true],
+    [13, 14, false],
+    [14, undefined, false],
+  ])('at %s with %s in stock has increase off: %s', (quantity, stock, off) => {
     const updateQty = vi.fn(() => Promise.resolve());
-    const store = renderLines({ item: bagLine('A', 1), updateQty });
+    renderLines({ item: { ...bagLine('A', quantity), inventory: stock === undefined ? undefined : { orderable: true, stock } }, updateQty });
+    const increase = screen.getByRole('button', { name: 'Increase' });
+    expect(isDisabled(increase)).toBe(off);
+    fireEvent.click(increase);
+    expect(updateQty.mock.calls).toEqual(off ? [] : [['line-A', quantity + 1]]);
+  });
+
+  it('asks for 0 from the trash icon at 1', () => {
+    const updateQty = vi.fn(() => Promise.resolve());
+    renderLines({ item: bagLine('A', 1), updateQty });
     fireEvent.click(screen.getByRole('button', { name: 'Decrease' }));
     expect(updateQty).toHaveBeenCalledWith('line-A', 0);
-
-    act(() => void store.dispatch({ type: cartActions.update.start }));
-    fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
-    expect(updateQty).toHaveBeenCalledTimes(1);
   });
 
-  it('logs a refused change as a warning and says so under the stepper until the next change', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const updateQty = vi.fn<() => Promise<unknown>>(() => Promise.reject(new Error('refused')));
+  it('while other basket work runs ignores a press and keeps showing the basket’s count', () => {
+    const updateQty = vi.fn(() => Promise.resolve());
+    const store = renderLines({ item: bagLine('A', 2), updateQty });
+    act(() => void store.dispatch({ type: cartActions.update.start }));
+    for (const name of ['Increase', 'Decrease']) {
+      fireEvent.click(screen.getByRole('button', { name }));
+      expect(shownCount()).toBe('2');
+    }
+    expect(updateQty).not.toHaveBeenCalled();
+  });
+
+  it('shows the basket’s count while its own change runs, with the pressed button locked until the change ends', async () => {
+    let answer = () => {};
+    const updateQty = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)));
     renderLines({ item: bagLine('A', 2), updateQty });
     fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
-    expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
-    updateQty.mockImplementation(() => new Promise(() => {}));
-    fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
-    expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
-    warn.mockRestore();
+    expect(shownCount()).toBe('2');
+    expect(stepperButtons().map(isDisabled)).toEqual([false, true]);
+    await act(async () => answer());
+    expect(stepperButtons().map(isDisabled)).toEqual([false, false]);
   });
 
-  it('hands the cart slice’s failure to the stepper, which marks the line whose change failed', () => {
-    const updateQty = vi.fn(() => new Promise(() => {}));
-    const store = renderLines({ item: bagLine('A', 2), updateQty }, { item: bagLine('B', 2), updateQty });
+  it('logs a refused change as a warning and says so once, under the stepper, until the next change', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    // As the store operation does: the slice files the failure, then the change rejects.
+    const refuse = async () => {
+      store.dispatch({ type: cartActions.update.start });
+      await Promise.resolve();
+      store.dispatch({ type: cartActions.update.fail, error: { message: 'refused' } });
+      throw new Error('refused');
+    };
+    const updateQty = vi.fn<() => Promise<unknown>>(refuse);
+    const store = renderLines({ item: bagLine('A', 2), updateQty }, { item: bagLine('B', 2), updateQty: () => Promise.resolve() });
     fireEvent.click(screen.getAllByRole('button', { name: 'Increase' })[0]!);
-    act(() => void store.dispatch({ type: cartActions.update.start }));
-    act(() => void store.dispatch({ type: cartActions.update.fail, error: new Error('refused') }));
-    expect(screen.getAllByTestId('qty-stepper-count').map((count) => getComputedStyle(count).color)).toEqual([rgb(palette.textError), rgb(palette.textPrimary)]);
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(await screen.findAllByText('Something went wrong, please try again later')).toHaveLength(1);
+    expect(screen.getAllByTestId('qty-stepper-count').map((count) => getComputedStyle(count).color)).toEqual([rgb(palette.textPrimary), rgb(palette.textPrimary)]);
+    updateQty.mockImplementation(() => new Promise(() => {}));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Increase' })[0]!);
+    expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();
+    warn.mockRestore();
   });
 });
 
@@ -110,6 +154,16 @@ describe('CartItem buttons', () => {
     expect(within(first!).getAllByRole('progressbar')).toHaveLength(1);
     expect(within(second!).queryByRole('progressbar')).toBeNull();
     expect(within(second!).getByRole('button', { name: 'Add to Cart' }).getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('turns "Move to Wishlist" off while the wishlist loads', () => {
+    const moveToWishlist = vi.fn();
+    const store = renderLines({ item: bagLine('A'), moveToWishlist });
+    act(() => void store.dispatch({ type: wishlistActions.get.start }));
+    const move = screen.getByRole('button', { name: 'Move to Wishlist' });
+    expect(isDisabled(move)).toBe(true);
+    fireEvent.click(move);
+    expect(moveToWishlist).not.toHaveBeenCalled();
   });
 
   it('hands the line to "Move to Wishlist", and hides the button when asked', () => {

@@ -7,14 +7,15 @@ import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette, priceStyles, usesLargeText } from '../../shell/theme';
 import { handleError } from '../../shell/base/utils/logging';
 import { useAppSelector } from '../../state';
-import { getError, getLoading } from '../../state/cart/cartSelectors';
+import { getLoading } from '../../state/cart/cartSelectors';
 import { getWishlistLoading } from '../../state/wishlist/wishlistSelectors';
 import { Price } from '../../vtcomponents/Price';
+import { wholeQuantity } from '../../vtcommerce/quantity';
 import { BrandButton } from '../BrandButton';
 import { BrandText } from '../BrandText';
 import { Icon } from '../Icon';
 import { Notification } from '../Notification';
-import { QtyStepper } from '../QtyStepper';
+import { QtyStepper, type StepperButtonName } from '../QtyStepper';
 import { useSubmit } from '../useSubmit';
 import { isLineAvailable, linePicture, optionRows, type CartLineRecord, type DetailRow } from './cartLine';
 
@@ -35,9 +36,6 @@ export interface CartItemProps<Item extends CartLineRecord = CartLineRecord> {
   moveToWishlist?: (item: Item) => unknown;
   moveToCart?: () => void;
   removeFromWishlist?: () => void;
-  /** The owner's line whose stepper was pressed last, and its setter. */
-  currentItemId?: string;
-  handleCurrentItemId?: (itemId: string) => void;
   /** Accepted from the bag; the line does not read it. */
   isCheckout?: boolean;
 }
@@ -86,11 +84,8 @@ function CartItemLine<Item extends CartLineRecord>({
   moveToWishlist,
   moveToCart,
   removeFromWishlist,
-  currentItemId,
-  handleCurrentItemId,
 }: CartItemProps<Item>) {
   const cartLoading = useAppSelector(getLoading);
-  const cartFailed = useAppSelector(getError) !== undefined;
   // With large text the details get the whole width, below the picture.
   const stacked = usesLargeText();
   const wishlistLoading = useAppSelector(getWishlistLoading);
@@ -106,15 +101,21 @@ function CartItemLine<Item extends CartLineRecord>({
   const picture = linePicture(item);
   const rows = [[translator.string(keys.cart.sku), item.productId ?? ''] as const, ...optionRows(item), ...forceDetails];
 
-  // A change the platform refused says so under the stepper until the next change.
+  // The count shown is always the basket's; the line keeps only which of its buttons started the change
+  // that runs, and whether its last change failed, which it says under the stepper until the next change.
+  const [runningChange, setRunningChange] = useState<StepperButtonName>();
   const [qtyFailed, setQtyFailed] = useState(false);
   const changeQty = (quantity: number) => {
-    if (cartLoading) return;
+    // A press while any basket work runs changes nothing.
+    if (cartLoading || !updateQty) return;
     setQtyFailed(false);
-    updateQty?.(item.itemId ?? '', quantity).catch((error: unknown) => {
-      handleError(error);
-      setQtyFailed(true);
-    });
+    setRunningChange(quantity > (item.quantity ?? 0) ? 'inc' : 'dec');
+    updateQty(item.itemId ?? '', quantity)
+      .catch((error: unknown) => {
+        handleError(error);
+        setQtyFailed(true);
+      })
+      .finally(() => setRunningChange(undefined));
   };
 
   return (
@@ -149,13 +150,9 @@ function CartItemLine<Item extends CartLineRecord>({
           {!available && !hideStockAlert ? <StockAlert /> : null}
           {available && !isHideStepper ? (
             <QtyStepper
-              itemId={item.itemId}
-              currentItemId={currentItemId}
-              setCurrentItemId={handleCurrentItemId}
               qty={item.quantity}
-              maxQty={item.inventory?.stock}
-              loading={cartLoading}
-              error={cartFailed}
+              maxQty={wholeQuantity(item.inventory?.stock, 0)}
+              lockedButton={runningChange}
               onChange={changeQty}
               style={styles.stepper}
             />

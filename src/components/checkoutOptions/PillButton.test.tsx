@@ -10,6 +10,23 @@ describe('PillButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('is drawn fully transparent while pressed, unless given another pressed opacity', () => {
+    render(
+      <>
+        <PillButton text="edit" onPress={() => undefined} />
+        <PillButton text="delete" activeOpacity={0.6} onPress={() => undefined} />
+      </>,
+    );
+    const pressedOpacity = (name: string) => {
+      const button = screen.getByRole('button', { name });
+      fireEvent.keyDown(button, { key: ' ' });
+      const { opacity } = getComputedStyle(button);
+      fireEvent.keyUp(button, { key: ' ' });
+      return opacity;
+    };
+    expect([pressedOpacity('edit'), pressedOpacity('delete')]).toEqual(['0', '0.6']);
+  });
+
   it('while loading shows the spinner and no text; disabled, a press does nothing', () => {
     const onPress = vi.fn();
     render(<PillButton text="edit" loading disabled onPress={onPress} />);

@@ -10,18 +10,20 @@ const fullYear = (year: string): number => {
   return twoDigits < 50 ? 2000 + twoDigits : 1900 + twoDigits;
 };
 
-/** The first moment after the card's expiry month, or none when the text names no month. */
-function expiryEnd(text: string): Date | undefined {
+/** Local midnight of the first day of the card's expiry month, or none when the text names no month. */
+function expiryMonthStart(text: string): Date | undefined {
   const [month = '', year = ''] = text.split('/');
   if (!MONTH.test(month) || !YEAR.test(year)) return undefined;
   const monthNumber = Number(month);
   if (monthNumber < 1 || monthNumber > 12) return undefined;
-  // A card is good through the last day of its month: it runs out at local midnight of the next month's first day.
-  return new Date(fullYear(year), monthNumber, 1);
+  return new Date(fullYear(year), monthNumber - 1, 1);
 }
 
-/** True while the card of this expiry text is still good. */
+/**
+ * True while the card's expiry month has not begun: a card is taken only when it still has a whole month to
+ * run, so one that expires in the current month is refused.
+ */
 export function isUnexpired(text: string, now: Date = new Date()): boolean {
-  const end = expiryEnd(text);
-  return end !== undefined && end.getTime() > now.getTime();
+  const start = expiryMonthStart(text);
+  return start !== undefined && start.getTime() > now.getTime();
 }

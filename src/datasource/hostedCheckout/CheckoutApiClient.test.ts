@@ -35,10 +35,16 @@ describe('CheckoutApiClient', () => {
   it.each([
     ['android', '/devicetype/1/devicename/And'],
     ['ios', '/devicetype/0/devicename/iOS'],
-  ] as const)('reports an order placed on %s with its device suffix', async (os, suffix) => {
+  ] as const)('reports an order placed on %s with its device suffix, its token and the affinity cookie', async (os, suffix) => {
     configureHost({ os });
+    const get = vi.spyOn(NetworkClient.prototype, 'get');
     await client.saveOrder({ id: orderNo });
     expect(sandbox.checkoutApi.reports.at(-1)?.path).toBe(`/api/1/sfcc/checkout/devicetypeoforder/${orderNo}${suffix}`);
+    expect(get.mock.calls[0]?.[1]?.headers).toEqual({
+      Authorization: expect.stringMatching(/^Bearer /),
+      Cookie: env.boltCheckout!.token!.headers.Cookie,
+    });
+    expect(env.boltCheckout!.token!.headers.Cookie).toMatch(/^ARRAffinity=\w+; ARRAffinitySameSite=\w+$/);
   });
 
   it('rejects a report the API refuses: an unknown order, or no token', async () => {

@@ -56,6 +56,11 @@ describe('fetchProduct', () => {
     expect(product.variants?.[0]?.price).toEqual(usd(98));
   });
 
+  it('leaves out promotions without a callout text', () => {
+    const product_promotions = [{ promotion_id: 'a', callout_msg: '20% off dresses', link: '' }, { promotion_id: 'b', callout_msg: '', link: '' }];
+    expect(complete({ ...record, product_promotions }).promotions).toEqual(['20% off dresses']);
+  });
+
   it('gives an electronic gift card without a swatch its first large image at swatch size', () => {
     const [, ivory] = complete({ ...record, c_isEGiftCardProduct: true }).options![0]!.values;
     expect(ivory?.swatch).toBe(firstImage(1).dis_base_link + '?sw=22&sh=22');
@@ -111,7 +116,16 @@ describe('fetchCart', () => {
     expect(cart.itemCount).toBe(3);
     expect(cart.discount).toEqual(usd(-10));
     expect(cart.items[0]?.masterId).toBeUndefined();
-    expect(cart.items[1]).toMatchObject({ masterId: 'm2', variants: details.variants, options: details.options });
+    expect(cart.items[1]).toMatchObject({ masterId: 'm2', variants: details.variants, options: details.options, inventory: { stock: 42 } });
+  });
+
+  it.each([
+    ['a fraction', 1.5],
+    ['a text', '2'],
+    ['0', 0],
+  ])('counts only whole quantities of at least 1: a line of %s adds nothing', (_case, quantity) => {
+    const lines = [{ item_id: 'i1', product_id: 'p1', quantity: 1 }, { item_id: 'i2', product_id: 'p2', quantity }] as DW.ProductItem[];
+    expect(complete({ basket_id: 'b1', product_items: lines }).itemCount).toBe(1);
   });
 
   it('gives an empty basket no items and an empty adjustment list a zero discount', () => {

@@ -1,6 +1,6 @@
 // The bag's lines completed from their products, with its item count and order discount.
 import { Decimal } from 'decimal.js';
-import type { BasketWithDetails, CommerceTypes } from '../../vtcommerce';
+import { wholeQuantity, type BasketWithDetails, type CommerceTypes } from '../../vtcommerce';
 
 const DEFAULT_CURRENCY = 'USD';
 
@@ -9,12 +9,15 @@ export function fetchCart(raw: BasketWithDetails, cart: CommerceTypes.Cart): Com
   const detailsById = new Map(raw.product_details?.map((product) => [product.id, product]));
   const items = cart.items.map((item) => {
     const details = detailsById.get(item.productId);
-    return details ? { ...item, variants: details.variants, options: details.options, masterId: details.masterId } : item;
+    return details
+      ? { ...item, variants: details.variants, options: details.options, masterId: details.masterId, inventory: details.inventory }
+      : item;
   });
   const completed = {
     ...cart,
     items,
-    itemCount: cart.itemCount ?? items.reduce((sum, item) => sum + item.quantity, 0),
+    // Only whole quantities of at least 1 count, as the lines count only those.
+    itemCount: cart.itemCount ?? items.reduce((sum, item) => sum + (wholeQuantity(item.quantity) ?? 0), 0),
   };
   const adjustments = raw.order_price_adjustments;
   if (!Array.isArray(adjustments)) return completed;

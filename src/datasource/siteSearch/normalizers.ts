@@ -3,7 +3,7 @@ import { makeCurrency, type CommerceTypes } from '../../vtcommerce';
 import { QUERY_ITEMS_AMOUNT } from '../../shell/base/constants';
 import { refinements } from './facets';
 import { echoedRefinements } from './selectedRefinements';
-import type { SearchAnswer, SearchDoc, SuggestionResponse } from './types';
+import type { SearchAnswer, SearchAsked, SearchDoc, SuggestionResponse } from './types';
 
 const SORT_TITLES: Record<string, string> = {
   'price asc': 'Price Low to High',
@@ -13,13 +13,16 @@ const SORT_TITLES: Record<string, string> = {
 const SORT_PREFIX = 'regular_';
 const CATEGORY_FILTER = 'category';
 
-/** One page of a keyword search, without product details: those come from the shop API. */
-export function searchQuery(answer: SearchAnswer, currencyCode: string): CommerceTypes.ProductIndex {
-  const { response, responseHeader, sort_fields: sortFields } = answer;
-  const { sort, fq } = responseHeader.params;
+/**
+ * One page of a keyword search, without product details: those come from the shop API. An answer that
+ * echoes no parameters, start or sort fields stands for the sort and page as `asked`, and offers no sorts.
+ */
+export function searchQuery(answer: SearchAnswer, currencyCode: string, asked: SearchAsked = {}): CommerceTypes.ProductIndex {
+  const { response, responseHeader, sort_fields: sortFields = [] } = answer;
+  const { sort, fq } = responseHeader?.params ?? { sort: asked.sortBy };
   return {
     total: response.numFound,
-    page: response.start ? Math.floor(response.start / QUERY_ITEMS_AMOUNT) + 1 : 1,
+    page: response.start === undefined ? Math.max(asked.page ?? 1, 1) : pageAt(response.start),
     sortingOptions: sortFields.filter((id) => SORT_TITLES[id]).map((id) => ({ id, title: SORT_TITLES[id]! })),
     selectedSortingOption: sort === undefined ? undefined : (sort.replace(SORT_PREFIX, '').split(',')[0] ?? ''),
     selectedRefinements: echoedRefinements(fq),
@@ -27,6 +30,8 @@ export function searchQuery(answer: SearchAnswer, currencyCode: string): Commerc
     products: response.docs.map((doc) => searchProduct(doc, currencyCode)),
   };
 }
+
+const pageAt = (start: number) => (start ? Math.floor(start / QUERY_ITEMS_AMOUNT) + 1 : 1);
 
 function searchProduct(doc: SearchDoc, currencyCode: string): CommerceTypes.Product {
   const { pid, title, price, sale_price: salePrice } = doc;

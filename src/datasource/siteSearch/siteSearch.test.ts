@@ -115,7 +115,9 @@ describe('selected refinements of the echoed filters', () => {
   });
 });
 
-function answer(docs: SearchAnswer['response']['docs'], params: SearchAnswer['responseHeader']['params'] = {}, start = 0): SearchAnswer {
+type EchoedParams = NonNullable<NonNullable<SearchAnswer['responseHeader']>['params']>;
+
+function answer(docs: SearchAnswer['response']['docs'], params: EchoedParams = {}, start = 0): SearchAnswer {
   return { responseHeader: { params }, response: { numFound: 60, start, docs }, sort_fields: ['price asc', 'relevance', 'launch_date desc'] };
 }
 
@@ -147,8 +149,17 @@ describe('the search answer', () => {
     expect(index.products[0]).toMatchObject({ id: 'p1', colorName: 'NAVY', images: [{ uri: 'http://img/p1.svg', alt: 'Tee' }] });
   });
 
-  it('rejects an answer without its header', () => {
-    expect(() => searchQuery({ response: { numFound: 0, start: 0, docs: [] } } as unknown as SearchAnswer, 'USD')).toThrow(TypeError);
+  it.each([
+    ['a header of status and time only', { responseHeader: { status: 0, QTime: 3 }, response: { numFound: 60, start: 24, docs: [] } }, 2],
+    ['no header and no start', { response: { numFound: 60, docs: [] } }, 3],
+  ])('takes the sort and page as asked, and offers no sorts, from an answer with %s', (_name, thin: SearchAnswer, page) => {
+    expect(searchQuery(thin, 'USD', { page: 3, sortBy: 'price desc' })).toMatchObject({
+      total: 60,
+      page,
+      sortingOptions: [],
+      selectedSortingOption: 'price desc',
+      selectedRefinements: {},
+    });
   });
 });
 

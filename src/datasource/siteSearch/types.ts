@@ -30,11 +30,18 @@ export interface SearchDoc {
 }
 
 export interface SearchAnswer {
-  responseHeader: { params: { sort?: string; fq?: string | string[]; [param: string]: unknown } };
-  response: { numFound: number; start: number; docs: SearchDoc[] };
+  /** The echo of the request's parameters may be missing: the service's own examples answer a status and a time only. */
+  responseHeader?: { status?: number; QTime?: number; params?: { sort?: string; fq?: string | string[]; [param: string]: unknown } };
+  response: { numFound: number; start?: number; docs: SearchDoc[] };
   facet_counts?: FacetCounts;
   /** Sort fields the service offers, such as "price asc". */
-  sort_fields: string[];
+  sort_fields?: string[];
+}
+
+/** What the app asked of the service: what an answer without its echo stands for. */
+export interface SearchAsked {
+  page?: number;
+  sortBy?: string;
 }
 
 export interface SuggestionFilter {

@@ -1,10 +1,12 @@
-import { render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CookieManager } from '../../platform/cookies';
 import { configureHost } from '../../platform/host';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
-import { Navigator, type ScreenProps } from '../../vtapp';
+import { Navigator } from '../../vtapp';
 import { WebView, type WebViewScreenProps } from './WebView';
+import { screenProps } from '../../testing/screenProps';
 
 let stack: ReturnType<typeof recordingStack>;
 
@@ -14,8 +16,8 @@ beforeEach(() => {
 });
 
 function show(props: Partial<WebViewScreenProps>) {
-  const screenProps = { componentId: 'web', navigator: new Navigator({ componentId: 'web' }) } as ScreenProps;
-  render(<WebView {...screenProps} uri="https://www.example.com/size-chart" {...props} />);
+  const shown = screenProps('WebView', { uri: 'https://www.example.com/size-chart' }, new Navigator({ componentId: 'web' }));
+  render(<WebView {...shown} {...props} />);
   return document.querySelector('iframe')!;
 }
 
@@ -39,9 +41,17 @@ describe('WebView screen', () => {
     expect(frame.title).not.toMatch(/token|example/);
   });
 
-  it('on Android shares no cookies with the page', () => {
+  it('on Android shares no cookies with the page, also once its effects have run', async () => {
     document.cookie = 'dwsid=abc';
-    expect(cookieSettings(show({}))).toEqual(['false', 'false']);
+    const readCookies = vi.spyOn(CookieManager, 'getAll');
+    const frame = show({});
+    // Whatever a read of the cookie store would have started has settled by now.
+    await act(async () => {
+      await Promise.all(readCookies.mock.results.map(({ value }) => value));
+    });
+    expect(readCookies).not.toHaveBeenCalled();
+    expect(cookieSettings(frame)).toEqual(['false', 'false']);
+    document.cookie = 'dwsid=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
   });
 
   it('on iOS shares the cookies once the store holds one', async () => {

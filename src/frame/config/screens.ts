@@ -3,6 +3,7 @@ import { accountScreens } from '../../account/screens';
 import { cartScreens } from '../../cart/screens';
 import { checkoutScreens } from '../../checkout/screens';
 import { shoppingScreens } from '../../shopping/screens';
+import type { AppScreenRegistry } from '../../shell/base/screenParams';
 import type { LazyScreen, ScreenComponent } from '../../vtapp';
 import { shellScreens } from '../screens';
 
@@ -12,9 +13,9 @@ const areaScreens = {
   ...checkoutScreens,
   ...accountScreens,
   ...shellScreens,
-};
+} satisfies AppScreenRegistry;
 
-type ScreenName = keyof typeof areaScreens;
+type RegisteredName = keyof typeof areaScreens;
 
 const REGISTRATION_ORDER = [
   'Account', 'Shop', 'Category', 'Search', 'ProductIndex', 'PDPScreen', 'Cart', 'EngagementComp', 'WebView',
@@ -23,10 +24,10 @@ const REGISTRATION_ORDER = [
   'SortByModal', 'FilterModal', 'ManagePassword', 'PersonalDetails', 'NewPaymentMethodModal', 'PaymentOptions',
   'AddressBook', 'AccountDetails', 'MyOrders', 'MyOrderDetails', 'JoinNow', 'Wishlist', 'ResetPasswordScreen',
   'Discover', 'DevSensitiveInfo', 'BoltWebViewScreen', 'DevSandboxFaults',
-] as const satisfies readonly ScreenName[];
+] as const satisfies readonly RegisteredName[];
 
 // A screen of an area registry that the order leaves out fails the type check here.
-type Unordered = Exclude<ScreenName, (typeof REGISTRATION_ORDER)[number]>;
+type Unordered = Exclude<RegisteredName, (typeof REGISTRATION_ORDER)[number]>;
 true satisfies [Unordered] extends [never] ? true : Unordered;
 
 export const screens: Record<string, ScreenComponent> = Object.fromEntries(
@@ -37,7 +38,7 @@ export const screens: Record<string, ScreenComponent> = Object.fromEntries(
  * What a shopper may open next, in the groups the build gives a chunk each: every tab's first screen but the
  * first tab's, then the Shop tab's next screens. Fetched ahead a group at a time, when the page is idle.
  */
-export const screensAhead: readonly (readonly LazyScreen[])[] = [
+export const screensAhead: readonly (readonly Pick<LazyScreen, 'preload'>[])[] = [
   [areaScreens.Account, areaScreens.Wishlist],
   [areaScreens.Shop],
   [areaScreens.Cart],

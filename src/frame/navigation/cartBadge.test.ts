@@ -2,8 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
 import { cartActions } from '../../state/actionTables';
-import { reducers } from '../../state/rootReducers';
-import { configureStore } from '../../vtapp/configureStore';
+import { recordingAppStore } from '../../testing/storeTesting';
 import { palette } from '../../shell/theme';
 import { followCartInBadge, updateCartCountBadge } from './cartBadge';
 
@@ -38,7 +37,7 @@ describe('followCartInBadge', () => {
   it('sets the badge each time the stored bag’s item count changes, and only then', () => {
     const stack = recordingStack();
     installNavigationStack(stack);
-    const store = configureStore({}, reducers);
+    const { store } = recordingAppStore();
     followCartInBadge(store);
     const basket = (itemCount: number) => ({ id: 'b1', items: [], itemCount });
 

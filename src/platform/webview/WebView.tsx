@@ -109,7 +109,7 @@ export function WebView(props: WebViewProps) {
           break;
         case 'navigate': {
           const ask = current.onShouldStartLoadWithRequest;
-          const allowed = !ask || ask({ url: message.target, navigationType: navigationType(message.navigationType), mainDocumentURL: message.url });
+          const allowed = !ask || ask({ url: message.target, navigationType: navigationType(message.navigationType, frame.current), mainDocumentURL: message.url });
           if (allowed && isWebAddress(message.target)) startLoad(message.target);
           break;
         }
@@ -120,12 +120,12 @@ export function WebView(props: WebViewProps) {
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      const message = bridgeMessageOf(event, frame.current);
+      const message = bridgeMessageOf(event, frame.current, frameLoad?.address);
       if (message) handleBridgeMessage(message, event.origin);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [handleBridgeMessage]);
+  }, [handleBridgeMessage, frameLoad]);
 
   return (
     <View style={[styles.container, style]} testID={testID}>

@@ -1,12 +1,12 @@
 // Where this run of the app may fail its own requests on demand: through the sandbox's fault switch, and only
 // when the settings name a sandbox and an environment other than a production one runs.
 import { settings } from '../../platform/settings';
-import { isProductionEnv, shownEnvName, type EnvName } from '../../vtapp';
+import { isProductionEnv, shownEnvName } from '../../vtapp';
 
 export { FAULT_CONTROL_PATH, FAULT_SCOPE_HEADER } from './faultSwitchContract';
 
 /** The sandbox's address when its fault switch may be used, else nothing. */
-export function faultSwitchSandbox(envName: EnvName = shownEnvName()): string | undefined {
+export function faultSwitchSandbox(envName: string = shownEnvName()): string | undefined {
   return isProductionEnv(envName) ? undefined : settings.sandbox?.baseURL;
 }
 

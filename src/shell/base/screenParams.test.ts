@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../vtapp';
-import type { AppNavigator, ScreenParams } from './screenParams';
+import type { LazyScreen } from '../../vtapp';
+import type { AppNavigator, AppScreenComponent, AppScreenRegistry, ScreenProps } from './screenParams';
 
 // The checks are the type checker's: each layout below must be refused where it is marked.
 function layoutsRefused(navigator: AppNavigator) {
@@ -15,8 +16,26 @@ function layoutsRefused(navigator: AppNavigator) {
   ];
 }
 
+// A registry is checked against the map: each is refused where it is marked.
+function registriesRefused(registry: AppScreenRegistry, accountScreen: LazyScreen<ScreenProps<'Account'>>, productScreen: LazyScreen<ScreenProps<'PDPScreen'>>) {
+  const { Wishlist: _wishlist, ...withoutWishlist } = registry;
+  return [
+    // @ts-expect-error A name of the map with no screen registered under it.
+    () => withoutWishlist satisfies AppScreenRegistry,
+    // @ts-expect-error The product screen, which needs an id, registered under the account screen's name.
+    () => ({ ...registry, Account: productScreen }) satisfies AppScreenRegistry,
+    () => ({ ...registry, Account: accountScreen }) satisfies AppScreenRegistry,
+  ];
+}
+
+describe('the screen registry', () => {
+  it('is typed by the screen map', () => {
+    expect(registriesRefused).toBeTypeOf('function');
+  });
+});
+
 describe('AppNavigator', () => {
   it('types every layout it opens by the screen map', () => {
-    expect(layoutsRefused(new Navigator<ScreenParams>({ componentId: 'shop' }))).toHaveLength(4);
+    expect(layoutsRefused(new Navigator<AppScreenComponent>({ componentId: 'shop' }))).toHaveLength(4);
   });
 });

@@ -3,9 +3,10 @@
 import type { CheckoutPaymentMethod } from './checkoutPayment';
 import type { AddressFormValues } from './accountRecords';
 import type { WebViewProps } from '../../platform/webview';
-import type { BaseScreenProps, Navigator, ScreenLayout, ScreenLayoutComponent } from '../../vtapp';
+import type { BaseScreenProps, LazyScreen, NavigatorOf, ScreenLayout, ScreenLayoutComponent, VTAppScreens } from '../../vtapp';
 import type { CommerceTypes, ProductQuery, ReviewTypes } from '../../vtcommerce';
-import type { EngagementCompProps } from '../../vtengagement';
+import type { EngagementOwnScreens, EngagementScreens } from '../../vtengagement';
+import type { ProductIndexScreens } from '../../vtproductindex';
 
 /** What a product list is asked for: a category, or the shopper's search text. */
 export interface ProductListQuery {
@@ -76,7 +77,8 @@ export interface SearchRouteExtra {
   title?: string;
 }
 
-export type ScreenParams = {
+/** The app's screens, and those the framework packages open, which the app's map includes. */
+export type ScreenParams = VTAppScreens & EngagementScreens & ProductIndexScreens & {
   Account: { notification?: AccountNotification; isModal?: boolean; onSuccessLogin?: () => unknown } | undefined;
   Shop: undefined;
   Category: { id: string; fromSearch?: boolean };
@@ -94,7 +96,6 @@ export type ScreenParams = {
     fromSearch?: boolean;
   };
   Cart: { isMiniCart?: boolean } | undefined;
-  EngagementComp: Omit<EngagementCompProps, 'navigator'>;
   WebView: WebViewProps & { uri: string; withoutHost?: boolean; showHeaderForModal?: boolean; title?: string };
   OrderReview: undefined;
   ContactInfo: { email?: string; onChangeEmail?: (email: string) => void } | undefined;
@@ -112,9 +113,8 @@ export type ScreenParams = {
     selectedItem?: ReviewSortItem;
     onSelectSortBy?: (item: ReviewSortItem | undefined) => void;
   };
-  Reviews: { reviews?: ReviewTypes.Review[] } | undefined;
-  SortByModal: undefined;
-  FilterModal: undefined;
+  /** `reviews` absent: the product's reviews could not be read, and the screen reads them again for `productId`. */
+  Reviews: { reviews?: ReviewTypes.Review[]; productId?: string } | undefined;
   ManagePassword: undefined;
   PersonalDetails: Record<never, never> | undefined;
   NewPaymentMethodModal: undefined;
@@ -135,7 +135,7 @@ export type ScreenParams = {
 export type ScreenName = keyof ScreenParams;
 
 /** The navigator of an app screen: every layout it opens is checked against ScreenParams. */
-export type AppNavigator = Navigator<ScreenParams>;
+export type AppNavigator = NavigatorOf<ScreenParams>;
 
 /** A layout an app screen opens. */
 export type AppScreenLayout = ScreenLayout<ScreenParams>;
@@ -143,9 +143,18 @@ export type AppScreenLayout = ScreenLayout<ScreenParams>;
 /** The component of a layout that opens one of the named screens. */
 export type AppScreenComponent<Name extends ScreenName = ScreenName> = ScreenLayoutComponent<ScreenParams, Name>;
 
-type PassPropsOf<Name extends ScreenName> = [ScreenParams[Name]] extends [undefined]
+/** The passProps the screen registered as `Name` receives: nothing of its own when it takes none. */
+export type PassPropsOf<Name extends ScreenName> = [ScreenParams[Name]] extends [undefined]
   ? unknown
   : NonNullable<ScreenParams[Name]>;
 
 /** What the screen registered as `Name` receives: the framework's props, a typed navigator and its passProps. */
-export type ScreenProps<Name extends ScreenName> = BaseScreenProps<ScreenParams> & PassPropsOf<Name>;
+export type ScreenProps<Name extends ScreenName> = BaseScreenProps<AppScreenComponent> & PassPropsOf<Name>;
+
+/**
+ * The app's registry: a screen under every name of the map but those the framework and the engagement package
+ * register themselves, each taking what its name is opened with.
+ */
+export type AppScreenRegistry = {
+  [Name in Exclude<ScreenName, keyof VTAppScreens | keyof EngagementOwnScreens>]: LazyScreen<ScreenProps<Name>>;
+};

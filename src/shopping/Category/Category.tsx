@@ -1,14 +1,13 @@
-// The next level of a category: its children as rows, each opening a deeper level or a product list.
+// The next level of a category: its children as rows, each opening a deeper level or a product list. A failed
+// load shows the list's own error with its retry.
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ErrorBanner } from '../../components/ErrorBanner';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
 import { headerBackToSearch } from '../../shell/base/navigationPresets';
-import translator, { keys } from '../../shell/texts';
 import { palette } from '../../shell/theme';
 import { logError } from '../../shell/base/utils/logging';
 import type { ScreenProps } from '../../shell/base/screenParams';
-import { ConnectedCategoryList, useCategoryLoadFailure, type CategoryRow } from '../components/CategoryList';
+import { ConnectedCategoryList, type CategoryRow } from '../components/CategoryList';
 import { categoryDestination } from '../components/categoryNavigation';
 import { mergeOwnOptions } from '../../shell/base/utils/navigationFlows';
 
@@ -16,7 +15,6 @@ export function Category({ navigator, id, fromSearch }: ScreenProps<'Category'>)
   useEffect(() => {
     if (fromSearch) mergeOwnOptions(navigator, headerBackToSearch);
   }, [navigator, fromSearch]);
-  const failed = useCategoryLoadFailure(id) !== undefined;
 
   const navigateToCategory = useCallback((row: CategoryRow) => navigator.push(categoryDestination(row)).catch(logError), [navigator]);
 
@@ -25,7 +23,6 @@ export function Category({ navigator, id, fromSearch }: ScreenProps<'Category'>)
       <PageLayout navigator={navigator} scroll={false}>
         <ConnectedCategoryList id={id} onNavigate={navigateToCategory} />
       </PageLayout>
-      {failed && <ErrorBanner>{translator.string(keys.errors.common)}</ErrorBanner>}
     </View>
   );
 }

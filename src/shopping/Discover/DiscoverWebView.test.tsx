@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ScreenProps } from '../../shell/base/screenParams';
 import { SOURCE } from '../../shell/base/webview/discover';
 import { Navigator } from '../../vtapp';
 import { Discover } from './Discover';
 import { renderInStore } from '../../testing/screenTesting';
+import { screenProps } from '../../testing/screenProps';
 
 const configuredPage = SOURCE.uri;
 afterEach(() => {
@@ -13,7 +13,7 @@ afterEach(() => {
 
 function renderDiscover() {
   const navigator = new Navigator({ componentId: 'discover' });
-  renderInStore(<Discover {...({ componentId: 'discover', navigator } as unknown as ScreenProps<'Discover'>)} />);
+  renderInStore(<Discover {...screenProps('Discover', {}, navigator)} />);
 }
 
 describe('Discover', () => {

@@ -8,11 +8,13 @@ import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
 import { errorAPIResult, loadingAPIResult, successAPIResult } from '../../state';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
+import { palette } from '../../shell/theme';
 import { PDPComponent, type PDPComponentProps } from './PDPComponent';
 import { variant as colourSizeVariant } from '../../testing/pdpTesting';
 
 const usd = (value: string): CommerceTypes.Currency => ({ value: new Decimal(value), currencyCode: 'USD' });
 const variant = (id: string, color: string, size: string, available = true) => colourSizeVariant(id, color, size, available, usd('40'));
+const withoutAvailability = ({ available: _available, ...rest }: CommerceTypes.Variant) => rest as CommerceTypes.Variant;
 
 
 // Red comes in S and M, blue in S and L.
@@ -192,6 +194,7 @@ describe('PDPComponent', () => {
   it.each<[string, CommerceTypes.Variant[], boolean]>([
     ['every variant unavailable: an enabled button that does nothing', [variant('red-s', 'red', 's', false)], true],
     ['an empty variant list counts as out of stock', [], true],
+    ['a variant that does not say it is available counts as unavailable', [withoutAvailability(variant('red-s', 'red', 's'))], true],
     [
       'the chosen variant unavailable while others are not: a disabled button',
       [variant('red-s', 'red', 's', false), variant('blue-s', 'blue', 's')],
@@ -203,6 +206,37 @@ describe('PDPComponent', () => {
     expect(notice).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Out of Stock' }).getAttribute('aria-disabled') === 'true').toBe(!enabled);
     expect(button).toBeTruthy();
+  });
+
+  describe('the price row', () => {
+    const colourOf = (text: string) => getComputedStyle(screen.getByText(text)).color;
+    const saleColour = () => {
+      const probe = document.createElement('span');
+      probe.style.color = palette.textError;
+      return probe.style.color;
+    };
+
+    it.each([
+      ['below', '30', '40', true],
+      ['above', '50', '40', false],
+    ])('draws the price in the sale colour only when it is %s the original price', (_name, price, original, onSale) => {
+      const priced = { ...variant('red-s', 'red', 's'), price: usd(price), originalPrice: usd(original) };
+      renderPDP({ product: successAPIResult({ ...dress, variants: [priced] }), preselection: 'red-s' });
+      expect(colourOf(`$${price}.00`) === saleColour()).toBe(onSale);
+    });
+
+    it.each([
+      [0, false],
+      [4.5, true],
+    ])('draws the rating beside it for a rating of %s: %s', (averageRating, shown) => {
+      renderPDP({ product: successAPIResult({ ...dress, review: { reviews: [], summary: { averageRating, reviewCount: 2 } } }) });
+      expect(Boolean(screen.queryByTestId('pdp-rating'))).toBe(shown);
+    });
+  });
+
+  it('offers no size chart for a product in one size', () => {
+    renderPDP({ product: successAPIResult({ ...dress, isOneSize: true }) });
+    expect(screen.queryByRole('button', { name: 'Size Chart' })).toBeNull();
   });
 
   it('adds the product itself when it has no variant list', async () => {
@@ -225,7 +259,7 @@ describe('PDPComponent', () => {
       {
         component: {
           name: 'Reviews',
-          passProps: { reviews: [] },
+          passProps: { reviews: [], productId: dress.id },
           options: { topBar: { title: { text: 'Reviews (2)' } } },
         },
       },

@@ -18,6 +18,7 @@ import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import { CustomReviewIndicator } from '../components/reviews/CustomReviewIndicator';
 import { ReviewsSection } from '../components/reviews/ReviewsSection';
 import { ReviewType } from '../components/reviews/ReviewType';
+import { reviewsTitle } from '../components/reviews/reviewsTitle';
 import { sizeChartAddress } from './pdpAddresses';
 import { PDPGhost } from './PDPGhost';
 import { PDPImageCarousel } from './PDPImageCarousel';
@@ -96,14 +97,15 @@ export function PDPComponent(props: PDPComponentProps) {
   }, [fetchProduct, id]);
   useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps -- loaded once, when first shown
 
-  const reviewCount = product?.review?.summary.reviewCount ?? 0;
+  // A product without a review record is one whose reviews could not be read: no count is shown for it.
+  const reviewCount = product?.review?.summary.reviewCount;
   const navigateToReviews = useCallback(() => {
     navigator
       .push({
         component: {
           name: 'Reviews',
-          passProps: { reviews: product?.review?.reviews ?? [] },
-          options: { topBar: { title: { text: `${translator.string(keys.screenTitles.reviews)} (${reviewCount})` } } },
+          passProps: { reviews: product?.review?.reviews, productId: product?.id },
+          options: { topBar: { title: { text: reviewsTitle(reviewCount) } } },
         },
       })
       .catch(handleError);

@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack, type NavigationButtonPressedEvent } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
 import { scriptShareAnswer, shareRequests } from '../../platform/share';
-import { Navigator, type ScreenProps } from '../../vtapp';
+import { Navigator } from '../../vtapp';
 import { PDPScreen } from './PDPScreen';
+import { screenProps } from '../../testing/screenProps';
 
 vi.mock('./ConnectedPDPComponent', () => ({ ConnectedPDPComponent: () => null }));
 
@@ -26,8 +27,8 @@ beforeEach(() => {
   });
 });
 
-const screenProps = (componentId: string, id: string, preselection?: string) =>
-  ({ componentId, id, preselection, navigator: new Navigator({ componentId, tabs: [] }) }) as unknown as ScreenProps & { id: string };
+const pdpProps = (componentId: string, id: string, preselection?: string) =>
+  screenProps('PDPScreen', { id, preselection }, new Navigator({ componentId, tabs: [] }));
 const pressShare = (componentId: string) => {
   for (const listener of listeners) listener({ buttonId: 'header-share-btn', componentId });
 };
@@ -36,8 +37,8 @@ describe('the share button', () => {
   it('shares only for the pressing screen: the variant address with a text preselection, else the product’s', async () => {
     render(
       <>
-        <PDPScreen {...screenProps('pdp-a', 'P1', 'P1-red-s')} />
-        <PDPScreen {...screenProps('pdp-b', 'P2 / x')} />
+        <PDPScreen {...pdpProps('pdp-a', 'P1', 'P1-red-s')} />
+        <PDPScreen {...pdpProps('pdp-b', 'P2 / x')} />
       </>,
     );
     pressShare('pdp-a');
@@ -53,7 +54,7 @@ describe('the share button', () => {
   it('logs a dismissed sheet and a failure, and stops listening once removed', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { unmount } = render(<PDPScreen {...screenProps('pdp-a', 'P1')} />);
+    const { unmount } = render(<PDPScreen {...pdpProps('pdp-a', 'P1')} />);
     scriptShareAnswer('dismissedAction');
     pressShare('pdp-a');
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith('dismissed'));

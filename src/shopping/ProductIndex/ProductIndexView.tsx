@@ -127,13 +127,12 @@ export const ProductIndexView = memo(function ProductIndexView(props: ProductInd
 
   const renderProductItem = useCallback(
     (product: Product) => {
-      const colour = picked[product.id];
+      const shown = shownColour(product, picked[product.id], filteredColours);
       return (
         <ProductTile
           product={product}
-          picked={colour}
-          shown={shownColour(product, colour, filteredColours)}
-          inWishlist={keptIds.has(wishlistEntry(product, colour).productId)}
+          shown={shown}
+          inWishlist={keptIds.has(wishlistEntry(product, shown).productId)}
           onPickColour={pickColour}
           onOpen={onPress}
           onHeart={onAddToWishlist}

@@ -10,27 +10,28 @@ import translator, { keys } from '../../shell/texts';
 import { assetsImages, fontFamily, palette, priceStyles } from '../../shell/theme';
 import type { CommerceTypes } from '../../vtcommerce';
 import { Price, ProductItem } from '../../vtcomponents';
-import { colourOption, tilePicture } from './tileColour';
+import { colourOption, tilePicture, withShownDrawn } from './tileColour';
 
 type Product = CommerceTypes.Product;
 type OptionValue = CommerceTypes.OptionValue;
 
 export interface ProductTileProps {
   product: Product;
-  picked?: OptionValue;
-  /** The colour the tile shows: its picture and its selected swatch. */
+  /** The colour the tile shows: its picture, its selected swatch, the colour it opens with and its heart keeps. */
   shown?: OptionValue;
   inWishlist: boolean;
   onPickColour: (product: Product, value: OptionValue) => void;
-  onOpen: (product: Product, picked: OptionValue | undefined) => void;
-  onHeart: (product: Product, picked: OptionValue | undefined) => void;
+  onOpen: (product: Product, shown: OptionValue | undefined) => void;
+  onHeart: (product: Product, shown: OptionValue | undefined) => void;
 }
 
 /** Stars show only for a rating above this. */
 const STAR_THRESHOLD = 3;
+const SWATCH_LIMIT = 3;
 const STARS = 5;
 const STAR_SIZE = 14;
 const FINAL_SALE_TOP = 240;
+const TEXT_INSET = 10;
 
 /** A full star's left half beside an empty star's right half, each half as wide as the star's text is large. */
 function HalfStar() {
@@ -63,11 +64,11 @@ export function Stars({ value, count }: { value: number; count: number }) {
   );
 }
 
-export const ProductTile = memo(function ProductTile({ product, picked, shown, inWishlist, onPickColour, onOpen, onHeart }: ProductTileProps) {
+export const ProductTile = memo(function ProductTile({ product, shown, inWishlist, onPickColour, onOpen, onHeart }: ProductTileProps) {
   const colours = colourOption(product);
   const picture = tilePicture(product, shown);
   const summary = product.review?.summary;
-  const open = () => onOpen(product, picked);
+  const open = () => onOpen(product, shown);
   return (
     <View testID="product-tile" style={styles.tile}>
       <ProductItem
@@ -82,9 +83,9 @@ export const ProductTile = memo(function ProductTile({ product, picked, shown, i
         renderSwatches={() =>
           colours ? (
             <ColorSwatchRow
-              data={colours.values}
+              data={withShownDrawn(colours.values, shown, SWATCH_LIMIT)}
               selectedColor={shown?.value}
-              swatchLimit={3}
+              swatchLimit={SWATCH_LIMIT}
               buttonSizes={styles.swatch}
               colorPress={(value) => onPickColour(product, value as OptionValue)}
               onClickPlus={open}
@@ -95,7 +96,7 @@ export const ProductTile = memo(function ProductTile({ product, picked, shown, i
         hideBrand
         renderTitle={() => <BrandText style={styles.title}>{product.title}</BrandText>}
         renderPrice={() => (
-          <View>
+          <View style={styles.priceBlock}>
             {product.maxPrice ? (
               <PriceRange minPrice={product.price} maxPrice={product.maxPrice} />
             ) : (
@@ -121,7 +122,7 @@ export const ProductTile = memo(function ProductTile({ product, picked, shown, i
         accessibilityRole="button"
         accessibilityLabel={translator.string(inWishlist ? keys.cart.removeFromWishlist : keys.pdp.addToWishlist)}
         accessibilityState={{ selected: inWishlist }}
-        onPress={() => onHeart(product, picked)}
+        onPress={() => onHeart(product, shown)}
         style={styles.heartButton}
       >
         <Image source={inWishlist ? assetsImages.heartBlack : assetsImages.favorite} style={styles.heart} />
@@ -135,9 +136,11 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: PIP_IMAGE_SIZES.height },
   swatches: { marginTop: 8, paddingHorizontal: 8 },
   swatch: { width: 24, height: 24 },
-  title: { fontFamily, fontSize: 14, marginTop: 6, paddingHorizontal: 10, color: palette.textPrimary },
+  // Title, price, promotions and stars share one inset; the swatches' rings make up theirs.
+  title: { fontFamily, fontSize: 14, marginTop: 6, paddingHorizontal: TEXT_INSET, color: palette.textPrimary },
+  priceBlock: { paddingHorizontal: TEXT_INSET },
   promotion: { color: palette.textError, fontSize: 13 },
-  stars: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 4 },
+  stars: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: TEXT_INSET, marginTop: 4 },
   star: { fontSize: STAR_SIZE, lineHeight: STAR_SIZE + 2, color: palette.iconPrimary },
   halfStar: { flexDirection: 'row' },
   halfClip: { overflow: 'hidden' },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CommerceTypes } from '../../vtcommerce';
-import { filteredColourNames, shownColour, tilePicture } from './tileColour';
+import { filteredColourNames, shownColour, tilePicture, withShownDrawn } from './tileColour';
 
 const colour = (name: string, value: string): CommerceTypes.OptionValue => ({
   name,
@@ -40,5 +40,16 @@ describe('the colour a tile shows', () => {
   it('draws the shown colour’s first picture, else the product’s own', () => {
     expect(tilePicture(dress(), grey)).toEqual({ uri: 'GRY-large.jpg', alt: 'Dress, Heather Grey' });
     expect(tilePicture(dress(), { name: 'Black', value: 'BLK' })).toEqual({ uri: 'WHT-list.jpg', alt: 'Dress' });
+  });
+});
+
+describe('the swatches a tile draws', () => {
+  const values = [white, grey, colour('Navy', 'NVY'), black, colour('Red', 'RED')];
+  it.each<[string, CommerceTypes.OptionValue | undefined, string[]]>([
+    ['a shown colour among the first three keeps the order', grey, ['WHT', 'GRY', 'NVY', 'BLK', 'RED']],
+    ['a shown colour beyond them takes the third place', black, ['WHT', 'GRY', 'BLK', 'NVY', 'RED']],
+    ['no shown colour keeps the order', undefined, ['WHT', 'GRY', 'NVY', 'BLK', 'RED']],
+  ])('%s', (_name, shown, expected) => {
+    expect(withShownDrawn(values, shown, 3).map(({ value }) => value)).toEqual(expected);
   });
 });

@@ -39,6 +39,15 @@ export function shownColour(product: Product, picked: OptionValue | undefined, f
   return values[0];
 }
 
+/** The colour values with the shown one among the first `drawn`: one beyond them takes the last drawn place. */
+export function withShownDrawn(values: readonly OptionValue[], shown: OptionValue | undefined, drawn: number): readonly OptionValue[] {
+  if (!shown) return values;
+  const position = values.findIndex((value) => value.value === shown.value);
+  if (position < drawn) return values;
+  const others = values.filter((_, index) => index !== position);
+  return [...others.slice(0, drawn - 1), values[position]!, ...others.slice(drawn - 1)];
+}
+
 /** The shown colour's first image, else the product's first image, else the placeholder picture. */
 export function tilePicture(product: Product, shown: OptionValue | undefined): { uri?: string; alt?: string } | undefined {
   const image = shown?.images?.[0];

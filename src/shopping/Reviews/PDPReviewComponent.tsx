@@ -15,7 +15,7 @@ export interface PDPReviewComponentProps {
 
 export function PDPReviewComponent({ reviews, navigator }: PDPReviewComponentProps) {
   return (
-    <View testID="Reviews-screen" style={styles.page}>
+    <View style={styles.page}>
       {reviews?.length ? (
         <ReviewsSection type={ReviewType.normal} reviews={reviews} navigator={navigator} styleContainer={styles.section} />
       ) : (

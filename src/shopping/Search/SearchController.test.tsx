@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
-import type { ScreenProps } from '../../shell/base/screenParams';
 import { Navigator } from '../../vtapp';
 import type { CommerceTypes } from '../../vtcommerce';
 import { SearchController } from './SearchController';
 import { renderInStore } from '../../testing/screenTesting';
+import { screenProps } from '../../testing/screenProps';
 
 interface Asked {
   text: string;
@@ -37,8 +37,7 @@ function renderSearch(categories?: CommerceTypes.Category[]) {
   const onQuery = vi.fn(() => Promise.resolve());
   const onCancel = vi.fn(() => Promise.resolve());
   const navigator = new Navigator({ componentId: 'search' });
-  const props = { componentId: 'search', navigator, onQuery, onCancel, categories } as unknown as ScreenProps<'Search'>;
-  renderInStore(<SearchController {...props} />);
+  renderInStore(<SearchController {...screenProps('Search', { onQuery, onCancel }, navigator)} categories={categories} />);
   return { onQuery, onCancel, navigator, user: userEvent.setup() };
 }
 

@@ -1,14 +1,13 @@
 // The Shop tab's root: the push opt-in card, then the root categories under their heading, with the
 // recently viewed strip at the foot. Links that reach the app open on this tab's stack (the launch listens).
-import { useCallback, useEffect, useMemo, useState } from 'react';
+// A failed load shows the list's own error with its retry, and is tried again when the tab next appears.
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BrandText } from '../../components/BrandText';
-import { ErrorBanner } from '../../components/ErrorBanner';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
 import RecentlyViewed from '../../components/RecentlyViewed';
 import { useLatest } from '../../platform/useLatest';
 import { PushOptInCard } from '../../push-optin/PushOptInCard';
-import { MESSAGE_SHOWING_TIME } from '../../shell/base/constants';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
 import { fetchCategory } from '../../state/catalogue/catalogueOperations';
@@ -42,16 +41,7 @@ function Footer({ navigator }: { navigator: AppNavigator }) {
 export function Shop({ navigator }: ScreenProps<'Shop'>) {
   const listViewProps = useMemo(() => ({ ListHeaderComponent: <Header />, ListFooterComponent: <Footer navigator={navigator} /> }), [navigator]);
   const dispatch = useAppDispatch();
-  const failure = useCategoryLoadFailure();
-  const failed = failure !== undefined;
-  // The banner of a failure shows until its close button or for MESSAGE_SHOWING_TIME.
-  const [dismissedFailure, setDismissedFailure] = useState<unknown>();
-  const bannerShown = failed && failure !== dismissedFailure;
-  useEffect(() => {
-    if (failure === undefined) return undefined;
-    const timer = setTimeout(() => setDismissedFailure(failure), MESSAGE_SHOWING_TIME);
-    return () => clearTimeout(timer);
-  }, [failure]);
+  const failed = useCategoryLoadFailure() !== undefined;
 
   // A failed load is tried again when the screen next appears.
   const failedNow = useLatest(failed);
@@ -75,7 +65,6 @@ export function Shop({ navigator }: ScreenProps<'Shop'>) {
         <PushOptInCard />
         <ConnectedCategoryList id={ROOT_CATEGORY_ID} onNavigate={navigateToCategory} listViewProps={listViewProps} />
       </PageLayout>
-      {bannerShown && <ErrorBanner closeErrorBanner={() => setDismissedFailure(failure)}>{translator.string(keys.errors.common)}</ErrorBanner>}
     </View>
   );
 }

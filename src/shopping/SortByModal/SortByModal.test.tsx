@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
-import { Navigator, type ScreenProps } from '../../vtapp';
+import { Navigator } from '../../vtapp';
+import { screenProps } from '../../testing/screenProps';
 import type { CommerceTypes } from '../../vtcommerce';
 import { SortBy } from './SortByModal';
 
@@ -18,16 +19,22 @@ const OPTIONS = [{ id: 'newest', title: 'Newest' }];
 function shownSort(commerceData: CommerceTypes.ProductIndex) {
   const chosen = vi.fn();
   const handleSortChange = vi.fn(() => chosen);
-  const screenProps = { navigator: new Navigator({ componentId: 'sort' }) } as ScreenProps;
+  const opened = screenProps(
+    'SortByModal',
+    {
+      commerceData,
+      productQuery: {},
+      defaultSortOption: 'Relevance',
+      handleSortChange,
+      sortListProps: { applyButton: true },
+      renderModalHeader: (title, onClose) => <button onClick={onClose}>{title}</button>,
+      fetchByExtraQuery: async () => commerceData,
+      handleNewData: () => undefined,
+    },
+    new Navigator({ componentId: 'sort' }),
+  );
   render(
-    <SortBy
-      {...screenProps}
-      commerceData={commerceData}
-      defaultSortOption="Relevance"
-      handleSortChange={handleSortChange}
-      sortListProps={{ applyButton: true }}
-      renderModalHeader={(title, onClose) => <button onClick={onClose}>{title}</button>}
-    />,
+    <SortBy {...opened} />,
   );
   return { chosen, handleSortChange };
 }

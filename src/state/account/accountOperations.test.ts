@@ -11,6 +11,7 @@ import * as credentialStore from '../../datasource/credentialStore';
 import { CommerceCloudDataSource, type CommerceTypes } from '../../vtcommerce';
 import { NetworkClient } from '../../vtnetwork';
 import { provideDeviceStorage, recordingAppStore } from '../../testing/storeTesting';
+import { answerAccountRequests } from '../../testing/accountTesting';
 import * as operations from './accountOperations';
 import { getAccount, getIsLoggedIn, getSavedPayments } from './accountSelectors';
 
@@ -20,45 +21,18 @@ const token: CommerceTypes.SessionToken = {
 } as CommerceTypes.SessionToken;
 const account = { customerId: 'c1', email: 'dana@example.com', login: 'dana@example.com', firstName: 'Dana', lastName: 'Ferreira' };
 const card = { id: 'pi1', paymentMethodId: 'CREDIT_CARD', paymentCard: { cardType: 'Visa', numberLastDigits: '1111' } } as CommerceTypes.PaymentMethod;
-const basket = { id: 'b1', items: [], promos: [], payments: [], bonusDiscountLineItems: [], itemCount: 2 };
 const registration = { email: 'a@example.com', password: 'x', firstName: 'A', lastName: 'B', phone: '2125550100', gender: 2, month: '4', day: '12' };
 const serverFault = (message: string) => Object.assign(new Error('Request failed with status code 400'), { response: { status: 400, data: { fault: { message } } } });
 
 assert(commerceDataSource instanceof DataSource);
 const appDataSource = commerceDataSource;
 
-/** Every account operation answers at once with a plain success unless a test says otherwise. */
-function answer(overrides: Record<string, (...args: any[]) => Promise<unknown>> = {}) {
-  const calls = {
-    login: vi.fn(async () => token),
-    createAccount: vi.fn(async () => account),
-    fetchAccount: vi.fn(async () => account),
-    editAccountDetails: vi.fn(async (_id: string, changes: object) => ({ ...account, ...changes })),
-    fetchSavedAddresses: vi.fn(async () => []),
-    addSavedAddress: vi.fn(async () => ({})),
-    updateSavedAddress: vi.fn(async () => undefined),
-    deleteSavedAddress: vi.fn(async () => true),
-    fetchSavedPayments: vi.fn(async () => [card]),
-    addSavedPayment: vi.fn(async () => card),
-    deleteSavedPayment: vi.fn(async () => true),
-    fetchOrders: vi.fn(async () => []),
-    fetchOrderByNo: vi.fn(async () => undefined),
-    forgotPassword: vi.fn(async () => true),
-    updatePassword: vi.fn(async () => true),
-    ...overrides,
-  };
-  Object.assign(appDataSource, calls);
-  return calls;
-}
-
-let calls: ReturnType<typeof answer>;
+let calls: ReturnType<typeof answerAccountRequests>;
 beforeEach(() => {
   provideDeviceStorage();
   installSecureStore(createMemorySecureStore());
   installNavigationStack(recordingStack());
-  calls = answer();
-  vi.spyOn(appDataSource, 'fetchCart').mockResolvedValue(basket);
-  vi.spyOn(appDataSource, 'signOut').mockResolvedValue(true);
+  calls = answerAccountRequests();
 });
 
 describe('login', () => {
@@ -67,7 +41,7 @@ describe('login', () => {
     const refused = await new NetworkClient({ headers: { Authorization: 'Bearer customer' } })
       .post('http://127.0.0.1:1/customers/auth', { type: 'credentials' }, { auth: { username: 'dana@example.com', password } })
       .catch((error: unknown) => error);
-    answer({ login: async () => Promise.reject(refused) });
+    answerAccountRequests({ login: async () => Promise.reject(refused) });
     const { dispatch, state } = recordingAppStore();
     await expect(operations.login(dispatch, 'dana@example.com', password)).resolves.toBe(false);
     expect(state().account.data.error).toMatchObject({ method: 'POST', address: 'http://127.0.0.1:1/customers/auth' });
@@ -103,7 +77,7 @@ describe('login', () => {
 
   it('resolves false on refused credentials, storing nothing', async () => {
     const refused = serverFault('Invalid credentials');
-    answer({ login: async () => Promise.reject(refused) });
+    answerAccountRequests({ login: async () => Promise.reject(refused) });
     const { dispatch, actions } = recordingAppStore();
     await expect(operations.login(dispatch, 'dana@example.com', 'wrong')).resolves.toBe(false);
     expect(actions).toEqual([
@@ -115,7 +89,7 @@ describe('login', () => {
 
   it('forgets token and credentials again when the account load fails after the sign-in', async () => {
     const failure = new Error('cannot load account');
-    answer({ fetchAccount: async () => Promise.reject(failure) });
+    answerAccountRequests({ fetchAccount: async () => Promise.reject(failure) });
     const { dispatch, state, types } = recordingAppStore();
     await expect(operations.login(dispatch, 'dana@example.com', 'secret')).resolves.toBe(false);
     expect(types().filter((type) => type.startsWith('ACCOUNT_LOGIN'))).toEqual(['ACCOUNT_LOGIN_START', 'ACCOUNT_LOGIN_DONE', 'ACCOUNT_LOGIN_FAIL']);
@@ -138,7 +112,7 @@ describe('createAccount', () => {
     ['the platform’s refusal message', serverFault('The e-mail is already registered'), 'The e-mail is already registered'],
     ['nothing for a server failure, whatever its fault says', serverFailure, undefined],
   ])('rejects with %s after its fail action, without signing in', async (_name, failure, reason) => {
-    const { login } = answer({ createAccount: async () => Promise.reject(failure) });
+    const { login } = answerAccountRequests({ createAccount: async () => Promise.reject(failure) });
     const { dispatch, actions } = recordingAppStore();
     await expect(operations.createAccount(dispatch, registration)).rejects.toBe(reason);
     expect(actions).toEqual([{ type: 'ACCOUNT_CREATE_ACCOUNT_START' }, { type: 'ACCOUNT_CREATE_ACCOUNT_FAIL' }]);
@@ -146,7 +120,7 @@ describe('createAccount', () => {
   });
 
   it('with the answer lost, signs in to tell: made when the sign-in works, failed with nothing when it does not', async () => {
-    const { login } = answer({ createAccount: async () => Promise.reject(new Error('Network Error')) });
+    const { login } = answerAccountRequests({ createAccount: async () => Promise.reject(new Error('Network Error')) });
     const made = recordingAppStore();
     await operations.createAccount(made.dispatch, registration);
     expect(login).toHaveBeenCalledWith(registration.email, registration.password, { shouldMergeCart: true });
@@ -164,7 +138,7 @@ describe('personal details and password', () => {
     const { dispatch, state, types } = recordingAppStore();
     await expect(operations.editAccount(dispatch, 'c1', {})).resolves.toBe(true);
     expect(types()).toEqual([]);
-    answer({ editAccountDetails: async () => Promise.reject(new Error('Bad phone')) });
+    answerAccountRequests({ editAccountDetails: async () => Promise.reject(new Error('Bad phone')) });
     await expect(operations.editAccount(dispatch, 'c1', { phoneHome: 'x' })).resolves.toBe(false);
     expect(state().account.data.error).toBe('Bad phone');
   });
@@ -172,9 +146,9 @@ describe('personal details and password', () => {
   it('counts a change whose answer is lost as made only when the account read again holds it', async () => {
     const { dispatch, state } = recordingAppStore();
     const changes = { lastName: 'Reyes', birthday: new Date(1990, 4, 14) };
-    answer({ editAccountDetails: async () => Promise.reject(new Error('Network Error')), fetchAccount: async () => ({ ...account, birthday: '1990-05-14' }) });
+    answerAccountRequests({ editAccountDetails: async () => Promise.reject(new Error('Network Error')), fetchAccount: async () => ({ ...account, birthday: '1990-05-14' }) });
     await expect(operations.editAccount(dispatch, 'c1', changes)).resolves.toBe(false);
-    answer({ editAccountDetails: async () => Promise.reject(new Error('Network Error')), fetchAccount: async () => ({ ...account, lastName: 'Reyes', birthday: '1990-05-14' }) });
+    answerAccountRequests({ editAccountDetails: async () => Promise.reject(new Error('Network Error')), fetchAccount: async () => ({ ...account, lastName: 'Reyes', birthday: '1990-05-14' }) });
     await expect(operations.editAccount(dispatch, 'c1', changes)).resolves.toBe(true);
     expect(getAccount(state())).toMatchObject({ lastName: 'Reyes' });
   });
@@ -191,16 +165,16 @@ describe('personal details and password', () => {
   it('remembers the new password after an accepted change, and only then', async () => {
     await credentialStore.setEmailPassword('dana@example.com', 'old');
     const { dispatch } = recordingAppStore();
-    answer({ updatePassword: async () => false });
+    answerAccountRequests({ updatePassword: async () => false });
     await expect(operations.updatePassword(dispatch, 'old', 'refused')).resolves.toBe(false);
     expect((await credentialStore.getEmailPassword())?.password).toBe('old');
-    answer();
+    answerAccountRequests();
     await expect(operations.updatePassword(dispatch, 'old', 'new')).resolves.toBe(true);
     expect(await credentialStore.getEmailPassword()).toEqual({ email: 'dana@example.com', password: 'new' });
   });
 
   it('rejects a failed password reset with the key of the common error text', async () => {
-    answer({ forgotPassword: async () => Promise.reject(new Error('offline')) });
+    answerAccountRequests({ forgotPassword: async () => Promise.reject(new Error('offline')) });
     const { dispatch, types } = recordingAppStore();
     await expect(operations.forgotPassword(dispatch, 'dana@example.com')).rejects.toThrow('errors.common');
     expect(types()).toEqual(['ACCOUNT_FORGOT_PASSWORD_START', 'ACCOUNT_FORGOT_PASSWORD_FAIL']);
@@ -209,7 +183,7 @@ describe('personal details and password', () => {
 
 describe('addresses and cards', () => {
   it('never passes the security code on, and ends an add with its done action when the reload fails', async () => {
-    const calls = answer({ fetchSavedPayments: async () => Promise.reject(new Error('offline')) });
+    const calls = answerAccountRequests({ fetchSavedPayments: async () => Promise.reject(new Error('offline')) });
     const { dispatch, types } = recordingAppStore();
     await operations.addSavedPayment(dispatch, { paymentMethodId: 'CREDIT_CARD', paymentCard: { number: '4111111111111111', securityCode: '123' } });
     expect(calls.addSavedPayment).toHaveBeenCalledWith({ paymentMethodId: 'CREDIT_CARD', paymentCard: { number: '4111111111111111' } });
@@ -225,7 +199,7 @@ describe('addresses and cards', () => {
   ])('%s answers true once done and false when %s fails, never rejecting', async (_operation, request, run) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(run()).resolves.toBe(true);
-    answer({ [request]: async () => Promise.reject(new Error('Request failed with status code 400')) });
+    answerAccountRequests({ [request]: async () => Promise.reject(new Error('Request failed with status code 400')) });
     await expect(run()).resolves.toBe(false);
   });
 
@@ -237,18 +211,29 @@ describe('addresses and cards', () => {
   ])('%s whose answer is lost answers true only when the addresses read again hold the address', async (_operation, request, run) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { dispatch, state } = recordingAppStore();
-    answer({ [request]: lostAnswer, fetchSavedAddresses: async () => [{ ...typed, city: 'Danbury' }] });
+    answerAccountRequests({ [request]: lostAnswer, fetchSavedAddresses: async () => [{ ...typed, city: 'Danbury' }] });
     await expect(run(dispatch as never)).resolves.toBe(false);
-    answer({ [request]: lostAnswer, fetchSavedAddresses: async () => [typed] });
+    answerAccountRequests({ [request]: lostAnswer, fetchSavedAddresses: async () => [typed] });
     await expect(run(dispatch as never)).resolves.toBe(true);
     expect(state().account.data).toMatchObject({ loading: false, value: { addresses: [typed] } });
     expect(state().account.data.error).toBeUndefined();
   });
 
+  it.each([
+    ['saveCustomerAddress', 'ADD_ADDRESSES', (dispatch: never) => operations.saveCustomerAddress(dispatch, typed as never)],
+    ['updateAccountAddress', 'UPDATE_ADDRESS', (dispatch: never) => operations.updateAccountAddress(dispatch, typed as never, 'c1')],
+  ])('%s whose reload fails files the reload’s fail before its own', async (_operation, type, run) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answerAccountRequests({ fetchSavedAddresses: async () => Promise.reject(new Error('offline')) });
+    const { dispatch, types } = recordingAppStore();
+    await expect(run(dispatch as never)).resolves.toBe(false);
+    expect(types()).toEqual([`ACCOUNT_${type}_START`, 'ACCOUNT_FETCH_ADDRESSES_START', 'ACCOUNT_FETCH_ADDRESSES_FAIL', `ACCOUNT_${type}_FAIL`]);
+  });
+
   it('rejects a failed address delete, logs it and reloads nothing', async () => {
     const failure = new Error('offline');
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    answer({ deleteSavedAddress: async () => Promise.reject(failure) });
+    answerAccountRequests({ deleteSavedAddress: async () => Promise.reject(failure) });
     const { dispatch, types } = recordingAppStore();
     await expect(operations.deleteSavedAddress(dispatch, 'home')).rejects.toBe(failure);
     expect(types()).toEqual(['ACCOUNT_DELETE_ADDRESS_START', 'ACCOUNT_DELETE_ADDRESS_FAIL']);
@@ -258,6 +243,7 @@ describe('addresses and cards', () => {
 
 describe('logout', () => {
   it('empties the account and loads a new guest basket', async () => {
+    answerAccountRequests({ fetchSavedPayments: async () => [card] });
     const { dispatch, state, types } = recordingAppStore();
     await operations.fetchAccount(dispatch);
     await operations.fetchSavedPayments(dispatch);
@@ -270,7 +256,7 @@ describe('logout', () => {
 
   it('rejects with the failure and keeps the basket when signing out fails', async () => {
     const failure = new Error('keychain locked');
-    vi.spyOn(appDataSource, 'signOut').mockRejectedValue(failure);
+    answerAccountRequests({ signOut: async () => Promise.reject(failure) });
     const { dispatch, state, types } = recordingAppStore();
     await expect(operations.logout(dispatch)).rejects.toBe(failure);
     expect(types()).toEqual(['ACCOUNT_LOGOUT_START', 'ACCOUNT_LOGOUT_FAIL']);

@@ -29,7 +29,7 @@ export interface NewSavedCard {
 }
 
 /** Like `awaitAsyncAction`, but an answer that arrives after a sign-in or sign-out is not filed. */
-function awaitSessionAction<Result>(call: Promise<Result>, types: AsyncActionTypes, dispatch: StoreDispatch): Promise<Result> {
+function awaitSessionAction<Value, Result extends Value | undefined>(call: Promise<Result>, types: AsyncActionTypes<Value>, dispatch: StoreDispatch): Promise<Result> {
   return awaitAsyncAction(call, types, dispatch, commerceDataSource.sessionTurn());
 }
 
@@ -211,7 +211,7 @@ export async function updatePassword(dispatch: StoreDispatch, current: string, n
  */
 async function changeAndReload<Reloaded>(
   dispatch: StoreDispatch,
-  types: AsyncActionTypes,
+  types: AsyncActionTypes<void>,
   change: () => Promise<unknown>,
   reload: (dispatch: StoreDispatch) => Promise<Reloaded>,
   holdsChange?: (reloaded: Reloaded) => boolean,

@@ -1,17 +1,24 @@
 import type { CommerceTypes, NormalizedOrder } from '../../vtcommerce';
 import type { APIResult } from '../APIResult';
-import type { AccountState } from './accountSlice';
+import type { AccountRecord, AccountState } from './accountSlice';
 
 type WithAccount = { account: AccountState };
 
+/** A record with the customer's e-mail (empty for a guest) is an account; addresses or cards alone are none yet. */
+function isAccount(record: AccountRecord | undefined): record is CommerceTypes.CustomerAccount {
+  return record?.email !== undefined;
+}
+
+/** The account once read. */
 export function getAccount(state: WithAccount): CommerceTypes.CustomerAccount | undefined {
-  return state.account.data.value;
+  const record = state.account.data.value;
+  return isAccount(record) ? record : undefined;
 }
 
 const NO_PAYMENTS: CommerceTypes.PaymentMethod[] = [];
 
 export function getSavedPayments(state: WithAccount): CommerceTypes.PaymentMethod[] {
-  return getAccount(state)?.paymentInstruments ?? NO_PAYMENTS;
+  return state.account.data.value?.paymentInstruments ?? NO_PAYMENTS;
 }
 
 /** Signed in: the account has an e-mail. */

@@ -6,6 +6,8 @@ import { recordingStack } from '../../testing/recordingStack';
 import { createMemorySecureStore, installSecureStore } from '../../platform/secure-store';
 import { keyValueStorage } from '../../platform/storage';
 import { provideDeviceStorage, recordingAppStore } from '../../testing/storeTesting';
+import { commerceDataSource } from '../../datasource/commerceDataSource';
+import * as account from '../account/accountOperations';
 import * as wishlist from '../wishlist/wishlistOperations';
 import * as moves from './bagMoves';
 import * as cart from './cartOperations';
@@ -39,6 +41,32 @@ describe('moveToWishlist', () => {
     const [line] = getCart(shopper.state())!.items;
     await expect(moves.moveToWishlist(shopper.dispatch, line!)).rejects.toThrow('storage full');
     expect(lines()).toEqual([[dress, 2]]);
+  });
+});
+
+describe('moveToWishlistAfterSignIn', () => {
+  /** Registers a new shopper and signs in from the guest's session, whose basket merges into the shopper's. */
+  async function signInWithBasket() {
+    const shopperCredentials = { email: `mover-${crypto.randomUUID()}@example.com`, password: 'Tessavie-Test-1' };
+    await commerceDataSource.createAccount({ ...shopperCredentials, firstName: 'Mo', lastName: 'Ver', phone: '2125550100', gender: 2, month: '4', day: '12' });
+    const [guestLine] = getCart(shopper.state())!.items;
+    expect(await account.login(shopper.dispatch, shopperCredentials.email, shopperCredentials.password)).toBe(true);
+    return guestLine!;
+  }
+
+  it('finds the guest’s line in the merged basket by product and variant and moves it', async () => {
+    const guestLine = await signInWithBasket();
+    const merged = getCart(shopper.state())!.items.find(({ productId }) => productId === dress);
+    expect(merged?.itemId).not.toBe(guestLine.itemId);
+    await moves.moveToWishlistAfterSignIn(shopper.dispatch, guestLine);
+    expect(lines()).toEqual([]);
+    expect(getWishlistData(shopper.state())).toMatchObject([{ id: guestLine.masterId, productId: dress }]);
+  });
+
+  it('rejects with the common text when the shopper’s basket no longer holds the variant', async () => {
+    const guestLine = await signInWithBasket();
+    await moves.moveToWishlist(shopper.dispatch, getCart(shopper.state())!.items[0]!);
+    await expect(moves.moveToWishlistAfterSignIn(shopper.dispatch, guestLine)).rejects.toThrow('Something went wrong, please try again later');
   });
 });
 

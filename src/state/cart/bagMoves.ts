@@ -4,13 +4,26 @@ import type { CommerceTypes } from '../../vtcommerce';
 import type { StoreDispatch } from '../actionTypes';
 import type { ProductWithVariant } from '../ProductWithVariant';
 import { addToWishlist, removeFromWishlist } from '../wishlist/wishlistOperations';
-import { addToCart, updateCartItemQty } from './cartOperations';
+import translator, { keys } from '../../shell/texts';
+import { addToCart, shownBasket, updateCartItemQty } from './cartOperations';
 
 /** The line itself becomes the wishlist entry, under its master's id; a line without a master stays. */
 export async function moveToWishlist(dispatch: StoreDispatch, line: CommerceTypes.CartItem): Promise<void> {
   if (!line.masterId) return;
   await addToWishlist(dispatch, line.masterId, { ...line, id: line.masterId });
   await updateCartItemQty(dispatch, line.itemId, 0);
+}
+
+/**
+ * The move a guest asked for before signing in. The sign-in merged the guest's basket into the shopper's,
+ * where the line has an id of its own: it is found again there by product and variant, then moved.
+ */
+export async function moveToWishlistAfterSignIn(dispatch: StoreDispatch, guestLine: CommerceTypes.CartItem): Promise<void> {
+  const line = shownBasket(dispatch)?.items.find(
+    ({ masterId, productId }) => masterId === guestLine.masterId && productId === guestLine.productId,
+  );
+  if (!line) throw new Error(translator.string(keys.errors.common));
+  await moveToWishlist(dispatch, line);
 }
 
 /** Adds the variant of an entry to the bag, then, when asked, drops the wishlist entry of that variant. */

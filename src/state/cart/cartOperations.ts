@@ -14,22 +14,19 @@ import { mayHaveBeenMade } from '../lostAnswer';
 import { getCart } from './cartSelectors';
 
 /** The basket the store shows now, which a change whose answer was lost is judged against. */
-function shownBasket(dispatch: StoreDispatch): CommerceTypes.Cart | undefined {
+export function shownBasket(dispatch: StoreDispatch): CommerceTypes.Cart | undefined {
   // The store's thunk middleware hands a dispatched function the store's state.
   return (dispatch as ThunkDispatch<Parameters<typeof getCart>[0], unknown, StoreAction>)((_dispatch, getState) => getCart(getState()));
 }
-
-/** Baskets answer in any order; one that answers after a newer basket was taken is dropped. */
-const basketAnswers = latestRequest();
 
 /**
  * Reports a call that answers with the whole basket. An answer older than the basket shown is dropped,
  * so that a slow first change never replaces the basket of a later one.
  */
-async function settleBasket(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>): Promise<void> {
-  const turn = basketAnswers.ask();
+async function settleBasket(dispatch: StoreDispatch, types: AsyncActionTypes<CommerceTypes.Cart | void>, call: Promise<CommerceTypes.Cart | undefined>): Promise<void> {
+  const turn = commerceDataSource.basketTurn();
   dispatch({ type: types.start });
-  let cart: unknown;
+  let cart: CommerceTypes.Cart | undefined;
   try {
     cart = await call;
   } catch (error) {
@@ -45,7 +42,7 @@ async function settleBasket(dispatch: StoreDispatch, types: AsyncActionTypes, ca
 }
 
 /** Reports a basket change; when its outcome is unknown the basket is read again, so the bag shows what the platform holds. */
-async function settleChange(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>): Promise<void> {
+async function settleChange(dispatch: StoreDispatch, types: AsyncActionTypes<CommerceTypes.Cart>, call: Promise<CommerceTypes.Cart>): Promise<void> {
   try {
     await settleBasket(dispatch, types, call);
   } catch (error) {
@@ -60,8 +57,8 @@ async function settleChange(dispatch: StoreDispatch, types: AsyncActionTypes, ca
  */
 async function settleJudgedChange(
   dispatch: StoreDispatch,
-  types: AsyncActionTypes,
-  call: Promise<unknown>,
+  types: AsyncActionTypes<CommerceTypes.Cart>,
+  call: Promise<CommerceTypes.Cart>,
   holdsChange: (basket: CommerceTypes.Cart | undefined) => boolean,
 ): Promise<void> {
   try {
@@ -76,7 +73,7 @@ async function settleJudgedChange(
 const quantityOf = (basket: CommerceTypes.Cart | undefined, variantId: string) =>
   (basket?.items ?? []).filter((line) => line.productId === variantId).reduce((sum, line) => sum + line.quantity, 0);
 
-async function settle(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<unknown>, turn?: RequestTurn): Promise<void> {
+async function settle<Value>(dispatch: StoreDispatch, types: AsyncActionTypes<Value>, call: Promise<Value>, turn?: RequestTurn): Promise<void> {
   await awaitAsyncAction(call, types, dispatch, turn);
 }
 

@@ -15,13 +15,13 @@ export interface CartState {
 
 export const cartReducer = mapReducersArray<CartState>(
   [
-    asyncReducer<CartState, keyof CartState>(cartActions.get, 'data', keepValueOverrides('data')),
-    asyncReducer<CartState, keyof CartState>(cartActions.add, 'data', keepValueOverrides('data')),
-    asyncReducer<CartState, keyof CartState>(cartActions.update, 'data', keepValueOverrides('data')),
+    asyncReducer(cartActions.get, 'data', keepValueOverrides('data')),
+    asyncReducer(cartActions.add, 'data', keepValueOverrides('data')),
+    asyncReducer(cartActions.update, 'data', keepValueOverrides('data')),
     // The basket is gone: the bag shows no lines and no promos until the next load makes a new one.
-    asyncReducer<CartState, keyof CartState>(cartActions.remove, 'data', { ...keepValueOverrides('data'), success: resetAsyncReducer('data') }),
-    asyncReducer<CartState, keyof CartState>(cartActions.updateShippingAddress, 'shippingAddress', keepValueOverrides('shippingAddress')),
-    asyncReducer<CartState, keyof CartState>(cartActions.fetchShippingMethods, 'shippingMethods', keepValueOverrides('shippingMethods')),
+    asyncReducer(cartActions.remove, 'data', { ...keepValueOverrides('data'), success: resetAsyncReducer('data') }),
+    asyncReducer(cartActions.updateShippingAddress, 'shippingAddress', keepValueOverrides('shippingAddress')),
+    asyncReducer(cartActions.fetchShippingMethods, 'shippingMethods', keepValueOverrides('shippingMethods')),
   ],
   { data: emptyAPIResult(), shippingAddress: emptyAPIResult(), shippingMethods: emptyAPIResult() },
 );

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { catalogue } from '../../../sandbox/catalogue/catalogue';
 import { recordingAppStore } from '../../testing/storeTesting';
+import { commerceDataSource } from '../../datasource/commerceDataSource';
 import * as operations from './catalogueOperations';
 
 await vi.hoisted(async () => (await import('../../testing/suiteSandbox')).startSuiteSandbox());
@@ -16,6 +17,14 @@ describe('fetchCategory', () => {
     expect(types()).toEqual(['CATEGORY_GET_START', 'CATEGORY_GET_DONE']);
     expect(root?.categories?.map(({ id }) => id)).toContain('womens');
     expect(state().category.data.root).toEqual({ loading: false, value: root });
+  });
+
+  it('files an answer that names another id under that id and under the id asked for', async () => {
+    const { dispatch, state } = recordingAppStore();
+    const category = await operations.fetchCategory(dispatch, 'womens_tops');
+    expect(category?.id).toBe('womens-tops');
+    expect(state().category.data.womens_tops).toEqual({ loading: false, value: category });
+    expect(state().category.data['womens-tops']).toEqual({ loading: false, value: category });
   });
 
   it('files a failure under the id asked for, and resolves with nothing', async () => {
@@ -35,6 +44,16 @@ describe('fetchProduct', () => {
     await operations.fetchProduct(dispatch, master.id);
     expect(types()).toEqual(['PRODUCT_GET_START', 'PRODUCT_GET_DONE']);
     expect(state().product.data[master.id]?.value).toMatchObject({ id: master.id, variants: expect.any(Array) });
+  });
+
+  it('files a product whose answer names another id under the id asked for too', async () => {
+    const { dispatch, state } = recordingAppStore();
+    // The master's record given for its variant's id.
+    const asked = vi.spyOn(commerceDataSource, 'fetchProduct').mockResolvedValueOnce(await commerceDataSource.fetchProduct(master.id));
+    await operations.fetchProduct(dispatch, variantId);
+    asked.mockRestore();
+    expect(state().product.data[variantId]).toMatchObject({ loading: false, value: { id: master.id } });
+    expect(state().product.data[master.id]).toMatchObject({ loading: false, value: { id: master.id } });
   });
 
   it('leaves an error record under the id asked for and never rejects', async () => {

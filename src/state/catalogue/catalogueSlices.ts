@@ -3,7 +3,7 @@ import type { CommerceTypes } from '../../vtcommerce';
 import { emptyAPIResult, successAPIResult, type APIResult } from '../APIResult';
 import { categoryActions, inboxActions, productActions, productIndexActions, recommendedProductActions } from '../actionTables';
 import { persistentLoading } from '../handlers';
-import { mapReducersArray, mappedAsyncReducer } from '../reducerTables';
+import { mapReducersArray, mappedAsyncReducer, onDone } from '../reducerTables';
 
 type ResultsById<Value> = Readonly<Record<string, APIResult<Value>>>;
 
@@ -34,7 +34,7 @@ export const productReducer = mapReducersArray<ProductState>(
 );
 
 export const productIndexReducer = mapReducersArray<ProductIndexState>(
-  [[productIndexActions.setTotalResult.done, (state, action) => ({ ...state, data: { ...state.data, totalResult: action.value as number | undefined } })]],
+  [onDone(productIndexActions.setTotalResult, (state, action) => ({ ...state, data: { ...state.data, totalResult: action.value } }))],
   { data: { totalResult: 0 } },
 );
 
@@ -42,7 +42,7 @@ export const productIndexReducer = mapReducersArray<ProductIndexState>(
 export const inboxReducer = mapReducersArray<InboxState>(
   [
     [inboxActions.get.start, persistentLoading()],
-    [inboxActions.get.done, (state, action) => ({ ...state, showLoading: false, data: successAPIResult(action.value) })],
+    onDone(inboxActions.get, (state, action) => ({ ...state, showLoading: false, data: successAPIResult(action.value) })),
   ],
   { data: emptyAPIResult(), showLoading: true },
 );

@@ -1,7 +1,7 @@
 // Store operations of the hosted checkout: the page address for the shopper's basket, and the report of a
 // placed order's device. Neither keeps anything in the store: the page and the checkout API hold the state.
 import checkoutApiClient from '../../datasource/hostedCheckout/CheckoutApiClient';
-import { getBoltUri, type HostedCheckoutPrefill } from '../../datasource/hostedCheckout/getBoltUri';
+import { getBoltUri, type HostedCheckoutPrefill } from '../../datasource/getBoltUri';
 
 export type { HostedCheckoutPrefill };
 

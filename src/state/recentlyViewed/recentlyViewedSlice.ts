@@ -9,6 +9,6 @@ export interface RecentlyViewedState {
 }
 
 export const recentlyViewedReducer = mapReducersArray<RecentlyViewedState>(
-  Object.values(recentlyViewedActions).map((types) => asyncReducer<RecentlyViewedState, 'list'>(types, 'list', keepValueOverrides('list'))),
+  Object.values(recentlyViewedActions).map((types) => asyncReducer(types, 'list', keepValueOverrides('list'))),
   { list: emptyAPIResult() },
 );

@@ -15,7 +15,7 @@ import { awaitAsyncAction } from '../asyncAction';
 
 export type { SandboxFaultKind, SandboxFaultRule, SandboxFaultStatus };
 
-async function settle(dispatch: StoreDispatch, types: AsyncActionTypes, call: Promise<SandboxFaultRule[]>, failure: string): Promise<void> {
+async function settle(dispatch: StoreDispatch, types: AsyncActionTypes<SandboxFaultRule[]>, call: Promise<SandboxFaultRule[]>, failure: string): Promise<void> {
   try {
     await awaitAsyncAction(call, types, dispatch);
   } catch {

@@ -9,6 +9,6 @@ export interface WishlistState {
 }
 
 export const wishlistReducer = mapReducersArray<WishlistState>(
-  Object.values(wishlistActions).map((types) => asyncReducer<WishlistState, 'data'>(types, 'data', keepValueOverrides())),
+  Object.values(wishlistActions).map((types) => asyncReducer(types, 'data', keepValueOverrides())),
   { data: emptyAPIResult() },
 );

@@ -125,7 +125,9 @@ describe('the environment switch', () => {
   it.each([
     [undefined, 'prod'],
     ['staging', 'staging'],
-    ['Staging', 'prod'],
+    // No configuration has the name: prod runs, but the name shown is the one asked for.
+    ['Staging', 'none'],
+    ['qa', 'none'],
   ])('with the name %s marks %s as running', async (envName, active) => {
     configureHost({ envName });
     await openMenu();

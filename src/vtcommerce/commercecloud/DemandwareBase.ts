@@ -1,6 +1,6 @@
 // The root of the commerce-cloud data source: configuration, session tokens, the authorised
 // request and the hand-over of a guest basket at sign-in.
-import { NetworkClient, type NetworkResponse, type RequestConfig } from '../../vtnetwork';
+import { describeFailure, failureRecord, NetworkClient, type NetworkResponse, type RequestConfig } from '../../vtnetwork';
 import { CommerceCookieSessionManager, type RestoreCookies } from '../CommerceCookieSessionManager';
 import type * as DW from '../DemandwareTypes';
 import { runMiddleware, type CommerceMiddleware } from '../middleware';
@@ -9,6 +9,7 @@ import { sessionToken } from '../normalize/sessionToken';
 import type { SessionToken } from '../types/account';
 import type { Product } from '../types/catalogue';
 import { basketPath, customerPath } from './accountRequests';
+import { newBasketBody, newItems } from './newBasketItems';
 import { chunks, expandQuery, MAX_IDS_PER_READ, productsPath } from './productPaths';
 
 export interface DemandwareConfiguration {
@@ -38,6 +39,9 @@ export interface CartHandOverOptions {
 }
 
 const AUTH_PATH = '/customers/auth';
+/** The platform's refusal of a line it cannot sell in that quantity, or at all. */
+const LINE_NOT_AVAILABLE_FAULT = 'ProductItemNotAvailableException';
+const LINE_LEFT_OUT = "A line of the guest's bag was left out of the customer's basket";
 
 export class DemandwareBase {
   /** Selected refinements are carried into the next query only beyond this number. */
@@ -156,6 +160,7 @@ export class DemandwareBase {
   /**
    * Hands the guest's first basket over to the customer at sign-in. Only a guest of another
    * customer has a basket to hand over: the customer's own basket is never replaced by itself.
+   * The guest's lines go as new lines, without the fields that the platform set on the listed ones.
    */
   async updateUserCartWithGuestCart(
     guestToken: SessionToken,
@@ -171,13 +176,33 @@ export class DemandwareBase {
     const [customerBasket] = customer.baskets ?? [];
     const headers = authorization(customerToken);
     if (shouldMergeCart && customer.total && customerBasket) {
-      await this.client.post(`${basketPath(customerBasket.basket_id)}/items`, guestBasket.product_items, { headers });
+      await this.mergeLines(basketPath(customerBasket.basket_id), newItems(guestBasket.product_items), headers);
       return;
     }
     if (!shouldMergeCart && customerBasket?.basket_id) {
       await this.client.delete(basketPath(customerBasket.basket_id), { headers });
     }
-    await this.client.post('/baskets', guestBasket, { headers });
+    await this.client.post('/baskets', newBasketBody(guestBasket), { headers });
+  }
+
+  /**
+   * Adds the guest's lines to the customer's basket. One line that the platform cannot sell (the two bags
+   * together hold more than its stock) refuses them all: then each goes on its own, and only such a line is
+   * left out.
+   */
+  private async mergeLines(basket: string, lines: DW.ProductItemBody[], headers: Record<string, string>): Promise<void> {
+    const add = (added: DW.ProductItemBody[]) => this.client.post(`${basket}/items`, added, { headers });
+    try {
+      await add(lines);
+    } catch (error) {
+      if (lines.length === 1 || !isLineNotAvailable(error)) throw error;
+      for (const line of lines) {
+        await add([line]).catch((refused: unknown) => {
+          if (!isLineNotAvailable(refused)) throw refused;
+          console.warn(LINE_LEFT_OUT, describeFailure(refused));
+        });
+      }
+    }
   }
 
   private async customerBaskets(token: SessionToken): Promise<DW.BasketsResult> {
@@ -188,6 +213,8 @@ export class DemandwareBase {
     await this.client.post('/sessions', {}, { headers: authorization(token) });
   }
 }
+
+const isLineNotAvailable = (error: unknown) => failureRecord(error).fault?.type === LINE_NOT_AVAILABLE_FAULT;
 
 export function authorization(token: SessionToken): { Authorization: string } {
   return { Authorization: token.token.authorization };

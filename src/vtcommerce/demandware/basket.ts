@@ -15,6 +15,14 @@ export interface PriceAdjustment {
   manual?: boolean;
 }
 
+/** A chosen option of a line (a monogram, say), as the platform lists it. */
+export interface OptionItem {
+  item_id?: string;
+  option_id?: string;
+  option_value_id?: string;
+  price?: Amount;
+}
+
 export interface ProductItem {
   item_id?: string;
   product_id?: string;
@@ -28,6 +36,7 @@ export interface ProductItem {
   bonus_discount_line_item_id?: string;
   price_adjustments?: PriceAdjustment[];
   shipment_id?: string;
+  option_items?: OptionItem[];
   /** Copied onto the line from the loaded product details, already normalized. */
   images?: ProductImage[];
   description?: string;

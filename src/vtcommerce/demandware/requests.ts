@@ -3,6 +3,20 @@ import type { OrderStatus } from '../types/order';
 import type { OrderAddress } from './address';
 import type { PaymentCard } from './payment';
 
+/** A new line: what the platform takes of one, never the ids, prices or resource state it sets itself. */
+export interface ProductItemBody {
+  product_id: string;
+  quantity: number;
+  option_items?: { option_id: string; option_value_id: string }[];
+  shipment_id?: string;
+  bonus_discount_line_item_id?: string;
+}
+
+/** A new basket with its lines. */
+export interface NewBasketBody {
+  product_items: ProductItemBody[];
+}
+
 export interface CustomerAddressBody extends OrderAddress {
   preferred?: boolean;
 }

@@ -1,5 +1,5 @@
 import type { Address, CustomerInfo } from './account';
-import type { Option, ProductImage, Variant } from './catalogue';
+import type { Inventory, Option, ProductImage, Variant } from './catalogue';
 import type { Currency } from './money';
 import type { Payment } from './payment';
 
@@ -50,6 +50,8 @@ export interface CartItem {
   variants?: Variant[];
   options?: Option[];
   masterId?: string;
+  /** The variant's stock, which bounds the line's quantity stepper. */
+  inventory?: Inventory;
 }
 
 export interface CartItemPromotion {

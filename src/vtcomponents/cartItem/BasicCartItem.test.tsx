@@ -27,16 +27,18 @@ describe('BasicCartItem', () => {
     expect(screen.queryByRole('link')).toBeNull();
   });
 
-  it('hands the whole line to its handlers, asking for quantities from its own quantity', () => {
+  it('hands the whole line to its handlers, asking for quantities from its own quantity; its default stepper has no upper limit, so no increase', () => {
     const updateQty = vi.fn((_line: BasicCartItemProps, _quantity: number) => Promise.resolve('updated'));
     const removeItem = vi.fn();
     const onImagePress = vi.fn();
     render(<BasicCartItem {...LINE} updateQty={updateQty} removeItem={removeItem} onImagePress={onImagePress} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
+    const increase = screen.getByRole('button', { name: 'Increase' });
+    expect(increase.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(increase);
     fireEvent.click(screen.getByRole('button', { name: 'Decrease' }));
     fireEvent.click(screen.getByText('Remove'));
     fireEvent.click(screen.getByRole('link', { name: 'Wrap Midi Dress' }));
-    expect(updateQty.mock.calls.map(([, quantity]) => quantity)).toEqual([3, 1]);
+    expect(updateQty.mock.calls.map(([, quantity]) => quantity)).toEqual([1]);
     const [[handed]] = updateQty.mock.calls as unknown as [[BasicCartItemProps]];
     expect(handed).toMatchObject({ ...LINE, updateQty, removeItem, onImagePress });
     expect(removeItem).toHaveBeenCalledWith(handed);

@@ -40,8 +40,19 @@ export function maxLengthOfField(formFieldName: string | undefined): number | un
   return formFieldName === undefined ? undefined : BY_FIELD_NAME[formFieldName];
 }
 
-/** A value filled in for the shopper (a street lookup's answer), cut to what the field takes. */
+const characters = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * A value filled in for the shopper (a street lookup's answer), cut to what the field takes: the whole
+ * characters that fit its bound, which counts as the field does, so no character is cut in half.
+ */
 export function fitToField(formFieldName: string, value: string): string {
   const max = maxLengthOfField(formFieldName);
-  return max === undefined ? value : value.slice(0, max);
+  if (max === undefined || value.length <= max) return value;
+  let fitted = '';
+  for (const { segment } of characters.segment(value)) {
+    if (fitted.length + segment.length > max) break;
+    fitted += segment;
+  }
+  return fitted;
 }

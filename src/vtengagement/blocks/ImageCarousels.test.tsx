@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ImageCarousel, CustomCarousel } from './ImageCarousels';
+import { CustomCarousel, ImageCarousel, ImageGrid } from './ImageCarousels';
 
 // The carousels read a window 375 wide when the program loads.
 vi.hoisted(() => {
@@ -40,7 +40,9 @@ describe('ImageCarousel', () => {
     expect(slider().scrollLeft).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(slider().scrollLeft).toBe(ITEM_WIDTH);
+    expect(getComputedStyle(slider()).overflowX).toBe('hidden');
     await settleOn(1);
+    expect(getComputedStyle(slider()).overflowX).not.toBe('hidden');
     await act(() => vi.advanceTimersByTimeAsync(3000 - 300));
     expect(slider().scrollLeft).toBe(2 * ITEM_WIDTH);
     expect(screen.getByText('Coast').closest<HTMLElement>('[style*="scroll-snap"]')?.style.scrollSnapStop).toBe('always');
@@ -53,5 +55,26 @@ describe('ImageCarousel', () => {
     render(<CustomCarousel items={[]} options={{ itemWidthPercent: 80, activeSlideAlignment }} />);
     const content = screen.getByTestId('CustomCarousel-slider').firstElementChild as HTMLElement;
     expect(content.style.paddingLeft).toBe(before);
+  });
+});
+
+describe('ImageGrid', () => {
+  it('gives the remainder of a row to its last column', () => {
+    render(<ImageGrid items={pictures.slice(0, 3)} options={{ numColumns: 3, spaceBetweenHorizontal: 10 }} />);
+    const boxes = ['Coast', 'Garden', 'Sunset'].map((name) => screen.getByText(name).closest<HTMLElement>('[role="link"]')!);
+    expect(boxes.map((box) => [getComputedStyle(box).width, getComputedStyle(box).marginRight])).toEqual([
+      ['118px', '10px'],
+      ['118px', '10px'],
+      ['119px', '0px'],
+    ]);
+  });
+});
+
+describe('CustomCarousel', () => {
+  it("lets a record's own fields override what the carousel gives its blocks", () => {
+    const item = { private_type: 'Image', source: { uri: 'x.png' }, ratio: 1, outerContainerStyle: { paddingRight: 40 } };
+    render(<CustomCarousel items={[item]} options={{ itemWidthPercent: 80, itemHorizontalPaddingPercent: 10 }} />);
+    const picture = screen.getByTestId('CustomCarousel-slider').querySelector('img')!.parentElement!;
+    expect(getComputedStyle(picture).width).toBe('270px');
   });
 });

@@ -2,9 +2,9 @@
 import { memo, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { AutoplayCarousel, slideAlignment } from '../../platform/SnapCarousel';
-import type { Navigator } from '../../vtapp/Navigator';
+import type { EngagementNavigator } from '../screens';
 import { useBlockContext } from '../StoryContext';
-import { blockKey } from '../story/renderBlock';
+import { blockKey } from '../renderBlock';
 import type { EngagementBlock, ImageSource, Style } from '../types';
 import { WINDOW, horizontalMarginPadding, styleNumber } from '../windowSize';
 import { IconText } from './IconText';
@@ -315,7 +315,7 @@ const CUSTOM_BLOCKS: Record<string, (props: any) => ReactElement | null> = {
   Image: ImageBlock,
 };
 
-type CustomCarouselProps = CarouselSettings & { items?: EngagementBlock[]; id?: string; name?: string; navigator?: Navigator; headerStyle?: Style; textStyle?: Style };
+type CustomCarouselProps = CarouselSettings & { items?: EngagementBlock[]; id?: string; name?: string; navigator?: EngagementNavigator; headerStyle?: Style; textStyle?: Style };
 
 function CustomCarouselView(props: CustomCarouselProps) {
   const { items = [], options, containerStyle, pagination } = props;

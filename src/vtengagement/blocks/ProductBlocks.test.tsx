@@ -71,6 +71,30 @@ describe('product tiles', () => {
   });
 });
 
+describe('ProductCarousel', () => {
+  const carousel = (options: Record<string, unknown>, fields: Partial<EngagementBlock> = {}) =>
+    showStory({ private_type: 'ProductCarousel', baseUrl: productsURL, items: products(STORY_PRODUCT_IDS.slice(0, 2)), options: { itemWidthPercent: 50, ...options }, ...fields });
+
+  it.each([
+    ['start', '0px', '187px'],
+    ['center', '93.5px', '93.5px'],
+    ['end', '187px', '0px'],
+  ])('stands the active product at the %s', async (activeSlideAlignment, before, after) => {
+    carousel({ activeSlideAlignment });
+    const slides = (await screen.findByTestId(`product-${STORY_PRODUCT_IDS[0]}`)).parentElement!.parentElement!;
+    expect([slides.style.paddingLeft, slides.style.paddingRight]).toEqual([before, after]);
+  });
+
+  it.each([
+    ['the mobile picture by default', {}, 1],
+    ['no picture of a format the product lacks', { imageFormat: 'Large' }, 0],
+  ])('shows %s', async (_case, fields, pictures) => {
+    carousel({}, fields);
+    const picture = (await screen.findByTestId(`product-${STORY_PRODUCT_IDS[0]}`)).firstElementChild!;
+    expect(picture.childElementCount).toBe(pictures);
+  });
+});
+
 describe('DemoProductCarousel', () => {
   it('opens the product pager on the tapped tile with the whole list', async () => {
     const items = ['Linen Shirt', 'Denim Jacket', 'Knit Cardigan'].map((title) => ({ title, price: '$68.00' }));

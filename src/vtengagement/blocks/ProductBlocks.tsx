@@ -3,13 +3,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { AutoplayCarousel, slideAlignment, type AutoplayCarouselProps } from '../../platform/SnapCarousel';
-import type { Navigator } from '../../vtapp/Navigator';
+import type { EngagementNavigator } from '../screens';
 import { NetworkClient } from '../../vtnetwork';
 import { images } from '../images';
 import { openCheckedLink } from '../links';
-import { PRODUCT_MODAL_SCREEN } from '../story/carryOutAction';
+import { PRODUCT_MODAL_SCREEN } from '../carryOutAction';
 import { useBlockContext } from '../StoryContext';
-import type { ImageSource, Style } from '../types';
+import type { DemoProduct, Style } from '../types';
 import { WINDOW, horizontalMarginPadding, wp } from '../windowSize';
 import { textStyle, viewStyle } from './style';
 import { loadingText } from '../texts';
@@ -210,16 +210,10 @@ export function GridWall(props: ProductBlockProps) {
   );
 }
 
-export interface DemoProduct {
-  title?: string;
-  price?: string;
-  image?: { source?: ImageSource; ratio?: number };
-}
-
 function DemoProductItem({ data, index, navigator, itemWidth, horizPadding = 0, onPressOpenModal, products }: {
   data: DemoProduct;
   index: number;
-  navigator: Navigator;
+  navigator: EngagementNavigator;
   itemWidth: number;
   horizPadding?: number;
   onPressOpenModal: boolean;
@@ -258,7 +252,7 @@ function DemoProductItem({ data, index, navigator, itemWidth, horizPadding = 0, 
   );
 }
 
-export function DemoProductCarousel({ items = [], options, containerStyle, navigator }: { items?: DemoProduct[]; options?: CarouselOptions; containerStyle?: Style; navigator: Navigator }) {
+export function DemoProductCarousel({ items = [], options, containerStyle, navigator }: { items?: DemoProduct[]; options?: CarouselOptions; containerStyle?: Style; navigator: EngagementNavigator }) {
   const itemWidth = carouselItemWidth(options, containerStyle);
   const horizPadding = wp(options?.itemHorizontalPaddingPercent ?? 0);
   return (

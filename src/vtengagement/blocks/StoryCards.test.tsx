@@ -33,8 +33,8 @@ afterEach(() => vi.useRealTimers());
 
 const picture = { Image: { source: { uri: 'https://images.example/card.jpg' } } };
 const opened: Story = { private_blocks: [] };
-const show = (blocks: EngagementBlock[]) =>
-  render(<EngagementComp json={{ private_blocks: blocks }} navigator={new Navigator({ componentId: 'story' })} id="msg" name="Message" />);
+const show = (blocks: EngagementBlock[], story: Story = {}, language?: string) =>
+  render(<EngagementComp json={{ ...story, private_blocks: blocks }} navigator={new Navigator({ componentId: 'story' })} id="msg" name="Message" language={language} />);
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const modals = () => stack.calls.filter(({ method }) => method === 'showModal').map(({ args }) => args[0] as Record<string, any>);
 const transform = (element: Element) => (element as HTMLElement).style.transform;
@@ -106,6 +106,21 @@ describe('FullScreenImageCard', () => {
     expect(modals()[0]!.stack.children[0].component.passProps).toMatchObject({ json: opened, animate: true, id: 'page-1' });
     expect(publishedDeviceEvents().filter(({ name }) => name === 'viewStory')).toHaveLength(1);
     expect(logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('both story cards', () => {
+  const gradient = { enabled: true, startFadePosition: 10, endFadePosition: 120 };
+  it.each([
+    ['RoundedImageCard', { contents: { ...picture, Title: { text: 'card' } } }, {}],
+    ['FullScreenImageCard', { contents: { ...picture, Headline: { text: 'card' } } }, { language: 'fr-FR' }],
+  ])("open a %s's story with the card's gradient, and the full-screen card with the story's language", async (private_type, fields, carried) => {
+    show([{ private_type, story: opened, id: 'card', ...fields }], { storyGradient: gradient }, 'fr-FR');
+    fireEvent.click(screen.getByRole('button', { name: /card/ }));
+    await wait(300);
+    const layout = modals()[0]!;
+    const passProps = (layout.component ?? layout.stack.children[0].component).passProps;
+    expect(passProps).toMatchObject({ json: { ...opened, storyGradient: gradient }, ...carried });
   });
 });
 

@@ -74,8 +74,9 @@ describe('picture carousels and grids', () => {
     expect(pictures.paginationMargins(containerStyle, pagination)).toEqual(margins);
   });
 
-  it('sizes an overlaid picture by its ratio: 345 × 230, and none without useRatio', () => {
+  it('sizes an overlaid picture by its ratio, less its own and its outer side spacing, and none without useRatio', () => {
     expect(overlay.findImageRatio({ useRatio: true, ratio: 1.5, containerStyle: { paddingLeft: 15, paddingRight: 15 } })).toEqual({ width: 345, height: 230 });
+    expect(overlay.findImageRatio({ useRatio: true, ratio: 1.5, parentWidth: 300, outerContainerStyle: { marginLeft: 15, paddingRight: 15 } })).toEqual({ width: 270, height: 180 });
     expect(overlay.findImageRatio({ useRatio: false, ratio: 1.5 })).toEqual({ width: 0, height: 0 });
     expect(overlay.overlayLayerStyle({ verticalAlignment: 'center', verticalDistanceFromEdge: 20 })).toMatchObject({ marginTop: 20, justifyContent: 'center' });
   });

@@ -1,8 +1,8 @@
 // How cards open the story they carry: report it, log it with the engagement service, push a story screen.
 import { DeviceEvents } from '../../platform/deviceEvents';
-import type { Navigator } from '../../vtapp/Navigator';
+import type { EngagementNavigator } from '../screens';
 import type { EngagementService } from '../EngagementService';
-import { logNavigationFailure } from '../story/carryOutAction';
+import { logNavigationFailure } from '../carryOutAction';
 import type { EngagementAction, Story, StoryGradient } from '../types';
 
 export const STORY_SCREEN = 'EngagementComp';
@@ -14,7 +14,7 @@ export interface StoryCardProps {
   id?: string;
   name?: string;
   api?: EngagementService;
-  navigator: Navigator;
+  navigator: EngagementNavigator;
 }
 
 /** Opens the story on a new story screen pushed onto the card's stack. */

@@ -1,11 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Share as ShareSheet } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { images } from '../images';
 import { DEFAULT_LINKS, StoryContextProvider } from '../StoryContext';
 import type { EngagementAction, Story } from '../types';
 import { pressCTA, shopLink, type CTARecord } from './CTA';
 import { whenLines } from './EventBlock';
+import { IconText } from './IconText';
+import { RecipeList } from './RecipeList';
+import { Share } from './Share';
 import { swipeGesture } from './SwipeUpDetector';
 import { Text, localize } from './Text';
+import { TextBanner } from './TextBanner';
 
 describe('localization', () => {
   const record = { text: 'Hello', localization: [{ language: 'fr-FR', value: 'Bonjour' }, { language: 'en', value: '' }, { value: 'Untagged' }] };
@@ -62,7 +69,8 @@ describe('the Text block', () => {
   };
 
   it.each([
-    [2, false],
+    [1, false],
+    [3, false],
     [0, true],
     [4, true],
   ])('with animateIndex %s reacts to its link: %s', (animateIndex, pressable) => {
@@ -70,6 +78,46 @@ describe('the Text block', () => {
     fireEvent.click(screen.getByText('Linked'));
     expect(handleAction.mock.calls).toEqual(pressable ? [[{ type: 'deep-link', value: 'app://x' }]] : []);
     expect(screen.queryByText('Under') !== null).toBe(pressable);
+  });
+});
+
+describe('block drawing', () => {
+  const draw = (element: ReactElement) =>
+    render(<StoryContextProvider value={{ handleAction: vi.fn(), story: null, cardPosition: 0, links: DEFAULT_LINKS }}>{element}</StoryContextProvider>);
+
+  it.each([
+    [true, ['Eyebrow', 'Banner']],
+    [false, ['Banner']],
+    [undefined, ['Banner']],
+  ])('a text banner with its eyebrow enabled %s shows %o', (enabled, texts) => {
+    draw(<TextBanner contents={{ Eyebrow: { text: 'Eyebrow', enabled }, Text: { text: 'Banner' } }} />);
+    expect(['Eyebrow', 'Banner'].filter((text) => screen.queryByText(text))).toEqual(texts);
+  });
+
+  it.each([
+    [undefined, 'rightArrow'],
+    ['rightCategoryArrow', 'rightCategoryArrow'],
+  ] as const)('an icon text with the arrow %s draws %s', (type, arrow) => {
+    draw(<IconText contents={{ Text: { text: 'Row' }, Icon: { type } }} />);
+    const { width, height } = getComputedStyle(screen.getByTestId('IconText-arrow'));
+    expect([width, height]).toEqual([`${images[arrow].width}px`, `${images[arrow].height}px`]);
+  });
+
+  it('a recipe list sets a plain row without a thumbnail in by the thumbnail room, and no other row', () => {
+    const thumbnail = { source: { uri: 'https://images.example/leaf.png' } };
+    draw(<RecipeList items={[{ text: 'Plain' }, { text: 'With picture', thumbnail }, { text: 'Linked', link: { actions: { type: 'deep-link', value: 'app://x' } } }]} />);
+    const inset = (text: string) => getComputedStyle(screen.getByText(text).parentElement!).marginLeft;
+    expect([inset('Plain'), inset('With picture'), inset('Linked')]).toEqual(['27px', '0px', '0px']);
+  });
+
+  it.each([
+    ['its title', 'Share this', 'Share this'],
+    ['an empty title without one', undefined, ''],
+  ])('a share button gives the dialog %s', (_case, dialogTitle, handed) => {
+    const share = vi.spyOn(ShareSheet, 'share');
+    draw(<Share url="https://tessavie.example/story" dialogTitle={dialogTitle} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://tessavie.example/story' }), { dialogTitle: handed });
   });
 });
 

@@ -85,6 +85,14 @@ describe('EngagementComp', () => {
     expect(inCard.index).toBeUndefined();
   });
 
+  it('gives every see-through block but the first the close as its way back', () => {
+    show({ private_blocks: [block('Probe', { label: 'first' }), block('Probe', { label: 'second' })] }, { animate: true, backButton: true });
+    const last = (label: string) => seen.filter((props) => props.label === label).at(-1)!;
+    expect(last('first')).toMatchObject({ animateIndex: 0 });
+    expect(last('first').onBack).toBeUndefined();
+    expect(last('second')).toMatchObject({ animateIndex: 1, onBack: expect.any(Function) });
+  });
+
   it('puts its story into the context when opened with a back button', () => {
     const json = { private_blocks: [block('Probe', { label: 'back' })] };
     show(json, { backButton: true });
@@ -197,6 +205,50 @@ describe('EngagementComp layouts', () => {
     expect(calls('dismissModal')).toHaveLength(1);
   });
 
+  it('scrolls a see-through story back to its top as it closes', async () => {
+    vi.useFakeTimers();
+    show({ private_blocks: [block('Probe', { label: 'x' })] }, { animate: true, backButton: true });
+    scroll(700);
+    fireEvent.click(screen.getByTestId('EngagementComp-close'));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(screen.getByTestId('EngagementComp-list').scrollTop).toBe(0);
+  });
+
+  it.each([
+    ['a tabbed story', 1020, { tabbedItems: [{ private_type: 'Other', key: '1' }] }],
+    ['a story', 700, {}],
+  ])('slides %s down to %s as it closes', async (_case, offset, fields) => {
+    vi.useFakeTimers();
+    show({ private_blocks: [block('Probe', { label: 'x' })], ...fields }, { animate: true, backButton: true });
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    fireEvent.click(screen.getByTestId('EngagementComp-close'));
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    const container = screen.getByTestId('EngagementComp-screen').firstElementChild as HTMLElement;
+    expect(container.style.transform).toBe(`translateY(${offset}px)`);
+  });
+
+  it('reports leaving once when it goes away without closing, and not again after a close', async () => {
+    vi.useFakeTimers();
+    const onBack = vi.fn();
+    const story = { private_blocks: [block('Probe', { label: 'x' })] };
+    show(story, { animate: true, backButton: true, onBack }).unmount();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    const closed = show(story, { animate: true, backButton: true, onBack });
+    fireEvent.click(screen.getByTestId('EngagementComp-close'));
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    closed.unmount();
+    expect(onBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('slides the welcome greeting in once there are blocks', async () => {
+    vi.useFakeTimers();
+    show({ private_blocks: [block('Probe', { label: 'x' })] }, { welcomeHeader: true, headerName: 'Dana' });
+    const greeting = screen.getByTestId('EngagementComp-greeting');
+    expect(greeting.textContent).toBe('Hello, Dana');
+    await act(() => vi.advanceTimersByTimeAsync(700));
+    expect(greeting.style.transform).toContain('translateY(0px)');
+  });
+
   it.each([
     ['ios', -41, 1],
     ['ios', -40, 0],
@@ -224,7 +276,9 @@ describe('EngagementComp layouts', () => {
     show({ private_type: 'inbox', private_blocks: pages }, { renderType: 'carousel' });
     expect(screen.getByTestId('EngagementComp-spinner').getAttribute('aria-label')).toBe('Loading');
     expect(screen.getByTestId('EngagementComp-page-counter').textContent).toBe('1 / 3');
-    await act(() => vi.advanceTimersByTimeAsync(500));
+    await act(() => vi.advanceTimersByTimeAsync(499));
+    expect(screen.getByTestId('EngagementComp-spinner')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(screen.queryByTestId('EngagementComp-spinner')).toBeNull();
     const carousel = screen.getByTestId('EngagementComp-carousel');
     fireEvent.scroll(carousel, { target: { scrollLeft: 375 * 2 } });
@@ -253,9 +307,16 @@ describe('EngagementComp layouts', () => {
 });
 
 describe('block registry', () => {
-  it('holds the 34 block types, "story" in lower case only', () => {
-    expect(Object.keys(blockRegistry)).toHaveLength(34);
-    expect(blockRegistry.story).toBeDefined();
+  it('holds the 34 block types by their keys, "story" in lower case only', () => {
+    expect(Object.keys(blockRegistry).sort()).toEqual(
+      [
+        'CTA', 'Card', 'CustomCarousel', 'DemoProductCarousel', 'Divider', 'Event', 'EventCard', 'FeaturedTopCard',
+        'FullScreenImageCard', 'GridWall', 'IconText', 'Image', 'ImageCard', 'ImageCarousel', 'ImageGrid', 'ImageWithOverlay',
+        'ImageWithText', 'InboxWrapper', 'ProductCarousel', 'RecipeList', 'RoundedImageCard', 'Share', 'ShopIngredients',
+        'SimpleCard', 'StackedButtons', 'Text', 'TextBanner', 'TextWithIcon', 'TitleWithLink', 'TwinCTA', 'Video', 'VideoCard',
+        'WhiteInboxWrapper', 'story',
+      ].sort(),
+    );
     expect(blockRegistry).not.toHaveProperty('Story');
   });
 

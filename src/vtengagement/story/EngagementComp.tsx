@@ -18,7 +18,7 @@ import {
 import { AutoplayCarousel } from '../../platform/SnapCarousel';
 import { easingCurve } from '../../platform/easing';
 import { DeviceEvents } from '../../platform/deviceEvents';
-import type { Navigator } from '../../vtapp/Navigator';
+import type { EngagementNavigator, StoryScreenParams } from '../screens';
 import type { EngagementService } from '../EngagementService';
 import { images } from '../images';
 import { StoryContextProvider, type StoryContextValue } from '../StoryContext';
@@ -26,33 +26,13 @@ import { engagementText, loadingText } from '../texts';
 import type { EngagementAction, EngagementBlock, EngagementLinks, Story } from '../types';
 import { WINDOW } from '../windowSize';
 import { textStyle, viewStyle } from '../blocks/style';
-import { carryOutAction, logNavigationFailure } from './carryOutAction';
-import { blockKey, renderBlock, type BlockRegistry, type RenderContext } from './renderBlock';
+import { carryOutAction, logNavigationFailure } from '../carryOutAction';
+import { blockKey, renderBlock, type BlockRegistry, type RenderContext } from '../renderBlock';
 import { TabbedStory } from './TabbedStory';
 
-export interface EngagementCompProps {
-  json: Story;
-  backButton?: boolean;
-  animate?: boolean;
-  animateScroll?: boolean;
-  renderType?: 'carousel' | string;
-  autoplay?: boolean;
-  autoplayDelay?: number;
-  autoplayInterval?: number;
-  noScrollView?: boolean;
-  welcomeHeader?: boolean;
-  headerName?: string;
-  renderHeader?: () => ReactNode;
-  navBarTitle?: string;
-  containerStyle?: Record<string, unknown>;
-  refreshControl?: () => void;
-  isLoading?: boolean;
-  onBack?: () => void;
-  language?: string;
-  cardPosition?: number;
-  id?: string;
-  name?: string;
-  navigator: Navigator;
+/** The story screen: what it is opened with, and the navigator of the screens a story opens. */
+export interface EngagementCompProps extends StoryScreenParams {
+  navigator: EngagementNavigator;
 }
 
 const NO_STORY: Story = {};

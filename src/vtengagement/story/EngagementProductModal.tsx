@@ -3,16 +3,14 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AutoplayCarousel } from '../../platform/SnapCarousel';
 import { Navigator } from '../../vtapp/Navigator';
-import type { DemoProduct } from '../blocks/ProductBlocks';
 import { images } from '../images';
 import { engagementText } from '../texts';
 import { WINDOW } from '../windowSize';
-import { logNavigationFailure } from './carryOutAction';
+import { logNavigationFailure } from '../carryOutAction';
+import type { EngagementProductModalParams } from '../screens';
 
-export interface EngagementProductModalProps {
+export interface EngagementProductModalProps extends EngagementProductModalParams {
   componentId: string;
-  products?: DemoProduct[];
-  index?: number;
 }
 
 const PAGE_WIDTH = WINDOW.width - 40;

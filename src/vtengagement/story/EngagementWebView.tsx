@@ -8,14 +8,11 @@ import { Navigator } from '../../vtapp/Navigator';
 import { images } from '../images';
 import { alertFailure, isInAppPage, isWebAddress } from '../links';
 import { engagementText } from '../texts';
-import type { EngagementAction } from '../types';
-import { logNavigationFailure } from './carryOutAction';
+import type { EngagementWebViewParams } from '../screens';
+import { logNavigationFailure } from '../carryOutAction';
 
-export interface EngagementWebViewProps {
+export interface EngagementWebViewProps extends EngagementWebViewParams {
   componentId: string;
-  actions: EngagementAction;
-  isBlog?: boolean;
-  backButton?: boolean;
 }
 
 export function EngagementWebView({ componentId, actions, backButton, inAppWebOrigins }: EngagementWebViewProps & { inAppWebOrigins: readonly string[] }) {

@@ -38,7 +38,7 @@ const amount = (currency: CommerceTypes.Currency | undefined) => currency && `${
 describe('MockCart', () => {
   it('starts empty', () => {
     const cart = new MockCart().serialize();
-    expect(cart).toStrictEqual({ items: [], id: 'my-cart' });
+    expect(cart).toStrictEqual({ items: [], id: 'my-cart', payments: [], promos: [], bonusDiscountLineItems: [] });
   });
 
   it.each<[string, MockCart, Record<'subtotal' | 'tax' | 'shipping' | 'total', string | undefined>]>([

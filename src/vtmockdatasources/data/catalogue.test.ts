@@ -118,7 +118,7 @@ describe('mock catalogue', () => {
       expect(Object.keys(first)).toEqual(['id', 'title', 'handle', 'pageTitle', 'pageDescription', 'parentId', 'image', 'categories']);
       expect(first.parentId).toBe('root');
       for (const second of first.categories!) {
-        expect(Object.keys(second)).toEqual(['id', 'title', 'handle', 'pageTitle', 'pageDescription', 'parentId', 'image']);
+        expect(Object.keys(second)).toEqual(['id', 'title', 'handle', 'pageTitle', 'pageDescription', 'parentId', 'image', 'categories']);
         expect(second.parentId).toBe(first.id);
       }
     }

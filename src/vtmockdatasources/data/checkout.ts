@@ -8,8 +8,8 @@ export const MockPaymentMethods: readonly MockPaymentMethod[] = [
 ];
 
 export const ShippingMethods: readonly [MockShippingMethod, ...MockShippingMethod[]] = [
-  { id: 'ground', name: 'Ground', price: usd('0.99') },
-  { id: 'two-day', name: 'Two Day', price: usd('10.99') },
+  { id: 'ground', name: 'Ground', price: usd('0.99'), shippingPromotions: [] },
+  { id: 'two-day', name: 'Two Day', price: usd('10.99'), shippingPromotions: [] },
 ];
 
 export const DefaultShippingMethod: MockShippingMethod = ShippingMethods[0];

@@ -2,8 +2,8 @@
 import type { CommerceTypes, ProductQuery } from '../../vtcommerce';
 
 /** The second level has no `categories` field. */
-export interface MockCategory extends Omit<CommerceTypes.Category, 'categories'> {
-  categories?: MockCategory[];
+export interface MockCategory extends CommerceTypes.Category {
+  categories: MockCategory[];
   /** The landing-page picture. */
   image?: { uri: string };
 }
@@ -12,17 +12,13 @@ export interface MockPromo extends CommerceTypes.Promo {
   title: string;
 }
 
-export interface MockShippingMethod {
-  id: string;
-  name: string;
+export interface MockShippingMethod extends CommerceTypes.ShippingMethod {
   price: CommerceTypes.Currency;
 }
 
-export interface MockShipment {
-  id: string;
+export interface MockShipment extends CommerceTypes.Shipment {
   address: CommerceTypes.Address;
   shippingMethod: MockShippingMethod;
-  gift: boolean;
 }
 
 export interface MockPaymentMethod {
@@ -36,19 +32,11 @@ export interface MockCartItem
   extends CommerceTypes.CartItem,
     Pick<CommerceTypes.Product, 'brand' | 'description' | 'available' | 'review' | 'inventory'> {}
 
-/** The cart as the mock hands it out: amounts absent when they cannot be worked out yet. */
-export interface MockCartRecord {
+/** The cart as the mock hands it out, a commerce cart: amounts absent when they cannot be worked out yet. */
+export interface MockCartRecord extends CommerceTypes.Cart {
   items: MockCartItem[];
-  billingAddress?: CommerceTypes.Address;
-  customerInfo?: CommerceTypes.CustomerInfo;
-  id: string;
-  payments?: CommerceTypes.Payment[];
-  promos?: MockPromo[];
+  promos: MockPromo[];
   shipments?: MockShipment[];
-  subtotal?: CommerceTypes.Currency;
-  total?: CommerceTypes.Currency;
-  shipping?: CommerceTypes.Currency;
-  tax?: CommerceTypes.Currency;
 }
 
 export interface MockOrderItem extends MockCartItem {
@@ -87,11 +75,6 @@ export interface MockProductIndex
   sortingOptions: readonly CommerceTypes.SortingOption[];
   refinements: readonly CommerceTypes.Refinement[];
   selectedRefinements?: ProductQuery['refinements'];
-}
-
-export interface MockShippingMethods {
-  defaultMethodId: string;
-  shippingMethods: readonly MockShippingMethod[];
 }
 
 export interface MockReviewer {

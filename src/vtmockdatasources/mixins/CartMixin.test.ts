@@ -67,7 +67,7 @@ describe('mock cart', () => {
     expect(await mock.fetchCart()).not.toHaveProperty('billingAddress');
 
     const billed = await mock.setBillingAddress({ address, useAsShipping: true });
-    expect(billed.shipments).toEqual([{ id: 'me', address, shippingMethod: { id: 'ground', name: 'Ground', price: expect.anything() }, gift: false }]);
+    expect(billed.shipments).toEqual([{ id: 'me', address, shippingMethod: { id: 'ground', name: 'Ground', price: expect.anything(), shippingPromotions: [] }, gift: false }]);
     await expect(mock.setShipmentMethod({ methodId: 'overnight' })).rejects.toThrow('Invalid shipping method id');
     await mock.setShipmentMethod({ methodId: 'two-day' });
 
@@ -92,7 +92,7 @@ describe('mock cart', () => {
     expect(saved.promos?.map(({ id }) => id)).toEqual(['save']);
 
     const fresh = new MockCommerceDataSource();
-    expect(await fresh.removePromo('save')).not.toHaveProperty('promos');
+    expect((await fresh.removePromo('save')).promos).toEqual([]);
   });
 
   it('answers the fixed checkout tables and refuses gift options', async () => {
@@ -159,7 +159,7 @@ describe('mock cart', () => {
     });
     expect(mock.orders.get(order.orderId)).toBe(order);
     const emptied = await mock.fetchCart();
-    expect(emptied).toEqual({ id: 'my-cart', items: [] });
+    expect(emptied).toEqual({ id: 'my-cart', items: [], promos: [], payments: [], bonusDiscountLineItems: [] });
 
     // A second order in the same millisecond does not replace the first.
     await readyToOrder(mock);

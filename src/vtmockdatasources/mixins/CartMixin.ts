@@ -11,7 +11,6 @@ import {
   type MockOrder,
   type MockOrderRecord,
   type MockPaymentMethod,
-  type MockShippingMethods,
 } from '../data';
 import type { MockDataSourceClass } from './Base';
 
@@ -98,8 +97,8 @@ export function CartMixin<BaseClass extends MockDataSourceClass>(base: BaseClass
       return MockPaymentMethods;
     }
 
-    async fetchShippingMethods(_cartId?: string, _shipmentId?: string): Promise<MockShippingMethods> {
-      return { defaultMethodId: DefaultShippingMethod.id, shippingMethods: ShippingMethods };
+    async fetchShippingMethods(_cartId?: string, _shipmentId?: string): Promise<CommerceTypes.ShippingMethodResponse> {
+      return { defaultMethodId: DefaultShippingMethod.id, shippingMethods: [...ShippingMethods] };
     }
 
     async removeCartItem(itemId: string): Promise<MockCartRecord> {

@@ -11,6 +11,7 @@ describe('record helpers', () => {
     ['id', { id: 'P1' }, 3, 'P1'],
     ['id', { name: 'no id' }, 3, '3'],
     ['id', { id: null }, 0, '0'],
+    ['id', { id: 0 }, 3, '0'],
     ['product.id', { product: { id: 7 } }, 1, '7'],
   ])('setKeyExtractor(%s) on %o at %i gives %s', (path, item, index, key) => {
     expect(setKeyExtractor(path)(item, index)).toBe(key);

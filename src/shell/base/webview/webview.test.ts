@@ -4,7 +4,7 @@ import { commerceDataSource } from '../../../datasource/commerceDataSource';
 import type { DataSource } from '../../../datasource/DataSource';
 import { env } from '../../../vtapp/env';
 import { CATALOG_REGEXP, PRODUCT_REGEXP, getId, isCategory, isProduct, replaceGlobalString } from './discover';
-import { getBoltUri } from '../../../datasource/hostedCheckout/getBoltUri';
+import { getBoltUri } from '../../../datasource/getBoltUri';
 import { injectStyles, ruleText } from './injectStyles';
 import { messageEventListener } from './messageEventListener';
 import { originOf } from './messageListenerScript';

@@ -13,6 +13,11 @@ describe('ReviewsSection', () => {
     expect(screen.queryByTestId('reviews-list')).toBeNull();
   });
 
+  it('draws neither stars nor count when the rating and the count are unknown', () => {
+    const { container } = render(<ReviewsSection type={ReviewType.title} />);
+    expect(container.textContent).toBe('Reviews');
+  });
+
   it('makes the link form one button that calls onPress', () => {
     const onPress = vi.fn();
     render(<ReviewsSection type={ReviewType.link} reviews={reviews} reviewsRating={4} reviewsCount={9} onPress={onPress} />);

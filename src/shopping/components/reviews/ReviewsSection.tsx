@@ -24,11 +24,13 @@ export interface ReviewsSectionProps {
 
 const NO_REVIEWS: readonly ReviewTypes.Review[] = [];
 
-function TitleRow({ reviewsRating = 0, reviewsCount }: Pick<ReviewsSectionProps, 'reviewsRating' | 'reviewsCount'>) {
+/** The title, then the stars and count; neither when the rating and the count are both unknown. */
+function TitleRow({ reviewsRating, reviewsCount }: Pick<ReviewsSectionProps, 'reviewsRating' | 'reviewsCount'>) {
+  const known = reviewsRating !== undefined || reviewsCount !== undefined;
   return (
     <View style={styles.titleRow}>
       <Text style={styles.title}>{translator.string(keys.reviews.header)}</Text>
-      <CustomReviewIndicator rating={reviewsRating} ratingCount={reviewsCount} />
+      {known && <CustomReviewIndicator rating={reviewsRating} ratingCount={reviewsCount} />}
     </View>
   );
 }

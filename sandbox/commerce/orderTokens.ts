@@ -1,6 +1,6 @@
 // Order tokens of the hosted checkout: issued by the storefront controller for a basket, read by the page.
 import { randomUUID } from 'node:crypto';
-import { rememberIssued } from '../logCheck/issuedTokens.ts';
+import { rememberIssued } from '../issuedTokens.ts';
 
 export interface OrderTokenRecord {
   customerId: string;

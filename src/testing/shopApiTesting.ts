@@ -1,6 +1,6 @@
 // Test helpers: a sandbox of the test file's own, and requests to its shop API as the app's client sends them.
 import { afterAll, beforeAll } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../server.ts';
+import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
 
 const CLIENT_ID = 'test-client-0000-0000-0000-000000000000';
 

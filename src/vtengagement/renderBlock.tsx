@@ -2,9 +2,9 @@
 // properties, its children drawn the same way; a type the registry does not know draws nothing.
 import type { ComponentType, ReactElement } from 'react';
 import type { Animated } from 'react-native';
-import type { Navigator } from '../../vtapp/Navigator';
-import type { EngagementService } from '../EngagementService';
-import type { EngagementBlock, StoryGradient } from '../types';
+import type { EngagementNavigator } from './screens';
+import type { EngagementService } from './EngagementService';
+import type { EngagementBlock, StoryGradient } from './types';
 
 export type BlockRegistry = Record<string, ComponentType<any>>;
 
@@ -20,7 +20,7 @@ export interface AnimatedNavTitleHandle {
 /** What the story screen gives every block it draws. */
 export interface RenderContext {
   registry: BlockRegistry;
-  navigator: Navigator;
+  navigator: EngagementNavigator;
   api: EngagementService;
   id?: string;
   name?: string;

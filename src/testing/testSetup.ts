@@ -1,17 +1,17 @@
 // Shared set-up of the unit and component tests.
 import { afterEach } from 'vitest';
-import { configureHost } from './host';
-import { clearAlerts } from './alert';
-import { setPreferredLanguages } from './locales';
-import { offerOverTheAirUpdates } from './overTheAirUpdates';
-import { resetGeolocation } from './geolocation';
-import { resetPermissions } from './permissions';
-import { resetPushMessaging } from './pushMessaging';
-import { clearHapticRequests } from './haptics';
-import { answerImageSizesFrom } from './imageSize';
-import { resetDeveloperReload } from './devReload';
-import { resetShare } from './share';
-import { clearSystemHandOffs } from './linking';
+import { configureHost } from '../platform/host';
+import { clearAlerts } from '../platform/alert';
+import { setPreferredLanguages } from '../platform/locales';
+import { offerOverTheAirUpdates } from '../platform/overTheAirUpdates';
+import { resetGeolocation } from '../platform/geolocation';
+import { resetPermissions } from '../platform/permissions';
+import { resetPushMessaging } from '../platform/pushMessaging';
+import { clearHapticRequests } from '../platform/haptics';
+import { answerImageSizesFrom } from '../platform/imageSize';
+import { resetDeveloperReload } from '../platform/devReload';
+import { resetShare } from '../platform/share';
+import { clearSystemHandOffs } from '../platform/linking';
 
 // react-dom listens to animation ends only where AnimationEvent exists, which jsdom lacks; the web
 // modal leaves the page when its fade ends (see modalTesting.ts).

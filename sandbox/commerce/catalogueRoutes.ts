@@ -1,11 +1,11 @@
 // The shop API's catalogue: categories, products by id, product search, suggestions, promotions and recommendations.
 import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
 import type { SandboxReply, SandboxRequest } from '../http.ts';
-import { API_VERSION, fault } from '../commerce/faults.ts';
-import type { CommercePlatform } from '../commerce/platform.ts';
-import { catalogue, currentPrice, listPrice, withOrigin, type Catalogue } from './catalogue.ts';
-import { SALE_PROMOTION, type SandboxProduct } from './products.ts';
-import { seededRandom } from './random.ts';
+import { API_VERSION, fault } from './faults.ts';
+import type { CommercePlatform } from './platform.ts';
+import { catalogue, currentPrice, listPrice, withOrigin, type Catalogue } from '../catalogue/catalogue.ts';
+import { SALE_PROMOTION, type SandboxProduct } from '../catalogue/products.ts';
+import { seededRandom } from '../catalogue/random.ts';
 
 const MAX_IDS = 24;
 const DEFAULT_COUNT = 25;
@@ -107,7 +107,7 @@ function passes(shop: Catalogue, product: SandboxProduct, filters: SearchFilters
   );
 }
 
-function productSearch(shop: Catalogue, query: URLSearchParams): DW.ProductSearchResult & { _v: string } {
+function productSearch(shop: Catalogue, query: URLSearchParams): DW.ProductSearchResult & { _v: string; _type: string } {
   const filters = readFilters(shop, query);
   const pool = filters.categoryId === 'giftcard' ? shop.masters : shop.listed();
   const sorting = SORTING_OPTIONS.find((option) => option.id === query.get('sort')) ?? SORTING_OPTIONS[0]!;
@@ -118,6 +118,7 @@ function productSearch(shop: Catalogue, query: URLSearchParams): DW.ProductSearc
   const counted = (facet: Facet) => pool.filter((product) => passes(shop, product, filters, facet));
   return {
     _v: API_VERSION,
+    _type: 'product_search_result',
     count: hits.length,
     start,
     total: found.length,
@@ -191,11 +192,12 @@ function selectedRefinements(filters: SearchFilters): Record<string, string> {
   };
 }
 
-function suggestions(shop: Catalogue, text: string): DW.SuggestionResult & { _v: string } {
+function suggestions(shop: Catalogue, text: string): DW.SuggestionResult & { _v: string; _type: string } {
   const products = text ? shop.listed().filter((product) => shop.matches(product, text)).slice(0, 5) : [];
   const categoryIds = new Set(products.map((product) => String(product.record.primary_category_id)));
   return {
     _v: API_VERSION,
+    _type: 'suggestion_result',
     query: text,
     brand_suggestions: { brands: products.length ? ['Tessavie'] : [] },
     category_suggestions: { categories: [...categoryIds].map((id) => ({ id, name: shop.categoryNode(id)?.name })) },

@@ -1,8 +1,8 @@
 // Product pictures drawn by the sandbox: the product's colour with its name, so that no picture comes from outside.
-import type { SandboxReply, SandboxRequest } from '../http.ts';
-import { order } from '../fixtures/order.ts';
-import { catalogue, type Catalogue } from './catalogue.ts';
-import { colourOf } from './products.ts';
+import type { SandboxReply, SandboxRequest } from './http.ts';
+import { order } from './fixtures/order.ts';
+import { catalogue, type Catalogue } from './catalogue/catalogue.ts';
+import { colourOf } from './catalogue/products.ts';
 
 const IMAGE_PATH = /^\/products\/([^/]+)\/([A-Z]{3})\/(large-1|large-2|swatch)\.svg$/;
 const MAX_SIDE = 2000;

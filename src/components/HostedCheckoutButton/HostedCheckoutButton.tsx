@@ -2,8 +2,8 @@
 // it in a web view. Without an order token no page opens and the bag shows the common error.
 import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { CTAButton } from '../../components/CTAButton';
-import { ErrorBanner } from '../../components/ErrorBanner';
+import { CTAButton } from '../CTAButton';
+import { ErrorBanner } from '../ErrorBanner';
 import { MESSAGE_SHOWING_TIME } from '../../shell/base/constants';
 import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';

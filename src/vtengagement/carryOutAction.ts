@@ -1,12 +1,12 @@
 // What the story screen does with an action: report it, then open the page, deep link, phone or e-mail.
 // A page of the retailer's own sites opens inside the app; any other web page opens in the browser.
 import { Alert, Linking } from 'react-native';
-import { DeviceEvents } from '../../platform/deviceEvents';
-import type { Navigator } from '../../vtapp/Navigator';
-import { images } from '../images';
-import { alertCannotHandle, alertFailure, deepLinkAddress, isInAppPage, isPhoneNumber, isPlainAddress, isWebAddress, mailtoAddress, openCheckedLink } from '../links';
-import { engagementText } from '../texts';
-import type { EngagementAction, EngagementLinks } from '../types';
+import { DeviceEvents } from '../platform/deviceEvents';
+import type { EngagementNavigator } from './screens';
+import { images } from './images';
+import { alertCannotHandle, alertFailure, deepLinkAddress, isInAppPage, isPhoneNumber, isPlainAddress, isWebAddress, mailtoAddress, openCheckedLink } from './links';
+import { engagementText } from './texts';
+import type { EngagementAction, EngagementLinks } from './types';
 
 export const WEB_VIEW_SCREEN = 'EngagementWebView';
 export const PRODUCT_MODAL_SCREEN = 'EngagementProductModal';
@@ -14,7 +14,7 @@ export const PRODUCT_MODAL_SCREEN = 'EngagementProductModal';
 /** A push or modal that fails is logged; the shopper sees nothing. */
 export const logNavigationFailure = (error: unknown) => console.warn('Engagement navigation failed', error);
 
-function openPage(action: EngagementAction, navigator: Navigator, asModal: boolean, links: EngagementLinks): void {
+function openPage(action: EngagementAction, navigator: EngagementNavigator, asModal: boolean, links: EngagementLinks): void {
   if (!isWebAddress(action.value)) {
     alertCannotHandle(action.value ?? '');
     return;
@@ -54,7 +54,7 @@ function openEmail(action: EngagementAction): void {
   Linking.openURL(mailtoAddress(action)).catch(fail);
 }
 
-export function carryOutAction(action: EngagementAction | undefined, navigator: Navigator, links: EngagementLinks): void {
+export function carryOutAction(action: EngagementAction | undefined, navigator: EngagementNavigator, links: EngagementLinks): void {
   if (!action?.type || !action.value) return;
   const { name, id, type, value, position } = action;
   DeviceEvents.emit('viewLink', { title: name, id, type, value, position });

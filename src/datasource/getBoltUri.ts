@@ -1,8 +1,8 @@
 // The address of the hosted checkout page, built around a fresh order token for every checkout.
 import { v4 as uuidv4 } from 'uuid';
-import { commerceDataSource } from '../commerceDataSource';
-import { ORDER_TOKEN_ERROR } from './boltOrderToken';
-import { env } from '../../vtapp/env';
+import { commerceDataSource } from './commerceDataSource';
+import { ORDER_TOKEN_ERROR } from './hostedCheckout/boltOrderToken';
+import { env } from '../vtapp/env';
 
 /** What the bag knows of the shopper, in this order; empty entries are left out by the bag. */
 export interface HostedCheckoutPrefill {
