@@ -140,7 +140,7 @@ describe('JoinNow', () => {
     pressCreate();
     expect(await screen.findByText(notice)).toBeTruthy();
     // Up to the notice, which sits above the form.
-    expect(scrolled).toEqual([{ node: screen.getByTestId('JoinNow-screen'), options: expect.objectContaining({ top: 0 }) }]);
+    await waitFor(() => expect(scrolled).toEqual([{ node: screen.getByTestId('JoinNow-screen'), options: expect.objectContaining({ top: 0 }) }]));
     expect(isDisabled()).toBe(true);
     expect(navigation.methods()).toEqual([]);
     type('Password', 'Abcdef1!2');
