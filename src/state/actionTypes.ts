@@ -20,6 +20,11 @@ export interface StoreAction<Value = unknown> extends Action<string> {
   requestedId?: string;
 }
 
+/** The done action of `types`, its value checked against what the table says the action carries. */
+export function doneAction<Value>(types: AsyncActionTypes<Value>, value: NoInfer<Value>, keys: Pick<StoreAction, 'id' | 'requestedId'> = {}): StoreAction<Value> {
+  return { type: types.done, value, ...keys };
+}
+
 /** The store's dispatch function, the first argument of every store operation. */
 export type StoreDispatch = Dispatch<StoreAction>;
 

@@ -2,10 +2,9 @@
 import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { describe, expect, it, vi } from 'vitest';
-import type { StoreAction } from './actionTypes';
 import { asyncAction, awaitAsyncAction } from './asyncAction';
-import { cartActions } from './actionTables';
-import { actionTypeGenerator } from './actionTypes';
+import { cartActions, productIndexActions } from './actionTables';
+import { actionTypeGenerator, doneAction, type StoreAction } from './actionTypes';
 
 const types = actionTypeGenerator('CART').async<unknown>('GET');
 
@@ -68,6 +67,12 @@ describe('asyncAction', () => {
       void awaitAsyncAction(Promise.resolve({ id: 'b1' }), cartActions.remove, dispatch);
     };
     expect(refused).toBeTypeOf('function');
+  });
+
+  it('builds a done action only with the value its table entry carries', () => {
+    expect(doneAction(productIndexActions.setTotalResult, 12, { id: 'list' })).toEqual({ type: productIndexActions.setTotalResult.done, value: 12, id: 'list' });
+    // @ts-expect-error A list's total is a number, not a text.
+    expect(doneAction(productIndexActions.setTotalResult, '12').value).toBe('12');
   });
 
   it('never leaves a rejection unhandled, even when the fail cannot be handled', async () => {

@@ -7,7 +7,7 @@ import { commerceDataSource } from '../../datasource/commerceDataSource';
 import * as credentialStore from '../../datasource/credentialStore';
 import { onSignInEnded } from '../../datasource/signInEnds';
 import { logError } from '../../shell/base/utils/logging';
-import type { AsyncActionTypes, StoreDispatch } from '../actionTypes';
+import { doneAction, type AsyncActionTypes, type StoreDispatch } from '../actionTypes';
 import { accountActions } from '../actionTables';
 import { mayHaveBeenMade } from '../lostAnswer';
 import { holdsAddress, holdsDetails } from './heldChanges';
@@ -131,7 +131,7 @@ export async function editAccount(dispatch: StoreDispatch, customerId: string, c
   dispatch({ type: types.start });
   try {
     const account = await commerceDataSource.editAccountDetails(customerId, changes).catch((error: unknown) => accountHolding(error, changes));
-    dispatch({ type: types.done, value: account });
+    dispatch(doneAction(types, account ?? {}));
     const remembered = changes.email ? await credentialStore.getEmailPassword() : undefined;
     if (remembered && changes.email) await credentialStore.setEmailPassword(changes.email, remembered.password);
     return true;

@@ -1,7 +1,7 @@
 // Store operations of the catalogue. None rejects: a failure stays as the error record under the id asked for.
 import { failureRecord } from '../../vtnetwork';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
-import type { StoreDispatch } from '../actionTypes';
+import { doneAction, type StoreDispatch } from '../actionTypes';
 import { categoryActions, productActions, productIndexActions, recommendedProductActions } from '../actionTables';
 import { ROOT_CATEGORY_ID } from './catalogueSelectors';
 
@@ -18,7 +18,7 @@ export async function fetchCategory(
   dispatch({ type: types.start, id: categoryId });
   try {
     const category = await commerceDataSource.fetchCategory(categoryId);
-    dispatch({ type: types.done, value: category, id: category.id, requestedId: categoryId });
+    dispatch(doneAction(types, category, { id: category.id, requestedId: categoryId }));
     return category;
   } catch (error) {
     dispatch({ type: types.fail, error: failureRecord(error), id: categoryId });
@@ -31,7 +31,7 @@ export async function fetchProduct(dispatch: StoreDispatch, productId: string): 
   dispatch({ type: types.start, id: productId });
   try {
     const product = await commerceDataSource.fetchProduct(productId);
-    dispatch({ type: types.done, value: product, id: product.id, requestedId: productId });
+    dispatch(doneAction(types, product, { id: product.id, requestedId: productId }));
   } catch (error) {
     dispatch({ type: types.fail, error: failureRecord(error), id: productId });
   }
@@ -41,7 +41,7 @@ export async function fetchRecommendedProducts(dispatch: StoreDispatch, productI
   const types = recommendedProductActions.get;
   try {
     const products = await commerceDataSource.fetchProductRecommendations(productId);
-    dispatch({ type: types.done, value: products, id: productId });
+    dispatch(doneAction(types, products, { id: productId }));
   } catch (error) {
     dispatch({ type: types.fail, error: failureRecord(error), id: productId });
   }
@@ -50,10 +50,10 @@ export async function fetchRecommendedProducts(dispatch: StoreDispatch, productI
 let pendingTotal: ReturnType<typeof setTimeout> | undefined;
 
 /** Stores the product list's total once reports have paused for 600 ms; the last report wins. */
-export function debounceSetTotalResult(dispatch: StoreDispatch, total: number | undefined): void {
+export function debounceSetTotalResult(dispatch: StoreDispatch, total: number): void {
   clearTimeout(pendingTotal);
   pendingTotal = setTimeout(() => {
     pendingTotal = undefined;
-    dispatch({ type: productIndexActions.setTotalResult.done, value: total });
+    dispatch(doneAction(productIndexActions.setTotalResult, total));
   }, TOTAL_RESULT_DELAY);
 }

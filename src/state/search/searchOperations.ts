@@ -2,7 +2,7 @@
 import { latestRequest } from '../../platform/latestRequest';
 import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { failureRecord } from '../../vtnetwork';
-import type { StoreDispatch } from '../actionTypes';
+import { doneAction, type StoreDispatch } from '../actionTypes';
 import { searchSuggestionActions } from '../actionTables';
 
 const lookups = latestRequest();
@@ -14,7 +14,7 @@ export async function fetchSearchSuggestion(dispatch: StoreDispatch, text: strin
   dispatch({ type: types.start, id: text });
   try {
     const value = await commerceDataSource.searchSuggestion(text);
-    if (turn.isLatest()) dispatch({ type: types.done, value, id: text });
+    if (turn.isLatest()) dispatch(doneAction(types, value, { id: text }));
   } catch (error) {
     if (turn.isLatest()) dispatch({ type: types.fail, error: failureRecord(error), id: text });
     throw error;
