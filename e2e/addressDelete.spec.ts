@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { openReview, shopperWithAddresses } from './checkoutRoad';
 import { expect, test, unexpected } from './faults';
+import { holdRequests } from './heldRequests';
 import { button, text } from './shown';
 import { openAccountMenu } from './shopApi';
 
@@ -28,17 +29,20 @@ async function openDeliveryAddresses(page: Page, shopper: Parameters<typeof open
   return { checkout, addresses, row };
 }
 
-test('on ios: a delete under way takes no second press, and "Done" pressed meanwhile ships to the address left', async ({ page, faults, consoleErrors }) => {
+test('on ios: a delete under way takes no second press, and "Done" pressed meanwhile ships to the address left', async ({ page, consoleErrors }) => {
   test.setTimeout(60_000);
   const shopper = await shopperWithAddresses(page.request);
   const { checkout, addresses } = await openDeliveryAddresses(page, shopper);
   const deletes = countDeletes(page);
-  await faults.set({ service: 'commerce', method: 'DELETE', path: '*/addresses/*', fault: 'delay', delayMs: 3000 });
+  // The delete is held until both presses and "Done" have been made.
+  const releaseDelete = await holdRequests(page, /\/customers\/[^/]+\/addresses\/[^/?]+/);
   const deleteButton = addresses.getByRole('button', { name: 'Delete Address' });
   await deleteButton.click();
   await expect(deleteButton.getByTestId('pill-button-spinner')).toBeVisible();
   await deleteButton.click({ force: true });
   await button(addresses, 'Done').click();
+  expect(deletes()).toBe(1);
+  releaseDelete();
   await expect(addresses).toHaveCount(0);
   await expect(checkout.getByTestId('review-delivery-address')).toContainText('55 Water Street');
   await expect.poll(shopper.shippedTo).toBe('55 Water Street');

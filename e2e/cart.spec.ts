@@ -5,6 +5,7 @@ import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
 import { expect, tabAppAddress, test } from './fixtures';
 import { basketsOf, openBagOfTwo, registerShopper, shopAddress, signInOnPage, startBasket } from './shopApi';
 import { expectAccessible } from './accessibility';
+import { holdRequests } from './heldRequests';
 import { button, field, text } from './shown';
 import { test as faultTest, unexpected } from './faults';
 
@@ -18,17 +19,6 @@ const dress = products.masters.find(
     !(entry.record.variants ?? []).some(({ product_id }) => product_id === basketVariant!.id),
 )!.record;
 const productLink = (id: string) => `link=${encodeURIComponent(`tessavie://app/product?productId=${id}&title=Dress`)}`;
-
-/** Sends on the basket requests whose path matches only once the test lets them go. */
-async function holdRequests(page: Page, path: RegExp): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route((url) => path.test(url.pathname), async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 for (const os of ['android', 'ios'] as const) {
   test(`the bag of a signed-in shopper on ${os}`, async ({ page, consoleErrors }) => {
@@ -237,7 +227,7 @@ for (const os of ['android', 'ios'] as const) {
     await expect(increase).toBeEnabled();
 
     // A promo code whose answer is held keeps the basket busy.
-    const release = await holdRequests(page, /\/baskets\/[^/]+\/coupons$/);
+    const release = await holdRequests(page, /\/baskets\/[^/]+\/coupons(\?|$)/);
     await page.getByText('Have a Promo?').click();
     await field(page, 'Enter Code').fill('SAVE20');
     const held = page.waitForRequest((sent) => new URL(sent.url()).pathname.endsWith('/coupons'));

@@ -6,6 +6,7 @@ import { reviewsFor } from '../sandbox/catalogue/reviewData.ts';
 import { appAddress, expect, tabAppAddress, test } from './fixtures';
 import { registerShopper, signInOnPage } from './shopApi';
 import { expectAccessible } from './accessibility';
+import { holdRequests } from './heldRequests';
 
 // A dress on sale to everyone, for the roads that open it by a link.
 const products = catalogue();
@@ -19,25 +20,13 @@ const productLink = (id: string) => `?link=${encodeURIComponent(`tessavie://app/
 /** The screen on top: screens below it stay in the page. */
 const top = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-/** Holds the answers of single-product requests (the product screen's) until the placeholder has been seen. */
-async function holdProducts(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/products\/[^/(),?]+\?/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
 for (const os of ['android', 'ios'] as const) {
   test(`on ${os}: a dress from its list opens, goes into the bag, shows its reviews, size chart and sign-in, and is recently viewed`, async ({
     page,
     consoleErrors,
   }) => {
-    const release = await holdProducts(page);
+    // The product screen's single-product reads wait until its placeholder has been seen.
+    const release = await holdRequests(page, /\/products\/[^/(),?]+\?/);
     await page.goto(appAddress(`?os=${os}`));
     await page.getByTestId('tab-SHOP_TAB').click();
     await top(page, 'Shop-screen').getByText('Women', { exact: true }).click();

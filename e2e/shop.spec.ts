@@ -5,6 +5,7 @@ import { contrastRatio } from '../src/testing/contrastTesting';
 import { appAddress, tabAppAddress } from './fixtures';
 import { expect, test, unexpected } from './faults';
 import { expectAccessible } from './accessibility';
+import { holdRequests } from './heldRequests';
 import { registerShopper, signInOnPage } from './shopApi';
 
 const prices = async (page: Page) =>
@@ -201,15 +202,8 @@ for (const os of ['android', 'ios'] as const) {
 
     test('a sort applied while Show More loads ends its spinner, and Show More comes back', async ({ page, consoleErrors }) => {
       // The second page is held until the sorted first page is shown, so that its answer comes last.
-      let releaseSecondPage!: () => void;
-      const secondPageHeld = new Promise<void>((resolve) => (releaseSecondPage = resolve));
-      let secondPageAsked!: () => void;
-      const secondPageSeen = new Promise<void>((resolve) => (secondPageAsked = resolve));
-      await page.route(/[?&]start=24(&|$)/, async (route) => {
-        secondPageAsked();
-        await secondPageHeld;
-        await route.continue();
-      });
+      const releaseSecondPage = await holdRequests(page, /[?&]start=24(&|$)/);
+      const secondPageSeen = page.waitForRequest(/[?&]start=24(&|$)/);
       const link = 'tessavie://app/categories?categoryId=womens&title=Women';
       await page.goto(appAddress(`?os=${os}&link=${encodeURIComponent(link)}`));
       const list = page.getByTestId('ProductIndex-screen');
@@ -239,15 +233,7 @@ for (const os of ['android', 'ios'] as const) {
 }
 
 test('while a list loads, a tablet shows 3 rows of 3 shimmering placeholder tiles and a phone 4', async ({ page, consoleErrors }) => {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/product_search?*', async (route) => {
-    await released;
-    // The phone page's request ends with that page.
-    await route.continue().catch(() => undefined);
-  });
+  const release = await holdRequests(page, /\/product_search\?/);
   const link = encodeURIComponent('tessavie://app/categories?categoryId=womens-dresses&title=Dresses');
   const ghost = page.getByTestId('product-index-ghost');
 
