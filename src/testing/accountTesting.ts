@@ -14,7 +14,7 @@ const TEST_TOKEN = {
 const EMPTY_BASKET = { id: 'b1', items: [], promos: [], payments: [], bonusDiscountLineItems: [], itemCount: 0 };
 
 /** The requests of the account's store operations, and the bag a sign-in and a sign-out reload. */
-export type AccountRequest =
+type AccountRequest =
   | 'login'
   | 'signOut'
   | 'createAccount'
@@ -34,9 +34,9 @@ export type AccountRequest =
   | 'fetchCart';
 
 /** A test's answer to one request: it takes the request's arguments and may answer with a record of the test's own. */
-export type AccountAnswer<Name extends AccountRequest> = (...args: Parameters<AppCommerceDataSource[Name]>) => Promise<unknown>;
+type AccountAnswer<Name extends AccountRequest> = (...args: Parameters<AppCommerceDataSource[Name]>) => Promise<unknown>;
 
-export type AccountAnswers = { [Name in AccountRequest]?: AccountAnswer<Name> };
+type AccountAnswers = { [Name in AccountRequest]?: AccountAnswer<Name> };
 
 /** Every request answers with a plain success but the order read, which a test that shows an order answers itself. */
 const DEFAULT_ANSWERS: Required<Omit<AccountAnswers, 'fetchOrderByNo'>> = {

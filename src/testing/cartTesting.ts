@@ -2,7 +2,7 @@
 import { Decimal } from 'decimal.js';
 import type { CommerceTypes } from '../vtcommerce';
 import { cartActions } from '../state/actionTables';
-import type { StoreDispatch } from '../state/actionTypes';
+import { doneAction, type StoreDispatch } from '../state/actionTypes';
 
 export const usd = (value: string): CommerceTypes.Currency => ({ value: new Decimal(value), currencyCode: 'USD' });
 
@@ -36,5 +36,5 @@ export function basket(items: CommerceTypes.CartItem[], extra: Partial<CommerceT
 
 /** The basket as a finished load leaves it in the store. */
 export function loadBasket(dispatch: StoreDispatch, cart: CommerceTypes.Cart): void {
-  dispatch({ type: cartActions.get.done, value: cart });
+  dispatch(doneAction(cartActions.get, cart));
 }

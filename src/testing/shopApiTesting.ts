@@ -1,8 +1,7 @@
 // Test helpers: a sandbox of the test file's own, and requests to its shop API as the app's client sends them.
 import { afterAll, beforeAll } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
-
-const CLIENT_ID = 'test-client-0000-0000-0000-000000000000';
+import { shopApiAt, TEST_CLIENT_ID } from './dataSourceTesting';
 
 /** Starts a sandbox before the file's tests and closes it after them. */
 export function shopApiSandbox() {
@@ -10,8 +9,8 @@ export function shopApiSandbox() {
   let shopApi = '';
 
   beforeAll(async () => {
-    running = await startSandbox({ clientIds: [CLIENT_ID] });
-    shopApi = `${running.origin}/sandbox/commerce/s/tessavie/dw/shop/v20_9`;
+    running = await startSandbox({ clientIds: [TEST_CLIENT_ID] });
+    shopApi = shopApiAt(running.origin);
   });
   afterAll(() => running?.close());
 
@@ -19,7 +18,7 @@ export function shopApiSandbox() {
   async function request(path: string, init: RequestInit & { headers?: Record<string, string> } = {}) {
     const response = await fetch(shopApi + path, {
       ...init,
-      headers: { 'x-dw-client-id': CLIENT_ID, 'content-type': 'application/json', ...init.headers },
+      headers: { 'x-dw-client-id': TEST_CLIENT_ID, 'content-type': 'application/json', ...init.headers },
     });
     const text = await response.text();
     return { status: response.status, headers: response.headers, body: text ? JSON.parse(text) : undefined };

@@ -22,7 +22,7 @@ export function searchQuery(answer: SearchAnswer, currencyCode: string, asked: S
   const { sort, fq } = responseHeader?.params ?? { sort: asked.sortBy };
   return {
     total: response.numFound,
-    page: response.start === undefined ? Math.max(asked.page ?? 1, 1) : pageAt(response.start),
+    page: response.start === undefined ? Math.max(asked.page ?? 1, 1) : Math.floor(response.start / QUERY_ITEMS_AMOUNT) + 1,
     sortingOptions: sortFields.filter((id) => SORT_TITLES[id]).map((id) => ({ id, title: SORT_TITLES[id]! })),
     selectedSortingOption: sort === undefined ? undefined : (sort.replace(SORT_PREFIX, '').split(',')[0] ?? ''),
     selectedRefinements: echoedRefinements(fq),
@@ -30,8 +30,6 @@ export function searchQuery(answer: SearchAnswer, currencyCode: string, asked: S
     products: response.docs.map((doc) => searchProduct(doc, currencyCode)),
   };
 }
-
-const pageAt = (start: number) => (start ? Math.floor(start / QUERY_ITEMS_AMOUNT) + 1 : 1);
 
 function searchProduct(doc: SearchDoc, currencyCode: string): CommerceTypes.Product {
   const { pid, title, price, sale_price: salePrice } = doc;

@@ -87,12 +87,6 @@ export function followEndedSignIns(dispatch: StoreDispatch): () => void {
   });
 }
 
-/** A registration the platform answered with no reply, or with a reply cut short: the account may exist. */
-function answerLost(error: unknown): boolean {
-  const { status } = failureRecord(error);
-  return status === undefined || status < 300;
-}
-
 /**
  * Registers and then signs in. Rejects with the platform's refusal message, or with nothing for a server
  * failure. When the answer was lost, the sign-in tells whether the account was made.
@@ -103,13 +97,15 @@ export async function createAccount(dispatch: StoreDispatch, form: AccountRegist
   try {
     await commerceDataSource.createAccount(form);
   } catch (error) {
-    if (answerLost(error) && (await login(dispatch, form.email, form.password))) {
+    const { status } = failureRecord(error);
+    // No reply, or a reply cut short: the account may exist.
+    const answerLost = status === undefined || status < 300;
+    if (answerLost && (await login(dispatch, form.email, form.password))) {
       dispatch({ type: types.done });
       return;
     }
     dispatch({ type: types.fail });
-    const { status = 0 } = failureRecord(error);
-    throw status >= 400 && status < 500 ? faultMessage(error) : undefined;
+    throw status !== undefined && status >= 400 && status < 500 ? faultMessage(error) : undefined;
   }
   await login(dispatch, form.email, form.password);
   dispatch({ type: types.done });

@@ -4,7 +4,7 @@
 import type * as DW from '../DemandwareTypes';
 
 /** The listed line as a new line; a line without a product is none. */
-export function newItem({ product_id, quantity, option_items, shipment_id }: DW.ProductItem): DW.ProductItemBody[] {
+function newItem({ product_id, quantity, option_items, shipment_id }: DW.ProductItem): DW.ProductItemBody[] {
   if (!product_id) return [];
   const options = (option_items ?? []).flatMap(({ option_id, option_value_id }) =>
     option_id && option_value_id ? [{ option_id, option_value_id }] : [],

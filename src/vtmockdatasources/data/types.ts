@@ -1,7 +1,7 @@
 // The mock tables' own record shapes, where they differ from the commerce types.
 import type { CommerceTypes, ProductQuery } from '../../vtcommerce';
 
-/** The second level has no `categories` field. */
+/** A category with its subcategories; the second level's list is empty. */
 export interface MockCategory extends CommerceTypes.Category {
   categories: MockCategory[];
   /** The landing-page picture. */
