@@ -23,21 +23,20 @@ export function fieldMessage(fieldState: ControllerFieldState, { isSubmitted }: 
 }
 
 export interface ControlledFieldProps<Values extends FieldValues, Name extends FieldPathByValue<Values, string>>
-  extends Omit<FormTextFieldProps<Name>, 'formFieldName' | 'value' | 'errorsMessage' | 'touched' | 'disabledValidateOnTouch'> {
+  extends Omit<FormTextFieldProps<Name>, 'formFieldName' | 'value' | 'setFormField' | 'errorsMessage' | 'touched' | 'disabledValidateOnTouch'> {
   control: Control<Values>;
   name: Name;
   /** What the form keeps of a typed text, where a field's own format applies (an expiry as MM/YY). */
   formatTyped?: (typed: string) => string;
   /** What the field shows in place of the form's value (a card number masked once left). */
   shownValue?: string;
-  /** Told of each typed change once the form holds it; unused when the caller gives `setFormField`. */
+  /** Told of each typed change once the form holds it. */
   onTextChange?: (text: string) => void;
 }
 
 export function ControlledField<Values extends FieldValues, Name extends FieldPathByValue<Values, string>>({
   control,
   name,
-  setFormField,
   formatTyped,
   shownValue,
   onTextChange,
@@ -50,14 +49,11 @@ export function ControlledField<Values extends FieldValues, Name extends FieldPa
       {...fieldProps}
       formFieldName={name}
       value={shownValue ?? (field.value as string)}
-      setFormField={
-        setFormField ??
-        ((_name, typed) => {
-          const text = formatTyped ? formatTyped(typed) : typed;
-          field.onChange(text);
-          onTextChange?.(text);
-        })
-      }
+      setFormField={(_name, typed) => {
+        const text = formatTyped ? formatTyped(typed) : typed;
+        field.onChange(text);
+        onTextChange?.(text);
+      }}
       onBlur={() => {
         field.onBlur();
         onBlur?.();
