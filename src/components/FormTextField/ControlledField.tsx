@@ -32,6 +32,8 @@ export interface ControlledFieldProps<Values extends FieldValues, Name extends F
   shownValue?: string;
   /** Told of each typed change once the form holds it. */
   onTextChange?: (text: string) => void;
+  /** Off where the form shows the field's rule message in a place of its own. */
+  showsMessage?: boolean;
 }
 
 export function ControlledField<Values extends FieldValues, Name extends FieldPathByValue<Values, string>>({
@@ -41,6 +43,7 @@ export function ControlledField<Values extends FieldValues, Name extends FieldPa
   shownValue,
   onTextChange,
   onBlur,
+  showsMessage = true,
   ...fieldProps
 }: ControlledFieldProps<Values, Name>) {
   const { field, fieldState, formState } = useController({ control, name });
@@ -58,7 +61,7 @@ export function ControlledField<Values extends FieldValues, Name extends FieldPa
         field.onBlur();
         onBlur?.();
       }}
-      {...fieldMessage(fieldState, formState)}
+      {...(showsMessage ? fieldMessage(fieldState, formState) : undefined)}
     />
   );
 }
