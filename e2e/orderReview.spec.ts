@@ -21,6 +21,8 @@ test('on ios: the review, its modals and "Pay Now" end on the order confirmation
   // Checked once the shopper leaves the field.
   await code.blur();
   await expect(payment.getByText('Can contain only numbers')).toBeVisible();
+  // The message takes the hint's place.
+  await expect(payment.getByText('Please enter security code')).toHaveCount(0);
   await expectAccessible(page, 'the order review with a security code typed');
   await code.fill('123');
   await code.press('Enter');

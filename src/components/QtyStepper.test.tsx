@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { cssColor } from '../platform/cssColor';
 import minusSvg from '../assets/icons/minus.svg';
 import trashSvg from '../assets/icons/trash.svg';
 import { palette } from '../shell/theme';
@@ -8,7 +9,6 @@ import { QtyStepper } from './QtyStepper';
 const buttons = (name: 'Decrease' | 'Increase') => screen.getAllByRole('button', { name });
 const isDisabled = (button: HTMLElement) => button.getAttribute('aria-disabled') === 'true';
 const iconOf = (button: HTMLElement) => button.querySelector('img')?.getAttribute('src');
-const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 const borderOf = (button: HTMLElement) => getComputedStyle(button).borderTopColor;
 
 describe('QtyStepper', () => {
@@ -33,7 +33,7 @@ describe('QtyStepper', () => {
     const [decrease] = buttons('Decrease');
     expect(iconOf(decrease!)).toBe(minusSvg);
     expect(isDisabled(decrease!)).toBe(true);
-    expect(borderOf(decrease!)).toBe(rgb(palette.iconInactive));
+    expect(borderOf(decrease!)).toBe(cssColor(palette.iconInactive));
   });
 
   it.each([1.5, 0.5, Number.NaN])('steps from no quantity %j that is no whole number of at least 1', (qty) => {
@@ -50,7 +50,7 @@ describe('QtyStepper', () => {
     render(<QtyStepper qty={3} maxQty={3} />);
     const [increase] = buttons('Increase');
     expect(isDisabled(increase!)).toBe(true);
-    expect(borderOf(increase!)).toBe(rgb(palette.iconPrimary));
+    expect(borderOf(increase!)).toBe(cssColor(palette.iconPrimary));
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('QtyStepper', () => {
     render(<QtyStepper qty={2} lockedButton={lockedButton} onChange={onChange} />);
     const pressed = [...buttons('Decrease'), ...buttons('Increase')];
     expect(pressed.map(isDisabled)).toEqual(locked);
-    expect(pressed.map(borderOf)).toEqual(locked.map((off) => rgb(off ? palette.iconInactive : palette.iconPrimary)));
+    expect(pressed.map(borderOf)).toEqual(locked.map((off) => cssColor(off ? palette.iconInactive : palette.iconPrimary)));
     pressed.forEach((button) => fireEvent.click(button));
     expect(onChange.mock.calls.flat()).toEqual([lockedButton === 'inc' ? 1 : 3]);
   });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { cssColor } from '../../platform/cssColor';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
 import { palette } from '../../shell/theme';
@@ -20,19 +21,13 @@ function renderCheckout(overrides: Parameters<typeof recordingStack>[0] = {}) {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const back = () => fireEvent.click(button('Back Button'));
-/** A colour as the page draws it. */
-function drawn(colour: string): string {
-  const probe = document.createElement('div');
-  probe.style.backgroundColor = colour;
-  return probe.style.backgroundColor;
-}
 const markers = () => ({
   complete: screen.queryAllByTestId('step-marker-complete').length,
   current: screen.getByTestId('step-marker-current').textContent,
   later: screen.queryAllByTestId('step-marker-later').length,
   activeLines: screen.queryAllByTestId('step-line-active').length,
   // Each line between two markers, in order: drawn in the active colour or not.
-  linesDrawnActive: screen.queryAllByTestId(/^step-line/).map((line) => getComputedStyle(line).backgroundColor === drawn(palette.fieldActiveStroke)),
+  linesDrawnActive: screen.queryAllByTestId(/^step-line/).map((line) => getComputedStyle(line).backgroundColor === cssColor(palette.fieldActiveStroke)),
 });
 const selected = (name: string) => button(name).getAttribute('aria-selected');
 

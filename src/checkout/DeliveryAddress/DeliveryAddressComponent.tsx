@@ -1,9 +1,10 @@
 // The delivery-address modal's body: the signed-in shopper's saved addresses to choose, edit, delete or add
 // one; "Done" hands the chosen address to `onDone`, then closes. A guest has no list: the address typed in
 // the address form goes to `onDone` instead.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { PillButton } from '../../components/checkoutOptions/PillButton';
+import { useLatest } from '../../platform/useLatest';
 import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import { fontFamily, palette } from '../../shell/theme';
@@ -47,10 +48,7 @@ function currentChoice(picked: SavedAddress | undefined, addresses: readonly Sav
 export function DeliveryAddressComponent({ navigator, isGuest, addresses, onDone, deleteSavedAddress, saveAddress }: DeliveryAddressComponentProps) {
   const [picked, setPicked] = useState<SavedAddress | undefined>(addresses[0]);
   const chosen = currentChoice(picked, addresses);
-  const latest = useRef({ picked, addresses });
-  useLayoutEffect(() => {
-    latest.current = { picked, addresses };
-  });
+  const latest = useLatest({ picked, addresses });
 
   // One delete at a time: "Done" waits for the one under way, and never hands back the address it deleted.
   const [deletingId, setDeletingId] = useState<string>();

@@ -73,9 +73,13 @@ describe('OrderReviewComponent', () => {
     // Checked once the shopper leaves the field, then at every change.
     expect(payment.queryByText('Can contain only numbers')).toBeNull();
     await userEvent.tab();
-    expect(await payment.findByText('Can contain only numbers')).toBeTruthy();
+    // The message takes the hint's place beside the field.
+    const beside = () => field.closest('[data-testid="security-code-row"]')!.lastElementChild!.textContent;
+    await vi.waitFor(() => expect(beside()).toBe('Can contain only numbers'));
+    expect(payment.getAllByText(/^(Can contain only numbers|Please enter security code)$/)).toHaveLength(1);
     await userEvent.clear(field);
-    expect(await payment.findByText('This field is required')).toBeTruthy();
+    await vi.waitFor(() => expect(beside()).toBe('This field is required'));
+    expect(payment.getAllByText(/^(This field is required|Please enter security code)$/)).toHaveLength(1);
     await userEvent.type(field, '123{Enter}');
     await vi.waitFor(() => expect(payment.queryByLabelText('* Security code')).toBeNull());
     expect(warned()).toBe(0);

@@ -1,6 +1,6 @@
-// The security-code form inside the review's Payment Method row: one field, under the hint to enter it; the
-// submit key and leaving the field submit it. The code goes nowhere: a valid one only clears the
-// review's payment flags.
+// The security-code form inside the review's Payment Method row: one field, and beside it its rule message or,
+// while there is none, the hint to enter the code; the submit key and leaving the field submit it. The code
+// goes nowhere: a valid one only clears the review's payment flags.
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { BrandText } from '../../components/BrandText';
@@ -17,13 +17,13 @@ const resolver = schemaResolver<SecurityCodeValues>(defineSchema({ cvv: regexSch
 const HELP_SIZE = 30;
 
 export function SecurityCodeForm({ onSubmitCvv }: { onSubmitCvv: () => void }) {
-  const { control, handleSubmit } = useForm<SecurityCodeValues>({ defaultValues: { cvv: '' }, resolver, ...FORM_VALIDATION });
+  const { control, handleSubmit, formState } = useForm<SecurityCodeValues>({ defaultValues: { cvv: '' }, resolver, ...FORM_VALIDATION });
   const submit = () => void handleSubmit(() => onSubmitCvv())();
   const label = translator.string(keys.orderReviewComponent.secureCode);
   return (
     <View style={styles.form}>
       <BrandText style={styles.label}>{label}</BrandText>
-      <View style={styles.fieldRow}>
+      <View testID="security-code-row" style={styles.fieldRow}>
         <ControlledField
           control={control}
           name="cvv"
@@ -38,8 +38,9 @@ export function SecurityCodeForm({ onSubmitCvv }: { onSubmitCvv: () => void }) {
           imageWrapperStyle={styles.help}
           containerStyles={styles.field}
           textInputStyles={styles.input}
+          showsMessage={false}
         />
-        <BrandText style={styles.message}>{translator.string(keys.errors.pleaseEnterSecurCode)}</BrandText>
+        <BrandText style={styles.message}>{formState.errors.cvv?.message ?? translator.string(keys.errors.pleaseEnterSecurCode)}</BrandText>
       </View>
     </View>
   );

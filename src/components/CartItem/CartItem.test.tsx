@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cssColor } from '../../platform/cssColor';
 import { palette } from '../../shell/theme';
 import { cartActions, wishlistActions } from '../../state/actionTables';
 import { bagLine } from '../../testing/cartTesting';
@@ -12,7 +13,6 @@ import { CART_LINE_GHOST_SHAPES } from '../../vtcomponents/cartItem/BasicCartIte
 
 afterEach(cleanup);
 
-const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 function renderLines(...lines: CartItemProps<CommerceTypes.CartItem>[]) {
   const store = recordingAppStore();
@@ -131,7 +131,7 @@ describe('CartItem stock and stepper', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Increase' })[0]!);
     await vi.waitFor(() => expect(warn).toHaveBeenCalled());
     expect(await screen.findAllByText('Something went wrong, please try again later')).toHaveLength(1);
-    expect(screen.getAllByTestId('qty-stepper-count').map((count) => getComputedStyle(count).color)).toEqual([rgb(palette.textPrimary), rgb(palette.textPrimary)]);
+    expect(screen.getAllByTestId('qty-stepper-count').map((count) => getComputedStyle(count).color)).toEqual([cssColor(palette.textPrimary), cssColor(palette.textPrimary)]);
     updateQty.mockImplementation(() => new Promise(() => {}));
     fireEvent.click(screen.getAllByRole('button', { name: 'Increase' })[0]!);
     expect(screen.queryByText('Something went wrong, please try again later')).toBeNull();

@@ -23,25 +23,27 @@ export function fieldMessage(fieldState: ControllerFieldState, { isSubmitted }: 
 }
 
 export interface ControlledFieldProps<Values extends FieldValues, Name extends FieldPathByValue<Values, string>>
-  extends Omit<FormTextFieldProps<Name>, 'formFieldName' | 'value' | 'errorsMessage' | 'touched' | 'disabledValidateOnTouch'> {
+  extends Omit<FormTextFieldProps<Name>, 'formFieldName' | 'value' | 'setFormField' | 'errorsMessage' | 'touched' | 'disabledValidateOnTouch'> {
   control: Control<Values>;
   name: Name;
   /** What the form keeps of a typed text, where a field's own format applies (an expiry as MM/YY). */
   formatTyped?: (typed: string) => string;
   /** What the field shows in place of the form's value (a card number masked once left). */
   shownValue?: string;
-  /** Told of each typed change once the form holds it; unused when the caller gives `setFormField`. */
+  /** Told of each typed change once the form holds it. */
   onTextChange?: (text: string) => void;
+  /** Off where the form shows the field's rule message in a place of its own. */
+  showsMessage?: boolean;
 }
 
 export function ControlledField<Values extends FieldValues, Name extends FieldPathByValue<Values, string>>({
   control,
   name,
-  setFormField,
   formatTyped,
   shownValue,
   onTextChange,
   onBlur,
+  showsMessage = true,
   ...fieldProps
 }: ControlledFieldProps<Values, Name>) {
   const { field, fieldState, formState } = useController({ control, name });
@@ -50,19 +52,16 @@ export function ControlledField<Values extends FieldValues, Name extends FieldPa
       {...fieldProps}
       formFieldName={name}
       value={shownValue ?? (field.value as string)}
-      setFormField={
-        setFormField ??
-        ((_name, typed) => {
-          const text = formatTyped ? formatTyped(typed) : typed;
-          field.onChange(text);
-          onTextChange?.(text);
-        })
-      }
+      setFormField={(_name, typed) => {
+        const text = formatTyped ? formatTyped(typed) : typed;
+        field.onChange(text);
+        onTextChange?.(text);
+      }}
       onBlur={() => {
         field.onBlur();
         onBlur?.();
       }}
-      {...fieldMessage(fieldState, formState)}
+      {...(showsMessage ? fieldMessage(fieldState, formState) : undefined)}
     />
   );
 }
