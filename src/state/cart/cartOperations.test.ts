@@ -5,7 +5,7 @@ import { commerceDataSource } from '../../datasource/commerceDataSource';
 import { createMemorySecureStore, installSecureStore } from '../../platform/secure-store';
 import { recordingAppStore } from '../../testing/storeTesting';
 import * as operations from './cartOperations';
-import { checkIsCartEmpty, getCart, getError, getPromos, getShippingMethods } from './cartSelectors';
+import { checkIsCartEmpty, getCart, getPromos, getShippingMethods } from './cartSelectors';
 
 await vi.hoisted(async () => (await import('../../testing/suiteSandbox')).startSuiteSandbox());
 const [variant, other] = orderableVariants(2).map(({ id }) => id) as [string, string];
@@ -44,7 +44,7 @@ describe('failures', () => {
     await expect(operations.updateCartItemQty(shopper.dispatch, 'no-such-line', 0)).rejects.toBeDefined();
     expect(shopper.types().slice(-2)).toEqual(['CART_UPDATE_START', 'CART_UPDATE_FAIL']);
     expect(getCart(shopper.state())).toBe(basket);
-    expect(getError(shopper.state())).toBeDefined();
+    expect(shopper.state().cart.data.error).toBeDefined();
   });
 });
 

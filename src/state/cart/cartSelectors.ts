@@ -29,10 +29,6 @@ export function getLoading(state: WithCart): boolean {
   return state.cart.data.loading ?? false;
 }
 
-export function getError(state: WithCart): unknown {
-  return state.cart.data.error;
-}
-
 /** The whole cart slice: the basket's record and the last shipment-address change. */
 export function getCartState(state: WithCart): CartState {
   return state.cart;
