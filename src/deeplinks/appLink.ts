@@ -28,19 +28,16 @@ function readParameters(query: string): AppLink['parameters'] {
   return parameters;
 }
 
+/** The scheme and "://" in any letter case, found in the link as it stands, so that its places are the link's own. */
+const schemePrefix = (scheme: string) => new RegExp(`${scheme.replace(/[.+]/g, '\\$&')}://`, 'i');
+
 /**
  * The link's path and parameters when it holds the scheme (any letter case) and "://" with text after it,
- * read from the first time it does; otherwise nothing.
+ * read from the first time it does up to a second time; otherwise nothing.
  */
 export function readAppLink(url: string, scheme: string): AppLink | undefined {
-  const prefix = `${scheme}://`.toLowerCase();
-  const start = url.toLowerCase().indexOf(prefix);
-  if (start === -1) return undefined;
-  const rest = url.slice(start + prefix.length);
-  // A link holding the prefix twice is read up to the second one.
-  const secondPrefix = rest.toLowerCase().indexOf(prefix);
-  const body = secondPrefix === -1 ? rest : rest.slice(0, secondPrefix);
-  if (body === '') return undefined;
+  const [, body] = url.split(schemePrefix(scheme));
+  if (!body) return undefined;
   const [path = '', query = ''] = body.split('?');
   return { path, parameters: readParameters(query) };
 }

@@ -41,6 +41,8 @@ describe('handleDeeplink', () => {
     ],
     // A link that holds the app's scheme further on is read from there.
     ['https://www.example.com/us/tessavie://app/product?productId=1', opened('', 'PDPScreen', { id: '1' })],
+    // A letter before it that grows in lower case moves nothing.
+    ['https://www.example.com/İstanbul/tessavie://app/product?productId=1', opened('', 'PDPScreen', { id: '1' })],
     ['TESSAVIE://app/product?productId=123', opened('', 'PDPScreen', { id: '123' })],
     ['tessavie://app/product?productId=123?utm_source=dropped', opened('', 'PDPScreen', { id: '123' })],
   ])('%s opens its screen on the Shop tab', (url, calls) => {

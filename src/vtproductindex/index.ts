@@ -5,7 +5,7 @@ export type { ReviewLayerProps, ReviewSource } from './withProductIndexData';
 export { ProductIndex } from './ProductIndex';
 export type { ProductIndexListProps } from './ProductIndex';
 export { VTProductIndex, renderModal } from './VTProductIndex';
-export type { FilterApply, FilterInfo, FilterModalParams, LoadMore, ProductIndexScreens, SortByModalParams, SortItem, VTProductIndexProps } from './VTProductIndex';
+export type { FilterApply, FilterInfo, LoadMore, ProductIndexScreens, SortItem, VTProductIndexProps } from './VTProductIndex';
 export { ProductGrid } from './ProductGrid';
 export type { ProductGridProps } from './ProductGrid';
 export { style } from './style';

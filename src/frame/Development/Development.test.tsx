@@ -6,13 +6,13 @@ import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { WebNavigationStack } from '../../platform/navigation/WebNavigationStack';
 import { wrapScreen } from '../../vtapp/wrapScreen';
 import { NetworkClient } from '../../vtnetwork';
-import { shellScreens } from '../screens';
+import { frameScreens } from '../screens';
 
 it('offers a shortcut to the Account screen under the title "Dev"', async () => {
   const navigation = new WebNavigationStack();
   installNavigationStack(navigation);
   const appConfig = { screens: {}, reducers: {} };
-  const Wrapped = wrapScreen(shellScreens.Development, appConfig, new NetworkClient({}));
+  const Wrapped = wrapScreen(frameScreens.Development, appConfig, new NetworkClient({}));
   navigation.registerComponent('Development', () => Wrapped, Wrapped);
   navigation.registerComponent('Account', () => () => <Text>account screen</Text>);
   render(<NavigationHost navigation={navigation} />);

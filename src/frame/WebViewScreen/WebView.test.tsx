@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CookieManager } from '../../platform/cookies';
 import { configureHost } from '../../platform/host';
+import { settings } from '../../platform/settings';
 import { installNavigationStack } from '../../platform/navigation';
 import { recordingStack } from '../../testing/recordingStack';
 import { Navigator } from '../../vtapp';
@@ -67,6 +68,19 @@ describe('WebView screen', () => {
     const frame = show({ source: { uri: 'https://www.example.com/terms' }, javaScriptEnabled: false });
     expect(frame.getAttribute('src')).toBe('https://www.example.com/terms');
     expect(frame.dataset.javascript).toBe('false');
+  });
+
+  it('gives a page that fails to load over to the common error, and its retry loads the page again', () => {
+    const page = `${settings.webViewPageOrigins[0]}/sandbox/site/info/sizechartforapp/Tessavie`;
+    const onError = vi.fn();
+    // A page of the bridge's origins whose load ends without the bridge's greeting has failed.
+    fireEvent.load(show({ uri: page, withoutHost: true, onError }));
+    expect(screen.getByText('Something went wrong, please try again later')).toBeTruthy();
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(onError).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(document.querySelector('iframe')?.getAttribute('src')).toBe(page);
   });
 
   it('draws the modal header, whose close button dismisses the modal', () => {

@@ -26,12 +26,9 @@ async function readCookieText(): Promise<string | undefined> {
 export function WebView(props: WebViewScreenProps) {
   const { uri, withoutHost, showHeaderForModal, title, navigator, onError } = props;
   const [cookieText, setCookieText] = useState<string>();
+  // The failure takes the web view's place; the retry draws a new one, which loads the page again.
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  }, []);
+  const retry = useCallback(() => setFailed(false), []);
   const fail = useCallback(
     (event: WebViewErrorEvent) => {
       setFailed(true);
@@ -75,7 +72,6 @@ export function WebView(props: WebViewScreenProps) {
         <LoadFailure onRetry={retry} />
       ) : (
         <PlatformWebView
-          key={attempt}
           javaScriptEnabled
           domStorageEnabled
           sharedCookiesEnabled={sharesCookies}

@@ -5,14 +5,14 @@ import { checkoutScreens } from '../../checkout/screens';
 import { shoppingScreens } from '../../shopping/screens';
 import type { AppScreenRegistry } from '../../shell/base/screenParams';
 import type { LazyScreen, ScreenComponent } from '../../vtapp';
-import { shellScreens } from '../screens';
+import { frameScreens } from '../screens';
 
 const areaScreens = {
   ...shoppingScreens,
   ...cartScreens,
   ...checkoutScreens,
   ...accountScreens,
-  ...shellScreens,
+  ...frameScreens,
 } satisfies AppScreenRegistry;
 
 type RegisteredName = keyof typeof areaScreens;

@@ -1,6 +1,6 @@
 // The filter screen over a product list: every tap reloads the list behind it; Apply shows the count of
 // the last reload and closes; "Clear All" clears, closes and reloads without refinements and sort.
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import translator from '../../shell/texts';
 import { translationKeys } from '../../vti18n';
@@ -8,40 +8,16 @@ import { palette } from '../../shell/theme';
 import { getPIPTotalResult } from '../../state/catalogue/catalogueSelectors';
 import type { ScreenProps } from '../../shell/base/screenParams';
 import { useAppSelector } from '../../state';
-import type { CommerceTypes } from '../../vtcommerce';
-import { FilterList, type FilterChoices, type FilterListDrilldownProps, type FilterListProps } from '../../vtcomponents';
+import { FilterList, type FilterChoices } from '../../vtcomponents';
 import { describeFailure } from '../../vtnetwork';
-import { SORT_ITEM_KEY, style as kitStyle, type FilterApply, type FilterEntry, type FilterInfo, type SelectedRefinements } from '../../vtproductindex';
+import { SORT_ITEM_KEY, style as kitStyle, type FilterInfo } from '../../vtproductindex';
 import { FilterListDrilldown } from '../components/FilterListDrilldown';
 
-type ProductIndexData = CommerceTypes.ProductIndex;
+/** What the product-index kit opens the screen with. */
+export type FilterProps = ScreenProps<'FilterModal'>;
 
-export type FilterProps = ScreenProps<'FilterModal'> & FilterBodyProps;
-
-interface FilterBodyProps {
-  commerceData?: ProductIndexData;
-  totalResult?: number;
-  hideActionBar?: boolean;
-  renderFilter?: (apply: FilterApply, reset: () => void, commerceData: ProductIndexData) => ReactNode;
-  filterType?: string;
-  mergeSortToFilter?: boolean;
-  mergeRefinementsAndSort?: (refinements: CommerceTypes.Refinement[] | undefined, sortingOptions: CommerceTypes.SortingOption[] | undefined) => FilterEntry[];
-  mergeSelectedRefinementsAndSort?: (selected: SelectedRefinements | undefined, sortOption: string) => SelectedRefinements;
-  showDrilldownClose?: boolean;
-  FilterListDrilldownProps?: Partial<FilterListDrilldownProps>;
-  renderItemForCombinedFilterAndSort?: FilterListDrilldownProps['renderFilterItem'];
-  renderItemValueForCombinedFilterAndSort?: FilterListDrilldownProps['renderFilterItemValue'];
-  filterHeaderTitle?: string;
-  filterListProps?: Partial<FilterListProps>;
-  renderModalHeader?: (title: string, onClose: () => void) => ReactNode;
-  handleFilterApply?: FilterApply;
-  handleFilterReset?: () => void;
-  filterInBackground?: boolean;
-  filterClosed?: () => void;
-  closeFilter?: boolean;
-}
-
-export function Filter(props: FilterProps) {
+/** The filter body; `totalResult` is the count of the list's newest reload. */
+export function Filter(props: FilterProps & { totalResult?: number }) {
   const { commerceData, hideActionBar, navigator, filterClosed, closeFilter, handleFilterApply, handleFilterReset, filterInBackground } = props;
   const close = useCallback(() => {
     navigator.dismissModal().then(

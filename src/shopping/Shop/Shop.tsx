@@ -14,7 +14,7 @@ import { fetchCategory } from '../../state/catalogue/catalogueOperations';
 import type { ProductWithVariant } from '../../state/ProductWithVariant';
 import type { AppNavigator, ScreenProps } from '../../shell/base/screenParams';
 import { useAppDispatch } from '../../state';
-import { ConnectedCategoryList, ROOT_CATEGORY_ID, useCategoryLoadFailure, type CategoryRow } from '../components/CategoryList';
+import { ConnectedCategoryList, ROOT_CATEGORY_ID, useRootCategoryFailed, type CategoryRow } from '../components/CategoryList';
 import { shopDestination } from '../components/categoryNavigation';
 import { openProduct } from '../../shell/base/utils/navigationFlows';
 
@@ -41,7 +41,7 @@ function Footer({ navigator }: { navigator: AppNavigator }) {
 export function Shop({ navigator }: ScreenProps<'Shop'>) {
   const listViewProps = useMemo(() => ({ ListHeaderComponent: <Header />, ListFooterComponent: <Footer navigator={navigator} /> }), [navigator]);
   const dispatch = useAppDispatch();
-  const failed = useCategoryLoadFailure() !== undefined;
+  const failed = useRootCategoryFailed();
 
   // A failed load is tried again when the screen next appears.
   const failedNow = useLatest(failed);

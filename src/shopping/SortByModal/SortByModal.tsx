@@ -1,5 +1,5 @@
 // The sort screen over a product list: "Relevance" and the list's sort options; Apply sorts and closes.
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import translator, { keys } from '../../shell/texts';
 import { palette } from '../../shell/theme';
@@ -13,20 +13,10 @@ import { SelectableList } from '../components/SelectableList';
 
 type ProductIndexData = CommerceTypes.ProductIndex;
 
-export type SortByProps = ScreenProps<'SortByModal'> & SortBodyProps;
-
-interface SortBodyProps {
-  commerceData?: ProductIndexData;
-  hideActionBar?: boolean;
-  renderSort?: (choose: (item: SortItem) => void, commerceData: ProductIndexData) => ReactNode;
-  defaultSortOption?: string;
-  mergeSortToFilter?: boolean;
+/** What the product-index kit opens the screen with. */
+export type SortByProps = ScreenProps<'SortByModal'> & {
   mergeSelectedRefinementsAndSort?: (selected: SelectedRefinements | undefined, sortOption: string) => SelectedRefinements;
-  sortHeaderTitle?: string;
-  renderModalHeader?: (title: string, onClose: () => void) => ReactNode;
-  sortListProps?: Record<string, unknown>;
-  handleSortChange?: (selectedRefinements?: SelectedRefinements) => (item: SortItem) => void;
-}
+};
 
 /** "default" titled with the default option first, when one is given, then the list's options. */
 function sortChoices(data: ProductIndexData, defaultSortOption: string | undefined): SelectableItem[] {

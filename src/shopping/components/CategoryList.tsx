@@ -65,9 +65,9 @@ export function ConnectedCategoryList({ id = ROOT_CATEGORY_ID, ...rest }: Omit<C
   return <CategoryList {...rest} id={id} category={category} fetchCategory={fetchCategory} />;
 }
 
-/** The failure of the last load of `id`; nothing while it loads or once it has loaded. */
-export function useCategoryLoadFailure(id: string = ROOT_CATEGORY_ID): unknown {
-  return useAppSelector((state) => getCategory(state, id).error);
+/** Whether the last load of the root category failed; not while it loads or once it has loaded. */
+export function useRootCategoryFailed(): boolean {
+  return useAppSelector((state) => getCategory(state, ROOT_CATEGORY_ID).error !== undefined);
 }
 
 const styles = StyleSheet.create({
