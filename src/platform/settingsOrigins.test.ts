@@ -26,3 +26,12 @@ it.each(['http://127.0.0.1:8420', 'http://127.0.0.1:5173'])('the app on %s shows
   expect(settings.retailerWebOrigins).toEqual([pageOrigins.site]);
   expect(Object.values(settings.platformSiteOrigins).map(originOfAddress)).toEqual([pageOrigins.site, pageOrigins.site, pageOrigins.site]);
 });
+
+it.each([
+  ['https://checkout.example.com:8443/mobile_checkout_tsv?x=1', 'https://checkout.example.com:8443'],
+  ['not an address', undefined],
+  [undefined, undefined],
+  ['data:text/html,<p>page</p>', undefined],
+])('the origin of %s is %s', (address, origin) => {
+  expect(originOfAddress(address)).toBe(origin);
+});

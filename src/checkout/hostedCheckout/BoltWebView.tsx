@@ -9,10 +9,10 @@ import { ModalCloseHeader } from '../../components/ModalCloseHeader';
 import { WebView, type WebViewMessageEvent } from '../../platform/webview';
 import translator, { keys } from '../../shell/texts';
 import { palette } from '../../shell/theme';
+import { originOfAddress } from '../../platform/settingsOrigins';
 import type { ScreenProps } from '../../shell/base/screenParams';
 import { handleError } from '../../shell/base/utils/logging';
 import { messageEventListener } from '../../shell/base/webview/messageEventListener';
-import { originOf } from '../../shell/base/webview/messageListenerScript';
 import { useAppDispatch } from '../../state';
 import { env } from '../../vtapp/env';
 import { Loading } from '../../vtcomponents';
@@ -20,7 +20,7 @@ import { finishHostedOrder } from './finishHostedOrder';
 
 export type BoltWebViewProps = ScreenProps<'BoltWebViewScreen'>;
 
-const CHECKOUT_ORIGIN = originOf(env.boltCheckout?.host);
+const CHECKOUT_ORIGIN = originOfAddress(env.boltCheckout?.host);
 const INVALID_PAYMENT = 'error_invalid_payment';
 
 interface PageMessage {
@@ -67,7 +67,7 @@ export function BoltWebView({ url, generateUri, cartId, onOrderPlaced, navigator
 
   const handleMessage = useCallback(
     ({ nativeEvent: { data, url: pageUrl } }: WebViewMessageEvent) => {
-      if (CHECKOUT_ORIGIN === null || originOf(pageUrl) !== CHECKOUT_ORIGIN || !data) return;
+      if (CHECKOUT_ORIGIN === undefined || originOfAddress(pageUrl) !== CHECKOUT_ORIGIN || !data) return;
       if (data.includes(INVALID_PAYMENT)) {
         if (buildingFreshPage.current) return;
         buildingFreshPage.current = true;

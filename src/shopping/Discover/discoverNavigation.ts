@@ -1,4 +1,5 @@
 // Which loads the Discover page may make, and which app screen a link tap in it asks for.
+import { originOfAddress } from '../../platform/settingsOrigins';
 import type { WebViewNavigation, WebViewNavigationType } from '../../platform/webview';
 import { CATALOG_REGEXP, PRODUCT_REGEXP, getId, replaceGlobalString } from '../../shell/base/webview/discover';
 
@@ -13,13 +14,6 @@ const CATEGORY_MARK = '/tsv/';
 /** Ids of word characters, one or more joined by "/" for a nested category path. */
 const CATEGORY_ID = /^\w+(?:\/\w+)*$/;
 
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
 
 /** A category link, else a product link, else nothing; a category path that is not made of plain ids opens nothing. */
 function linkTarget(address: string): DiscoverTarget | undefined {
@@ -38,8 +32,8 @@ export function decideNavigation(
   linkTapType: WebViewNavigationType,
 ): NavigationDecision {
   if (request.url === discoverURL) return { allow: true };
-  const ownOrigin = originOf(discoverURL);
-  if (request.navigationType !== linkTapType || ownOrigin === undefined || originOf(request.url) !== ownOrigin) return { allow: false };
+  const ownOrigin = originOfAddress(discoverURL);
+  if (request.navigationType !== linkTapType || ownOrigin === undefined || originOfAddress(request.url) !== ownOrigin) return { allow: false };
   const target = linkTarget(request.url);
   return target ? { allow: false, target } : { allow: false };
 }

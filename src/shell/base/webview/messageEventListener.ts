@@ -1,4 +1,5 @@
 import { env } from '../../../vtapp/env';
-import { messageListenerScript, originOf } from './messageListenerScript';
+import { originOfAddress } from '../../../platform/settingsOrigins';
+import { messageListenerScript } from './messageListenerScript';
 
-export const messageEventListener = messageListenerScript(originOf(env.boltCheckout?.host));
+export const messageEventListener = messageListenerScript(originOfAddress(env.boltCheckout?.host) ?? null);

@@ -1,12 +1,5 @@
 // The hosted checkout's page script: it passes on the page's messages, but only those of the checkout
 // page's own origin, so that no other frame can speak for the checkout.
-import { originOfAddress } from '../../../platform/settingsOrigins';
-
-/** Scheme, host and port of the address, or nothing when it cannot be read. */
-export function originOf(address: string | undefined): string | null {
-  return originOfAddress(address) ?? null;
-}
-
 export function messageListenerScript(checkoutOrigin: string | null): string {
   return `(function () {
   var checkoutOrigin = ${JSON.stringify(checkoutOrigin)};

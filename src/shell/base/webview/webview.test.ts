@@ -7,7 +7,6 @@ import { CATALOG_REGEXP, PRODUCT_REGEXP, getId, isCategory, isProduct, replaceGl
 import { getBoltUri } from '../../../datasource/getBoltUri';
 import { injectStyles, ruleText } from './injectStyles';
 import { messageEventListener } from './messageEventListener';
-import { originOf } from './messageListenerScript';
 
 const orderToken = (token: string) =>
   vi.spyOn(commerceDataSource as DataSource, 'getBoltOrderToken').mockResolvedValue({ token, basket: {} });
@@ -43,9 +42,6 @@ describe('page scripts', () => {
 
   it('listens to the exact origin of the checkout page', () => {
     expect(messageEventListener).toContain(`var checkoutOrigin = ${JSON.stringify(new URL(env.boltCheckout!.host).origin)};`);
-    expect(originOf('https://checkout.example.com:8443/mobile_checkout_tsv?x=1')).toBe('https://checkout.example.com:8443');
-    expect(originOf('not an address')).toBeNull();
-    expect(originOf(undefined)).toBeNull();
   });
 });
 
