@@ -6,7 +6,7 @@ import { Notification } from '../../components/Notification';
 import { PageLayout } from '../../components/PageLayout/PageLayout';
 import { MESSAGE_SHOWING_TIME } from '../../shell/base/constants';
 import type { ScreenProps } from '../../shell/base/screenParams';
-import { useTimedFlag } from '../components/useTimedFlag';
+import { useTimedFlag } from '../../components/useTimedFlag';
 import { AccountComponent } from './AccountComponent';
 
 const SCROLL_VIEW_PROPS = { keyboardShouldPersistTaps: 'handled' } as const;

@@ -11,7 +11,7 @@ import { logError } from '../../shell/base/utils/logging';
 import type { AddressFormValues } from '../../state/account/accountOperations';
 import type { CommerceTypes } from '../../vtcommerce';
 import { AddRow } from '../components/AddRow';
-import { useTimedFlag } from '../components/useTimedFlag';
+import { useTimedFlag } from '../../components/useTimedFlag';
 import { AddressBookGhost } from './AddressBookGhost';
 import { AddressRow } from './AddressRow';
 

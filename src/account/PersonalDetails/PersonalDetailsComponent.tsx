@@ -9,7 +9,7 @@ import type { AppNavigator } from '../../shell/base/screenParams';
 import translator, { keys } from '../../shell/texts';
 import type { CommerceTypes } from '../../vtcommerce';
 import { showChangesSaved } from '../components/accountScreenChrome';
-import { useTimedFlag } from '../components/useTimedFlag';
+import { useTimedFlag } from '../../components/useTimedFlag';
 import { accountChanges, birthdayOf, birthdayParts, isRefusal, type AccountChanges, type PersonalDetailsValues } from './accountChanges';
 import { PersonalDetailsForm } from './PersonalDetailsForm';
 

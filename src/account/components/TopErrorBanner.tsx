@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ErrorBanner } from '../../components/ErrorBanner';
 import { MESSAGE_SHOWING_TIME } from '../../shell/base/constants';
-import { useTimedFlag } from './useTimedFlag';
+import { useTimedFlag } from '../../components/useTimedFlag';
 
 export interface ErrorBannerState {
   shown: boolean;

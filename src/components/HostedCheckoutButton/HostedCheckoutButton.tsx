@@ -1,6 +1,6 @@
 // The Android bag's call to action: builds the hosted checkout page for the basket and the shopper and opens
 // it in a web view. Without an order token no page opens and the bag shows the common error.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { CTAButton } from '../CTAButton';
 import { ErrorBanner } from '../ErrorBanner';
@@ -11,28 +11,19 @@ import { assetsImages, palette } from '../../shell/theme';
 import { useAppSelector } from '../../state';
 import { getAccount } from '../../state/account/accountSelectors';
 import { checkIsCartEmpty, getCart } from '../../state/cart/cartSelectors';
+import { useTimedFlag } from '../useTimedFlag';
 import { openHostedCheckout } from './openHostedCheckout';
 
 export interface HostedCheckoutButtonProps {
   navigator: AppNavigator;
 }
 
-/** The common error for MESSAGE_SHOWING_TIME after each failure. */
-function useTimedError(): [boolean, () => void, () => void] {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (!shown) return;
-    const timer = setTimeout(() => setShown(false), MESSAGE_SHOWING_TIME);
-    return () => clearTimeout(timer);
-  }, [shown]);
-  return [shown, useCallback(() => setShown(true), []), useCallback(() => setShown(false), [])];
-}
-
 export function HostedCheckoutButton({ navigator }: HostedCheckoutButtonProps) {
   const isEmpty = useAppSelector(checkIsCartEmpty);
   const cart = useAppSelector(getCart);
   const account = useAppSelector(getAccount);
-  const [errorShown, showError, hideError] = useTimedError();
+  // The common error for MESSAGE_SHOWING_TIME after each failure.
+  const { on: errorShown, turnOn: showError, turnOff: hideError } = useTimedFlag(MESSAGE_SHOWING_TIME);
 
   const openCheckout = useCallback(async () => {
     hideError();

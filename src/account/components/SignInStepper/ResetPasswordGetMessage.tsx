@@ -6,7 +6,7 @@ import { CTAButton, CTAButtonTypes } from '../../../components/CTAButton';
 import translator, { keys } from '../../../shell/texts';
 import { assetsImages, ButtonStyles, palette } from '../../../shell/theme';
 import { describeFailure } from '../../../vtnetwork';
-import { useTimedFlag } from '../useTimedFlag';
+import { useTimedFlag } from '../../../components/useTimedFlag';
 import type { RunSubmit } from './RunSubmit';
 import { SignInSteps } from './SignInSteps';
 
