@@ -1,12 +1,11 @@
 // The sandbox's shop API driven straight from a test, as another device of the shopper would drive it.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
 import { learnGivenSecrets } from '../sandbox/logCheck/givenSecrets.ts';
-import type { RawSettings } from '../src/platform/settings';
+import { sandboxSettings } from '../sandbox/settings.ts';
 import { expect, tabAppAddress } from './fixtures';
 
-const settings = JSON.parse(readFileSync(new URL('../settings/default.json', import.meta.url), 'utf8')) as RawSettings;
+const settings = sandboxSettings();
 const [{ id: productId = '' } = {}] = orderableVariants(1);
 
 export const commerceAddress = () => tabAppAddress('sandbox/commerce');
