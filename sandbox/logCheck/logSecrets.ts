@@ -61,6 +61,8 @@ const hint = (secret: string) => `${secret.slice(0, 4)}…`;
 interface LineForms {
   lower: string;
   spaced: string;
+  /** Whether `spaced` reads otherwise than `lower`. */
+  decodes: boolean;
   digits: string;
 }
 
@@ -72,7 +74,8 @@ function formsOf(line: string): LineForms {
   } catch {
     // A bad escape leaves the line as it stands.
   }
-  return { lower, spaced: decoded.replaceAll('-', ' '), digits: line.replace(/\D/g, '') };
+  const spaced = decoded.replaceAll('-', ' ');
+  return { lower, spaced, decodes: spaced !== lower, digits: line.replace(/\D/g, '') };
 }
 
 const WORD_CHARACTER = /[\p{L}\p{N}]/u;
@@ -87,7 +90,9 @@ function holdsWord(text: string, word: string): boolean {
 function holds(line: LineForms, secret: SecretShape): boolean {
   if (secret.byDigits) return line.digits.includes(secret.lower);
   const contains = secret.wholeWord ? holdsWord : (text: string, part: string) => text.includes(part);
-  return contains(line.lower, secret.lower) || contains(line.spaced, secret.spaced);
+  if (contains(line.lower, secret.lower)) return true;
+  // Every line is checked against every secret: the decoded forms are a second look only where one of them differs.
+  return (line.decodes || secret.spaced !== secret.lower) && contains(line.spaced, secret.spaced);
 }
 
 /** The first secret the line holds, or nothing. `extra` are tokens seen elsewhere (a page's answers). */
