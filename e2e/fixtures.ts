@@ -1,13 +1,14 @@
 // Collects the page's console errors so that a test can require there were none, and fails any test
 // whose page wrote a secret to its console.
 import { test as base, expect, type Page } from '@playwright/test';
-import { learnGivenSecrets } from '../sandbox/logCheck/givenSecrets';
+import { keepGivenSecrets, learnGivenSecrets } from '../sandbox/logCheck/givenSecrets';
 import { findSecret, knownSecrets } from '../sandbox/logCheck/logSecrets';
 import { parseBody } from '../sandbox/http';
 import { pageOrigins, pageServiceOf } from '../sandbox/site/pageOrigins';
 import { sandboxSettings } from '../sandbox/settings';
 
 const secrets = knownSecrets();
+keepGivenSecrets();
 
 /** Learns what the page hands the services of a shopper's secrets (the sandbox runs in another process). */
 function watchGivenSecrets(page: Page): void {
