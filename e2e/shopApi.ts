@@ -17,7 +17,7 @@ export async function registerShopper(request: APIRequestContext): Promise<{ ema
   const headers = { 'x-dw-client-id': settings.apiClientIds.production, 'content-type': 'application/json' };
   const guest = await request.post(`${shopAddress()}/customers/auth`, { headers, data: { type: 'guest' } });
   const data = { password: shopper.password, customer: { email: shopper.email, last_name: 'Lee' } };
-  // The sandbox learns it in its own process; the log check of this test learns it here.
+  // The sandbox runs in another process: the log check of this test learns it here.
   learnGivenSecrets(data);
   const registered = await request.post(`${shopAddress()}/customers`, { headers: { ...headers, authorization: guest.headers().authorization! }, data });
   expect(registered.ok()).toBe(true);
