@@ -1,13 +1,15 @@
 // Collects the page's console errors so that a test can require there were none, and fails any test
 // whose page wrote a secret to its console.
 import { test as base, expect, type Page } from '@playwright/test';
-import { learnGivenSecrets } from '../sandbox/logCheck/givenSecrets';
+import { keepGivenSecrets, learnGivenSecrets } from '../sandbox/logCheck/givenSecrets';
 import { findSecret, knownSecrets } from '../sandbox/logCheck/logSecrets';
 import { parseBody } from '../sandbox/http';
 import { pageOrigins, pageServiceOf } from '../sandbox/site/pageOrigins';
 import { sandboxSettings } from '../sandbox/settings';
 
-const secrets = knownSecrets();
+const settings = sandboxSettings();
+const secrets = knownSecrets(settings);
+keepGivenSecrets();
 
 /** Learns what the page hands the services of a shopper's secrets (the sandbox runs in another process). */
 function watchGivenSecrets(page: Page): void {
@@ -82,7 +84,7 @@ export function tabAppAddress(search = ''): string {
 function pageAddress(appOrigin: string, path: string): string {
   const service = pageServiceOf(path.slice('sandbox'.length));
   if (!service) throw new Error(`sandbox/${path} is no page of the sandbox's services`);
-  return `${pageOrigins(sandboxSettings(), appOrigin).originOf(service)}/${path}`;
+  return `${pageOrigins(settings, appOrigin).originOf(service)}/${path}`;
 }
 
 /** An address of the pages that the test tab app shows in its web view, served from its service's origin. */

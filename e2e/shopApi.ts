@@ -1,12 +1,11 @@
 // The sandbox's shop API driven straight from a test, as another device of the shopper would drive it.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { orderableVariants } from '../sandbox/commerce/orderableProducts.ts';
 import { learnGivenSecrets } from '../sandbox/logCheck/givenSecrets.ts';
-import type { RawSettings } from '../src/platform/settings';
+import { sandboxSettings } from '../sandbox/settings.ts';
 import { expect, tabAppAddress } from './fixtures';
 
-const settings = JSON.parse(readFileSync(new URL('../settings/default.json', import.meta.url), 'utf8')) as RawSettings;
+const settings = sandboxSettings();
 const [{ id: productId = '' } = {}] = orderableVariants(1);
 
 export const commerceAddress = () => tabAppAddress('sandbox/commerce');
@@ -18,7 +17,7 @@ export async function registerShopper(request: APIRequestContext): Promise<{ ema
   const headers = { 'x-dw-client-id': settings.apiClientIds.production, 'content-type': 'application/json' };
   const guest = await request.post(`${shopAddress()}/customers/auth`, { headers, data: { type: 'guest' } });
   const data = { password: shopper.password, customer: { email: shopper.email, last_name: 'Lee' } };
-  // The sandbox learns it in its own process; the log check of this test learns it here.
+  // The sandbox runs in another process: the log check of this test learns it here.
   learnGivenSecrets(data);
   const registered = await request.post(`${shopAddress()}/customers`, { headers: { ...headers, authorization: guest.headers().authorization! }, data });
   expect(registered.ok()).toBe(true);

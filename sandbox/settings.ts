@@ -1,5 +1,5 @@
-// The settings file the app is built with, as the sandbox reads it: the services' keys, and where the app
-// and each remote service's pages are served from.
+// The settings file the app is built with, as the sandbox, its log check and the browser tests read it: the
+// services' keys, and where the app and each remote service's pages are served from.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { RawSettings } from '../src/platform/settings.ts';

@@ -53,13 +53,19 @@ const HOST = /^[\w.-]+(:\d+)?$/;
 
 /** Sends the security headers with every answer of the dev and preview servers. */
 export function securityHeaders(settings: HostSettings): Plugin {
-  const middleware = (dev: boolean) => (request: IncomingMessage, response: ServerResponse, next: () => void) => {
-    const host = request.headers.host ?? '';
-    const appOrigin = `http://${HOST.test(host) ? host : '127.0.0.1'}`;
-    for (const [name, value] of Object.entries(BASE_SECURITY_HEADERS)) response.setHeader(name, value);
-    response.setHeader('x-frame-options', 'SAMEORIGIN');
-    response.setHeader('content-security-policy', appContentSecurityPolicy(settings, appOrigin, { dev }));
-    next();
+  const middleware = (dev: boolean) => {
+    // Every module the page loads is an answer: the policy is written once for each origin the app is asked on.
+    const policies = new Map<string, string>();
+    return (request: IncomingMessage, response: ServerResponse, next: () => void) => {
+      const host = request.headers.host ?? '';
+      const appOrigin = `http://${HOST.test(host) ? host : '127.0.0.1'}`;
+      let policy = policies.get(appOrigin);
+      if (policy === undefined) policies.set(appOrigin, (policy = appContentSecurityPolicy(settings, appOrigin, { dev })));
+      for (const [name, value] of Object.entries(BASE_SECURITY_HEADERS)) response.setHeader(name, value);
+      response.setHeader('x-frame-options', 'SAMEORIGIN');
+      response.setHeader('content-security-policy', policy);
+      next();
+    };
   };
   return {
     name: 'tessavie-security-headers',

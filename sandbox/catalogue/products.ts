@@ -1,12 +1,12 @@
 // The sandbox's products, drawn once from a fixed seed: masters with colours, sizes and variants,
 // prices (some on sale), stock (some sold out), final-sale and warning flags, and gift cards.
 import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
+import { ORIGIN_MARK } from '../../src/platform/settingsOrigins.ts';
 import { CATEGORY_TREE, type CategoryNode, type LeafKind } from './categories.ts';
 import { seededRandom, type Random } from './random.ts';
 import { averageRating, reviewsFor } from './reviewData.ts';
 
-/** Replaced by the address the request came to, so that images load from the app's own origin. */
-export const ORIGIN_MARK = '$ORIGIN';
+// Replaced by the address the request came to, so that images load from the app's own origin.
 const IMAGE_BASE = `${ORIGIN_MARK}/sandbox/images/products`;
 const SEED = 20270311;
 

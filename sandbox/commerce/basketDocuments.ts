@@ -1,7 +1,7 @@
 // Baskets and orders as the platform sends them: the document with its resource state, and each line,
 // shipment, coupon, address and payment inside it typed.
 import type { DemandwareTypes as DW } from '../../src/vtcommerce/index.ts';
-import { resourceState, shopDocument, typed, type ShopDocument, type Typed } from './documents.ts';
+import { isRecord, resourceState, shopDocument, typed, type ShopDocument, type Typed } from './documents.ts';
 
 const LIST_TYPES: Record<string, string> = {
   product_items: 'product_item',
@@ -19,8 +19,6 @@ const RECORD_TYPES: Record<string, string> = {
   customer_info: 'customer_info',
   payment_card: 'payment_card',
 };
-
-const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record's parts, at any depth, with the platform's types. */
 function typedParts<T extends object>(record: T): T {

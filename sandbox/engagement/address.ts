@@ -1,5 +1,5 @@
 // Where the sandbox's engagement service answers; the maker's host names its test stage "uat" too.
-import { ORIGIN_MARK } from '../catalogue/products.ts';
+import { ORIGIN_MARK } from '../../src/platform/settingsOrigins.ts';
 
 /** The service's prefix below the sandbox's own. */
 export const ENGAGEMENT_PREFIX = '/engagement-uat';

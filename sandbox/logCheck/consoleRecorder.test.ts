@@ -56,6 +56,7 @@ describe('the log check', () => {
 
     it.each([
       ['the password', 'sign-in { password: "Quiet-Harbor-7" }', "a shopper's password"],
+      ['the password with blanks for its hyphens', 'typed Quiet Harbor 7 twice', "a shopper's password"],
       ['the e-mail in upper case', 'no account for INES.MOREAU@EXAMPLE.COM', "a shopper's personal data"],
       ['the basic-auth form', `Authorization: Basic ${btoa(`${shopper.email}:${shopper.password}`)}`, "a shopper's password"],
       ['the name', 'saved for Inès', "a shopper's personal data"],

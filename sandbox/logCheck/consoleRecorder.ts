@@ -1,6 +1,7 @@
 // Records every console line of a test run and keeps those that hold a secret, including lines that a
 // test's own spy on the console swallowed.
 import { formatWithOptions } from 'node:util';
+import { keepGivenSecrets } from './givenSecrets.ts';
 import { findSecret, knownSecrets, type SecretFound } from './logSecrets.ts';
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
@@ -28,8 +29,9 @@ function check(method: Method, args: readonly unknown[]): void {
   if (found) leaks.push({ method, ...found });
 }
 
-/** Wraps the console's methods once; what they print stays as it was. */
+/** Wraps the console's methods once (what they print stays as it was), and starts keeping what shoppers give. */
 export function recordConsole(): void {
+  keepGivenSecrets();
   for (const method of METHODS) {
     const original = console[method].bind(console);
     const recorder = (...args: unknown[]) => {

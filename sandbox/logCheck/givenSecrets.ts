@@ -1,7 +1,8 @@
 // What shoppers hand the sandbox while tests run (passwords, e-mails, names, address lines, cities, postal codes
 // and phones), learnt from the bodies and basic-auth headers of its requests, so that the log check looks for
-// every shopper's secrets and not the seeded shopper's alone. Kept on the global object: a test file and its
-// set-up may load this module apart.
+// every shopper's secrets and not the seeded shopper's alone. Kept only in a process whose log is checked (a
+// sandbox serving the app keeps no shopper's password), on the global object: a test file and its set-up may
+// load this module apart.
 const LIMIT = 2000;
 const KEY = Symbol.for('tessavie.sandbox.givenSecrets');
 
@@ -33,10 +34,11 @@ const TEXT_FIELDS = new Set(['address1', 'address2', 'street', 'street_address']
 const MAX_DEPTH = 4;
 const SHORTEST = 3;
 
-function given(): Map<string, SecretShape> {
-  const holder = globalThis as { [KEY]?: Map<string, SecretShape> };
+const holder = globalThis as { [KEY]?: Map<string, SecretShape> };
+
+/** Starts keeping what shoppers give, in a process whose console lines the log check reads. */
+export function keepGivenSecrets(): void {
   holder[KEY] ??= new Map();
-  return holder[KEY];
 }
 
 const PASSWORD: Shape = { kind: "a shopper's password", byDigits: false, wholeWord: false };
@@ -82,7 +84,8 @@ export function secretsOfRequest(body: unknown, authorization?: string): Found[]
 
 /** Keeps what a request to the sandbox gave of a shopper's secrets, for the log check of the test that runs. */
 export function learnGivenSecrets(body: unknown, authorization?: string): void {
-  const secrets = given();
+  const secrets = holder[KEY];
+  if (!secrets) return;
   for (const [value, shape] of secretsOfRequest(body, authorization)) {
     secrets.delete(value);
     secrets.set(value, shape);
@@ -91,5 +94,5 @@ export function learnGivenSecrets(body: unknown, authorization?: string): void {
 }
 
 export function givenSecrets(): ReadonlyMap<string, SecretShape> {
-  return given();
+  return holder[KEY] ?? new Map();
 }

@@ -1,13 +1,12 @@
 // Finds a secret in a log line: the settings' keys, passwords, client ids and cookie values, every shopper's
 // password and personal data the sandbox knows or was given, card numbers, security codes and the tokens the
 // sandbox issued.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { SEEDED_SHOPPER } from '../commerce/customers.ts';
 import { homeAddress, workAddress } from '../fixtures/index.ts';
 import { SANDBOX_LANES } from '../releases/releaseService.ts';
 import { givenSecrets, secretShape, secretsOfRequest, type SecretShape } from './givenSecrets.ts';
 import { issuedTokens } from '../issuedTokens.ts';
+import { sandboxSettings } from '../settings.ts';
 
 /** The card networks' published test numbers, the only ones the project's tests and fixtures type. */
 export const TEST_CARD_NUMBERS = ['4111111111111111', '4242424242424242', '5555555555554444', '5105105105105100', '378282246310005', '6011111111111117'];
@@ -45,16 +44,10 @@ function basicAuthForms(settings: { stagingBasicAuth?: { username?: string; pass
   return username && password ? [Buffer.from(`${username}:${password}`).toString('base64')] : [];
 }
 
-function readSettings(): Record<string, unknown> {
-  // Test runs start in the repository's root.
-  const file = process.env.TESSAVIE_SETTINGS ?? resolve('settings/default.json');
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
-}
-
 const SETTING: Pick<SecretShape, 'kind' | 'byDigits' | 'wholeWord'> = { kind: "a setting's secret", byDigits: false, wholeWord: false };
 
 /** The secrets known before a test runs: the settings', the deployment keys and the seeded shopper's. */
-export function knownSecrets(settings = readSettings()): Map<string, SecretShape> {
+export function knownSecrets(settings: Record<string, unknown> = sandboxSettings()): Map<string, SecretShape> {
   const secrets = new Map<string, SecretShape>();
   for (const value of [...settingsSecrets(settings), ...basicAuthForms(settings)]) secrets.set(value, secretShape(value, SETTING));
   for (const lane of SANDBOX_LANES) secrets.set(lane.key, secretShape(lane.key, { ...SETTING, kind: 'a deployment key' }));
@@ -68,6 +61,8 @@ const hint = (secret: string) => `${secret.slice(0, 4)}…`;
 interface LineForms {
   lower: string;
   spaced: string;
+  /** Whether `spaced` reads otherwise than `lower`. */
+  decodes: boolean;
   digits: string;
 }
 
@@ -79,7 +74,8 @@ function formsOf(line: string): LineForms {
   } catch {
     // A bad escape leaves the line as it stands.
   }
-  return { lower, spaced: decoded.replaceAll('-', ' '), digits: line.replace(/\D/g, '') };
+  const spaced = decoded.replaceAll('-', ' ');
+  return { lower, spaced, decodes: spaced !== lower, digits: line.replace(/\D/g, '') };
 }
 
 const WORD_CHARACTER = /[\p{L}\p{N}]/u;
@@ -94,7 +90,9 @@ function holdsWord(text: string, word: string): boolean {
 function holds(line: LineForms, secret: SecretShape): boolean {
   if (secret.byDigits) return line.digits.includes(secret.lower);
   const contains = secret.wholeWord ? holdsWord : (text: string, part: string) => text.includes(part);
-  return contains(line.lower, secret.lower) || contains(line.spaced, secret.spaced);
+  if (contains(line.lower, secret.lower)) return true;
+  // Every line is checked against every secret: the decoded forms are a second look only where one of them differs.
+  return (line.decodes || secret.spaced !== secret.lower) && contains(line.spaced, secret.spaced);
 }
 
 /** The first secret the line holds, or nothing. `extra` are tokens seen elsewhere (a page's answers). */

@@ -18,14 +18,15 @@ export function pageContentSecurityPolicy(appOrigin: string, nonce: string): str
   ].join('; ');
 }
 
-/** The answer of a page origin: a page gets the bridge and its policy; every answer the security headers. */
-export function asPageOriginAnswer(reply: SandboxReply, appOrigin: string): SandboxReply {
-  const nonce = randomBytes(16).toString('base64');
-  const policy: Record<string, string> = isPage(reply) ? { 'content-security-policy': pageContentSecurityPolicy(appOrigin, nonce) } : {};
-  return { ...withWebViewBridge(reply, appOrigin, nonce), headers: { ...reply.headers, ...BASE_SECURITY_HEADERS, ...policy } };
-}
-
 /** The answer of the app's origin: the services' records, with the security headers. */
 export function asAppOriginAnswer(reply: SandboxReply): SandboxReply {
   return { ...reply, headers: { ...reply.headers, ...BASE_SECURITY_HEADERS } };
+}
+
+/** The answer of a page origin: every answer the security headers; a page the bridge and its policy as well. */
+export function asPageOriginAnswer(reply: SandboxReply, appOrigin: string): SandboxReply {
+  if (!isPage(reply)) return asAppOriginAnswer(reply);
+  const nonce = randomBytes(16).toString('base64');
+  const policy = { 'content-security-policy': pageContentSecurityPolicy(appOrigin, nonce) };
+  return { ...reply, body: withWebViewBridge(reply.body, appOrigin, nonce), headers: { ...reply.headers, ...BASE_SECURITY_HEADERS, ...policy } };
 }

@@ -76,6 +76,7 @@ describe("the sandbox's pages", () => {
     const record = await ask('127.0.0.1', '/sandbox/health');
     expect([record.status, record.headers['x-content-type-options']]).toEqual([200, 'nosniff']);
     // What a page loads beside itself comes from its own origin.
-    expect((await ask('site.localhost', '/sandbox/content/images/discover-tops.svg')).status).toBe(200);
+    const picture = await ask('site.localhost', '/sandbox/content/images/discover-tops.svg');
+    expect([picture.status, picture.headers['x-content-type-options'], picture.body]).toEqual([200, 'nosniff', expect.not.stringContaining('<script')]);
   });
 });

@@ -66,15 +66,14 @@ const HEAD = '<head>';
 const SCRIPT_TAG = '<script>';
 
 /** Whether the answer is an HTML page, into which the bridge goes. */
-export const isPage = (reply: SandboxReply) =>
+export const isPage = (reply: SandboxReply): reply is SandboxReply & { body: string } =>
   typeof reply.body === 'string' && (reply.headers?.['content-type'] ?? 'text/html').startsWith('text/html') && reply.body.includes(HEAD);
 
 /**
  * The page with the bridge as the first script of its head, speaking to the app's origin only; every script
  * of the page carries the answer's nonce, which its policy asks for.
  */
-export function withWebViewBridge(reply: SandboxReply, appOrigin: string, nonce: string): SandboxReply {
-  if (!isPage(reply)) return reply;
-  const page = (reply.body as string).replace(HEAD, HEAD + SCRIPT_TAG + bridgeScript(appOrigin) + '</script>');
-  return { ...reply, body: page.split(SCRIPT_TAG).join(`<script nonce="${nonce}">`) };
+export function withWebViewBridge(page: string, appOrigin: string, nonce: string): string {
+  const bridged = page.replace(HEAD, HEAD + SCRIPT_TAG + bridgeScript(appOrigin) + '</script>');
+  return bridged.split(SCRIPT_TAG).join(`<script nonce="${nonce}">`);
 }

@@ -3,7 +3,8 @@
 // app's origin, nor another service's. The browser resolves every *.localhost name to loopback by itself.
 // $ORIGIN stands for the app's origin, $PORT for its port.
 
-const ORIGIN_MARK = '$ORIGIN';
+/** Stands for the app's origin in settings and in the sandbox's records. */
+export const ORIGIN_MARK = '$ORIGIN';
 const PORT_MARK = '$PORT';
 
 /** The value with every $ORIGIN replaced by the app's origin and every $PORT by that origin's port. */
