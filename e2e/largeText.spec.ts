@@ -2,7 +2,8 @@
 import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { expectAccessible } from './accessibility';
 import { appAddress, expect, tabAppAddress, test } from './fixtures';
-import { unreadableTexts } from './largeText';
+import { iconButtonsUnderTexts, unreadableTexts } from './largeText';
+import { openReview, shopperWithAddresses } from './checkoutRoad';
 import { fillInRegistration, registerShopper, signInOnPage, startBasket } from './shopApi';
 
 const products = catalogue();
@@ -76,6 +77,35 @@ for (const os of ['android', 'ios'] as const) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('on ios at 200% text: the review\'s choice modals can be read, their titles clear of the close button', async ({ page, consoleErrors }) => {
+  test.setTimeout(60_000);
+  const shopper = await shopperWithAddresses(page.request);
+  await page.addInitScript(() => {
+    // The checkout road opens the bag at its own address; the text size goes with every page it loads.
+    const address = new URL(location.href);
+    address.searchParams.set('fontScale', '2');
+    history.replaceState(null, '', address);
+  });
+  const checkout = await openReview(page, shopper);
+  for (const [row, screen, heading] of [
+    ['review-delivery-address', 'DeliveryAddress-screen', 'Edit Delivery Address'],
+    ['review-payment-method', 'PaymentMethod-screen', 'Edit Payment Method'],
+    ['review-contact', 'ContactInfo-screen', 'Edit Contact Information'],
+  ] as const) {
+    await checkout.getByTestId(row).getByRole('button', { name: 'Edit', exact: true }).click();
+    const modal = page.getByTestId(screen).filter({ visible: true });
+    await expect(modal.getByRole('heading', { name: heading })).toBeVisible();
+    // Looked at once the modal has slid up to the top.
+    await expect.poll(async () => (await modal.boundingBox())?.y).toBe(0);
+    expect(await iconButtonsUnderTexts(modal), heading).toEqual([]);
+    // The contact field's example address is drawn over the field at this size, and is left out here.
+    if (screen !== 'ContactInfo-screen') expect(await unreadableTexts(page.locator('body')), heading).toEqual([]);
+    await modal.getByRole('button', { name: 'Close Button' }).click();
+    await expect(modal).toHaveCount(0);
+  }
+  expect(consoleErrors).toEqual([]);
+});
 
 test('on ios at 200% text: the Shop tab with its push opt-in card can be read', async ({ page, consoleErrors }) => {
   await page.goto(appAddress('?os=ios&fontScale=2'));

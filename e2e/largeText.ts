@@ -104,3 +104,27 @@ export async function unreadableTexts(screen: Locator): Promise<string[]> {
   const [cutOff, broken, overlapping] = await Promise.all([cutOffTexts(screen), brokenWords(screen), overlappingTexts(screen)]);
   return [...cutOff, ...broken.map((word) => `${word} (broken)`), ...overlapping.map((pair) => `${pair} (overlapping)`)];
 }
+
+/** Buttons drawn as an image alone, such as a modal's close button, with a text outside them running over them. */
+export function iconButtonsUnderTexts(screen: Locator): Promise<string[]> {
+  return screen.evaluate((root) => {
+    const meets = (one: DOMRect, other: DOMRect) =>
+      Math.min(one.right, other.right) - Math.max(one.left, other.left) > 1 && Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top) > 1;
+    const icons = [...root.querySelectorAll<HTMLElement>('[role="button"]')].filter(
+      (button) => !button.innerText.trim() && button.querySelector('img') && button.checkVisibility(),
+    );
+    const found: string[] = [];
+    for (const icon of icons) {
+      const box = icon.getBoundingClientRect();
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        if (!text || icon.contains(node) || !node.parentElement?.checkVisibility()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        if ([...range.getClientRects()].some((rect) => meets(rect, box))) found.push(`${text} / ${icon.getAttribute('aria-label') ?? 'an icon'}`);
+      }
+    }
+    return found;
+  });
+}

@@ -149,7 +149,17 @@ test('on ios: a review entered with an unavailable line flags it, leads back to 
 
   await enterSecurityCode(checkout);
   await checkout.getByRole('button', { name: 'Pay Now' }).click();
-  await expect(checkout.getByRole('alert').filter({ hasText: 'Remove 1 unavailable items to continue' })).toBeVisible();
+  const waiting = checkout.getByRole('alert').filter({ hasText: 'Remove 1 unavailable items to continue' });
+  await expect(waiting).toBeVisible();
+  // The line under the pinned "Pay Now" stands on a backdrop of its own, not over the rows scrolling under it.
+  const backdrop = await waiting.evaluate((line) => {
+    for (let parent: Element | null = line; parent; parent = parent.parentElement) {
+      const colour = getComputedStyle(parent).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return { colour, overRows: parent.querySelector('[data-testid="review-billing-address"]') !== null };
+    }
+    return undefined;
+  });
+  expect(backdrop).toEqual({ colour: 'rgb(255, 255, 255)', overRows: false });
   await expect(page.getByTestId('BoltWebView')).toHaveCount(0);
 
   await items.click();

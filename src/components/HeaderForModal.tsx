@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import translator, { keys } from '../shell/texts';
-import { assetsImages, fontFamily, palette } from '../shell/theme';
+import { assetsImages, fontFamily, palette, usesLargeText } from '../shell/theme';
 import { ModalCloseButton } from './ModalCloseButton';
 
 export interface HeaderForModalProps {
@@ -33,6 +33,8 @@ export interface HeaderForModalProps {
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const BUTTON_INSET = 20;
+const ICON_SIZE = 20;
 
 export function HeaderForModal({
   title,
@@ -47,7 +49,7 @@ export function HeaderForModal({
   containerStyle,
 }: HeaderForModalProps) {
   return (
-    <View testID="header-for-modal" style={[containerStyle, styles.container]}>
+    <View testID="header-for-modal" style={[containerStyle, styles.container, usesLargeText() && styles.growing]}>
       <View style={styles.titleRow}>
         <Text accessibilityRole="header" style={[titleStyle, styles.title]}>
           {title || children}
@@ -79,8 +81,13 @@ export function HeaderForModal({
 
 const styles = StyleSheet.create({
   container: { height: 64 },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // With large text a title may take two lines, and the header grows to hold them.
+  growing: { height: 'auto', minHeight: 64 },
+  // A long or large title wraps short of the back and close buttons, so it never runs under them.
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: BUTTON_INSET + ICON_SIZE + 10 },
   title: {
+    flexShrink: 1,
+    textAlign: 'center',
     color: palette.textPrimary,
     fontFamily,
     fontSize: 15,
@@ -91,7 +98,7 @@ const styles = StyleSheet.create({
   },
   subTitleRow: { position: 'absolute', top: 45, left: 0, right: 0 },
   subTitle: { textAlign: 'center', color: palette.textPrimary, fontFamily, fontSize: 14, fontWeight: '400' },
-  backButton: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center' },
-  closeButton: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
-  icon: { width: 20, height: 20 },
+  backButton: { position: 'absolute', left: BUTTON_INSET, top: 0, bottom: 0, justifyContent: 'center' },
+  closeButton: { position: 'absolute', right: BUTTON_INSET, top: 0, bottom: 0, justifyContent: 'center' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
 });

@@ -45,7 +45,7 @@ export function ChoiceRow({ lines, active, onPress, children, disabled, activeOp
   );
 }
 
-/** Two pills side by side under a row's lines. */
+/** Two pills side by side under a row's lines; the second goes under the first where both do not fit. */
 export function RowPills({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.pills, style]}>{children}</View>;
 }
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   underLines: { paddingHorizontal: 20, paddingBottom: 18 },
   texts: { flex: 1, paddingRight: 10 },
   line: { fontFamily, fontSize: 14, color: palette.textPrimary, lineHeight: 20 },
-  pills: { flexDirection: 'row', gap: 10, marginTop: 12 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 12 },
 });

@@ -242,6 +242,7 @@ const styles = StyleSheet.create({
   promoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 18 },
   promoText: { fontFamily, fontSize: 15, fontWeight: '600' },
   plus: { width: 14, height: 14 },
-  payBar: { position: 'absolute', left: 20, right: 20, bottom: 40 },
+  // Opaque, so the line that Pay Now shows under itself never stands over the rows scrolling under the bar.
+  payBar: { position: 'absolute', left: 20, right: 20, bottom: 40, backgroundColor: palette.systemBackgroundPrimary },
   payError: { position: 'relative', bottom: undefined, width: '100%', marginBottom: 10 },
 });
