@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { contrastBeyondTheWindow } from './contrastBeyondTheWindow';
 import { expect } from './fixtures';
+import { animationsSettled } from './shown';
 
 interface Exemption {
   rule: string;
@@ -30,12 +31,8 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
  * of what its scroll views hold beyond the window too.
  */
 export async function expectAccessible(page: Page, screen: string, within?: string): Promise<void> {
-  // A screen or modal still fading in would be measured at part of its contrast; spinners and shimmers never end.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
+  // A screen or modal still fading in would be measured at part of its contrast.
+  await animationsSettled(page);
   const builder = new AxeBuilder({ page });
   const { violations } = await (within ? builder.include(within) : builder).analyze();
   const beyondTheWindow = await contrastBeyondTheWindow(page, within);

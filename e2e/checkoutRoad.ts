@@ -5,6 +5,7 @@ import { homeAddress, workAddress } from '../sandbox/fixtures/account.ts';
 import type { DemandwareTypes as DW } from '../src/vtcommerce/index.ts';
 import { expectAccessible } from './accessibility';
 import { expect } from './fixtures';
+import { animationsSettled } from './shown';
 import { basketsOf, customerIdOf, openBag, registerShopper, shopAddress, startBasket } from './shopApi';
 
 type Shopper = { email: string; password: string };
@@ -72,5 +73,7 @@ export async function openHostedCheckout(page: Page, shopper: Shopper, os: 'andr
   await startHostedCheckout(page, shopper, os);
   const hosted = hostedCheckoutPage(page);
   await expect(hosted.locator('input[name="email"]')).toHaveValue(shopper.email);
+  // A press while the modal still slides up would land where its button was a moment before.
+  await animationsSettled(page);
   return hosted;
 }
