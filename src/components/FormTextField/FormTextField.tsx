@@ -179,28 +179,31 @@ export function FormTextField<Name extends string = string>(props: FormTextField
             {placeholder}
           </Text>
         ) : null}
-        {iconUrl && value ? (
-          <TouchableOpacity
-            testID="form-field-icon"
-            accessibilityRole="button"
-            accessibilityLabel={iconLabel}
-            disabled={iconPressDisable}
-            onPress={iconPress}
-            style={[ownLooks.iconButton, imageWrapperStyle]}
-          >
-            <Image source={iconUrl} resizeMode="contain" style={[ownLooks.icon, imageStyles]} />
-          </TouchableOpacity>
-        ) : null}
-        {innerButton && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            disabled={innerButtonDisabled}
-            onPress={pressInnerButton}
-            style={[ownLooks.innerButton, innerButtonDisabled && ownLooks.disabled, innerButtonWrapperStyle]}
-          >
-            <Text style={[ownLooks.innerButtonText, innerButtonTextStyle]}>{innerButtonText}</Text>
-          </TouchableOpacity>
-        )}
+        {/* The icon and the text button share one row at the input's end, so a large text never lays one over the other. */}
+        <View style={ownLooks.trailing}>
+          {iconUrl && value ? (
+            <TouchableOpacity
+              testID="form-field-icon"
+              accessibilityRole="button"
+              accessibilityLabel={iconLabel}
+              disabled={iconPressDisable}
+              onPress={iconPress}
+              style={[ownLooks.iconButton, imageWrapperStyle]}
+            >
+              <Image source={iconUrl} resizeMode="contain" style={[ownLooks.icon, imageStyles]} />
+            </TouchableOpacity>
+          ) : null}
+          {innerButton && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              disabled={innerButtonDisabled}
+              onPress={pressInnerButton}
+              style={[ownLooks.innerButton, innerButtonDisabled && ownLooks.disabled, innerButtonWrapperStyle]}
+            >
+              <Text style={[ownLooks.innerButtonText, innerButtonTextStyle]}>{innerButtonText}</Text>
+            </TouchableOpacity>
+          )}
+        </View>
       </View>
       {showsError && (
         <FieldError message={errorsMessage} icon={errorIcon} containerStyle={errorContainer} iconStyle={errorIconStyle} messageStyle={errorMessageStyle} />
@@ -213,9 +216,10 @@ export default FormTextField;
 
 // Where the buttons sit inside the input when the caller gives no look of its own.
 const ownLooks = StyleSheet.create({
-  iconButton: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  trailing: { position: 'absolute', right: 15, top: 0, bottom: 0, flexDirection: 'row', gap: 18 },
+  iconButton: { justifyContent: 'center' },
   icon: { width: 20, height: 20 },
-  innerButton: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  innerButton: { justifyContent: 'center' },
   innerButtonText: {
     color: palette.textLinkPrimary,
     fontFamily,
