@@ -1,5 +1,5 @@
 // The screens at twice the usual text size: every text can still be read, whole and apart from the others.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { expectAccessible } from './accessibility';
 import { appAddress, expect, tabAppAddress, test } from './fixtures';
@@ -11,13 +11,17 @@ const products = catalogue();
 const dress = products.masters.find((entry) => products.isIn(entry, 'womens-dresses') && entry.record.inventory?.orderable)!.record;
 const productLink = `&link=${encodeURIComponent(`tessavie://app/product?productId=${dress.id}&title=Dress`)}`;
 
-/** The password field's clear icon and its Show button sit apart, so that each can be pressed. */
+/** Where the typed text of an input ends: its right edge less its room on the right. */
+const typedTextEnd = (input: Locator) => input.evaluate((element) => element.getBoundingClientRect().right - parseFloat(getComputedStyle(element).paddingRight));
+
+/** The password field's clear icon and its Show button sit apart and clear of the typed text, so that each can be pressed and all of it read. */
 async function expectPasswordButtonsApart(page: Page) {
   const password = page.getByLabel('Password', { exact: true }).filter({ visible: true });
   const buttons = password.locator('..');
   const [clear, show] = [button(buttons, 'Clear'), button(buttons, 'Show')];
   const [clearBox, showBox] = await Promise.all([clear.boundingBox(), show.boundingBox()]);
   expect(clearBox!.x + clearBox!.width, 'the clear icon ends before Show begins').toBeLessThanOrEqual(showBox!.x);
+  expect(await typedTextEnd(password), 'the typed text ends before the clear icon begins').toBeLessThanOrEqual(clearBox!.x);
   await clear.click();
   await expect(password).toHaveValue('');
 }
