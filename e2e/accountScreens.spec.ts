@@ -66,6 +66,22 @@ for (const os of ['android', 'ios'] as const) {
       expect(consoleErrors).toEqual([]);
     });
 
+    test('personal details save 29 February for a shopper with no birthday stored, in a year without one', async ({ page, consoleErrors }) => {
+      // Earlier than the sandbox's sessions, so that they stay current.
+      await page.clock.setFixedTime(new Date('2026-06-01T12:00:00Z'));
+      await openAccountMenu(page, os, await registerShopper(page.request));
+      await button(page, 'Personal Details').click();
+      await field(page, 'First Name').fill('Ada');
+      await field(page, 'Mobile').fill('2125550100');
+      await field(page, 'Month').fill('2');
+      await field(page, 'Day').fill('29');
+      const patched = page.waitForRequest((request) => request.method() === 'PATCH' && /\/customers\/[^/]+$/.test(request.url()));
+      await button(page, 'SAVE').click();
+      await expect(text(page, 'Changes Saved')).toBeVisible();
+      expect((JSON.parse((await patched).postData()!) as { birthday: string }).birthday).toMatch(/^\d{4}-02-29$/);
+      expect(consoleErrors).toEqual([]);
+    });
+
     test('a new shopper adds, changes and deletes an address; a refused change keeps the modal', async ({ page, consoleErrors }) => {
       test.setTimeout(60_000);
       await openAccountMenu(page, os, await registerShopper(page.request));

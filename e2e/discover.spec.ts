@@ -1,7 +1,8 @@
 import type { Frame, Page } from '@playwright/test';
 import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { WEB_VIEW_CHANNEL } from '../src/platform/webview/bridgeMessages.ts';
-import { appAddress, appPageAddress, expect, tabAppAddress, tabAppPageAddress, test } from './fixtures';
+import { appAddress, appPageAddress, tabAppAddress, tabAppPageAddress } from './fixtures';
+import { expect, test } from './faults';
 import { registerShopper, shopperWithBasketOfOne, signInOnPage } from './shopApi';
 import { openHostedCheckout } from './checkoutRoad';
 import { expectAccessible } from './accessibility';
@@ -46,6 +47,23 @@ for (const os of ['android', 'ios'] as const) {
     await frame.getByText('Our summer dresses').click();
     await dressesLoaded;
     await expect(page.getByRole('heading', { name: `Dresses (${dressCount})` })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+  test(`on ${os}: a second tap on a link while its list loads opens the list once`, async ({ page, faults, consoleErrors }) => {
+    await page.goto(appAddress(`?os=${os}`));
+    const frame = page$(page);
+    await expect(frame.getByRole('heading', { name: 'Discover' })).toBeVisible();
+    await faults.set({ service: 'commerce', path: '*/categories/*', fault: 'delay', delayMs: 3000 });
+    const categoryLoaded = answerTo(page, /\/categories\//);
+    await frame.getByText('Our summer dresses').click();
+    await frame.getByText('Our summer dresses').click();
+    await categoryLoaded;
+    await expect(page.getByRole('heading', { name: `Dresses (${dressCount})` })).toBeVisible();
+    // Both taps came before the answer: a second read would be under way by now.
+    expect((await faults.requests()).filter((seen) => seen.path.includes('/categories/'))).toHaveLength(1);
+    await page.getByTestId('topbar-back-button').filter({ visible: true }).click();
+    await expect(page.getByTestId('topbar-title').filter({ visible: true })).toHaveText('Discover');
+    await expect(page.getByTestId('ProductIndex-screen')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 }

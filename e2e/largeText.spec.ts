@@ -1,14 +1,31 @@
 // The screens at twice the usual text size: every text can still be read, whole and apart from the others.
+import type { Locator, Page } from '@playwright/test';
 import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { expectAccessible } from './accessibility';
 import { appAddress, expect, tabAppAddress, test } from './fixtures';
 import { iconButtonsUnderTexts, unreadableTexts } from './largeText';
 import { openReview, shopperWithAddresses } from './checkoutRoad';
 import { fillInRegistration, registerShopper, signInOnPage, startBasket } from './shopApi';
+import { button, field } from './shown';
 
 const products = catalogue();
 const dress = products.masters.find((entry) => products.isIn(entry, 'womens-dresses') && entry.record.inventory?.orderable)!.record;
 const productLink = `&link=${encodeURIComponent(`tessavie://app/product?productId=${dress.id}&title=Dress`)}`;
+
+/** Where the typed text of an input ends: its right edge less its room on the right. */
+const typedTextEnd = (input: Locator) => input.evaluate((element) => element.getBoundingClientRect().right - parseFloat(getComputedStyle(element).paddingRight));
+
+/** The password field's clear icon and its Show button sit apart and clear of the typed text, so that each can be pressed and all of it read. */
+async function expectPasswordButtonsApart(page: Page) {
+  const password = page.getByLabel('Password', { exact: true }).filter({ visible: true });
+  const buttons = password.locator('..');
+  const [clear, show] = [button(buttons, 'Clear'), button(buttons, 'Show')];
+  const [clearBox, showBox] = await Promise.all([clear.boundingBox(), show.boundingBox()]);
+  expect(clearBox!.x + clearBox!.width, 'the clear icon ends before Show begins').toBeLessThanOrEqual(showBox!.x);
+  expect(await typedTextEnd(password), 'the typed text ends before the clear icon begins').toBeLessThanOrEqual(clearBox!.x);
+  await clear.click();
+  await expect(password).toHaveValue('');
+}
 
 for (const os of ['android', 'ios'] as const) {
   test(`on ${os} at 200% text: the product screen's texts can be read`, async ({ page, consoleErrors }) => {
@@ -34,6 +51,16 @@ for (const os of ['android', 'ios'] as const) {
     expect(consoleErrors).toEqual([]);
   });
 
+  test(`on ${os} at 200% text: the sign-in form's password can be cleared and shown`, async ({ page, consoleErrors }) => {
+    await page.goto(appAddress(`?os=${os}&fontScale=2`));
+    await page.getByTestId('tab-ACCOUNT_TAB').click();
+    await field(page, 'Email Address').fill('a@example.com');
+    await field(page, 'Password').fill('Not-The-Password-9');
+    expect(await unreadableTexts(page.locator('body'))).toEqual([]);
+    await expectPasswordButtonsApart(page);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test(`on ${os} at 200% text: registration and the password change, with their password rules, can be read`, async ({ page, consoleErrors }) => {
     await page.goto(appAddress(`?os=${os}&fontScale=2`));
     await page.getByTestId('tab-ACCOUNT_TAB').click();
@@ -41,6 +68,8 @@ for (const os of ['android', 'ios'] as const) {
     await expect(page.getByTestId('topbar-title')).toHaveText('CREATE ACCOUNT');
     await fillInRegistration(page, `joiner-${crypto.randomUUID()}@example.com`, 'LinenDress7!');
     await expect(page.getByTestId('PasswordAcceptance-special-met')).toBeVisible();
+    await expectPasswordButtonsApart(page);
+    await field(page, 'Password').fill('LinenDress7!');
     expect(await unreadableTexts(page.locator('body')), 'create account').toEqual([]);
     await expectAccessible(page, 'create account at 200% text');
     await page.getByRole('button', { name: 'CREATE ACCOUNT', exact: true }).filter({ visible: true }).click();

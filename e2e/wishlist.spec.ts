@@ -5,6 +5,7 @@ import { catalogue } from '../sandbox/catalogue/catalogue.ts';
 import { expectAccessible } from './accessibility';
 import { expect, test, unexpected } from './faults';
 import { tabAppAddress } from './fixtures';
+import { unreadableTexts } from './largeText';
 import { registerShopper, signInOnPage } from './shopApi';
 import { button, text } from './shown';
 
@@ -83,6 +84,14 @@ for (const os of ['android', 'ios'] as const) {
       await expect(failure).toHaveCount(0);
       await expect(page.getByTestId('tab-CART_TAB-badge')).toHaveText('1');
       expect(unexpected(consoleErrors)).toEqual([]);
+    });
+
+    test('at 200% text, each line grows with its texts, which stay apart from the next line\'s', async ({ page, consoleErrors }) => {
+      await wishlistOf(page, (id) => `${productAddress(os, id)}&fontScale=2`, dresses.slice(0, 2));
+      await page.getByTestId('tab-WISHLIST_TAB').click();
+      await expect(lines(page)).toHaveCount(2);
+      expect(await unreadableTexts(page.getByTestId('Wishlist-screen').filter({ visible: true }))).toEqual([]);
+      expect(consoleErrors).toEqual([]);
     });
 
     test('moves a product to the bag, removes another, and keeps the rest over a reload and a sign-out', async ({ page, consoleErrors }) => {

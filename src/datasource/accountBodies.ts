@@ -1,5 +1,6 @@
 // Request bodies of the app's own account operations.
 import type { AccountRegistration, PersonalDetailsChanges } from '../shell/base/accountRecords';
+import { yearHolding } from '../shell/base/utils/birthdayYear';
 
 export interface RegistrationBody {
   password: string;
@@ -58,13 +59,3 @@ function platformDate(date: Date | undefined): string | undefined {
 }
 
 const dateText = (year: number, month: number, day: number) => `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-
-const LEAP_CYCLE = 8;
-
-/** The year, or the latest one before it whose calendar holds the month and day. */
-function yearHolding(month: number, day: number, year: number): number {
-  for (let back = 0; back < LEAP_CYCLE; back += 1) {
-    if (new Date(Date.UTC(year - back, month - 1, day)).getUTCDate() === day) return year - back;
-  }
-  return year;
-}

@@ -113,7 +113,6 @@ export function JoinNowForm({ createAccount, onPolicyPrivacy, onTerms, onClearEr
         importantForAutofill: 'yes',
         containerStyles: styles.passwordField,
         ...clearable('password'),
-        imageWrapperStyle: styles.passwordClearIcon,
         innerButton: true,
         innerButtonText: translator.string(showPassword ? keys.joinNowForm.hide : keys.joinNowForm.show),
         innerButtonPress: () => {

@@ -8,8 +8,6 @@ export const JoinNowModalStyles = StyleSheet.create({
   field: { marginBottom: 30 },
   passwordField: { marginBottom: 10 },
   squareCorners: { borderRadius: 0 },
-  // The clear icon sits left of the Show/Hide button.
-  passwordClearIcon: { right: 70 },
   sectionTitle: { fontSize: 16, fontWeight: '500', marginBottom: 15 },
   radioRow: { flexDirection: 'row', marginBottom: 30 },
   radio: { flexDirection: 'row', alignItems: 'center' },

@@ -2,6 +2,7 @@
 // made of the stored year and the typed month and day.
 import type { PersonalDetailsChanges } from '../../state/account/accountOperations';
 import { keys } from '../../shell/texts';
+import { yearHolding } from '../../shell/base/utils/birthdayYear';
 
 export type AccountChanges = PersonalDetailsChanges;
 
@@ -37,11 +38,12 @@ export function birthdayOf(values: Pick<PersonalDetailsValues, 'month' | 'day'>,
   const { month, day } = values;
   if (!storedBirthday && month === '' && day === '') return undefined;
   const storedYear = Number(birthdayParts(storedBirthday).year);
-  const year = Number.isInteger(storedYear) && storedYear > 0 ? storedYear : thisYear;
   const monthNumber = WHOLE_NUMBER.test(month) ? Number(month) : NaN;
   if (!(monthNumber >= 1 && monthNumber <= 12)) return { field: 'month', message: keys.personalDetails.errors.month };
-  const daysInMonth = new Date(year, monthNumber, 0).getDate();
   const dayNumber = WHOLE_NUMBER.test(day) ? Number(day) : NaN;
+  // For 29 February, the leap year before when the stored year (or this one) has none, as a registration does.
+  const year = yearHolding(monthNumber, dayNumber, Number.isInteger(storedYear) && storedYear > 0 ? storedYear : thisYear);
+  const daysInMonth = new Date(year, monthNumber, 0).getDate();
   if (!(dayNumber >= 1 && dayNumber <= daysInMonth)) return { field: 'day', message: keys.personalDetails.errors.day };
   return new Date(year, monthNumber - 1, dayNumber);
 }

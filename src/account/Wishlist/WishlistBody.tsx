@@ -142,7 +142,9 @@ export function Wishlist({ navigator, wishlist, loading, failed, reload, isLogge
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabletCell: { flex: 1 },
-  item: { marginHorizontal: 10, marginBottom: 30, height: isIpad ? 370 : 240 },
+  // On a phone a line is at least this tall, and taller where a large text size needs it, so that it never runs
+  // into the next; the tablet's two columns keep their cells of one height.
+  item: { marginHorizontal: 10, marginBottom: 30, ...(isIpad ? { height: 370 } : { minHeight: 240 }) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: palette.separatorPrimary, marginBottom: 30 },
   emptyState: { flex: 1, margin: 60, alignItems: 'center' },
   entryFailure: { marginHorizontal: 10, marginTop: -20, marginBottom: 30 },

@@ -126,6 +126,8 @@ export function FormTextField<Name extends string = string>(props: FormTextField
   } = props;
   const [ownText, setOwnText] = useState(defaultValue ?? '');
   const [focused, setFocused] = useState(false);
+  // The input keeps its typed text clear of the buttons at its end, however wide a large text makes them.
+  const [trailingWidth, setTrailingWidth] = useState(0);
   const showsError = Boolean(errorsMessage) && (touched || disabledValidateOnTouch);
   const innerButtonDisabled = innerButtonOff || (formFieldName !== 'password' && Boolean(errorsMessage));
 
@@ -171,6 +173,7 @@ export function FormTextField<Name extends string = string>(props: FormTextField
             focused && activeInputStyles,
             showsError && styles.textInputError,
             showsError && textInputErrorStyles,
+            trailingWidth > 0 && { paddingRight: TRAILING_INSET + trailingWidth + TRAILING_GAP },
           ]}
           {...inputProps}
         />
@@ -179,28 +182,31 @@ export function FormTextField<Name extends string = string>(props: FormTextField
             {placeholder}
           </Text>
         ) : null}
-        {iconUrl && value ? (
-          <TouchableOpacity
-            testID="form-field-icon"
-            accessibilityRole="button"
-            accessibilityLabel={iconLabel}
-            disabled={iconPressDisable}
-            onPress={iconPress}
-            style={[ownLooks.iconButton, imageWrapperStyle]}
-          >
-            <Image source={iconUrl} resizeMode="contain" style={[ownLooks.icon, imageStyles]} />
-          </TouchableOpacity>
-        ) : null}
-        {innerButton && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            disabled={innerButtonDisabled}
-            onPress={pressInnerButton}
-            style={[ownLooks.innerButton, innerButtonDisabled && ownLooks.disabled, innerButtonWrapperStyle]}
-          >
-            <Text style={[ownLooks.innerButtonText, innerButtonTextStyle]}>{innerButtonText}</Text>
-          </TouchableOpacity>
-        )}
+        {/* The icon and the text button share one row at the input's end, so a large text never lays one over the other. */}
+        <View style={ownLooks.trailing} onLayout={(event) => setTrailingWidth(event.nativeEvent.layout.width)}>
+          {iconUrl && value ? (
+            <TouchableOpacity
+              testID="form-field-icon"
+              accessibilityRole="button"
+              accessibilityLabel={iconLabel}
+              disabled={iconPressDisable}
+              onPress={iconPress}
+              style={[ownLooks.iconButton, imageWrapperStyle]}
+            >
+              <Image source={iconUrl} resizeMode="contain" style={[ownLooks.icon, imageStyles]} />
+            </TouchableOpacity>
+          ) : null}
+          {innerButton && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              disabled={innerButtonDisabled}
+              onPress={pressInnerButton}
+              style={[ownLooks.innerButton, innerButtonDisabled && ownLooks.disabled, innerButtonWrapperStyle]}
+            >
+              <Text style={[ownLooks.innerButtonText, innerButtonTextStyle]}>{innerButtonText}</Text>
+            </TouchableOpacity>
+          )}
+        </View>
       </View>
       {showsError && (
         <FieldError message={errorsMessage} icon={errorIcon} containerStyle={errorContainer} iconStyle={errorIconStyle} messageStyle={errorMessageStyle} />
@@ -211,11 +217,15 @@ export function FormTextField<Name extends string = string>(props: FormTextField
 
 export default FormTextField;
 
+const TRAILING_INSET = 15;
+const TRAILING_GAP = 18;
+
 // Where the buttons sit inside the input when the caller gives no look of its own.
 const ownLooks = StyleSheet.create({
-  iconButton: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  trailing: { position: 'absolute', right: TRAILING_INSET, top: 0, bottom: 0, flexDirection: 'row', gap: TRAILING_GAP },
+  iconButton: { justifyContent: 'center' },
   icon: { width: 20, height: 20 },
-  innerButton: { position: 'absolute', right: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  innerButton: { justifyContent: 'center' },
   innerButtonText: {
     color: palette.textLinkPrimary,
     fontFamily,

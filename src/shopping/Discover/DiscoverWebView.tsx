@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { CategoryListGhost } from '../../components/CategoryListGhost';
 import { LoadFailure } from '../../components/LoadFailure';
+import { useSubmit } from '../../components/useSubmit';
 import { WebView, type WebViewNavigation } from '../../platform/webview';
 import { logError } from '../../shell/base/utils/logging';
 import { injectStyles } from '../../shell/base/webview/injectStyles';
@@ -30,12 +31,13 @@ export function DiscoverWebView({ navigator }: DiscoverWebViewProps) {
     setAttempt((count) => count + 1);
   }, []);
 
-  const open = useCallback((target: DiscoverTarget) => openDiscoverTarget(navigator, dispatch, target), [navigator, dispatch]);
+  // One link opens at a time: a tap while a category loads would push its list a second time.
+  const { submit: open } = useSubmit((target: DiscoverTarget) => openDiscoverTarget(navigator, dispatch, target).catch(logError));
 
   const shouldStartLoad = useCallback(
     (request: WebViewNavigation) => {
       const { allow, target } = decideNavigation(request, SOURCE.uri, Platform.OS === 'ios' ? 'click' : 'other');
-      if (target) open(target).catch(logError);
+      if (target) void open(target);
       return allow;
     },
     [open],

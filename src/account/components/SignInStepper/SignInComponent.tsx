@@ -139,7 +139,6 @@ export function SignInComponent({
             iconUrl={assetsImages.remove}
             iconPress={onPressIconPassword}
             iconLabel={translator.string(keys.accessibility.clearFieldBtn)}
-            imageWrapperStyle={styles.clearIcon}
             innerButton={typedPassword !== ''}
             innerButtonText={translator.string(showPassword ? keys.signInSection.hide : keys.signInSection.show)}
             innerButtonPress={() => setShowPassword((shown) => !shown)}
@@ -171,8 +170,6 @@ const styles = StyleSheet.create({
   topBanner: { top: 0, zIndex: 1 },
   column: { marginHorizontal: 20, marginTop: 20 },
   squareCorners: { borderRadius: 0 },
-  // The clear icon sits left of the Show/Hide button.
-  clearIcon: { right: 70 },
   forgotPassword: { alignSelf: 'flex-start', marginBottom: 30 },
   link: {
     color: palette.textLinkPrimary,
